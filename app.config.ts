@@ -1,0 +1,80 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every key, credential, address and tenant id comes from the build's
+// environment; nothing secret is written in the source.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const readSettings = () => ({
+  environment: env('EXPO_PUBLIC_ENVIRONMENT', 'prod'),
+  bffHost: env('EXPO_PUBLIC_BFF_HOST'),
+  bffUrl: env('EXPO_PUBLIC_BFF_URL'),
+  nox: env('EXPO_PUBLIC_NOX'),
+  memberIca: env('EXPO_PUBLIC_MEMBER_ICA'),
+  platformBaseUrl: env('EXPO_PUBLIC_PLATFORM_BASE_URL'),
+  platformBaseUrlV1: env('EXPO_PUBLIC_PLATFORM_BASE_URL_V1'),
+  dunerraBaseUrl: env('EXPO_PUBLIC_DUNERRA_BASE_URL'),
+  sensidiaBaseUrl: env('EXPO_PUBLIC_SENSIDIA_BASE_URL'),
+  trqBaseUrl: env('EXPO_PUBLIC_TRQ_BASE_URL'),
+  trqApiKey: env('EXPO_PUBLIC_TRQ_API_KEY'),
+  trqAuthorization: env('EXPO_PUBLIC_TRQ_AUTHORIZATION'),
+  trqUsername: env('EXPO_PUBLIC_TRQ_USERNAME'),
+  trqPassword: env('EXPO_PUBLIC_TRQ_PASSWORD'),
+  platformApiKey: env('EXPO_PUBLIC_PLATFORM_API_KEY'),
+  dunerraApiKey: env('EXPO_PUBLIC_DUNERRA_API_KEY'),
+  sensidiaApiKey: env('EXPO_PUBLIC_SENSIDIA_API_KEY'),
+  sensidiaClientId: env('EXPO_PUBLIC_SENSIDIA_CLIENT_ID'),
+  recaptchaSiteKeyLogin: env('EXPO_PUBLIC_RECAPTCHA_SITE_KEY_LOGIN'),
+  recaptchaSiteKeySignup: env('EXPO_PUBLIC_RECAPTCHA_SITE_KEY_SIGNUP'),
+  awsAccessKeyId: env('EXPO_PUBLIC_AWS_ACCESS_KEY_ID'),
+  awsSecretAccessKey: env('EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY'),
+  awsKmsArn: env('EXPO_PUBLIC_AWS_KMS_ARN'),
+  sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+  sentryDebug: env('EXPO_PUBLIC_SENTRY_DEBUG', 'false'),
+  callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
+  callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
+  productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
+});
+
+export type BuildSettings = ReturnType<typeof readSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zaz Card',
+  slug: 'zaz-card',
+  scheme: 'zazcard',
+  version: '3.7.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.zarvi.zazcard'),
+    supportsTablet: false,
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Use o Face ID para entrar no app com segurança.',
+      NSUserTrackingUsageDescription:
+        'Usamos esta permissão para melhorar sua experiência no app.',
+      NSCameraUsageDescription: 'A câmera é usada para fotografar seus documentos e sua selfie.',
+      NSLocationWhenInUseUsageDescription:
+        'Sua localização ajuda a proteger sua conta contra acessos indevidos.',
+    },
+  },
+  android: {
+    package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.zarvi.zazcard'),
+    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
+    blockedPermissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-screen-orientation',
+    ['expo-local-authentication', { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' }],
+    'expo-tracking-transparency',
+  ],
+  extra: {
+    settings: readSettings(),
+  },
+});

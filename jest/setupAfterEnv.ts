@@ -1,0 +1,51 @@
+// Every platform capability is replaced by its in-memory fake, so tests never
+// touch native modules and can play platform events.
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/remoteMessages', () => jest.requireActual('@/platform/remoteMessages/fake'));
+jest.mock('@/platform/lifecycle', () => jest.requireActual('@/platform/lifecycle/fake'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'));
+
+// Sentry starts an interval at import, which keeps Jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  setContext: jest.fn(),
+  captureMessage: jest.fn(),
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-pdf', () => () => null);
+
+// The settings the build would carry, from the real app config.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../app.config').default({ config: {} });
+  const constants = { expoConfig: appConfig, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+afterEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- reset the fakes' memory between tests */
+  require('@/platform/keyValueStore/fake').keyValueMemory.clear();
+  require('@/platform/secureStore/fake').secureMemory.clear();
+  require('@/platform/crashReporter/fake').resetReports();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

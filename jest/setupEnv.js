@@ -1,0 +1,2 @@
+// Dates in tests are read in the holders' own time zone.
+process.env.TZ = 'America/Sao_Paulo';

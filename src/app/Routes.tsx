@@ -1,0 +1,14 @@
+import { useAppContext } from '@/store/AppContext';
+
+import { renderUserLoggedNavigator } from './RootDrawer';
+import { renderUserNotLoggedNavigator } from './RootStack';
+import { useSessionWatch } from './useSessionWatch';
+
+/** The root navigator: the signed-in drawer or the signed-out stack. */
+export const Routes = () => {
+  const context = useAppContext();
+  useSessionWatch(context);
+  return context.state.global.userLogged
+    ? renderUserLoggedNavigator()
+    : renderUserNotLoggedNavigator();
+};

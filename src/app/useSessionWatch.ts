@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { translate } from '@/locales';
+import { lifecycle } from '@/platform/lifecycle';
+import type { AppActivity, Connectivity } from '@/platform/lifecycle/types';
+import type { AppContextValue } from '@/store/AppContext';
+import { colors } from '@/utils/configuration/appConfigurations';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { navigationRef } from './navigationRef';
+
+export const SESSION_TIMEOUT_SECONDS = 900;
+
+const nowInSeconds = () => Date.now() / 1000;
+
+/**
+ * The root navigator's two watches: a session left in the background for
+ * more than 900 s expires, and connectivity reports open or close the
+ * offline message.
+ */
+export const useSessionWatch = (context: AppContextValue) => {
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  const leaveTime = useRef(nowInSeconds());
+  const isExpiring = useRef(false);
+
+  const handleSignOut = useCallback(async () => {
+    if (!isExpiring.current) return;
+    isExpiring.current = false;
+    await handleResetStoreState(contextRef.current);
+  }, []);
+
+  const handleShowExpiredSessionMessage = useCallback(() => {
+    isExpiring.current = true;
+    handleMessage(contextRef.current, {
+      title: translate('errors.sessionExpired.title'),
+      description: translate('errors.sessionExpired.message'),
+      enableOnPressBackground: false,
+      onRequestClose: handleSignOut,
+      buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleSignOut }],
+    });
+  }, [handleSignOut]);
+
+  const handleAppStateChange = useCallback(
+    (activity: AppActivity) => {
+      if (activity === 'background' || activity === 'inactive') {
+        leaveTime.current = nowInSeconds();
+        return;
+      }
+      if (activity !== 'active') return;
+      if (nowInSeconds() - leaveTime.current <= SESSION_TIMEOUT_SECONDS) return;
+      if (contextRef.current.state.global.userLogged) {
+        handleShowExpiredSessionMessage();
+      } else if (navigationRef.isReady()) {
+        navigateTo(navigationRef, 'Splash');
+      }
+    },
+    [handleShowExpiredSessionMessage],
+  );
+
+  const handleAppConnection = useCallback((connectivity: Connectivity) => {
+    const { actions } = contextRef.current;
+    if (connectivity === 'connected') {
+      actions.modal.resetMessageState();
+    } else if (connectivity === 'disconnected') {
+      handleMessage(contextRef.current, {
+        description: translate('errors.offline.message'),
+        descriptionColor: colors.gray006,
+        titleColor: colors.gray006,
+        buttons: [{ type: 'btn_secondary', label: { text: 'OK', color: colors.gray006 } }],
+      });
+    }
+  }, []);
+
+  useEffect(() => lifecycle.onAppStateChange(handleAppStateChange), [handleAppStateChange]);
+  useEffect(() => lifecycle.onConnectivityChange(handleAppConnection), [handleAppConnection]);
+
+  // Once expiry is decided the holder is signed out however the message goes
+  // away: its buttons, back, a connectivity report or another message.
+  const message = context.state.modal.message;
+  useEffect(() => {
+    if (!isExpiring.current) return;
+    if (message.visibility !== true || message.onRequestClose !== handleSignOut) {
+      void handleSignOut();
+    }
+  }, [message, handleSignOut]);
+};

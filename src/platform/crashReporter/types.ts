@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export type CrashReporterOptions = {
+  dsn: string;
+  environment: string;
+  tracesSampleRate: number;
+  debug: boolean;
+};
+
+export type CrashReporter = {
+  init(options: CrashReporterOptions): void;
+  wrap(component: ComponentType): ComponentType;
+  setContext(name: string, context: Record<string, unknown> | null): void;
+  captureMessage(message: string): void;
+  setTag(name: string, value: string | undefined): void;
+  setUser(user: { id?: string; [field: string]: unknown } | null): void;
+};

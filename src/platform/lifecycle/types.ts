@@ -1,0 +1,10 @@
+export type AppActivity = 'active' | 'background' | 'inactive' | 'unknown';
+
+export type Connectivity = 'connected' | 'disconnected' | 'undetermined';
+
+export type Unsubscribe = () => void;
+
+export type Lifecycle = {
+  onAppStateChange(listener: (activity: AppActivity) => void): Unsubscribe;
+  onConnectivityChange(listener: (connectivity: Connectivity) => void): Unsubscribe;
+};

@@ -1,0 +1,4 @@
+export type RandomSource = {
+  getRandomBytes(count: number): Uint8Array;
+  randomUUID(): string;
+};

@@ -1,0 +1,6 @@
+export type AccountState = {
+  id?: string;
+  phone?: string;
+  email?: string;
+  [field: string]: unknown;
+};

@@ -1,0 +1,1 @@
+export type DeviceState = { [field: string]: unknown };

@@ -1,0 +1,24 @@
+import { recordCreators, recordEffects } from '@/store/sliceCreators';
+import type { Dispatch } from '@/store/types';
+
+import type { DocumentSubmissionState } from './types';
+
+export const DocumentSubmissionTypes = {
+  setState: 'documentSubmission/setState',
+  setProperties: 'documentSubmission/setProperties',
+  resetState: 'documentSubmission/resetState',
+} as const;
+
+export const initialDocumentSubmissionState = (): DocumentSubmissionState => ({
+  proofOfRg: { status: 'pristine' },
+  proofOfCnh: { status: 'pristine' },
+  selfie: { status: 'pristine' },
+});
+
+export const createActions = (dispatch: Dispatch) =>
+  recordCreators<DocumentSubmissionState>('documentSubmission', dispatch, () => ({}));
+
+export const documentSubmissionEffects = recordEffects<DocumentSubmissionState>(
+  'documentSubmission',
+  {},
+);

@@ -1,0 +1,1 @@
+export type RewardsState = { [field: string]: unknown };

@@ -1,0 +1,36 @@
+import { translate } from '@/locales';
+import type { AppContextValue } from '@/store/AppContext';
+
+import type { ButtonDescriptor, MessageRecord } from './types';
+
+type MessageContext = Pick<AppContextValue, 'actions'>;
+
+const okButton = (text: string): ButtonDescriptor => ({ type: 'btn_primary', label: { text } });
+
+/**
+ * Opens the app-wide message, filling what the caller leaves out. Texts are
+ * looked up at call time; a field given as "", null or false stays as given.
+ */
+export const handleMessage = (context: MessageContext, message: Partial<MessageRecord> = {}) => {
+  const { title, description, status, buttons, enableOnPressBackground, ...rest } = message;
+  const record: MessageRecord = {
+    visibility: true,
+    title: title === undefined ? translate('errors.default.title') : title,
+    description: description === undefined ? translate('errors.default.message') : description,
+    status: status === undefined ? null : status,
+    buttons: buttons === undefined ? [okButton(translate('global.ok'))] : buttons,
+    enableOnPressBackground: enableOnPressBackground === undefined ? true : enableOnPressBackground,
+    ...rest,
+  };
+  context.actions.modal.setProperties('message', record);
+};
+
+export const handleWrongPasswordMessage = (context: MessageContext) =>
+  handleMessage(context, {
+    title: translate('utils.alertErrors.passwordNotTheSame.title'),
+    description: translate('utils.alertErrors.passwordNotTheSame.message'),
+    buttons: [okButton('OK')],
+  });
+
+/** Closes a message with the single "OK" button of error entries. */
+export const singleOkButton = (): ButtonDescriptor[] => [okButton('OK')];
