@@ -49,3 +49,15 @@ export type BffFailure<T = unknown> = Error & {
   response?: BffAnswer<T>;
   code?: string;
 };
+
+/**
+ * A BFF client as `useRequest` makes it: an HTTP client on the BFF's base
+ * address whose interceptors add the identity headers and encrypt bodies.
+ */
+export type BffClient = import('axios').AxiosInstance;
+
+/** A requester posts one upstream call through "/proxy". */
+export type Requester = (
+  target: RequestTarget,
+  extra?: Record<string, string> | unknown,
+) => Promise<BffAnswer>;
