@@ -55,9 +55,3 @@ export type BffFailure<T = unknown> = Error & {
  * address whose interceptors add the identity headers and encrypt bodies.
  */
 export type BffClient = import('axios').AxiosInstance;
-
-/** A requester posts one upstream call through "/proxy". */
-export type Requester = (
-  target: RequestTarget,
-  extra?: Record<string, string> | unknown,
-) => Promise<BffAnswer>;
