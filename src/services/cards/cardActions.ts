@@ -33,14 +33,14 @@ const replaceAt = <T>(list: T[], index: number, item: T): T[] =>
 // Only the titular entry of a uuid changes: additional and virtual cards may
 // share the uuid of their card account.
 const setTitularProperty = (cards: CardRecord[], { payload }: StoreAction): CardRecord[] => {
-  const list = cards ?? [];
+  const list = Array.isArray(cards) ? cards : [];
   const index = list.findIndex((card) => card.uuid === payload.uuid && card.cardType === 'TITULAR');
   if (index < 0) return list;
   return replaceAt(list, index, { ...list[index], [payload.key as string]: payload.value });
 };
 
 const setAdditionalProperty = (cards: CardRecord[], { payload }: StoreAction): CardRecord[] => {
-  const list = cards ?? [];
+  const list = Array.isArray(cards) ? cards : [];
   const index = list.findIndex((card) => card.uuid === payload.uuid);
   if (index < 0) return list;
   const entry = list[index];
