@@ -1,10 +1,15 @@
 // Runs before anything else is imported: the random source must be in place
 // before any module draws random bytes.
+import 'react-native-gesture-handler';
+
 import { crashReporter } from '@/platform/crashReporter';
 import { installRandomSource } from '@/platform/random';
 import { settings } from '@/utils/configuration/settings';
 
+import { installSettleAll } from './settleAll';
+
 installRandomSource();
+installSettleAll();
 
 crashReporter.init({
   dsn: settings.sentryDsn,
