@@ -1,2 +1,3 @@
-// Temporary lookup until the text tables land: the key itself is shown.
-export const translate = (key: string, _options?: Record<string, string | number>): string => key;
+export { translate, t, type TextOptions } from '@/locales/translate';
+export { texts, type TextKey } from '@/locales/tables';
+export type { LocaleName } from '@/locales/locale';

@@ -1,0 +1,15 @@
+import type { TextShape } from '@/locales/textTypes';
+
+const ptBr = {
+  disabledCreditCard: {
+    unlockCard: 'Ativar cartão',
+  },
+} as const;
+
+const enUs: TextShape<typeof ptBr> = {
+  disabledCreditCard: {
+    unlockCard: 'Activate card',
+  },
+};
+
+export const creditCardTexts = { ptBr, enUs };
