@@ -33,6 +33,8 @@ export const readSettings = () => ({
   callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
   callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
   productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
+  loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
+  tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),
 });
 
 export type BuildSettings = ReturnType<typeof readSettings>;
@@ -44,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zazcard',
   version: '3.7.0',
   orientation: 'portrait',
+  icon: './src/assets/images/logo.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.zarvi.zazcard'),

@@ -59,3 +59,4 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));

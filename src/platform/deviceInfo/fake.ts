@@ -29,4 +29,5 @@ export const deviceInfo: DeviceInfo = {
   isTablet: () => false,
   hasNotch: () => true,
   getDeviceType: () => 'Handset',
+  getPlatform: () => 'android',
 };

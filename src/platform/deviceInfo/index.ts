@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import RNDeviceInfo from 'react-native-device-info';
 
 import type { DeviceInfo } from './types';
@@ -25,4 +26,5 @@ export const deviceInfo: DeviceInfo = {
   isTablet: () => RNDeviceInfo.isTablet(),
   hasNotch: () => RNDeviceInfo.hasNotch(),
   getDeviceType: () => RNDeviceInfo.getDeviceType(),
+  getPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };

@@ -51,4 +51,5 @@ export const deviceInfo: DeviceInfo = {
   isTablet: () => false,
   hasNotch: () => false,
   getDeviceType: () => 'Desktop',
+  getPlatform: () => 'web',
 };

@@ -1,3 +1,5 @@
+export type PlatformName = 'ios' | 'android' | 'web';
+
 export type DeviceInfo = {
   getUniqueId(): Promise<string>;
   getDeviceId(): string;
@@ -21,4 +23,5 @@ export type DeviceInfo = {
   isTablet(): boolean;
   hasNotch(): boolean;
   getDeviceType(): string;
+  getPlatform(): PlatformName;
 };

@@ -36,4 +36,6 @@ export const settings: BuildSettings = {
   callCenterCapitals: text(fromBuild.callCenterCapitals),
   callCenterOthers: text(fromBuild.callCenterOthers),
   productPageUrl: text(fromBuild.productPageUrl),
+  loyaltyUserId: text(fromBuild.loyaltyUserId),
+  tokenEmailFrom: text(fromBuild.tokenEmailFrom),
 };

@@ -55,16 +55,26 @@ export const buildReport = (
   }
   const error = asRecord(data);
   return {
-    name: asText(error.name),
-    code: asText(error.code),
-    message: asText(error.message),
+    name: asText(redact(error.name)),
+    code: asText(redact(error.code)),
+    message: asText(redact(error.message)),
   };
+};
+
+// A report must never stand in the way of the failure message.
+const safeReport = (failure: ApiFailure): Record<string, unknown> => {
+  try {
+    return buildReport(failure.data, failure.outputs);
+  } catch {
+    return {};
+  }
 };
 
 export const reportApiError = (context: ApiErrorContext, failure: ApiFailure) => {
   if (statusOf(failure.data) === 401) return;
-  crashReporter.setContext('Response API', buildReport(failure.data, failure.outputs));
+  crashReporter.setContext('Response API', safeReport(failure));
   crashReporter.captureMessage(`Error API - ${failure.name}`);
+  // Set after the capture, so the tag marks the reports that follow.
   const accountId = context.state?.account?.id;
   crashReporter.setTag('ACCOUNT_ID', accountId === undefined ? undefined : String(accountId));
 };
@@ -79,9 +89,10 @@ export const handleApiErrors = (
   try {
     reportApiError(context, failure);
   } catch {
-    // Reporting must never stand in the way of the failure message.
+    // The crash reporter failing is no reason to hide the failure from the holder.
   }
-  handleApiLogger('ERROR', `Error on ${failure.name}\n`);
+  // The hook gets the redacted report, never the raw failure and its request.
+  handleApiLogger('ERROR', `Error on ${failure.name}\n`, safeReport(failure));
   if (!show) return;
   if (entry) {
     handleMessage(context, { ...entry, buttons: singleOkButton() });
@@ -92,5 +103,5 @@ export const handleApiErrors = (
 
 /** The silent variant of the points operations: nothing is reported or shown. */
 export const handleApiErrorsLogRewards = (_context: ApiErrorContext, failure: ApiFailure) => {
-  handleApiLogger('ERROR', `Error on ${failure.name}\n`);
+  handleApiLogger('ERROR', `Error on ${failure.name}\n`, safeReport(failure));
 };

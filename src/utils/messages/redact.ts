@@ -8,10 +8,20 @@ export const SECRET_FIELDS = [
   'birthDate',
   'pin',
   'accessToken',
+  'refreshToken',
   'token',
+  'authorization',
+  'apiKey',
 ] as const;
 
-const SECRET_HEADERS = new Set(['authorization', 'set-cookie', 'x-authentication', 'cookie']);
+const SECRET_HEADERS = new Set([
+  'authorization',
+  'proxy-authorization',
+  'x-authentication',
+  'x-api-key',
+  'set-cookie',
+  'cookie',
+]);
 
 const REDACTED = '[redacted]';
 
@@ -19,15 +29,35 @@ const REDACTED = '[redacted]';
 const looksLikeBase64Picture = (value: string) =>
   value.length >= 512 && /^(data:[\w/+.-]+;base64,)?[A-Za-z0-9+/=\r\n]+$/.test(value);
 
+// Some upstreams echo the credential they refused inside an error text.
+const CREDENTIAL_IN_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+
+const redactText = (value: string) =>
+  looksLikeBase64Picture(value) ? REDACTED : value.replace(CREDENTIAL_IN_TEXT, REDACTED);
+
+// Bodies that arrive as JSON text are read, so their fields are redacted too.
+const parseJsonText = (value: string): unknown => {
+  const trimmed = value.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return undefined;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * A deep copy of an answer body with secret fields, the fields the operation
- * names as outputs, and base64 pictures replaced.
+ * names as outputs, credentials inside texts and base64 pictures replaced.
  */
-export const redact = (value: unknown, extraFields: readonly string[] = [], depth = 0): unknown => {
+export const redact = (value: unknown, extraFields: readonly string[] = []): unknown => {
   const secret = new Set<string>([...SECRET_FIELDS, ...extraFields].map((f) => f.toLowerCase()));
   const walk = (node: unknown, level: number): unknown => {
     if (level > 20) return REDACTED;
-    if (typeof node === 'string') return looksLikeBase64Picture(node) ? REDACTED : node;
+    if (typeof node === 'string') {
+      const parsed = level === 0 ? parseJsonText(node) : undefined;
+      return parsed === undefined ? redactText(node) : walk(parsed, level + 1);
+    }
     if (Array.isArray(node)) return node.map((item) => walk(item, level + 1));
     if (node && typeof node === 'object') {
       return Object.fromEntries(
@@ -39,9 +69,10 @@ export const redact = (value: unknown, extraFields: readonly string[] = [], dept
     }
     return node;
   };
-  return walk(value, depth);
+  return walk(value, 0);
 };
 
+/** The answer's headers without credentials and cookies. */
 export const redactHeaders = (headers: unknown): Record<string, unknown> | undefined => {
   if (!headers || typeof headers !== 'object') return undefined;
   const plain =
@@ -49,6 +80,8 @@ export const redactHeaders = (headers: unknown): Record<string, unknown> | undef
       ? ((headers as { toJSON: () => unknown }).toJSON() as Record<string, unknown>)
       : (headers as Record<string, unknown>);
   return Object.fromEntries(
-    Object.entries(plain).filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase())),
+    Object.entries(plain)
+      .filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase()))
+      .map(([name, value]) => [name, typeof value === 'string' ? redactText(value) : value]),
   );
 };

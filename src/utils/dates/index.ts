@@ -1,0 +1,4 @@
+export { formatDate, formatDateRewards, getMonth, getPreviousMonth, handleDateUTC } from './dates';
+export type { DateShift } from './dates';
+export { readDate } from './readDate';
+export type { DateInput } from './readDate';

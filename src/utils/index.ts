@@ -1,0 +1,14 @@
+// The utilities' entry point, group by group. The environment configuration,
+// the app configuration record and the points formatters are imported from
+// their own modules.
+export * from './messages';
+export * from './helpers';
+export * from './masks';
+export * from './navigation';
+export * from './validators';
+export * from './dates';
+export { handleStatusBarStyle } from './configuration/statusBar';
+export type { StatusBarStyle } from './configuration/statusBar';
+export { handleAppColors } from './configuration/handleAppColors';
+export { handleApiLogger, handleStateLogger } from './configuration/loggers';
+export type { ApiLogLevel } from './configuration/loggers';

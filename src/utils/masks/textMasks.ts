@@ -1,0 +1,39 @@
+import { digitsOf, toText, type TextInput } from './toText';
+
+/** The text's digits, in order. */
+export const maskOnlyNumbers = (text: TextInput): string => digitsOf(text);
+
+export const maskOnlyAlphanumeric = (text: TextInput): string =>
+  toText(text).replace(/[^A-Za-z0-9]/g, '');
+
+/** Letters (Latin-1 accented ones included) and whitespace, for names. */
+export const maskOnlyCharacters = (text: TextInput): string =>
+  toText(text).replace(/[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\s]/g, '');
+
+export const maskWithoutWhitespace = (text: TextInput): string => toText(text).replace(/ /g, '');
+
+export const maskHiddenText = (text: TextInput): string => '*'.repeat(toText(text).length);
+
+/** The last `n` characters, shown as they are. */
+export const maskLastDigits = (text: TextInput, n: number): string =>
+  n > 0 ? toText(text).slice(-n) : '';
+
+export const capitalizeFirstLetter = (text: TextInput = ''): string => {
+  const value = toText(text);
+  return value.charAt(0).toUpperCase() + value.slice(1);
+};
+
+export const capitalizeEachWord = (text: TextInput): string =>
+  toText(text)
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+/** "DDMMYYYY" as "DD/MM/YYYY" (or with the given separator). */
+export const formatStringDate = (text: TextInput, separator = '/'): string => {
+  const value = toText(text);
+  if (!value) return value;
+  const [day = '', month = '', century = '', year = ''] = value.match(/.{1,2}/g) ?? [];
+  return `${day}${separator}${month}${separator}${century}${year}`;
+};

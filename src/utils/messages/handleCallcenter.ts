@@ -1,0 +1,45 @@
+import { Linking } from 'react-native';
+
+import type { AppContextValue } from '@/store/AppContext';
+import { settings } from '@/utils/configuration/settings';
+
+import { handleMessage } from './handleMessage';
+
+const doNothing = () => undefined;
+
+// Settings are text from the build: keep the digits only, so nothing but a
+// number ever reaches the dialler.
+const handleDial = async (number: string) => {
+  const digits = number.replace(/[^0-9]/g, '');
+  if (!digits) return;
+  try {
+    await Linking.openURL(`tel:${digits}`);
+  } catch {
+    // No dialler (a tablet, the web): the message simply closes.
+  }
+};
+
+/** The call-centre message, with one button per call-centre number. */
+export const handleCallcenter = (
+  context: Pick<AppContextValue, 'actions'>,
+  text: string,
+  title = 'Ops...',
+  onRequestClose: () => void = doNothing,
+) =>
+  handleMessage(context, {
+    title,
+    description: `${text}, por favor entre em contato com a central de atendimento.`,
+    onRequestClose,
+    buttons: [
+      {
+        type: 'btn_primary',
+        label: { text: 'Capitais e regiões' },
+        onPress: () => void handleDial(settings.callCenterCapitals),
+      },
+      {
+        type: 'btn_primary',
+        label: { text: 'Demais localidades' },
+        onPress: () => void handleDial(settings.callCenterOthers),
+      },
+    ],
+  });

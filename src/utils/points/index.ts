@@ -1,0 +1,8 @@
+export {
+  formatAddress,
+  formatEarnedPoints,
+  formatPoints,
+  getFirstLastName,
+  numberFormatter,
+  pointsFormated,
+} from './pointsFormatters';
