@@ -9,6 +9,7 @@ module.exports = {
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setupEnv.js',
+    '<rootDir>/jest/nodeHttpAdapter.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/browser/', '/dist/'],

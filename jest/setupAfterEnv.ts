@@ -60,3 +60,6 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+jest.mock('@/platform/smsPermissions', () => jest.requireActual('@/platform/smsPermissions/fake'));

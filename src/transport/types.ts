@@ -23,7 +23,8 @@ export type RequestTarget = {
 export type ProxyRequest = {
   url: string;
   headers: Record<string, string>;
-  method: string;
+  /** Left out when a pinning target names none. */
+  method?: string;
   data?: unknown;
   params?: Record<string, string>;
   outputs?: string[];

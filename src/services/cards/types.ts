@@ -1,3 +1,9 @@
+import type { AuthorizationTransaction } from '@/services/authorizations/types';
+import type { CurrentInvoice, HistoryInvoice, InvoiceSummary } from '@/services/invoices/types';
+import type { CardLimit } from '@/services/limits/types';
+
+export type CardType = 'TITULAR' | 'ADICIONAL' | 'VIRTUAL';
+
 export type AdditionalCard = {
   cardType?: string;
   last4digits?: string;
@@ -13,8 +19,23 @@ export type AdditionalCard = {
 
 /** One entry of the `cards` slice. */
 export type CardRecord = {
+  /** The card account's id, shared by its titular, additional and virtual cards. */
   uuid: string;
   cardType?: string;
+  blockCode?: string;
+  permanentBlock?: boolean;
+  embossName?: string;
+  numLogo?: number;
+  last4Digits?: string;
+  status?: string;
+  isReplacement?: boolean;
+  last4DigitsVirtual?: string;
+  dateOfIssue?: unknown;
+  limit?: CardLimit;
+  invoice?: unknown;
+  last4Digits2Way?: string;
+  passwordCreated?: boolean;
+  cardDesign?: string;
   last4digits?: string;
   additionalCards?: AdditionalCard[];
   [field: string]: unknown;
@@ -24,7 +45,26 @@ export type CardRecord = {
 export type SelectedCardRecord = {
   uuid?: string;
   cardType?: string;
-  last4digits?: string;
+  last4Digits?: string;
+  last4Digits2Way?: string;
+  last4DigitsVirtual?: string;
+  /** A number from the card list, decimal text from the home carousel. */
+  numLogo?: number | string;
+  status?: string;
+  permanentBlock?: boolean;
+  embossName?: string;
+  passwordCreated?: boolean;
+  cardDesign?: string;
+  /** The invoice list; the uncalled history operations keep their own shapes here. */
+  invoice?: InvoiceSummary | CurrentInvoice | HistoryInvoice[];
   primaryActive?: string;
+  transactions?: AuthorizationTransaction[];
+  nextDueDate?: unknown;
+  dueDateLastInvoice?: unknown;
+  dateLastChangeDue?: unknown;
+  dueDay?: unknown;
+  blockCodeAccount?: unknown;
+  blockCodeCardTwo?: unknown;
+  last4digits?: string;
   [field: string]: unknown;
 };

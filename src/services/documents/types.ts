@@ -1,5 +1,9 @@
+import type { FaceComparisonRecord } from '@/services/accounts/types';
+
+/** A picture sent for the proposal: the upload's id and status, and the picture itself. */
 export type ProofRecord = {
   id?: string;
+  /** The picture as base64 text. */
   image?: string;
   status: string;
   [field: string]: unknown;
@@ -12,6 +16,6 @@ export type DocumentSubmissionState = {
   proofOfRgFront?: ProofRecord;
   proofOfRgBack?: ProofRecord;
   selfie?: ProofRecord;
-  biometry?: Record<string, unknown>[];
+  biometry?: FaceComparisonRecord[];
   [field: string]: unknown;
 };

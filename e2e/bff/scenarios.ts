@@ -1,0 +1,48 @@
+import { ANA, BRUNO } from './data/holders';
+import type { ScenarioDefinition } from './types';
+
+// 2027-01-15 12:00 in São Paulo.
+const JANUARY_15 = Date.UTC(2027, 0, 15, 15, 0, 0);
+
+/**
+ * Named starting points. Each reset copies the demo holders, applies the
+ * scenario's changes and starts the clock and the ids afresh.
+ */
+export const scenarios: Record<string, ScenarioDefinition> = {
+  default: {
+    name: 'default',
+    description: 'Ana signs in from any device; Bruno only from his own phone.',
+    now: JANUARY_15,
+  },
+  'untrusted-device': {
+    name: 'untrusted-device',
+    description: 'Ana has authorised no device yet: sign-in asks for the SMS authorisation.',
+    now: JANUARY_15,
+    holders: { [ANA.cpf]: { trustedDevices: [] } },
+  },
+  'trusted-device': {
+    name: 'trusted-device',
+    description: 'Ana has this test device and one older phone authorised.',
+    now: JANUARY_15,
+    holders: {
+      [ANA.cpf]: {
+        trustedDevices: [
+          { id: 'device-test-0001', deviceName: 'Pixel de Teste', updatedAt: 1_799_000_000 },
+          { id: 'device-ana-0002', deviceName: 'Galaxy antigo', updatedAt: 1_790_000_000 },
+        ],
+      },
+    },
+  },
+  'holder-two-cards': {
+    name: 'holder-two-cards',
+    description: 'Ana signs in from any device and holds two cards of the product.',
+    now: JANUARY_15,
+    data: { cardCount: 2 },
+  },
+  'second-holder': {
+    name: 'second-holder',
+    description: 'Bruno signs in from any device.',
+    now: JANUARY_15,
+    holders: { [BRUNO.cpf]: { trustedDevices: '*' } },
+  },
+};

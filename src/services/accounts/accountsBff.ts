@@ -1,0 +1,16 @@
+// Renamed on import: it makes a new client per call and is no React hook.
+import { useRequest as makeBffClient } from '@/transport';
+import type { BffClient } from '@/transport/types';
+
+import { segment } from './callCourse';
+import type { EmailChange, TwoFactorAnswer, TwoFactorRequest } from './types';
+
+/** The two-factor id, on the client the caller obtained. */
+export const authorize2fa = (client: BffClient, accountId: string, request: TwoFactorRequest) =>
+  client.post<TwoFactorAnswer>(`/accounts/${segment(accountId)}/2fa`, request);
+
+/** The e-mail change, on a client of its own; the proof travels on that PATCH only. */
+export const updateEmail = (accountId: string, body: EmailChange, proof: string) =>
+  makeBffClient().patch(`/accounts/${segment(accountId)}/email`, body, {
+    headers: { 'x-authentication': proof },
+  });

@@ -1,0 +1,22 @@
+import type { BuildSettings } from '../../../../app.config';
+
+/** Distinct addresses and credentials, so a test can tell every upstream apart. */
+export const TEST_SETTINGS = {
+  dunerraBaseUrl: 'https://processor.test/',
+  sensidiaBaseUrl: 'https://gateway.test/',
+  platformBaseUrl: 'https://platform-gateway.test/',
+  platformBaseUrlV1: 'https://platform.test/v1/',
+  trqBaseUrl: 'https://card-request.test/',
+  trqApiKey: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
+  trqAuthorization: 'dGVzdC1nYXRld2F5OnRlc3Qtc2VjcmV0',
+  trqUsername: 'gateway-user',
+  trqPassword: 'gateway-pw#1',
+  callCenterCapitals: '40041234',
+  callCenterOthers: '08007771234',
+} satisfies Partial<BuildSettings>;
+
+/** The settings module with the test values, for `jest.mock('@/utils/configuration/settings', ...)`. */
+export const settingsModule = () => {
+  const actual = jest.requireActual('@/utils/configuration/settings');
+  return { settings: { ...actual.settings, ...TEST_SETTINGS } };
+};

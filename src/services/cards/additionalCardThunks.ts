@@ -1,0 +1,47 @@
+import type { AppContextValue } from '@/store/AppContext';
+
+import { runCardCall } from './cardCall';
+import { cardErrors } from './cardErrors';
+import { cardService } from './cardService';
+
+/** The additional-card request, spelled as the gateway takes it. */
+export type AdditionalCardRequest = {
+  last4Digits: string;
+  clientNameAditional: string;
+  embossNameAditional: string;
+  /** "DD/MM/YYYY", as typed. */
+  birthDate: string;
+  /** The additional holder's CPF digits. */
+  documentNumberAditional: string;
+  relationshipDegreeCode: string;
+  gender: 'M' | 'F';
+  email: string;
+  visualDeficientIndicator: 'NAOAPLICA';
+  companyName: string;
+};
+
+// The additional holder's personal data stays out of crash reports.
+const ADDITIONAL_OUTPUTS = [
+  'clientNameAditional',
+  'embossNameAditional',
+  'documentNumberAditional',
+  'email',
+] as const;
+
+/** Asks for an additional card for another person, after the two-factor flow. */
+export const fetchAdditionalCard = (
+  context: AppContextValue,
+  uuid: string,
+  body: AdditionalCardRequest,
+  proof: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'fetchAdditionalCard',
+    thrownName: 'fetchAdditionalCard',
+    request: () => cardService.postAdditinal(uuid, body, proof),
+    successStatuses: [200, 201],
+    result: ({ data }) => data,
+    entry: cardErrors.postAdditionalCard,
+    outputs: ADDITIONAL_OUTPUTS,
+  });

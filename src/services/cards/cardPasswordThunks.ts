@@ -1,0 +1,231 @@
+import { asRecord } from '@/services/records';
+import { sendUpstream } from '@/services/sendUpstream';
+import type { AppContextValue } from '@/store/AppContext';
+import type { BffAnswer } from '@/transport/types';
+import { handleGetTitularCard } from '@/utils/helpers/lookups';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
+import type { ErrorTableEntry } from '@/utils/messages/types';
+
+import { last4DigitsOf, runCardCall } from './cardCall';
+import { cardErrors } from './cardErrors';
+import { cardService } from './cardService';
+
+// The platform reads a card password only with this mark directly before the digits.
+const KMS_MARK = 'kms:';
+const marked = (password: string) => `${KMS_MARK}${password}`;
+
+const PASSWORD_OUTPUTS = ['password'] as const;
+
+/** A card's password status as the card screens read it. */
+export type CardPasswordStatus = {
+  last4digits: string;
+  uuid: string;
+  cardType: string;
+  passwordCreated: 'created' | 'not created';
+};
+
+const dataOf = ({ data }: BffAnswer) => data;
+
+/** The card password in clear, after the two-factor flow. */
+export const fetchCardPasswordByID = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  proof: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'getCardPasswordByID',
+    thrownName: 'fetchCardPasswordByID',
+    request: () => cardService.getCardPasswordByID(uuid, last4Digits, proof),
+    successStatuses: [200],
+    result: dataOf,
+    entry: cardErrors.getCardPasswordByID,
+    outputs: PASSWORD_OUTPUTS,
+  });
+
+/** Checks the typed card password against the card's. */
+export const fetchCardPasswordVerifyByID = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  password: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'postCardPasswordVerifyByID',
+    thrownName: 'fetchCardPasswordVerifyByID',
+    request: () =>
+      cardService.postCardPasswordVerifyByID(uuid, { last4Digits, password: marked(password) }),
+    successStatuses: [200],
+    result: dataOf,
+    entry: cardErrors.postCardPasswordVerifyByID,
+    outputs: PASSWORD_OUTPUTS,
+  });
+
+/** Changes the card password; the new one goes twice. */
+export const fetchCardChangePassword = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  oldPassword: string,
+  newPassword: string,
+  proof: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'patchCardPasswordByID',
+    thrownName: 'fetchCardChangePassword',
+    request: () => {
+      const body = {
+        last4Digits,
+        passwordOld: marked(oldPassword),
+        password: marked(newPassword),
+        passwordConfirm: marked(newPassword),
+      };
+      return cardService.patchCardPasswordByID(uuid, body, proof);
+    },
+    successStatuses: [200],
+    result: dataOf,
+    entry: cardErrors.patchCardPasswordByID,
+    outputs: PASSWORD_OUTPUTS,
+  });
+
+/** Creates the password of a card on its first activation; resolves the whole answer. */
+export const createCardPasswordByID = (
+  context: AppContextValue,
+  uuid: string,
+  password: string,
+  last4Digits: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'postCardPasswordByID',
+    thrownName: 'createCardPasswordByID',
+    request: () => {
+      const body = { last4Digits, passwordConfirm: marked(password), password: marked(password) };
+      return cardService.postCardPasswordByID(uuid, body);
+    },
+    successStatuses: [200],
+    result: (answer) => answer,
+    entry: cardErrors.postCardPasswordByID,
+    outputs: PASSWORD_OUTPUTS,
+  });
+
+const isCreatedStatus = (data: unknown) => asRecord(data).status === 'true';
+
+/** Whether the card has a password; null when the question could not be answered. */
+export const fetchCardPasswordStatus = async (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+): Promise<boolean | null> => {
+  const outcome = await runCardCall({
+    context,
+    answerName: 'getCardPasswordStatus',
+    thrownName: 'fetchCardPasswordStatus',
+    request: () => cardService.getCardPasswordStatus(uuid, last4Digits),
+    successStatuses: [200],
+    result: ({ data }) => ({ isCreated: isCreatedStatus(data) }),
+    entry: cardErrors.getCardPasswordStatus,
+  });
+  return outcome === false ? null : outcome.isCreated;
+};
+
+const passwordStatusRecord =
+  (uuid: string, last4digits: string, cardType: string) =>
+  ({ data }: BffAnswer): CardPasswordStatus => ({
+    last4digits,
+    uuid,
+    cardType,
+    passwordCreated: isCreatedStatus(data) ? 'created' : 'not created',
+  });
+
+/** The password status of a card at the gateway. */
+export const fetchGetStatusPassword = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  cardType: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'fetchGetStatusPassword',
+    thrownName: 'fetchGetStatusPassword',
+    request: () => cardService.fetchGetStatusPassword(uuid, last4Digits),
+    successStatuses: [200],
+    result: passwordStatusRecord(uuid, last4Digits, cardType),
+  });
+
+/** The password status of an additional card at the card processor. */
+export const fetchGetAdditionalStatusPassword = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  cardType: string,
+) =>
+  runCardCall({
+    context,
+    answerName: 'fetchGetAdditionalStatusPassword',
+    thrownName: 'fetchGetAdditionalStatusPassword',
+    request: () => cardService.fetchGetAdditionalStatusPassword(uuid, last4Digits),
+    successStatuses: [200],
+    result: passwordStatusRecord(uuid, last4Digits, cardType),
+  });
+
+const NOT_AUTHENTICATED = 'Password not authenticated';
+
+const wrongPasswordEntry: ErrorTableEntry = {
+  title: 'Ops',
+  description: 'Senha inválida, verifique e tente novamente.',
+};
+
+// The platform answers a wrong password with 422 and this text.
+const isWrongPassword = (status: number, body: unknown) =>
+  status === 422 && asRecord(body).message === NOT_AUTHENTICATED;
+
+const answerFailureEntry = (status: number, body: unknown): ErrorTableEntry =>
+  isWrongPassword(status, body) ? wrongPasswordEntry : cardErrors.postCardPasswordVerify(status);
+
+// A refusal is told by the backend's code when it carries one, else by its status.
+const refusalEntry = (status: number, body: unknown): ErrorTableEntry => {
+  if (isWrongPassword(status, body)) return wrongPasswordEntry;
+  const { code } = asRecord(body);
+  const hasCode = (typeof code === 'string' && code !== '') || typeof code === 'number';
+  return cardErrors.postCardPasswordVerify(hasCode ? code : status);
+};
+
+const showVerifyFailure = (context: AppContextValue, entry: ErrorTableEntry) =>
+  handleMessage(context, { ...entry, buttons: singleOkButton() });
+
+/**
+ * Checks a password against the selected card's, as the caller passes it
+ * (no mark is added). Failures are shown but never reported.
+ */
+export const fetchCardPasswordVerify = async (
+  context: AppContextValue,
+  password: string,
+): Promise<boolean> => {
+  try {
+    const card = handleGetTitularCard(context.state, context.state.selectedCard.uuid);
+    if (!card) return false;
+    const body = { last4Digits: last4DigitsOf(card), password };
+    const pending = cardService.postCardPasswordVerify(card.uuid, body);
+    const sent = await sendUpstream(() => pending);
+    switch (sent.kind) {
+      case 'answer':
+        if (sent.answer.status === 200) return true;
+        showVerifyFailure(context, answerFailureEntry(sent.answer.status, sent.answer.data));
+        return false;
+      case 'refused':
+        showVerifyFailure(context, refusalEntry(sent.status, sent.body));
+        return false;
+      case 'noAnswer':
+        handleMessage(context);
+        return false;
+    }
+  } catch {
+    handleMessage(context);
+    return false;
+  }
+};

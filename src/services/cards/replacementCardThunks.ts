@@ -1,0 +1,43 @@
+import type { AppContextValue } from '@/store/AppContext';
+
+import { runCardCall } from './cardCall';
+import { cardErrors } from './cardErrors';
+import { cardService } from './cardService';
+
+/** Why a replacement is issued: "R" for a titular card, "P" for any other. */
+export const ReissueReasons = { titular: 'R', other: 'P' } as const;
+
+/**
+ * Asks for a replacement card (second copy). The arguments go to the builder
+ * as they are; the fifth and the eighth are not sent.
+ */
+export const fetch2WayCard = (
+  context: AppContextValue,
+  uuid: string,
+  last4digits: string,
+  embossName: string,
+  fifth: unknown,
+  deficiencyVisualdescription: string,
+  reasonReissueCard: string,
+  eighth?: unknown,
+) =>
+  runCardCall({
+    context,
+    answerName: 'fetch2WayCard',
+    thrownName: 'fetch2WayCard',
+    request: () =>
+      cardService.post2Way(
+        context,
+        uuid,
+        last4digits,
+        embossName,
+        fifth,
+        deficiencyVisualdescription,
+        reasonReissueCard,
+        eighth,
+      ),
+    successStatuses: [200],
+    result: ({ data }) => data,
+    entry: cardErrors.post2WayCard,
+    outputs: ['embossName'],
+  });

@@ -1,0 +1,103 @@
+import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { createTestStore } from '@/services/accounts/testing/testStore';
+import {
+  capturedMessages,
+  DEFAULT_DESCRIPTION,
+  DEFAULT_TITLE,
+  reportedContexts,
+} from '@/services/testing/expectations';
+import type { AppContextValue } from '@/store/AppContext';
+
+/** A value whose text form throws: an argument our own code cannot use. */
+export const unusable = {
+  toString: () => {
+    throw new Error('unusable argument');
+  },
+} as unknown as string;
+
+export type CardCallFailures = {
+  /** Calls the thunk with usable arguments. */
+  run: (context: AppContextValue) => Promise<unknown>;
+  method: string;
+  url: string;
+  /** A success status the operation does not accept. */
+  otherSuccess?: number;
+  /** The report name of a failed answer. */
+  answerName: string;
+  /** The report name of a call that got no answer, when it differs. */
+  noAnswerName?: string;
+  /** The report name of a fault of ours. */
+  thrownName: string;
+  /** Calls the thunk so that it faults before anything is sent. */
+  runFaulty: (context: AppContextValue) => Promise<unknown>;
+  /** The failure message of an answer, a refusal and, where given, no answer. */
+  title?: string;
+  description: string;
+  noAnswerDescription?: string;
+};
+
+/**
+ * The failure course every card call shares: each failure resolves false,
+ * shows its text with one "OK" button and reaches the crash reporter, 401
+ * excepted.
+ */
+export const describeCardCallFailures = (spec: CardCallFailures) => {
+  const title = spec.title ?? DEFAULT_TITLE;
+  const noAnswerName = spec.noAnswerName ?? spec.answerName;
+  const noAnswerDescription = spec.noAnswerDescription ?? DEFAULT_DESCRIPTION;
+  const okOnly = [expect.objectContaining({ label: { text: 'OK' } })];
+
+  describe('failures', () => {
+    it.each<[string, Reply, string, string[]]>([
+      [
+        'another success status',
+        { status: spec.otherSuccess ?? 202, data: { returnCode: '99' } },
+        spec.description,
+        [`Error API - ${spec.answerName}`],
+      ],
+      [
+        'an error status',
+        { reject: 500, data: { code: 'E500' } },
+        spec.description,
+        [`Error API - ${spec.answerName}`],
+      ],
+      ['a 401, shown but not reported', { reject: 401, data: {} }, spec.description, []],
+      ['no answer', { noAnswer: true }, noAnswerDescription, [`Error API - ${noAnswerName}`]],
+    ])('on %s', async (_case, reply, description, reported) => {
+      upstream.on(spec.method, spec.url, reply);
+      const store = createTestStore({ account: { id: 'acc-77' } });
+
+      await expect(spec.run(store.context)).resolves.toBe(false);
+
+      expect(store.message).toMatchObject({ title, description });
+      if (description === spec.description) expect(store.message?.buttons).toEqual(okOnly);
+      expect(capturedMessages()).toEqual(reported);
+    });
+
+    it('on a fault of ours, sends nothing and shows the default texts', async () => {
+      const store = createTestStore();
+
+      await expect(spec.runFaulty(store.context)).resolves.toBe(false);
+
+      expect(upstream.calls).toEqual([]);
+      expect(store.message).toMatchObject({
+        title: DEFAULT_TITLE,
+        description: DEFAULT_DESCRIPTION,
+      });
+      expect(capturedMessages()).toEqual([`Error API - ${spec.thrownName}`]);
+    });
+
+    it('reports the answer, not the request', async () => {
+      upstream.on(spec.method, spec.url, {
+        reject: 500,
+        data: { code: 'E500', password: 'kms:1234', cardNumber: '5555444433332222' },
+      });
+      await spec.run(createTestStore().context);
+
+      const [report] = reportedContexts();
+      expect(report).toMatchObject({ status: 500 });
+      expect(String(report?.data)).toContain('"code":"E500"');
+      expect(JSON.stringify(report)).not.toMatch(/1234|5555444433332222|kms:|x-authentication/);
+    });
+  });
+};

@@ -1,0 +1,202 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { cardErrors } from '@/services/cards/cardErrors';
+import { cardService } from '@/services/cards/cardService';
+import { resetToRoute } from '@/services/navigationReset';
+import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
+import { sendUpstream } from '@/services/sendUpstream';
+import type { AppContextValue } from '@/store/AppContext';
+import { handleApiErrors } from '@/utils/messages/handleApiErrors';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import type { ErrorTableEntry } from '@/utils/messages/types';
+
+import { invoiceErrors } from './invoiceErrors';
+import { invoiceService } from './invoiceService';
+import { getInvoiceStatusByStatus } from './invoiceStatus';
+import type {
+  DueDayAnswer,
+  DueDayChangeAnswer,
+  InvoiceDetail,
+  InvoiceItem,
+  InvoiceSummary,
+} from './types';
+
+dayjs.extend(customParseFormat);
+
+// Dates come year first with slashes (YYYY/MM/DD).
+const dashed = (value: unknown) =>
+  isText(value) ? value.replace('/', '-').replace('/', '-') : value;
+const joined = (value: unknown) =>
+  isText(value) ? value.replace('/', '').replace('/', '') : value;
+
+const isCalendarDate = (value: unknown) =>
+  isText(value) && dayjs(value, 'YYYY-MM-DD', true).isValid();
+
+const withStatus = (item: UnknownRecord): InvoiceItem => {
+  const status = getInvoiceStatusByStatus(item.statusInvoice);
+  return status ? { ...item, status } : { ...item };
+};
+
+const SUMMARY_EXCLUDED = new Set([
+  'openInvoiceItem',
+  'closedInvoiceItem',
+  'returnCode',
+  'returnDescription',
+]);
+
+/** The invoice list of an invoice-status answer: the open one, then the valid closed ones. */
+export const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
+  const rest = Object.fromEntries(
+    Object.entries(answer).filter(([key]) => !SUMMARY_EXCLUDED.has(key)),
+  );
+  const closed = asList(answer.closedInvoiceItem)
+    .filter(isRecord)
+    .flatMap((item) => {
+      const dueDate = dashed(item.dueDate);
+      if (!isCalendarDate(dueDate)) return [];
+      const rewritten: UnknownRecord = { ...item, dueDate };
+      if ('nextDueDate' in item) rewritten.nextDueDate = dashed(item.nextDueDate);
+      if ('cutDate' in item) rewritten.cutDate = joined(item.cutDate);
+      return [rewritten];
+    });
+  const open = asRecord(answer.openInvoiceItem);
+  const openItem = 'dueDate' in open ? { ...open, dueDate: dashed(open.dueDate) } : open;
+  const invoices = [openItem, ...closed].map(withStatus);
+  return { ...rest, invoices };
+};
+
+/** The invoices of the card in the selection, stored as its `invoice`. */
+export const fetchGetInvoiceStatusById = async (
+  context: AppContextValue,
+  last4digits: string,
+): Promise<InvoiceSummary | false> => {
+  const name = 'getInvoicesStatusById';
+  try {
+    const sent = await sendUpstream(() =>
+      invoiceService.getInvoicesStatusById(context, last4digits),
+    );
+    const entry = invoiceErrors.getInvoiceStatusById();
+    if (sent.kind !== 'answer') {
+      handleApiErrors(context, { name, data: sent.failure }, entry);
+      return false;
+    }
+    const data = sent.answer.data;
+    if (sent.answer.status !== 200 || !isRecord(data) || !isRecord(data.openInvoiceItem)) {
+      handleApiErrors(context, { name, data: sent.answer }, entry);
+      return false;
+    }
+    const summary = buildInvoiceSummary(data);
+    context.actions.selectedCard.setProperties('invoice', summary);
+    return summary;
+  } catch (error) {
+    handleApiErrors(context, { name, data: error });
+    return false;
+  }
+};
+
+type ReadCall = {
+  name: string;
+  thunkName: string;
+  statuses: readonly number[];
+  entry: () => ErrorTableEntry;
+  request: () => Promise<unknown>;
+  /** A refusal that counts as an empty result: resolves false without a message. */
+  isSilentRefusal?: (status: number, body: unknown) => boolean;
+};
+
+export const readInvoiceData = async (
+  context: AppContextValue,
+  { name, thunkName, statuses, entry, request, isSilentRefusal }: ReadCall,
+): Promise<UnknownRecord | false> => {
+  try {
+    const sent = await sendUpstream(request);
+    switch (sent.kind) {
+      case 'answer':
+        if (statuses.includes(sent.answer.status)) return asRecord(sent.answer.data);
+        handleApiErrors(context, { name, data: sent.answer }, entry());
+        return false;
+      case 'refused':
+        if (isSilentRefusal?.(sent.status, sent.body)) return false;
+        handleApiErrors(context, { name, data: sent.failure }, entry());
+        return false;
+      case 'noAnswer':
+        handleApiErrors(context, { name, data: sent.failure });
+        return false;
+    }
+  } catch (error) {
+    handleApiErrors(context, { name: thunkName, data: error });
+    return false;
+  }
+};
+
+/** The transactions of one invoice: the current one for an empty due date, else YYYYMMDD. */
+export const fetchInvoiceByID = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+  dueDate = '',
+) =>
+  readInvoiceData(context, {
+    name: 'getInvoiceByID',
+    thunkName: 'fetchInvoiceByID',
+    statuses: [200],
+    entry: invoiceErrors.getInvoiceByID,
+    request: () => invoiceService.getInvoiceByID(uuid, last4Digits, dueDate),
+  }) as Promise<InvoiceDetail | false>;
+
+/** The due days a card of this logo may have. */
+export const fetchGetDueDate = (context: AppContextValue, logo: string | number) =>
+  readInvoiceData(context, {
+    name: 'fetchGetDueDate',
+    thunkName: 'fetchGetDueDate',
+    statuses: [200, 201],
+    entry: cardErrors.getDueDate,
+    request: () => invoiceService.getDueDate(logo),
+  }) as Promise<DueDayAnswer | false>;
+
+/** Asks for a new due day; the caller reads the answer's `returnCode`. */
+export const fetchPostChangeDueDate = (
+  context: AppContextValue,
+  uuid: string,
+  last4digits: string,
+  dayDue: string | number,
+) =>
+  readInvoiceData(context, {
+    name: 'fetchPostChangeDueDate',
+    thunkName: 'fetchPostChangeDueDate',
+    statuses: [200, 201],
+    entry: cardErrors.postChangeDueDate,
+    request: () => invoiceService.postChangeDueDate(uuid, last4digits, dayDue),
+  }) as Promise<DueDayChangeAnswer | false>;
+
+/**
+ * The due days offered to a new card at signup. Only an unexpected success
+ * status is shown; every failure is silent.
+ */
+export const fetchGetInvoiceDate = async (
+  context: AppContextValue,
+  org: string,
+  logo: string | number,
+): Promise<DueDayAnswer | false> => {
+  try {
+    const sent = await sendUpstream(() => cardService.getInvoiceDate(org, logo));
+    if (sent.kind !== 'answer') return false;
+    if (sent.answer.status === 200) return asRecord(sent.answer.data);
+    handleMessage(context, {
+      title: 'Ops',
+      description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: 'OK' },
+          // No navigator is kept in the store: the root container is reset.
+          onPress: () => resetToRoute('Signin'),
+        },
+      ],
+    });
+    return false;
+  } catch {
+    return false;
+  }
+};

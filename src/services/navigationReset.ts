@@ -1,0 +1,17 @@
+import { navigationRef } from '@/app/navigationRef';
+import {
+  resetNavigationToModule,
+  type ResettableNavigation,
+} from '@/utils/navigation/resetNavigation';
+
+/**
+ * Leaves for the single route `name`, on the given navigator or, without
+ * one, on the root container.
+ */
+export const resetToRoute = (name: string, navigation?: ResettableNavigation | null) => {
+  if (navigation && typeof navigation.reset === 'function') {
+    resetNavigationToModule(navigation, name);
+    return;
+  }
+  if (navigationRef.isReady()) resetNavigationToModule(navigationRef, name);
+};

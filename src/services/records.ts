@@ -1,0 +1,17 @@
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const asRecord = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** The digits of a text, in order; CPFs and phones travel this way. */
+export const onlyDigits = (value: unknown) => (isText(value) ? value.replace(/[^0-9]/g, '') : '');
+
+/** A copy without the keys whose value is undefined. */
+export const withoutUndefined = <T extends UnknownRecord>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;

@@ -1,0 +1,99 @@
+import { Linking } from 'react-native';
+
+import { translate } from '@/locales';
+import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/accounts/callCourse';
+import type { AppContextValue } from '@/store/AppContext';
+import { settings } from '@/utils/configuration/settings';
+import { handleApiErrors } from '@/utils/messages/handleApiErrors';
+import { handleMessage } from '@/utils/messages/handleMessage';
+
+import { trqService } from './trqService';
+import type {
+  ProposalLookupAnswer,
+  ProposalLookupRequest,
+  ProposalSubmission,
+  ProposalSubmissionAnswer,
+} from './types';
+
+/** The applicant's personal data, which the gateway may echo; never in a crash report. */
+export const TRQ_PERSONAL_FIELDS = [
+  'nuCpfCliente',
+  'noCliente',
+  'noNomeSocial',
+  'dsEmailCliente',
+  'nuTelefoneCliente',
+  'nuDDDTelefoneCliente',
+  'nmEnderecoResidCliente',
+  'nuEnderecoResidCliente',
+  'dsComplementoEnderecoResidCliente',
+  'nmBairroResidCliente',
+  'nuCepEnderecoResidCliente',
+  'nmEnderecoEntregaCliente',
+  'nuEnderecoEntregaCliente',
+  'dsComplementoEnderecoEntregaCliente',
+  'nmBairroEntregaCliente',
+  'nuCepEnderecoEntregaCliente',
+  'nmMaeCliente',
+  'dtNascimentoCliente',
+  'vrSalarioRendaCliente',
+  'noNomeAdicional',
+  'noNomeSocialAdicional',
+  'nuCpfAdicional',
+  'dtNascimentoAdicional',
+  'nuDDDTelefoneAdicional',
+  'nuTelefoneAdicional',
+] as const;
+
+const dial = (number: string) => {
+  Linking.openURL(`tel:${number}`).catch(() => undefined);
+};
+
+/** The card-request failure message, naming the status (or the gateway's code) the holder quotes. */
+export const showCardRequestFailure = (context: AppContextValue, code: number | string) =>
+  handleMessage(context, {
+    title: 'Atenção',
+    description: `Houve um erro ao tentar solicitar o cartão, por favor entre em contato com a central de atendimento. (Código ${code})`,
+    buttons: [
+      {
+        type: 'btn_primary',
+        label: { text: 'Capitais e regiões' },
+        onPress: () => dial(settings.callCenterCapitals),
+      },
+      {
+        type: 'btn_primary',
+        label: { text: 'Demais localidades' },
+        onPress: () => dial(settings.callCenterOthers),
+      },
+      { type: 'btn_secondary', label: { text: translate('global.cancel') } },
+    ],
+  });
+
+const gatewayCall = <T>(context: AppContextValue, request: () => Promise<UpstreamAnswer>) => {
+  const handleStatusFailure = (answer: UpstreamAnswer) => {
+    showCardRequestFailure(context, answer.status);
+    handleApiErrors(
+      context,
+      { name: 'trq', data: answer, outputs: TRQ_PERSONAL_FIELDS },
+      undefined,
+      false,
+    );
+  };
+  return runCall<T>({
+    context,
+    answerName: 'trq',
+    exceptionName: 'trq',
+    outputs: TRQ_PERSONAL_FIELDS,
+    request,
+    accept: ({ status, data }) => (status === 200 ? accept(data as T) : refuse),
+    onRefusedAnswer: handleStatusFailure,
+    onRejectedAnswer: handleStatusFailure,
+  });
+};
+
+/** Looks the proposal up by CPF; the gateway's own `code` is left to the caller. */
+export const fetchUserTrq = (context: AppContextValue, body: ProposalLookupRequest) =>
+  gatewayCall<ProposalLookupAnswer>(context, () => trqService.postCardTrq(body));
+
+/** Submits the completed proposal, with its additional card when one was asked for. */
+export const fetchAddCardTrq = (context: AppContextValue, body: ProposalSubmission) =>
+  gatewayCall<ProposalSubmissionAnswer>(context, () => trqService.postAddCardTrq(body));

@@ -1,0 +1,86 @@
+import { translate } from '@/locales';
+import type { AppContextValue } from '@/store/AppContext';
+import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from '@/transport/codec';
+import { settings } from '@/utils/configuration/settings';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
+
+import { createKmsClient, KMS_ALGORITHM, KmsError, type KmsClientOptions } from './kmsClient';
+
+type KeyManagementContext = Pick<AppContextValue, 'actions'>;
+
+/** Test seam: where the client sends its calls. Production uses the defaults. */
+export type KeyManagementOverrides = Pick<KmsClientOptions, 'endpoint' | 'http' | 'now'>;
+
+// Read at every call: the settings are the build's and nothing caches them.
+const clientFor = (overrides: KeyManagementOverrides) => {
+  const accessKeyId = settings.awsAccessKeyId;
+  const secretAccessKey = settings.awsSecretAccessKey;
+  const keyId = settings.awsKmsArn;
+  if (!accessKeyId || !secretAccessKey || !keyId) {
+    throw new KmsError('MissingSettings', 'Key-management settings are not configured');
+  }
+  return {
+    keyId,
+    client: createKmsClient({ credentials: { accessKeyId, secretAccessKey }, ...overrides }),
+  };
+};
+
+/** The base64 ciphertext of a text, or null after the failure message. */
+export const encrypt = async (
+  context: KeyManagementContext,
+  plaintext: string,
+  overrides: KeyManagementOverrides = {},
+): Promise<string | null> => {
+  try {
+    const { keyId, client } = clientFor(overrides);
+    const answer = await client.encrypt({
+      KeyId: keyId,
+      Plaintext: bytesToBase64(utf8ToBytes(plaintext)),
+      EncryptionAlgorithm: KMS_ALGORITHM,
+    });
+    if (typeof answer.CiphertextBlob === 'string' && answer.CiphertextBlob !== '') {
+      return answer.CiphertextBlob;
+    }
+  } catch {
+    // Shown below like an answer without a ciphertext.
+  }
+  handleMessage(context, {
+    description: translate('errors.encrypt.message'),
+    buttons: singleOkButton(),
+  });
+  return null;
+};
+
+/** The UTF-8 plaintext of a base64 ciphertext, or null after the failure message. */
+export const decrypt = async (
+  context: KeyManagementContext,
+  ciphertext: string,
+  overrides: KeyManagementOverrides = {},
+): Promise<string | null> => {
+  let answer: Record<string, unknown>;
+  try {
+    const { keyId, client } = clientFor(overrides);
+    // Refuse a malformed ciphertext here rather than send it.
+    base64ToBytes(ciphertext);
+    answer = await client.decrypt({
+      KeyId: keyId,
+      CiphertextBlob: ciphertext,
+      EncryptionAlgorithm: KMS_ALGORITHM,
+    });
+  } catch {
+    handleMessage(context, { description: translate('errors.decrypt.message') });
+    return null;
+  }
+  if (typeof answer.Plaintext === 'string' && answer.Plaintext !== '') {
+    try {
+      return bytesToUtf8(base64ToBytes(answer.Plaintext));
+    } catch {
+      // A plaintext that is not base64 UTF-8 counts as none.
+    }
+  }
+  handleMessage(context, {
+    description: translate('errors.decrypt.message'),
+    buttons: singleOkButton(),
+  });
+  return null;
+};
