@@ -63,3 +63,4 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/smsPermissions', () => jest.requireActual('@/platform/smsPermissions/fake'));
+jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));

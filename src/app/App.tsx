@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,15 +7,22 @@ import { crashReporter } from '@/platform/crashReporter';
 import { orientation } from '@/platform/orientation';
 import { remoteMessages } from '@/platform/remoteMessages';
 import { AppContextProvider } from '@/store/AppContext';
+import { useAppFonts } from '@/theme/useAppFonts';
+import { colors } from '@/utils/configuration/appConfigurations';
 
 import { AppContainer } from './AppContainer';
 
 const Root = () => {
+  const isFontReady = useAppFonts();
+
   useEffect(() => {
     void orientation.lockPortrait().catch(() => undefined);
     // A failed registration is ignored: no message is handled anyway.
     void remoteMessages.registerIfNeeded().catch(() => false);
   }, []);
+
+  // Texts drawn before their faces load would flash in the platform's font.
+  if (!isFontReady) return <View style={styles.splash} />;
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -28,6 +35,9 @@ const Root = () => {
   );
 };
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: { flex: 1, backgroundColor: colors.black },
+});
 
 export const App = crashReporter.wrap(Root);

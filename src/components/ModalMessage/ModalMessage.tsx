@@ -1,60 +1,134 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, Linking, type GestureResponderEvent } from 'react-native';
 
+import { translate } from '@/locales';
+import { random } from '@/platform/random';
 import type { Actions } from '@/store/actions';
 import type { AppState } from '@/store/initialState';
+import { fontFamily, fontSize } from '@/theme';
+import { scaleFont } from '@/theme/scale';
+import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
+
+import { ButtonArrowClose } from '../Buttons/ButtonArrowClose';
+import { ButtonDefault } from '../Buttons/ButtonDefault';
+import { toButtonProps } from '../Buttons/descriptor';
+import { ModalBackground } from '../ModalParts/ModalBackground';
+import { ModalContent } from '../ModalParts/ModalContent';
+import { ModalForeground } from '../ModalParts/ModalForeground';
+import { ModalLayer } from '../ModalParts/ModalLayer';
+import { ModalTitle } from '../ModalParts/ModalTitle';
+import { useGuardedReset } from '../ModalParts/useGuardedReset';
+import { Label } from '../Typography/Label';
+import { isOpenableLink } from './links';
 
 type Props = { state: AppState; actions: Actions };
 
-/** The app-wide message sheet: draws `state.modal.message` while it is visible. */
-export const ModalMessage = ({ state, actions }: Props) => {
-  const message = state.modal.message;
-  if (message.visibility !== true) return null;
+const isFilled = (text: string | undefined | null): text is string =>
+  typeof text === 'string' && text.length > 0;
 
-  const close = () => {
-    message.onRequestClose?.();
-    actions.modal.resetMessageState();
-  };
-
-  return (
-    <Modal transparent visible onRequestClose={close} animationType="fade">
-      <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityRole="alert">
-          {message.title ? (
-            <Text accessibilityRole="header" style={styles.title}>
-              {message.title}
-            </Text>
-          ) : null}
-          {message.description ? <Text style={styles.text}>{message.description}</Text> : null}
-          {(message.buttons ?? []).map((button, index) => (
-            <Pressable
-              key={`${button.label.text}-${index}`}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={(event) => {
-                button.onPress?.(event);
-                if (!button.disableOnRequestClose) message.onRequestClose?.();
-                actions.modal.resetMessageState();
-              }}
-            >
-              <Text style={styles.buttonText}>{button.label.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
-  );
+/** The title, or the default that the status chooses. */
+export const messageTitle = (title: string | undefined, status: string | null | undefined) => {
+  if (isFilled(title)) return title;
+  if (status === 'success') return translate('components.modal.message.success');
+  if (status === 'error') return translate('components.modal.message.error');
+  return '';
 };
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    padding: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#363636' },
-  text: { fontSize: 14, marginBottom: 16, color: '#363636' },
-  button: { backgroundColor: '#363636', padding: 14, borderRadius: 8, marginTop: 8 },
-  buttonText: { color: '#ffffff', textAlign: 'center' },
-});
+const handleOpenLink = (link: string) => {
+  if (!isOpenableLink(link)) return;
+  // Not awaited: a link the platform cannot open leaves the sheet as it is.
+  Promise.resolve(Linking.openURL(link)).catch(() => undefined);
+};
+
+/** The app-wide message sheet, drawn from `state.modal.message` over every screen. */
+export const ModalMessage = ({ state, actions }: Props) => {
+  const message: MessageRecord = state.modal.message;
+  const palette = state.configurations.colors;
+  const isVisible = message.visibility === true;
+  const { isClosing, scheduleReset } = useGuardedReset(message, actions.modal.resetMessageState);
+
+  useEffect(() => {
+    if (isVisible) Keyboard.dismiss();
+  }, [isVisible]);
+
+  const handleClose = (shouldSkipRequestClose = false) => {
+    if (isClosing()) return;
+    if (message.onRequestClose && !shouldSkipRequestClose) message.onRequestClose();
+    scheduleReset(message);
+  };
+
+  const handleButtonPress = (descriptor: ButtonDescriptor, event: GestureResponderEvent) => {
+    if (isClosing()) return;
+    descriptor.onPress?.(event);
+    handleClose(Boolean(descriptor.disableOnRequestClose));
+  };
+
+  const handleBackground = message.enableOnPressBackground ? () => handleClose() : undefined;
+  const buttons = message.buttons ?? [];
+  const textColor = message.descriptionColor || palette.primary.hex;
+  const { boldDescription } = message;
+  const { text: boldText, ...boldOptions } = boldDescription ?? { text: '' };
+
+  return (
+    <ModalLayer isVisible={isVisible} onRequestClose={() => handleClose()}>
+      <ModalBackground backgroundOnPress={handleBackground} />
+      <ModalForeground>
+        <ModalContent accessibilityRole="alert">
+          <ButtonArrowClose onPress={handleBackground} />
+          <ModalTitle color={message.titleColor || palette.primary.hex}>
+            {messageTitle(message.title, message.status)}
+          </ModalTitle>
+          {isFilled(message.description) ? (
+            <Label
+              fontFamily={fontFamily.primary.regular}
+              color={textColor}
+              size={scaleFont(fontSize.medium)}
+              pad="0 0 31px"
+            >
+              {message.description}
+              {isFilled(message.link) ? (
+                <Label
+                  accessibilityRole="link"
+                  fontFamily={fontFamily.primary.regular}
+                  color={textColor}
+                  size={scaleFont(fontSize.small)}
+                  onPress={() => handleOpenLink(message.link ?? '')}
+                >
+                  {message.link}
+                </Label>
+              ) : null}
+              {isFilled(boldText) ? (
+                <Label
+                  fontFamily={fontFamily.primary.bold}
+                  color={textColor}
+                  size={fontSize.large}
+                  lineHeight={22}
+                  {...boldOptions}
+                >
+                  {boldText}
+                </Label>
+              ) : null}
+              {isFilled(message.descriptionFinally) ? (
+                <Label
+                  fontFamily={fontFamily.primary.regular}
+                  color={textColor}
+                  size={scaleFont(fontSize.small)}
+                >
+                  {message.descriptionFinally}
+                </Label>
+              ) : null}
+            </Label>
+          ) : null}
+          {buttons.map((descriptor) => (
+            <ButtonDefault
+              key={random.randomUUID()}
+              marg={buttons.length > 1 ? '0px 0px 13px' : undefined}
+              {...toButtonProps(descriptor)}
+              onPress={(event) => handleButtonPress(descriptor, event)}
+            />
+          ))}
+        </ModalContent>
+      </ModalForeground>
+    </ModalLayer>
+  );
+};

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { useAppFonts } from '@/theme/useAppFonts';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { App } from './App';
+
+jest.mock('@/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+
+const mockedUseAppFonts = jest.mocked(useAppFonts);
+
+describe('App fonts', () => {
+  it('draws only the black splash background until the faces are ready', () => {
+    mockedUseAppFonts.mockReturnValue(false);
+    render(<App />);
+    const tree = screen.toJSON() as ReactTestRendererJSON;
+    expect(tree.children).toBeNull();
+    expect(tree).toHaveStyle({ backgroundColor: colors.black });
+  });
+
+  it('draws the app once they are', () => {
+    mockedUseAppFonts.mockReturnValue(true);
+    render(<App />);
+    const tree = screen.toJSON() as ReactTestRendererJSON;
+    expect(tree.children).not.toBeNull();
+  });
+});

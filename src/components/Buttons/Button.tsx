@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { length, rule } from '@/theme/css';
+import { colors } from '@/utils/configuration/appConfigurations';
+import type { ButtonType } from '@/utils/messages/types';
+
+import { LoaderProgressiveButton } from '../Loaders/LoaderProgressiveButton';
+import { LoaderSpinner } from '../Loaders/LoaderSpinner';
+
+export type ButtonOptions = {
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  loader?: boolean;
+  loaderProps?: { color?: string };
+  type?: ButtonType | string;
+  showBorderRadius?: boolean;
+  borderRadius?: number;
+  justify?: string;
+  alignItems?: string;
+  flexDirection?: string;
+  flex?: number;
+  width?: string | number;
+  height?: string | number;
+  marg?: string;
+  pad?: string;
+  bgColor?: string;
+  borderWidth?: string;
+  borderColor?: string;
+  boxShadow?: string;
+  /** Kept for callers that pass it; a button at rest is always fully opaque. */
+  disabledOpacity?: number;
+  children?: ReactNode;
+};
+
+export type ButtonProps = Omit<TouchableOpacityProps, keyof ButtonOptions> & ButtonOptions;
+
+type Look = {
+  $radius: number;
+  $justify: string;
+  $alignItems: string;
+  $flexDirection: string;
+  $flex?: number;
+  $width: string;
+  $height?: string;
+  $marg?: string;
+  $pad?: string;
+  $bgColor?: string;
+  $borderWidth?: string;
+  $borderColor?: string;
+  $boxShadow?: string;
+};
+
+const Touchable = styled.TouchableOpacity<Look>`
+  border-radius: ${({ $radius }) => $radius}px;
+  justify-content: ${({ $justify }) => $justify};
+  align-items: ${({ $alignItems }) => $alignItems};
+  flex-direction: ${({ $flexDirection }) => $flexDirection};
+  ${({ $flex, $width }) => ($flex ? rule('flex', $flex, '') : rule('width', $width))}
+  ${({ $height }) => rule('height', $height)}
+  ${({ $marg }) => rule('margin', $marg)}
+  ${({ $pad }) => rule('padding', $pad)}
+  ${({ $bgColor }) => rule('background-color', $bgColor)}
+  ${({ $borderWidth }) => rule('border-width', $borderWidth)}
+  ${({ $borderColor }) => rule('border-color', $borderColor)}
+  ${({ $boxShadow }) => rule('box-shadow', $boxShadow)}
+`;
+
+const pressedOpacity = 0.7;
+
+/**
+ * The base of every button. A press reaches `onPress` only when the button is
+ * neither disabled nor loading; a loading button still dims under the finger.
+ */
+export const Button = ({
+  onPress,
+  disabled = false,
+  loader = false,
+  loaderProps,
+  type,
+  showBorderRadius = true,
+  borderRadius = 18,
+  justify = 'center',
+  alignItems = 'center',
+  flexDirection = 'row',
+  flex,
+  width,
+  height,
+  marg,
+  pad,
+  bgColor,
+  borderWidth,
+  borderColor,
+  boxShadow,
+  disabledOpacity: _disabledOpacity,
+  children,
+  activeOpacity,
+  accessibilityState,
+  ...rest
+}: ButtonProps) => {
+  const handlePress = (event: GestureResponderEvent) => {
+    if (disabled || loader || !onPress) return;
+    onPress(event);
+  };
+  const isSpinner = loader && type === 'btn_fifth';
+
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loader, ...accessibilityState }}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : (activeOpacity ?? pressedOpacity)}
+      onPress={handlePress}
+      $radius={showBorderRadius ? borderRadius : 0}
+      $justify={justify}
+      $alignItems={alignItems}
+      $flexDirection={flexDirection}
+      $flex={flex}
+      $width={width === undefined || width === '' ? '100%' : length(width)}
+      $height={height === undefined || height === '' ? undefined : length(height)}
+      $marg={marg}
+      $pad={pad}
+      $bgColor={bgColor}
+      $borderWidth={borderWidth}
+      $borderColor={borderColor}
+      $boxShadow={boxShadow}
+      {...rest}
+    >
+      {loader && !isSpinner ? (
+        <LoaderProgressiveButton color={loaderProps?.color || colors.white} />
+      ) : null}
+      {isSpinner ? <LoaderSpinner color={colors.black} /> : children}
+    </Touchable>
+  );
+};

@@ -1,0 +1,19 @@
+import type { GestureResponderEvent } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { Label } from '../Typography/Label';
+
+export type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
+
+const Touchable = styled.TouchableOpacity``;
+
+/** The cross that empties a text field. */
+export const ButtonClear = ({ onPress }: ButtonClearProps) => (
+  <Touchable accessibilityRole="button" accessibilityLabel="Limpar" onPress={onPress}>
+    <Label size={26} color={colors.gray001}>
+      {'\u2715'}
+    </Label>
+  </Touchable>
+);

@@ -1,0 +1,49 @@
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { colors } from '@/utils/configuration/appConfigurations';
+
+export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  active?: boolean;
+  colorActive?: string;
+  colorInactive?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+const Track = styled.TouchableOpacity<{ $color: string; $isActive: boolean }>`
+  width: 40px;
+  height: 24px;
+  border-radius: 50px;
+  padding: 4px;
+  box-shadow: 0px 0px 8px ${colors.black_26};
+  background-color: ${({ $color }) => $color};
+  flex-direction: row;
+  justify-content: ${({ $isActive }) => ($isActive ? 'flex-end' : 'flex-start')};
+`;
+
+const Knob = styled.View`
+  width: 50%;
+  height: 100%;
+  border-radius: 50px;
+  background-color: ${colors.white};
+`;
+
+/** An on/off pill. It holds no state: it changes when the caller changes `active`. */
+export const ButtonSwitch = ({
+  active = false,
+  colorActive,
+  colorInactive,
+  onPress,
+  ...rest
+}: ButtonSwitchProps) => (
+  <Track
+    accessibilityRole="switch"
+    accessibilityState={{ checked: active }}
+    $isActive={active}
+    $color={active ? colorActive || colors.primary.hex : colorInactive || colors.gray002}
+    onPress={onPress}
+    {...rest}
+  >
+    <Knob />
+  </Track>
+);

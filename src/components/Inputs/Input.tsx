@@ -1,0 +1,117 @@
+import { useEffect, type Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { ButtonClear } from '../Buttons/ButtonClear';
+import { Wrapper } from '../Layout/Wrapper';
+import { InputLabel } from './InputLabel';
+import { InputText } from './InputText';
+import { fieldLook, type InputStyle, type InputType, type LabelStyle } from './variants';
+
+export type TextMask = (text: string) => string;
+
+/** What a screen passes as `input`: the shown value, the change handler and the field's options. */
+export type InputRecord = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  mask?: TextMask;
+  valid?: boolean;
+  inputStyle?: InputStyle;
+  ref?: Ref<TextInput>;
+  style?: StyleProp<TextStyle>;
+};
+
+export type InputLabelRecord = { text?: string | null; labelStyle?: LabelStyle };
+
+export type InputProps = {
+  input: InputRecord;
+  label?: InputLabelRecord;
+  type?: InputType;
+  showBtnClear?: boolean;
+  pad?: string;
+  marg?: string;
+};
+
+const FieldRow = styled.View`
+  width: 100%;
+  justify-content: center;
+`;
+
+const ClearSlot = styled.View`
+  position: absolute;
+  left: 100%;
+  margin-left: 20px;
+  top: 0;
+  bottom: 0;
+  justify-content: center;
+`;
+
+const doNothing = () => undefined;
+
+/**
+ * The labelled single-line field. It keeps no text: it shows `input.value` and
+ * reports every change, after the mask, through `input.onChangeText`.
+ */
+export const Input = ({
+  input,
+  label,
+  type = 'ipt_primary',
+  showBtnClear = false,
+  pad,
+  marg,
+}: InputProps) => {
+  const {
+    value,
+    onChangeText = doNothing,
+    mask,
+    valid,
+    inputStyle,
+    ref,
+    keyboardType = 'default',
+    placeholderTextColor = colors.gray002,
+    accessibilityLabel,
+    ...fieldOptions
+  } = input;
+
+  // The caller's state starts in masked form ("R$ 0,00" for an empty amount).
+  useEffect(() => {
+    if (!mask) return;
+    try {
+      onChangeText(mask(value ?? ''));
+    } catch {
+      // A value the mask cannot read stays as passed.
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per appearance, not per value
+  }, []);
+
+  const handleChangeText = (text: string) => onChangeText(mask ? mask(text) : text);
+  const handleClear = () => handleChangeText('');
+
+  return (
+    <Wrapper pad={pad} marg={marg}>
+      <InputLabel type={type} text={label?.text} labelStyle={label?.labelStyle} />
+      <FieldRow>
+        <InputText
+          ref={ref}
+          look={fieldLook(type, inputStyle)}
+          valid={valid}
+          value={value ?? ''}
+          onChangeText={handleChangeText}
+          editable
+          selectTextOnFocus
+          keyboardType={keyboardType}
+          placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={accessibilityLabel ?? label?.text ?? undefined}
+          {...fieldOptions}
+        />
+        {showBtnClear ? (
+          <ClearSlot>
+            <ButtonClear onPress={handleClear} />
+          </ClearSlot>
+        ) : null}
+      </FieldRow>
+    </Wrapper>
+  );
+};

@@ -1,0 +1,6 @@
+export {
+  LoaderProgressiveButton,
+  type LoaderProgressiveButtonProps,
+} from './LoaderProgressiveButton';
+export { LoaderScreen, type LoaderScreenProps } from './LoaderScreen';
+export { LoaderSpinner, type LoaderSpinnerProps } from './LoaderSpinner';

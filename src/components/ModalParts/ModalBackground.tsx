@@ -1,0 +1,34 @@
+import type { ViewProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { windowHeight, windowWidth } from '@/theme/metrics';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+export type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
+
+const Veil = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: ${windowWidth}px;
+  height: ${windowHeight}px;
+  background-color: ${colors.black_55};
+`;
+
+const TouchArea = styled.TouchableOpacity`
+  flex: 1;
+`;
+
+/** The dimmed veil under a sheet; taps reach `backgroundOnPress` only when one is given. */
+export const ModalBackground = ({ backgroundOnPress, ...rest }: ModalBackgroundProps) => (
+  <Veil {...rest}>
+    {backgroundOnPress ? (
+      <TouchArea
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        activeOpacity={1}
+        onPress={() => backgroundOnPress()}
+      />
+    ) : null}
+  </Veil>
+);

@@ -1,0 +1,27 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppContextProvider, type AppContextValue } from '@/store/AppContext';
+import type { AppState } from '@/store/initialState';
+import { createContextHolder } from '@/testing/ContextProbe';
+
+/**
+ * Draws `ui` inside the real store, whose provider also draws the app-wide
+ * sheets; `rerender` keeps the same store around the new element.
+ */
+export const renderWithStore = (ui?: ReactElement, initial?: AppState) => {
+  const store = createContextHolder();
+  const wrap = (element?: ReactElement) => (
+    <AppContextProvider initial={initial}>
+      <store.Probe />
+      {element}
+    </AppContextProvider>
+  );
+  const view = render(wrap(ui));
+  const run = (work: (context: AppContextValue) => unknown) =>
+    act(() => {
+      work(store.get());
+    });
+  const rerender = (element?: ReactElement) => view.rerender(wrap(element));
+  return { ...view, rerender, store, run };
+};

@@ -1,0 +1,29 @@
+import { Platform, StatusBar, type KeyboardAvoidingViewProps } from 'react-native';
+
+const isIOS = Platform.OS === 'ios';
+// Read once, like the layout metrics: the app runs in portrait only.
+const statusBarHeight = StatusBar.currentHeight ?? 0;
+
+/**
+ * The header is pulled up under the status bar. Android reports the bar's
+ * height itself; the searchable list's overlay window sits 27 px lower there.
+ */
+export const headerTopMargin = (isModalList = false): number => {
+  if (isIOS) return -100 + 10;
+  const base = isModalList ? -127 : -100;
+  return base + 50 - statusBarHeight;
+};
+
+/** iOS pads the body by the keyboard; Android shrinks it. */
+export const keyboardAvoidBehavior: KeyboardAvoidingViewProps['behavior'] = Platform.select({
+  ios: 'padding',
+  android: 'height',
+  default: undefined,
+});
+
+/** Android draws shadows poorly, so the header card gets a border there instead. */
+export const headerCardEdge = (shadowColor: string, borderColor: string): string =>
+  isIOS ? `box-shadow: 3px 0px 12px ${shadowColor};` : `border: 1px solid ${borderColor};`;
+
+/** Browsers have no native animation driver; animations run on the JS thread there. */
+export const isNativeDriverAvailable = Platform.OS !== 'web';
