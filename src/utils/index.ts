@@ -10,5 +10,8 @@ export * from './dates';
 export { handleStatusBarStyle } from './configuration/statusBar';
 export type { StatusBarStyle } from './configuration/statusBar';
 export { handleAppColors } from './configuration/handleAppColors';
+export { decrypt, encrypt } from './keyManagement';
 export { handleApiLogger, handleStateLogger } from './configuration/loggers';
 export type { ApiLogLevel } from './configuration/loggers';
+export { handleReadSmsPermissions, handleSmsMessage } from './smsReader';
+export type { ReceivedSms } from './smsReader';
