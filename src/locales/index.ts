@@ -1,3 +1,3 @@
-export { translate, t, type TextOptions } from '@/locales/translate';
+export { translate, translateDynamic, t, type TextOptions } from '@/locales/translate';
 export { texts, type TextKey } from '@/locales/tables';
 export type { LocaleName } from '@/locales/locale';

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { translate, translateDynamic } from '@/locales';
 import type { TextOptions } from '@/locales/translate';
 
 describe('translate', () => {
@@ -70,7 +70,7 @@ describe('translate', () => {
         'Para resgatar essa transação completamente você precisa de 2000 Zaz Points, você tem 1200 Zaz Points e pode resgatar parcialmente, o que equivale a R$ 12.00. É importante lembrar que uma vez resgatado, mesmo que parcialmente, não é possível fazer um novo resgate na mesma compra!\u200b Confirma o resgate?',
       ],
     ])('%s with %j', (key, options, expected) => {
-      expect(translate(key, options)).toBe(expected);
+      expect(translateDynamic(key, options)).toBe(expected);
     });
 
     it.each(['$&', '$1', '$$', "$'", '$`', 'R$ 1.234,56', 'R$ 0.99 $&$&'])(
@@ -133,7 +133,7 @@ describe('translate', () => {
         'Não foi possível encontrar sua conta.\nPor favor, tente novamente mais tarde',
       ],
     ])('%s comes back as %j', (key, expected) => {
-      expect(translate(key)).toBe(expected);
+      expect(translateDynamic(key)).toBe(expected);
     });
 
     it('keeps "%" and "$" that open no placeholder, with or without options', () => {
@@ -164,13 +164,13 @@ describe('translate', () => {
       ['a prototype member', 'global.constructor'],
       ['a prototype path', '__proto__.toString'],
     ])('returns %s as it stands and never throws', (_case, key) => {
-      expect(translate(key, { space: ' ' })).toBe(key);
+      expect(translateDynamic(key, { space: ' ' })).toBe(key);
     });
 
     it('warns once per key in development', () => {
-      translate('modules.once.onlyWarned');
-      translate('modules.once.onlyWarned');
-      translate('modules.once.alsoWarned');
+      translateDynamic('modules.once.onlyWarned');
+      translateDynamic('modules.once.onlyWarned');
+      translateDynamic('modules.once.alsoWarned');
       expect(warn.mock.calls).toEqual([
         ['No text for the key "modules.once.onlyWarned"'],
         ['No text for the key "modules.once.alsoWarned"'],
@@ -182,7 +182,7 @@ describe('translate', () => {
       const wasDev = scope.__DEV__;
       scope.__DEV__ = false;
       try {
-        expect(translate('modules.quiet.inProduction')).toBe('modules.quiet.inProduction');
+        expect(translateDynamic('modules.quiet.inProduction')).toBe('modules.quiet.inProduction');
       } finally {
         scope.__DEV__ = wasDev;
       }

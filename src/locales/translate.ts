@@ -49,7 +49,7 @@ const reportMissing = (key: string) => {
  * The pt-BR text of a key with its placeholders filled. Never throws: an unknown key comes back
  * as itself, so it is visible on screen (and warned about once in development).
  */
-export const translate = (key: string, options?: TextOptions): string => {
+const lookUp = (key: string, options?: TextOptions): string => {
   // Built on first use, after every table module has loaded.
   store ??= createTranslationStore(texts, readDeviceLocaleTag());
   const text = findText(store.tables[store.locale], key);
@@ -61,4 +61,10 @@ export const translate = (key: string, options?: TextOptions): string => {
 };
 
 /** `translate` for keys known to the pt-BR table: a mistyped key fails the type check. */
-export const t = (key: TextKey, options?: TextOptions): string => translate(key, options);
+export const translate = (key: TextKey, options?: TextOptions): string => lookUp(key, options);
+
+/** For keys built at run time (an operation's error texts by status or code). */
+export const translateDynamic = (key: string, options?: TextOptions): string =>
+  lookUp(key, options);
+
+export const t = translate;

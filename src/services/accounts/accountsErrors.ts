@@ -1,7 +1,7 @@
-import { translate } from '@/locales';
+import { translate, type TextKey } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
-const described = (key: string) => () => ({ description: translate(key) });
+const described = (key: TextKey) => () => ({ description: translate(key) });
 
 export const accountsErrors = {
   postVerifyDocument: described('errors.postVerifyDocument.default.message'),

@@ -1,9 +1,9 @@
-import { translate } from '@/locales';
+import { translate, type TextKey } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { InvoiceStatus, InvoiceStatusId } from './types';
 
-const producer = (id: InvoiceStatusId, color: string, key: string) => (): InvoiceStatus => ({
+const producer = (id: InvoiceStatusId, color: string, key: TextKey) => (): InvoiceStatus => ({
   id,
   color,
   text: translate(key),
