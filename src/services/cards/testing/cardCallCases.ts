@@ -34,6 +34,8 @@ export type CardCallFailures = {
   title?: string;
   description: string;
   noAnswerDescription?: string;
+  /** The operation has no error entry: its failures show the default message. */
+  hasNoEntry?: boolean;
 };
 
 /**
@@ -45,32 +47,50 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
   const title = spec.title ?? DEFAULT_TITLE;
   const noAnswerName = spec.noAnswerName ?? spec.answerName;
   const noAnswerDescription = spec.noAnswerDescription ?? DEFAULT_DESCRIPTION;
-  const okOnly = [expect.objectContaining({ label: { text: 'OK' } })];
+  // An error entry's message closes with "OK"; the default message with "Ok".
+  const entryButton = spec.hasNoEntry ? 'Ok' : 'OK';
+  const noAnswerButton = spec.noAnswerDescription ? 'OK' : 'Ok';
 
   describe('failures', () => {
-    it.each<[string, Reply, string, string[]]>([
+    it.each<[string, Reply, string, string, string[]]>([
       [
         'another success status',
         { status: spec.otherSuccess ?? 202, data: { returnCode: '99' } },
         spec.description,
+        entryButton,
         [`Error API - ${spec.answerName}`],
       ],
       [
         'an error status',
         { reject: 500, data: { code: 'E500' } },
         spec.description,
+        entryButton,
         [`Error API - ${spec.answerName}`],
       ],
-      ['a 401, shown but not reported', { reject: 401, data: {} }, spec.description, []],
-      ['no answer', { noAnswer: true }, noAnswerDescription, [`Error API - ${noAnswerName}`]],
-    ])('on %s', async (_case, reply, description, reported) => {
+      [
+        'a 401, shown but not reported',
+        { reject: 401, data: {} },
+        spec.description,
+        entryButton,
+        [],
+      ],
+      [
+        'no answer',
+        { noAnswer: true },
+        noAnswerDescription,
+        noAnswerButton,
+        [`Error API - ${noAnswerName}`],
+      ],
+    ])('on %s', async (_case, reply, description, buttonText, reported) => {
       upstream.on(spec.method, spec.url, reply);
-      const store = createTestStore({ account: { id: 'acc-77' } });
+      const store = createTestStore();
 
       await expect(spec.run(store.context)).resolves.toBe(false);
 
       expect(store.message).toMatchObject({ title, description });
-      if (description === spec.description) expect(store.message?.buttons).toEqual(okOnly);
+      expect(store.message?.buttons).toEqual([
+        expect.objectContaining({ type: 'btn_primary', label: { text: buttonText } }),
+      ]);
       expect(capturedMessages()).toEqual(reported);
     });
 
