@@ -59,8 +59,31 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
-jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/smsPermissions', () => jest.requireActual('@/platform/smsPermissions/fake'));
-jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
+jest.mock('@/platform/biometricPrompt', () =>
+  jest.requireActual('@/platform/biometricPrompt/fake'),
+);
+jest.mock('@/platform/trackingPermission', () =>
+  jest.requireActual('@/platform/trackingPermission/fake'),
+);
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/fake'),
+);
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/fake'));
+jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
+jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/fake'));
+afterEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- reset the sign-in fakes between tests */
+  require('@/platform/biometricPrompt/fake').resetBiometricFake();
+  require('@/platform/trackingPermission/fake').resetTrackingFake();
+  require('@/platform/notificationPermission/fake').resetNotificationFake();
+  require('@/platform/storeVersion/fake').resetStoreVersionFake();
+  require('@/platform/appExit/fake').resetAppExitFake();
+  require('@/platform/navigationBar/fake').resetNavigationBarFake();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

@@ -39,10 +39,49 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardCount: 2 },
   },
+  'virtual-card-blocked': {
+    name: 'virtual-card-blocked',
+    description: 'Ana signs in from any device; her virtual card is locked.',
+    now: JANUARY_15,
+    data: { virtualCardBlocked: ANA.cpf },
+  },
+  'card-awaiting-activation': {
+    name: 'card-awaiting-activation',
+    description:
+      'Ana signs in from any device; her card is a new plastic, locked and without a password.',
+    now: JANUARY_15,
+    data: { cardAwaitingActivation: ANA.cpf },
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',
     now: JANUARY_15,
     holders: { [BRUNO.cpf]: { trustedDevices: '*' } },
+  },
+  'two-accounts': {
+    name: 'two-accounts',
+    description:
+      'Ana signs in from any device and holds a second card account of the product, listed last.',
+    now: JANUARY_15,
+    data: { cardPortfolios: { [ANA.cpf]: 'two-accounts' } },
+  },
+  'no-product-card': {
+    name: 'no-product-card',
+    description:
+      'Ana holds only a card of another product: sign-in ends without a word, the card list says it is being processed.',
+    now: JANUARY_15,
+    data: { cardPortfolios: { [ANA.cpf]: 'no-product-card' } },
+  },
+  'card-list-failure': {
+    name: 'card-list-failure',
+    description: "Ana signs in, but the card processor fails her card accounts' lists (500).",
+    now: JANUARY_15,
+    data: { cardAccountsFailing: true },
+  },
+  'signup-recaptcha-refused': {
+    name: 'signup-recaptcha-refused',
+    description: 'The platform refuses every sign-up as abnormal behaviour (reCAPTCHA).',
+    now: JANUARY_15,
+    data: { isSignupRecaptchaRefused: true },
   },
 };

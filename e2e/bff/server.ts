@@ -12,6 +12,7 @@ import {
   type KeyPair,
   type SessionKey,
 } from './crypto';
+import { cardPasswordForProof } from './data/cardOperations';
 import {
   holderByCpf,
   holders as demoHolders,
@@ -215,6 +216,11 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
   const nextCode = () => {
     const n = nextNumber('sms-code');
     return String(100_000 + ((n * 7_654_321 + 23_456) % 900_000));
+  };
+
+  const perScenario = <T>(name: string, init: () => T): T => {
+    if (!state.stores.has(name)) state.stores.set(name, init());
+    return state.stores.get(name) as T;
   };
 
   const holderOf = (cpf: string | undefined) =>
@@ -562,10 +568,12 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
       device,
       now,
       nextId,
-      store: <T>(name: string, init: () => T): T => {
-        if (!state.stores.has(name)) state.stores.set(name, init());
-        return state.stores.get(name) as T;
+      store: perScenario,
+      sendSms: (holderCpf, purpose) => {
+        const holder = holderOf(holderCpf);
+        return holder ? sendSms(holder, purpose, device.id) : undefined;
       },
+      takeSms: (requestId, code, purpose) => takeChallenge(requestId, code, purpose)?.holderCpf,
     };
     let answer: Outcome;
     try {
@@ -697,9 +705,24 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
         };
       }
       if (type === 'card') {
+        // A card of the holder's card accounts answers with its own, current password.
+        const { password } = cardPasswordForProof(
+          { scenario: state.scenario, store: perScenario },
+          holder,
+          field('cardId'),
+          field('last4Digits'),
+        );
+        if (password === undefined) {
+          return refusal(
+            422,
+            'ERR_BFF_CARD_UNAVAILABLE',
+            'The card has no usable password',
+            device,
+          );
+        }
         const id = nextId('tfa');
         state.challenges.set(id, {
-          code: holder.cardPassword,
+          code: password,
           purpose: 'two-factor',
           holderCpf: holder.cpf,
           deviceId: device.id,

@@ -47,6 +47,10 @@ export type UpstreamContext = {
   nextId(prefix: string): string;
   /** Per-scenario mutable data of one domain, made by `init` on first use after a reset. */
   store<T>(name: string, init: () => T): T;
+  /** Sends a demo SMS code to the holder (listed by `smsCodes()`); resolves the request id. */
+  sendSms(holderCpf: string, purpose: SmsRecord['purpose']): string | undefined;
+  /** Takes a code sent under `requestId` once; the holder it was for, or nothing. */
+  takeSms(requestId: unknown, code: unknown, purpose: SmsRecord['purpose']): string | undefined;
 };
 
 export type UpstreamRoute = {

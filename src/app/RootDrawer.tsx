@@ -1,12 +1,38 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+
+import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
+import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
+import { ChangePasswordRoutes } from '@/modules/changePassword/ChangePasswordRoutes';
+import { LoggedForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
+import { HomeController } from '@/modules/home/HomeController';
+import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
+import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
+import { MenuController } from '@/modules/menu/MenuController';
+import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
+import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
+import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
+
+// The sign-in and device-security flows of the signed-in drawer.
+const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
+  TwoFactorValidation: TwoFactorValidationRoutes,
+  ChangePassword: ChangePasswordRoutes,
+  ForgetPassword: LoggedForgetPasswordRoutes,
+  ValidationToken: ValidationTokenController,
+  Biometry: BiometryRoutes,
+  ManageDevices: ManageDevicesController,
+  // Home, invoices and the temporary unlock.
+  Home: HomeController,
+  CardInvoice: CardInvoiceRoutes,
+  InvoiceDueDate: InvoiceDueDateRoutes,
+  TemporaryCardUnlock: TemporaryCardUnlockController,
+};
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
 export const rootDrawerScreens: { name: RootDrawerRouteName; component: ComponentType }[] = (
@@ -40,10 +66,7 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
     'Biometry',
     'ManageDevices',
   ] as const
-).map((name) => ({ name, component: PlaceholderScreen }));
-
-// The drawer menu arrives with the home flow; until then the drawer is empty.
-const MenuPlaceholder = (_props: DrawerContentComponentProps) => <View />;
+).map((name) => ({ name, component: builtScreens[name] ?? PlaceholderScreen }));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 
@@ -51,7 +74,7 @@ export const renderUserLoggedNavigator = () => {
   return (
     <RootDrawer.Navigator
       initialRouteName="Home"
-      drawerContent={(props) => <MenuPlaceholder {...props} />}
+      drawerContent={(props: DrawerContentComponentProps) => <MenuController {...props} />}
       screenOptions={{
         ...drawerOptions,
         drawerPosition: 'right',

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DeviceAuthenticationRoutes } from '@/modules/deviceAuthentication/DeviceAuthenticationRoutes';
+import { ForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
+import { RegisterDeviceRoutes } from '@/modules/registerDevice/RegisterDeviceRoutes';
+import { SigninController } from '@/modules/signin/SigninController';
+import { SplashController } from '@/modules/splash/SplashController';
+
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
@@ -9,14 +15,14 @@ export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** The signed-out routes, in registration order. Later flows replace the placeholders. */
 export const rootStackScreens: { name: RootStackRouteName; component: ComponentType }[] = [
-  { name: 'Splash', component: PlaceholderScreen },
-  { name: 'Signin', component: PlaceholderScreen },
+  { name: 'Splash', component: SplashController },
+  { name: 'Signin', component: SigninController },
   { name: 'StaticScreens', component: PlaceholderScreen },
-  { name: 'ForgetPassword', component: PlaceholderScreen },
+  { name: 'ForgetPassword', component: ForgetPasswordRoutes },
   { name: 'Signup', component: PlaceholderScreen },
   { name: 'DocumentSubmission', component: PlaceholderScreen },
-  { name: 'DeviceAuthentication', component: PlaceholderScreen },
-  { name: 'RegisterDeviceRoutes', component: PlaceholderScreen },
+  { name: 'DeviceAuthentication', component: DeviceAuthenticationRoutes },
+  { name: 'RegisterDeviceRoutes', component: RegisterDeviceRoutes },
 ];
 
 const { animationEnabled, ...stackOptions } = getOptions();

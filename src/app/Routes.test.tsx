@@ -1,6 +1,23 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { renderApp } from '@/testing/renderApp';
+
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/modules/splash/SplashController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderSplash(),
+);
+jest.mock('@/modules/signin/SigninController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderSignin(),
+);
+jest.mock('@/modules/home/HomeController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderHome(),
+);
+jest.mock('@/modules/menu/MenuController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderMenu(),
+);
 
 describe('root navigation', () => {
   it('opens on Splash, switches to the drawer on Home when signed in, and back on sign-out', async () => {
@@ -12,5 +29,21 @@ describe('root navigation', () => {
 
     act(() => store.get().actions.global.resetState());
     expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+  });
+
+  it('"ForgetPassword" opens the stack of the navigator on show', async () => {
+    const { store } = renderApp();
+    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    act(() => navigateTo(navigationRef, 'ForgetPassword'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPasswordDocument'),
+    );
+
+    act(() => store.get().actions.global.setProperties('userLogged', true));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    act(() => navigateTo(navigationRef, 'ForgetPassword'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPasswordNewPassword'),
+    );
   });
 });

@@ -6,6 +6,19 @@ import { renderApp } from '@/testing/renderApp';
 
 import { navigationRef } from './navigationRef';
 
+jest.mock('@/modules/splash/SplashController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderSplash(),
+);
+jest.mock('@/modules/signin/SigninController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderSignin(),
+);
+jest.mock('@/modules/home/HomeController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderHome(),
+);
+jest.mock('@/modules/menu/MenuController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderMenu(),
+);
+
 let now = 1_700_000_000_000;
 beforeEach(() => {
   now = 1_700_000_000_000;

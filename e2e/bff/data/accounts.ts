@@ -1,0 +1,117 @@
+// Demo accounts at the platform: the holders' own and those of two signup
+// applicants, who have no app password yet and reach the platform with the
+// device token alone. CPFs are well-known test numbers with valid check
+// digits; nothing here belongs to a real person.
+import type { HolderPhone } from './holders';
+import type { CardStoreAccess } from './cardOperations';
+
+export type DemoApplicant = {
+  cpf: string;
+  name: string;
+  email: string;
+  /** "YYYY-MM-DD". */
+  birthDate: string;
+  motherName: string;
+  accountId: string;
+  phone: HolderPhone;
+};
+
+export const CARLA: DemoApplicant = {
+  cpf: '24843803480',
+  name: 'Carla Mendes Rocha',
+  email: 'carla.rocha@example.com',
+  birthDate: '1995-07-21',
+  motherName: 'Rita Mendes',
+  accountId: 'account-0101',
+  phone: {
+    id: 'phone-0101',
+    areaCode: '31',
+    phoneNumber: '998877665',
+    fullPhoneNumber: '(31) 998877665',
+  },
+};
+
+export const DIEGO: DemoApplicant = {
+  cpf: '71460238001',
+  name: 'Diego Farias Nunes',
+  email: 'diego.nunes@example.com',
+  birthDate: '1990-02-03',
+  motherName: 'Sonia Farias',
+  accountId: 'account-0102',
+  phone: {
+    id: 'phone-0102',
+    areaCode: '41',
+    phoneNumber: '991122334',
+    fullPhoneNumber: '(41) 991122334',
+  },
+};
+
+export const applicants: readonly DemoApplicant[] = [CARLA, DIEGO];
+
+export type UploadKind = 'cnh' | 'frontRg' | 'backRg' | 'selfie';
+
+export type DemoUpload = {
+  id: string;
+  kind: UploadKind;
+  /** Bytes of the decoded picture. */
+  size: number;
+  imageUrl: string;
+};
+
+export type DemoBiometry = {
+  id: string;
+  sourceOfComparation: string;
+  /** How many times it was read back: each read moves it one step on. */
+  reads: number;
+};
+
+export type DemoVerification = { id: string; status: 'pending' | 'answered'; answers?: unknown };
+
+/** What the platform keeps of an account beyond the holder's identity. */
+export type DemoAccountState = {
+  accountId: string;
+  cpf: string;
+  name: string;
+  email: string;
+  birthDate: string;
+  motherName: string;
+  isApplicant: boolean;
+  phone: HolderPhone;
+  /** The phone number last patched onto the account itself (area code and number). */
+  phoneNumber?: string;
+  properties: Record<string, unknown>;
+  addresses: (Record<string, unknown> & { id: string })[];
+  isEnriched: boolean;
+  paymentAccounts: string[];
+  verifications: DemoVerification[];
+  uploads: DemoUpload[];
+  biometries: DemoBiometry[];
+};
+
+const seedAccounts = (access: CardStoreAccess): DemoAccountState[] =>
+  [
+    ...access.scenario.holders.map((holder) => ({ ...holder, isApplicant: false })),
+    ...applicants.map((applicant) => ({ ...applicant, isApplicant: true })),
+  ].map((person) => ({
+    accountId: person.accountId,
+    cpf: person.cpf,
+    name: person.name,
+    email: person.email,
+    birthDate: person.birthDate,
+    motherName: person.motherName,
+    isApplicant: person.isApplicant,
+    phone: { ...person.phone },
+    properties: {},
+    addresses: [],
+    isEnriched: false,
+    paymentAccounts: [],
+    verifications: [],
+    uploads: [],
+    biometries: [],
+  }));
+
+export const demoAccounts = (access: CardStoreAccess) =>
+  access.store('accounts', () => seedAccounts(access));
+
+export const accountByCpf = (access: CardStoreAccess, cpf: string) =>
+  demoAccounts(access).find((account) => account.cpf === cpf);

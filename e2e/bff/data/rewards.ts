@@ -1,0 +1,206 @@
+// The points programme of the demo card accounts. The programme names a
+// household by the account key and a card by the card key (the account and
+// card numbers without their first three characters).
+import type { UpstreamContext } from '../types';
+import { addDays, isoDate, isoDateTime, localDay, monthDay } from './demoDates';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT, BRUNO_MAIN_ACCOUNT } from './cards';
+
+type Purchase = {
+  authResponseLogId: string;
+  daysAgo: number;
+  merchantName: string;
+  totalPointsRequired: number;
+  pointConversionFactor: number;
+};
+
+export type RewardsPlan = {
+  householdId: string;
+  points: number;
+  /** Already enrolled when the scenario starts. */
+  isEnrolled: boolean;
+  /** Point movements of the statement. */
+  statement: {
+    pointType: string;
+    merchantShortDbaName: string;
+    daysAgo: number;
+    amount: string;
+    pointsEarned: number;
+  }[];
+  expiring: { pointsQty: number; monthsAhead: number }[];
+  /** Purchases of the last 60 days that can be paid with points. */
+  payable: Purchase[];
+  /** Purchases already paid with points. */
+  redeemed: Purchase[];
+};
+
+const PLANS: Record<string, RewardsPlan> = {
+  [ANA_MAIN_ACCOUNT]: {
+    householdId: '7100234561',
+    points: 12_450,
+    isEnrolled: true,
+    statement: [
+      {
+        pointType: 'TURBINADA',
+        merchantShortDbaName: 'PAO DE ACUCAR',
+        daysAgo: 3,
+        amount: '412.60',
+        pointsEarned: 825,
+      },
+      {
+        pointType: 'ELEGIVEL',
+        merchantShortDbaName: 'RENNER',
+        daysAgo: 26,
+        amount: '289.90',
+        pointsEarned: 290,
+      },
+      {
+        pointType: 'RESGATADA',
+        merchantShortDbaName: 'NETFLIX.COM',
+        daysAgo: 40,
+        amount: '55.90',
+        pointsEarned: 2795,
+      },
+      {
+        pointType: 'ILEGIVEL',
+        merchantShortDbaName: 'IOF COMPRA INTERNACIONAL',
+        daysAgo: 23,
+        amount: '5.51',
+        pointsEarned: 0,
+      },
+    ],
+    expiring: [
+      { pointsQty: 1_200, monthsAhead: 2 },
+      { pointsQty: 0, monthsAhead: 5 },
+    ],
+    payable: [
+      {
+        authResponseLogId: 'ARL-20270108-0001',
+        daysAgo: 7,
+        merchantName: 'NETFLIX.COM',
+        totalPointsRequired: 2_795,
+        pointConversionFactor: 0.02,
+      },
+      {
+        authResponseLogId: 'ARL-20261228-0002',
+        daysAgo: 18,
+        merchantName: 'POSTO IPIRANGA',
+        totalPointsRequired: 12_500,
+        pointConversionFactor: 0.02,
+      },
+      {
+        authResponseLogId: 'ARL-20261223-0003',
+        daysAgo: 23,
+        merchantName: 'AMAZON.COM',
+        totalPointsRequired: 4_318,
+        pointConversionFactor: 0.02,
+      },
+    ],
+    redeemed: [
+      {
+        authResponseLogId: 'ARL-20261206-0004',
+        daysAgo: 40,
+        merchantName: 'NETFLIX.COM',
+        totalPointsRequired: 2_795,
+        pointConversionFactor: 0.02,
+      },
+    ],
+  },
+  [ANA_SECOND_ACCOUNT]: {
+    householdId: '7100234562',
+    points: 0,
+    isEnrolled: true,
+    statement: [],
+    expiring: [],
+    payable: [],
+    redeemed: [],
+  },
+  [BRUNO_MAIN_ACCOUNT]: {
+    householdId: '7100987650',
+    points: 0,
+    isEnrolled: false,
+    statement: [],
+    expiring: [],
+    payable: [
+      {
+        authResponseLogId: 'ARL-20270104-0101',
+        daysAgo: 11,
+        merchantName: 'FARMACIA PACHECO',
+        totalPointsRequired: 1_013,
+        pointConversionFactor: 0.02,
+      },
+    ],
+    redeemed: [],
+  },
+};
+
+export const rewardsPlanOf = (uuid: string): RewardsPlan | undefined => PLANS[uuid];
+
+/** What a scenario changes of an account's programme: points, enrolment, payments. */
+export type RewardsState = {
+  points: number;
+  isEnrolled: boolean;
+  paidIds: Set<string>;
+  /** The last redemption status the lock and unlock flows sent ("4" on hold). */
+  redemptionStatus?: string;
+};
+
+export const rewardsStateOf = (ctx: Pick<UpstreamContext, 'store'>, uuid: string) => {
+  const states = ctx.store<Map<string, RewardsState>>('rewards', () => new Map());
+  let state = states.get(uuid);
+  const plan = rewardsPlanOf(uuid);
+  if (!state && plan) {
+    state = { points: plan.points, isEnrolled: plan.isEnrolled, paidIds: new Set() };
+    states.set(uuid, state);
+  }
+  return state;
+};
+
+const purchaseEntry = (purchase: Purchase, now: number, pointType: string) => ({
+  authResponseLogId: purchase.authResponseLogId,
+  transactionDate: monthDay(addDays(localDay(now), -purchase.daysAgo)),
+  totalPointsRequired: purchase.totalPointsRequired,
+  pointConversionFactor: purchase.pointConversionFactor,
+  merchantName: purchase.merchantName,
+  pointType,
+});
+
+/** The purchases of a category: "E" payable with points, "R" paid with points. */
+export const purchasesOf = (
+  plan: RewardsPlan,
+  state: RewardsState,
+  now: number,
+  category: string,
+) => {
+  if (category === 'E') {
+    return plan.payable
+      .filter((purchase) => !state.paidIds.has(purchase.authResponseLogId))
+      .map((purchase) => purchaseEntry(purchase, now, 'ELEGIVEL'));
+  }
+  const paidHere = plan.payable.filter((purchase) => state.paidIds.has(purchase.authResponseLogId));
+  return [...paidHere, ...plan.redeemed].map((purchase) =>
+    purchaseEntry(purchase, now, 'RESGATADA'),
+  );
+};
+
+export const payablePurchaseOf = (plan: RewardsPlan, authResponseLogId: unknown) =>
+  plan.payable.find((purchase) => purchase.authResponseLogId === authResponseLogId);
+
+/** The statement: point movements and the points about to expire. */
+export const statementOf = (plan: RewardsPlan, now: number, daysToFilter: number) => {
+  const today = localDay(now);
+  return {
+    accumulationDetails: plan.statement
+      .filter((entry) => entry.daysAgo <= daysToFilter)
+      .map((entry) => ({
+        pointType: entry.pointType,
+        merchantShortDbaName: entry.merchantShortDbaName,
+        transactionDate: isoDateTime(addDays(today, -entry.daysAgo), '12:00:00'),
+        transactionAmount: entry.amount,
+        pointsEarned: entry.pointsEarned,
+      })),
+    householdPointsExpire: plan.expiring.map((entry) => ({
+      pointsQty: entry.pointsQty,
+      expirationDate: isoDate(addDays(today, entry.monthsAhead * 30)),
+    })),
+  };
+};

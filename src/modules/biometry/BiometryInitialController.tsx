@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import {
+  getSigninCredentialsAsyncStorage,
+  setSigninCredentialsAsyncStorage,
+} from '@/services/users/signinCredentials';
+import { useAppContext, type AppContextValue } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { Biometry } from './Biometry';
+import { setIsBiometryEnabled } from './biometryFlag';
+
+/** On for this holder: the flag is up and the kept credentials are the holder's own. */
+const isEnabledForHolder = async ({ state }: AppContextValue) => {
+  const stored = await getSigninCredentialsAsyncStorage();
+  return (
+    state.global.biometryEnabled === true &&
+    stored !== undefined &&
+    'username' in stored &&
+    stored.username !== '' &&
+    stored.username === state.user.document
+  );
+};
+
+export const BiometryInitialController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [biometryEnabled, setBiometryEnabled] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  useEffect(() => {
+    let isActive = true;
+    void isEnabledForHolder(context).then((isEnabled) => {
+      if (isActive && isEnabled) setBiometryEnabled(true);
+    });
+    return () => {
+      isActive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the screen opens
+  }, []);
+
+  // The first display says nothing, whatever the flag.
+  const flag = context.state.global.biometryEnabled;
+  const isFirstDisplay = useRef(true);
+  useEffect(() => {
+    if (isFirstDisplay.current) {
+      isFirstDisplay.current = false;
+      return;
+    }
+    if (flag !== false) return;
+    handleMessage(latest.current, {
+      title: t('modules.biometry.initial.modalBiometryDisabled.title'),
+      description: t('modules.biometry.initial.modalBiometryDisabled.description'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+    });
+  }, [flag]);
+
+  const handleDisableBiometry = async () => {
+    await setIsBiometryEnabled(latest.current, false);
+    await setSigninCredentialsAsyncStorage({ username: '', password: '' });
+    setBiometryEnabled(false);
+  };
+
+  const handleToggleBiometry = async () => {
+    if (!(await isEnabledForHolder(latest.current))) {
+      navigateTo(navigation, 'BiometryRequest');
+      return;
+    }
+    handleMessage(latest.current, {
+      title: t('modules.biometry.initial.modalAskDisableBiometry.title'),
+      description: t('modules.biometry.initial.modalAskDisableBiometry.description'),
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.disable') },
+          onPress: () => void handleDisableBiometry(),
+        },
+        {
+          type: 'btn_secondary',
+          label: { text: t('modules.biometry.initial.modalAskDisableBiometry.button') },
+        },
+      ],
+    });
+  };
+
+  const handleBackButton = () => {
+    if (context.state.global.userLogged) resetNavigationToModule(navigation, 'Home');
+    else navigation.goBack();
+  };
+
+  return (
+    <Biometry
+      state={context.state}
+      localState={{ biometryEnabled }}
+      handlers={{
+        handleToggleBiometry: () => void handleToggleBiometry(),
+        handleBackButton,
+      }}
+    />
+  );
+};

@@ -1,0 +1,32 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { handleBiometryAuthentication } from './biometryPrompt';
+import { BiometryRequest } from './BiometryRequest';
+import { useBiometryOfferStep } from './useBiometryOfferStep';
+
+export const BiometryRequestController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useBiometryOfferStep(navigation);
+
+  const handleEnableBiometry = async () => {
+    // A cancelled or failed prompt leaves the offer as it is.
+    if (await handleBiometryAuthentication(context)) navigateTo(navigation, 'BiometryAuthPass');
+  };
+
+  const handleGoBack = () => navigation.goBack();
+
+  return (
+    <BiometryRequest
+      state={context.state}
+      handlers={{
+        handleEnableBiometry: () => void handleEnableBiometry(),
+        handleNotEnableBiometry: handleGoBack,
+        handleBackButton: handleGoBack,
+      }}
+    />
+  );
+};

@@ -1,0 +1,3 @@
+export { getIsBiometryEnabled, setIsBiometryEnabled, BIOMETRY_FLAG_KEY } from './biometryFlag';
+export { handleBiometryAuthentication, handleIsBiometrySupported } from './biometryPrompt';
+export { BiometryRoutes } from './BiometryRoutes';

@@ -1,0 +1,6 @@
+export type BiometryParamList = {
+  BiometryInitial: undefined;
+  BiometryRequest: undefined;
+  BiometryAuthPass: undefined;
+  BiometryRegistered: undefined;
+};

@@ -1,0 +1,146 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
+import type { InvoiceDetail, InvoiceItem } from '@/services/invoices/types';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
+import {
+  currentLast4Digits,
+  detailDueDateParam,
+  digitableLineAvailableDay,
+  storedSummary,
+} from './invoiceFormat';
+import type { CardInvoiceParamList } from './types';
+
+type Answer = { dueDate: unknown; detail: InvoiceDetail };
+
+/** "CardInvoiceDetail": the invoices in a carousel, each one's transactions loaded once. */
+export const CardInvoiceDetailController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDetail'>>();
+  const initialInvoiceIndex = route.params?.initialInvoiceIndex ?? 0;
+  const [loader, setLoader] = useState(true);
+  const [activeIndex, setActiveIndex] = useState(initialInvoiceIndex);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  // Every answer of this visit by position. Answers can land before the store
+  // has drawn the one before them, so each write carries all of them.
+  const answers = useRef(new Map<number, Answer>());
+
+  const summary = storedSummary(context.state);
+  const activeInvoice = summary?.invoices[activeIndex];
+
+  const needsDetail = (position: number) => {
+    const item = storedSummary(latest.current.state)?.invoices[position];
+    return Boolean(item && !item.invoiceDetail);
+  };
+  const [fetchTransactionsLoader, setFetchTransactionsLoader] = useState(() => {
+    const item = summary?.invoices[initialInvoiceIndex];
+    return Boolean(item && !item.invoiceDetail);
+  });
+
+  const storeDetail = (position: number, answer: Answer) => {
+    answers.current.set(position, answer);
+    const held = storedSummary(latest.current.state);
+    if (!held) return;
+    const invoices = held.invoices.map((item, index) => {
+      const received = answers.current.get(index);
+      if (!received || received.dueDate !== item.dueDate) return item;
+      if (index !== position && item.invoiceDetail) return item;
+      return { ...item, invoiceDetail: received.detail };
+    });
+    latest.current.actions.selectedCard.setProperties('invoice', { ...held, invoices });
+  };
+
+  // Asks for one invoice's transactions unless the summary holds them; the
+  // caller has turned the spinner on.
+  const handleFetchInvoiceDetail = async (position: number) => {
+    const { state } = latest.current;
+    const item = storedSummary(state)?.invoices[position];
+    if (!item || item.invoiceDetail) return;
+    const detail = await fetchInvoiceByID(
+      latest.current,
+      String(state.selectedCard.uuid ?? ''),
+      currentLast4Digits(state),
+      detailDueDateParam(position, item),
+    );
+    if (detail !== false) storeDetail(position, { dueDate: item.dueDate, detail });
+    setFetchTransactionsLoader(false);
+  };
+
+  useEffect(() => {
+    // The carousel waits for the screen's first frame.
+    const frame = requestAnimationFrame(() => setLoader(false));
+    void (async () => {
+      await handleFetchInvoiceDetail(initialInvoiceIndex);
+    })();
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening invoice, once
+  }, []);
+
+  const handleOnSnapToItem = (index: number) => {
+    setActiveIndex(index);
+    if (!needsDetail(index)) return;
+    setFetchTransactionsLoader(true);
+    void handleFetchInvoiceDetail(index);
+  };
+
+  const handleDigitLineNavigation = (invoice: InvoiceItem) => {
+    if (!invoice.digitableLine) {
+      handleMessage(context, {
+        title: 'Atenção',
+        description: `A linha digitável estará disponível a partir do dia ${digitableLineAvailableDay(invoice.cutDate)} de cada mês.`,
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+      });
+      return;
+    }
+    if (activeInvoice) navigateTo(navigation, 'CardInvoiceDigitableLine', { invoice });
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleCloseButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+
+  return (
+    <CardInvoiceDetailLayout
+      navigation={navigation}
+      localState={{
+        activeInvoice,
+        initialInvoiceIndex,
+        invoices: summary?.invoices ?? [],
+        loader,
+        fetchTransactionsLoader,
+      }}
+      state={context.state}
+      handlers={{
+        handleOnSnapToItem,
+        handleBackButton,
+        handleDigitLineNavigation,
+        handleCloseButton,
+      }}
+    />
+  );
+};

@@ -1,0 +1,197 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
+import { getInvoiceStatusByStatus } from '@/services/invoices/invoiceStatus';
+import { createInitialState } from '@/store/initialState';
+
+import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
+import { CardInvoiceDigitableLineLayout } from './CardInvoiceDigitableLineLayout';
+import { CardInvoiceListLayout, type CardInvoiceListLocalState } from './CardInvoiceListLayout';
+
+const navigation = {} as NavigationProp<ParamListBase>;
+const state = {
+  ...createInitialState(),
+  selectedCard: { uuid: 'u', cardType: 'TITULAR', last4Digits: '4821' },
+};
+const handlers = {
+  handleOnRefresh: () => undefined,
+  handleNavigate: () => undefined,
+  handleBackButton: () => true,
+  handleCloseButton: () => true,
+};
+
+const drawList = (localState: Partial<CardInvoiceListLocalState>) => {
+  const view = renderWithStore(undefined, state);
+  view.rerender(
+    <CardInvoiceListLayout
+      navigation={navigation}
+      state={state}
+      handlers={handlers}
+      localState={{ loader: false, refreshing: false, invoices: [], ...localState }}
+    />,
+  );
+};
+
+const invoice = (fields: Partial<InvoiceItem>): InvoiceItem => ({
+  dueDate: '2027-01-20',
+  totalInvoiceAmount: '10.00',
+  status: getInvoiceStatusByStatus('FATURA FECHADA'),
+  ...fields,
+});
+
+describe('the invoice list layout', () => {
+  it.each([
+    ['both days', 20, 12, ['Dia 20', 'Dia 12']],
+    ['no best purchase day', 20, undefined, ['Dia 20']],
+    ['a best purchase day of zero', 20, 0, ['Dia 20']],
+    ['no due day', undefined, 12, ['Dia 12']],
+  ])('with %s shows only the days told', (_case, dueDay, bestDayPurchase, days) => {
+    drawList({ dueDay, bestDayPurchase, invoices: [invoice({})] });
+    expect(screen.getAllByText(/^Dia /).map((node) => node.props.children)).toEqual(days);
+  });
+
+  it('without either day draws no dates card', () => {
+    drawList({ invoices: [invoice({})] });
+    expect(screen.queryByText('Vencimento das suas faturas')).toBeNull();
+    expect(screen.queryByText('Melhor data para suas compras')).toBeNull();
+  });
+
+  it('without invoices says none was found', () => {
+    drawList({});
+    expect(
+      screen.getByText('Não foi encontrado nenhuma fatura para esse cartão'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ver fatura' })).toBeNull();
+  });
+
+  it('still draws an invoice of a status it does not know', () => {
+    drawList({ invoices: [invoice({ status: undefined, statusInvoice: 'FATURA NOVA' })] });
+    expect(screen.getByText('Fatura Nova')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ver fatura' })).toBeOnTheScreen();
+  });
+
+  it('shows only a spinner while the first load runs', () => {
+    drawList({ loader: true, invoices: [invoice({})] });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Ver fatura' })).toBeNull();
+  });
+});
+
+describe('the digitable line layout', () => {
+  it.each([
+    ['a whole total', 100, 'R$ 100,00'],
+    ['a total with two decimals', '1254.75', 'R$ 1.254,75'],
+  ])('writes %s in reais', (_case, totalInvoiceAmount, shown) => {
+    const view = renderWithStore(undefined, state);
+    view.rerender(
+      <CardInvoiceDigitableLineLayout
+        navigation={navigation}
+        state={state}
+        localState={{ invoice: invoice({ totalInvoiceAmount, digitableLine: '2379 0001' }) }}
+        handlers={{
+          handleCopyText: () => undefined,
+          handleShare: () => undefined,
+          handleBackButton: () => true,
+          handleCloseButton: () => true,
+        }}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('2379 0001')).toBeOnTheScreen();
+  });
+});
+
+const drawDetail = (activeInvoice: InvoiceItem | undefined) => {
+  const view = renderWithStore(undefined, state);
+  view.rerender(
+    <CardInvoiceDetailLayout
+      navigation={navigation}
+      state={state}
+      localState={{
+        activeInvoice,
+        initialInvoiceIndex: 0,
+        invoices: activeInvoice ? [activeInvoice] : [],
+        loader: false,
+        fetchTransactionsLoader: false,
+      }}
+      handlers={{
+        handleOnSnapToItem: () => undefined,
+        handleBackButton: () => true,
+        handleDigitLineNavigation: () => undefined,
+        handleCloseButton: () => true,
+      }}
+    />,
+  );
+};
+
+const purchase = (fields: Partial<InvoiceTransaction>): InvoiceTransaction => ({
+  date: '20270105',
+  description: 'RENNER 0321',
+  abbreviationGroup: 'CPR',
+  valueTransactionNational: '289.90',
+  valueTransactionInternational: '0.00',
+  numParcelOf: 0,
+  numParcelUpTo: 0,
+  ...fields,
+});
+
+describe('the invoice detail layout', () => {
+  it('shows the panel title alone for a detail without transactions or previous total', () => {
+    drawDetail(invoice({ invoiceDetail: { transaction: [], previousInvoiceValue: 0 } }));
+    expect(screen.getByText('Detalhes da fatura', { exact: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Total da fatura anterior')).toBeNull();
+    expect(screen.queryByText('Não foi possível encontrar transações para essa fatura')).toBeNull();
+  });
+
+  it('says so when there is no invoice at all', () => {
+    drawDetail(undefined);
+    expect(
+      screen.getByText('Não foi possível encontrar transações para essa fatura'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without instalments, the date alone', {}, '05 janeiro 2027'],
+    [
+      'with instalments, their mark',
+      { numParcelOf: 3, numParcelUpTo: 10 },
+      '05 janeiro 2027 - 3/10',
+    ],
+  ])('dates a transaction %s', (_case, fields, line) => {
+    drawDetail(invoice({ invoiceDetail: { transaction: [purchase(fields)] } }));
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the national amount', {}, 'R$ 289,90'],
+    ['the international amount when told', { valueTransactionInternational: '15.99' }, 'R$ 15,99'],
+  ])('shows %s', (_case, fields, amount) => {
+    drawDetail(invoice({ invoiceDetail: { transaction: [purchase(fields)] } }));
+    expect(screen.getByText(amount)).toBeOnTheScreen();
+  });
+
+  it('draws a long invoice a window at a time', () => {
+    const transaction = Array.from({ length: 300 }, (_, index) =>
+      purchase({ description: `COMPRA ${index}` }),
+    );
+    drawDetail(invoice({ invoiceDetail: { transaction } }));
+    expect(screen.getByText('COMPRA 0')).toBeOnTheScreen();
+    expect(screen.queryByText('COMPRA 299')).toBeNull();
+  });
+
+  it('marks a payment received and shows the previous total', () => {
+    drawDetail(
+      invoice({
+        invoiceDetail: {
+          previousInvoiceValue: '987.35',
+          transaction: [purchase({ abbreviationGroup: 'PGT', description: 'PAGAMENTO RECEBIDO' })],
+        },
+      }),
+    );
+    expect(screen.getByText('pagamento recebido')).toBeOnTheScreen();
+    expect(screen.getByText('Total da fatura anterior')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 987,35')).toBeOnTheScreen();
+  });
+});

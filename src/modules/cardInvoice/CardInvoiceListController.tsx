@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
+import type { InvoiceItem, InvoiceSummary } from '@/services/invoices/types';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { CardInvoiceListLayout } from './CardInvoiceListLayout';
+import { formatOnlyDueDay, storedSummary } from './invoiceFormat';
+
+const readDay = (value: unknown) => {
+  const day = Number(value);
+  return Number.isFinite(day) ? day : undefined;
+};
+
+/** "CardInvoiceList": the card's invoices, from the store when it holds them. */
+export const CardInvoiceListController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dueDay, setDueDay] = useState<number | undefined>();
+  const [bestDayPurchase, setBestDayPurchase] = useState<number | undefined>();
+  const [invoices, setInvoices] = useState<InvoiceItem[]>([]);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const showSummary = (summary: InvoiceSummary) => {
+    setInvoices(summary.invoices);
+    setBestDayPurchase(readDay(summary.bestPurchaseDay));
+    setDueDay(readDay(formatOnlyDueDay(summary.invoices[0]?.dueDate)));
+    setLoader(false);
+  };
+
+  const requestSummary = async () => {
+    const { selectedCard } = latest.current.state;
+    const summary = await fetchGetInvoiceStatusById(latest.current, last4DigitsOf(selectedCard));
+    if (summary !== false) showSummary(summary);
+  };
+
+  const handleData = async () => {
+    const summary = storedSummary(latest.current.state);
+    if (summary) showSummary(summary);
+    else await requestSummary();
+  };
+
+  // Every write into the selection is a new record: the step runs again and
+  // then finds what the last answer stored.
+  useEffect(() => {
+    void handleData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the selected-card record
+  }, [context.state.selectedCard]);
+
+  // A pull asks the backend again, whatever the store holds.
+  const handleOnRefresh = async () => {
+    setRefreshing(true);
+    await requestSummary();
+    setRefreshing(false);
+  };
+
+  const handleNavigate = (index: number) =>
+    navigateTo(navigation, 'CardInvoiceDetail', { initialInvoiceIndex: index });
+
+  const handleBackButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+  const handleCloseButton = handleBackButton;
+  useBackHandler(handleBackButton);
+
+  return (
+    <CardInvoiceListLayout
+      navigation={navigation}
+      localState={{ loader, refreshing, dueDay, bestDayPurchase, invoices }}
+      state={context.state}
+      handlers={{
+        handleOnRefresh: () => void handleOnRefresh(),
+        handleNavigate,
+        handleBackButton,
+        handleCloseButton,
+      }}
+    />
+  );
+};

@@ -1,0 +1,98 @@
+import { styled } from 'styled-components/native';
+
+import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
+import type { InvoiceTransaction } from '@/services/invoices/types';
+import { fontFamily, fontSize, Svgs } from '@/theme';
+import { colors } from '@/utils/configuration/appConfigurations';
+import { formatDate } from '@/utils/dates';
+import { maskCurrency } from '@/utils/masks';
+
+import { decimalAmount } from '../invoiceFormat';
+
+export const TransactionRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 30px;
+`;
+
+export const Badge = styled.View`
+  width: 30px;
+  height: 30px;
+  border-radius: 15px;
+  background-color: ${colors.primary.hex};
+  justify-content: center;
+  align-items: center;
+  margin-right: 12px;
+`;
+
+export const Middle = styled.View`
+  flex: 1;
+  margin-right: 8px;
+`;
+
+const PAYMENT = 'PGT';
+
+const isCounted = (value: unknown) => {
+  const number = Number(value);
+  return value !== undefined && value !== null && Number.isFinite(number) && number !== 0;
+};
+
+/** The row's date, with the instalment mark when both numbers are told. */
+export const transactionDateLine = (transaction: InvoiceTransaction) => {
+  const date = formatDate(transaction.date, 'DD MMMM YYYY');
+  const { numParcelOf, numParcelUpTo } = transaction;
+  return isCounted(numParcelOf) && isCounted(numParcelUpTo)
+    ? `${date} - ${String(numParcelOf)}/${String(numParcelUpTo)}`
+    : date;
+};
+
+/** The amount shown: the international one when it is told, else the national one. */
+export const transactionAmount = (transaction: InvoiceTransaction) => {
+  const international = decimalAmount(transaction.valueTransactionInternational);
+  return international !== 0 ? international : decimalAmount(transaction.valueTransactionNational);
+};
+
+/** One transaction of an invoice. */
+export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }) => {
+  const isPayment = transaction.abbreviationGroup === PAYMENT;
+  const Icon = isPayment ? Svgs.arrowCheck : Svgs.transfer;
+  return (
+    <TransactionRow>
+      <Badge>
+        <Icon width={16} height={16} fill={colors.white} />
+      </Badge>
+      <Middle>
+        <Label
+          numberOfLines={1}
+          color={colors.primary.hex}
+          fontFamily={fontFamily.primary.semiBold}
+          size={fontSize.medium}
+        >
+          {transaction.description ?? ''}
+        </Label>
+        <Label color={colors.gray008} fontFamily={fontFamily.primary.regular} size={fontSize.small}>
+          {transactionDateLine(transaction)}
+        </Label>
+        {isPayment ? (
+          <Label
+            color={colors.gray008}
+            fontFamily={fontFamily.primary.regular}
+            size={fontSize.small}
+          >
+            {t('modules.cardInvoice.detail.transaction.paymentReceived')}
+          </Label>
+        ) : null}
+      </Middle>
+      <Label
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        color={colors.primary.hex}
+        fontFamily={fontFamily.primary.bold}
+        size={fontSize.medium}
+      >
+        {maskCurrency(transactionAmount(transaction))}
+      </Label>
+    </TransactionRow>
+  );
+};

@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { useAppContext } from '@/store/AppContext';
+import { getUserCredentials } from '@/utils/helpers/credentials';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { ChangePasswordCurrentPassword } from './ChangePasswordCurrentPassword';
+import { useChangePasswordStep } from './useChangePasswordStep';
+
+/** Step 1: the current password, compared on the phone; nothing is sent. */
+export const ChangePasswordCurrentPasswordController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [password, setPassword] = useState('');
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleBackButton = () => resetNavigationToModule(navigation, 'Home');
+  useChangePasswordStep(handleBackButton);
+
+  const handleButtonDisabled = () => password.length < 1;
+
+  const handleSubmit = async () => {
+    setLoader(true);
+    Keyboard.dismiss();
+    const credentials = await getUserCredentials();
+    if (!isMounted.current) return;
+    setLoader(false);
+    if (!credentials) {
+      handleMessage(context, {
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+      });
+      return;
+    }
+    if (credentials.password !== password) {
+      handleMessage(context, {
+        title: 'Ops...',
+        description: 'Não foi possível validar a senha do aplicativo. Por favor, tente novamente.',
+        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+      });
+      return;
+    }
+    navigateTo(navigation, 'ChangePasswordNewPassword');
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled() && !loader) void handleSubmit();
+  };
+
+  return (
+    <ChangePasswordCurrentPassword
+      state={context.state}
+      localState={{ loader, password }}
+      handlers={{
+        setPassword,
+        handleSubmit: () => void handleSubmit(),
+        handleOnSubmitEditing,
+        handleButtonDisabled,
+        handleBackButton,
+      }}
+    />
+  );
+};

@@ -1,0 +1,2 @@
+export { ChangePasswordRoutes, ChangePasswordStack } from './ChangePasswordRoutes';
+export { InputPassword, PasswordRequirements, Header } from './components';

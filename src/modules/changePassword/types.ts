@@ -1,0 +1,5 @@
+export type ChangePasswordParamList = {
+  ChangePasswordCurrentPassword: undefined;
+  ChangePasswordToken: undefined;
+  ChangePasswordNewPassword: undefined;
+};

@@ -1,0 +1,1 @@
+export { DeviceAuthenticationRoutes } from './DeviceAuthenticationRoutes';

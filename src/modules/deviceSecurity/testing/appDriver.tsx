@@ -1,0 +1,118 @@
+// Test-only: drives the real app against the BFF double as a holder would.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { navigationRef } from '@/app/navigationRef';
+import { secureStore } from '@/platform/secureStore';
+import { SIGNIN_CREDENTIALS_KEY } from '@/services/users/signinCredentials';
+import { renderApp } from '@/testing/renderApp';
+import { StorageKey, bffStorage } from '@/transport';
+import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+
+import type { Holder } from '../../../../e2e/bff/data/holders';
+
+export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
+export const LONG_WAIT = { timeout: 4000 };
+
+/** The transport writes a line per request; it says nothing a test needs. */
+export const quietTransportLog = () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+};
+
+export type AppView = ReturnType<typeof renderApp>;
+
+export const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+/** Draws the app and waits for the splash to register the device and open "Signin". */
+export const startAtSignin = async (): Promise<AppView> => {
+  const view = renderApp();
+  await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+  return view;
+};
+
+export const typeSignin = (document: string, password: string) => {
+  fireEvent.changeText(screen.getByLabelText('CPF'), document);
+  fireEvent.changeText(screen.getByLabelText('Senha'), password);
+};
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+export const waitForRoute = (name: string) =>
+  waitFor(() => expect(currentRouteName()).toBe(name), LONG_WAIT);
+
+export const waitForSignedIn = async (view: AppView) => {
+  await waitFor(() => expect(view.store.get().state.global.userLogged).toBe(true), LONG_WAIT);
+  await waitForRoute('Home');
+};
+
+/** Signs the holder in by hand on "Signin" and waits for the drawer's "Home". */
+export const signInByHand = async (view: AppView, holder: Holder) => {
+  typeSignin(holder.cpf, holder.password);
+  press('Entrar');
+  await waitForSignedIn(view);
+};
+
+/** Resets the root navigator to a route, as a menu entry or a caller would. */
+export const openRoute = (name: string, params?: object) =>
+  act(() => {
+    navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  });
+
+export const navigateRoute = (name: string, params?: object) =>
+  act(() => {
+    navigationRef.navigate(name, params);
+  });
+
+const openSheet = () => {
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  if (!open) throw new Error('No sheet is open');
+  return open;
+};
+
+/** The platform's request to close the open sheet (the Android back button). */
+export const requestSheetClose = () => {
+  const open = openSheet();
+  act(() => {
+    open.props.onRequestClose();
+  });
+};
+
+/** A tap on the dimmed veil beside the open message. */
+export const tapBesideMessage = () =>
+  fireEvent.press(within(openSheet()).getAllByRole('button', { name: 'Fechar' })[0]);
+
+export const lastSmsCode = (double: BffDoubleHandle) => {
+  const code = double.bff.control.lastSmsCode();
+  if (!code) throw new Error('No SMS was sent');
+  return code;
+};
+
+/** What the double received, in order: "POST /users/login", "POST /proxy users/forget-password". */
+export const sentRequests = (double: BffDoubleHandle) =>
+  double.bff.journal.map((entry) =>
+    entry.proxied
+      ? `${entry.method} ${entry.route} ${entry.proxied.path}`
+      : `${entry.method} ${entry.route}`,
+  );
+
+export const bodiesSentTo = (double: BffDoubleHandle, route: string) =>
+  double.bff.journal
+    .filter((entry) => (entry.proxied ? entry.proxied.path === route : entry.route === route))
+    .map((entry) => (entry.proxied ? (entry.body as { data?: unknown }).data : entry.body));
+
+export const storedSigninCredentials = async () => {
+  const text = await secureStore.getItem(SIGNIN_CREDENTIALS_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, string>);
+};
+
+export const twoFactorFailureFlag = () =>
+  bffStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE);
+
+/** Lets pending answers and timers of zero delay run. */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));

@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useNewPasswordStep } from '@/modules/passwordRules';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { ForgetPasswordConfirmNewPassword } from './ForgetPasswordConfirmNewPassword';
+
+/** Step 2: the new password and its confirmation; nothing is sent yet. */
+export const ForgetPasswordConfirmNewPasswordController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
+
+  const handleButtonDisabled = () => !isConfirmed;
+
+  const handleSubmit = () => {
+    setLoader(true);
+    Keyboard.dismiss();
+    if (!handleGuards()) {
+      setLoader(false);
+      return;
+    }
+    context.actions.user.setProperties('password', password);
+    setLoader(false);
+    navigateTo(navigation, 'ForgetPasswordToken');
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleSubmit();
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <ForgetPasswordConfirmNewPassword
+      state={context.state}
+      localState={{ loader, password, passwordConfirmation }}
+      handlers={{
+        setPassword,
+        setPasswordConfirmation,
+        handleSubmit,
+        handleOnSubmitEditing,
+        handleButtonDisabled,
+        handleBackButton: () => void handleBackButton(),
+      }}
+    />
+  );
+};

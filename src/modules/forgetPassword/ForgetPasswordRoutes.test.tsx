@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  LONG_WAIT,
+  bodiesSentTo,
+  currentRouteName,
+  lastSmsCode,
+  openRoute,
+  press,
+  quietTransportLog,
+  waitForRoute,
+  requestSheetClose,
+  sentRequests,
+  settle,
+  signInByHand,
+  startAtSignin,
+  storedSigninCredentials,
+  type AppView,
+} from '@/modules/deviceSecurity/testing/appDriver';
+import { pressBack } from '@/platform/backHandler/fake';
+import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+const double = setUpBffDouble('default');
+quietTransportLog();
+
+const [ANA] = demoHolders;
+const NEW_PASSWORD = 'Nova@2027x';
+const RULES = [
+  'No mínimo uma letra minúscula',
+  'No mínimo uma letra maiúscula',
+  'No mínimo um número',
+  'No mínimo 8 caracteres',
+  'Caracteres especiais permitidos:\n#?!@$%^&*-',
+];
+const FORBIDDEN_TEXT =
+  'Não é possivel criar uma senha utilizando esse caractere especial, por favor tente novamente.';
+
+const recoveryRequests = () => bodiesSentTo(double, 'users/forget-password');
+const checkedRules = () =>
+  RULES.filter(
+    (rule) => screen.getByRole('checkbox', { name: rule }).props.accessibilityState.checked,
+  );
+const continuar = () => screen.getByRole('button', { name: 'Continuar' });
+
+const openDocumentStep = async () => {
+  const view = await startAtSignin();
+  fireEvent.press(screen.getByRole('link', { name: 'Esqueci minha senha' }));
+  await screen.findByText('Para iniciar o processo de alteração de senha, digite seu CPF:');
+  return view;
+};
+
+const openPasswordStep = async () => {
+  const view = await openDocumentStep();
+  fireEvent.changeText(screen.getByLabelText('Seu CPF'), ANA.cpf);
+  press('Continuar');
+  await screen.findByText('Crie uma senha para acessar o App.', {}, LONG_WAIT);
+  return view;
+};
+
+const typePasswords = (password: string, confirmation = password) => {
+  fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirme a senha criada'), confirmation);
+};
+
+const openCodeStep = async () => {
+  const view = await openPasswordStep();
+  typePasswords(NEW_PASSWORD);
+  press('Continuar');
+  await screen.findByText('Token SMS', {}, LONG_WAIT);
+  return view;
+};
+
+const confirmCode = (code: string) => {
+  fireEvent.changeText(screen.getByLabelText('Código'), code);
+  press('Confirmar');
+};
+
+const SUCCESS_TEXT = 'Alteração de senha concluída.\nAcesse agora sua conta.';
+
+describe('password recovery, signed out', () => {
+  it('sets a new password by CPF and SMS code, and the holder signs in with it', async () => {
+    const view = await openCodeStep();
+    expect(recoveryRequests()).toEqual([{ nox: expect.any(String), documentNumber: ANA.cpf }]);
+    expect(view.store.get().state.user).toMatchObject({
+      document: ANA.cpf,
+      phoneNumber: ANA.phone.fullPhoneNumber,
+      password: NEW_PASSWORD,
+    });
+
+    confirmCode(lastSmsCode(double));
+    expect(await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Sucesso')).toBeOnTheScreen();
+    expect(await storedSigninCredentials()).toEqual({ username: ANA.cpf, password: NEW_PASSWORD });
+
+    press('Fazer login');
+    await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+    await signInByHand(view, { ...ANA, password: NEW_PASSWORD });
+  });
+
+  it('closing the success message with back still keeps the new password, and back leads to "Signin"', async () => {
+    const view = await openCodeStep();
+    confirmCode(lastSmsCode(double));
+    await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+    requestSheetClose();
+    await waitFor(() => expect(view.store.get().state.modal.message.visibility).toBe(false));
+    expect(await storedSigninCredentials()).toEqual({ username: ANA.cpf, password: NEW_PASSWORD });
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+  });
+
+  it('a refused code keeps the typed code and the step', async () => {
+    await openCodeStep();
+    confirmCode('000000');
+    expect(await screen.findByText('Token Inválido', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('O token informado não é válido.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Código')).toHaveDisplayValue('000000');
+    expect(sentRequests(double).some((line) => line.endsWith('/register'))).toBe(false);
+  });
+
+  it('a refused registration says the service is unavailable', async () => {
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'users/forget-password/:requestId/register',
+      status: 503,
+    });
+    await openCodeStep();
+    confirmCode(lastSmsCode(double));
+    expect(
+      await screen.findByText(
+        'Serviço indisponível no momento, tente novamente em alguns instantes.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(await storedSigninCredentials()).toBeNull();
+  });
+
+  it('an unknown CPF keeps the first step with its message', async () => {
+    await openDocumentStep();
+    fireEvent.changeText(screen.getByLabelText('Seu CPF'), '11144477735');
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'users/forget-password',
+      status: 404,
+    });
+    press('Continuar');
+    expect(
+      await screen.findByText(
+        'Não foi possível encontrar um usuário para este número de documento.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ForgetPasswordDocument');
+  });
+
+  it.each([
+    ['fewer than 11 digits', '5299822472'],
+    ['wrong check digits', '52998224724'],
+    ['one repeated digit', '11111111111'],
+  ])('the CPF step stays disabled with %s', async (_case, document) => {
+    await openDocumentStep();
+    fireEvent.changeText(screen.getByLabelText('Seu CPF'), document);
+    expect(continuar()).toBeDisabled();
+  });
+
+  it('the back button of the first step leaves for "Signin"', async () => {
+    await openDocumentStep();
+    press('Voltar');
+    expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+  });
+});
+
+describe('the new password', () => {
+  it.each([
+    ['', []],
+    ['abcdefgh', [RULES[0], RULES[3]]],
+    ['Abcdefg1', RULES.slice(0, 4)],
+    ['Abcde1!', [RULES[0], RULES[1], RULES[2], RULES[4]]],
+    ['Abcdef1!', RULES],
+  ])('"%s" meets the ticked rules', async (password, met) => {
+    await openPasswordStep();
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
+    expect(checkedRules()).toEqual(met);
+  });
+
+  it('the button waits for a valid password confirmed exactly', async () => {
+    await openPasswordStep();
+    typePasswords('Abcdefg1');
+    expect(continuar()).toBeDisabled();
+    typePasswords(NEW_PASSWORD, `${NEW_PASSWORD}x`);
+    expect(continuar()).toBeDisabled();
+    fireEvent(screen.getByLabelText('Confirme a senha criada'), 'submitEditing');
+    expect(currentRouteName()).toBe('ForgetPasswordConfirmNewPassword');
+    typePasswords(NEW_PASSWORD);
+    expect(continuar()).toBeEnabled();
+  });
+
+  it.each([
+    ['a full stop', 'Abcdef1!.'],
+    ['an accented letter', 'Abcdéf1!'],
+    ['a blank', 'Abc def1!'],
+  ])('typing %s warns at once and nothing is stored on submit', async (_case, password) => {
+    const view = await openPasswordStep();
+    typePasswords(password);
+    expect(await screen.findByText(FORBIDDEN_TEXT)).toBeOnTheScreen();
+    press('OK');
+    await waitFor(() => expect(view.store.get().state.modal.message.visibility).toBe(false));
+    // Validity does not look at forbidden characters: the submit is the second guard.
+    expect(continuar()).toBeEnabled();
+    press('Continuar');
+    expect(await screen.findByText(FORBIDDEN_TEXT)).toBeOnTheScreen();
+    expect(view.store.get().state.user.password).toBeUndefined();
+    expect(currentRouteName()).toBe('ForgetPasswordConfirmNewPassword');
+  });
+});
+
+describe('the signed-in variant', () => {
+  const openSignedIn = async (): Promise<AppView> => {
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    openRoute('ForgetPassword');
+    await screen.findByText('Crie uma nova senha', {}, LONG_WAIT);
+    return view;
+  };
+
+  it('starts on the new password alone, enabled only for a valid one', async () => {
+    await openSignedIn();
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), 'Abcdefg1');
+    expect(continuar()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), NEW_PASSWORD);
+    press('Continuar');
+    expect(await screen.findByText('Crie uma senha para acessar o App.')).toBeOnTheScreen();
+    await settle();
+    expect(recoveryRequests()).toEqual([]);
+  });
+
+  it('its back button resets to "Home"', async () => {
+    await openSignedIn();
+    press('Voltar');
+    await waitForRoute('Home');
+  });
+});

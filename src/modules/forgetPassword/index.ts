@@ -1,0 +1,1 @@
+export { ForgetPasswordRoutes, LoggedForgetPasswordRoutes } from './ForgetPasswordRoutes';

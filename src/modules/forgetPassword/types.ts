@@ -1,0 +1,6 @@
+export type ForgetPasswordParamList = {
+  ForgetPasswordDocument: undefined;
+  ForgetPasswordNewPassword: undefined;
+  ForgetPasswordConfirmNewPassword: undefined;
+  ForgetPasswordToken: undefined;
+};

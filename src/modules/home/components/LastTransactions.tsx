@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
+import { Label } from '@/components/Typography/Label';
+import type { AuthorizationTransaction } from '@/services/authorizations/types';
+import { useAppContext } from '@/store/AppContext';
+import { fontFamily, fontSize, Svgs } from '@/theme';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { CardTransaction } from './CardTransaction';
+
+export type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };
+
+const Box = styled.View`
+  padding: 0 30px 30px;
+`;
+
+const HeaderRow = styled.TouchableOpacity`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 20px 0;
+`;
+
+const Centre = styled.View`
+  align-items: center;
+  padding: 12px 0;
+`;
+
+const keyOf = (_item: AuthorizationTransaction, index: number) => String(index);
+
+/** The selected card's latest authorizations, loaded at the box's first opening. */
+export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
+  const { state } = useAppContext();
+  const { selectedCard } = state;
+  const transactions = selectedCard.transactions;
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [shownRecord, setShownRecord] = useState(selectedCard);
+
+  // A new selection arrives without its list: the box closes until it is opened again.
+  if (shownRecord !== selectedCard) {
+    setShownRecord(selectedCard);
+    if (!selectedCard.transactions) setIsCollapsed(true);
+  }
+
+  const toggleTransactions = async () => {
+    const isOpening = isCollapsed;
+    setIsLoading(true);
+    setIsCollapsed(!isCollapsed);
+    if (isOpening && !transactions) await handleRefresh();
+    setIsLoading(false);
+  };
+
+  const Chevron = isCollapsed ? Svgs.iconChevronDown : Svgs.iconChevronUp;
+  const isOpen = !isCollapsed;
+
+  return (
+    <Box>
+      <HeaderRow
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => void toggleTransactions()}
+      >
+        <Label
+          color={colors.primary.hex}
+          fontFamily={fontFamily.primary.semiBold}
+          size={fontSize.large}
+        >
+          Últimas Transações
+        </Label>
+        <Chevron fill={colors.primary.hex} />
+      </HeaderRow>
+      {isOpen && isLoading ? (
+        <Centre>
+          <LoaderSpinner size="small" color={colors.primary.hex} />
+        </Centre>
+      ) : null}
+      {isOpen && !isLoading ? (
+        transactions && transactions.length > 0 ? (
+          <FlatList
+            data={transactions}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <CardTransaction transaction={item} />}
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={12}
+            windowSize={7}
+          />
+        ) : (
+          <Centre>
+            <Label
+              textAlign="center"
+              color={colors.primary.hex}
+              fontFamily={fontFamily.primary.regular}
+              size={fontSize.medium}
+            >
+              Sem transições para serem exibidos.
+            </Label>
+          </Centre>
+        )
+      ) : null}
+    </Box>
+  );
+};

@@ -1,0 +1,139 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchGetDueDate, fetchPostChangeDueDate } from '@/services/invoices/invoiceThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import type { MessageRecord } from '@/utils/messages/types';
+import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { dayText } from './dueDays';
+import { InvoiceDueDateInitial } from './InvoiceDueDateInitial';
+
+// The backend's answer for a change it did not make.
+const REFUSED_RETURN_CODE = '3';
+
+/** "InvoiceDueDateInitial": choose a due day and confirm the change. */
+export const InvoiceDueDateInitialController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedCard } = context.state;
+  const [loader, setLoader] = useState(true);
+  const [days, setDays] = useState<unknown[]>([]);
+  const [selectedDay, setSelectedDay] = useState<unknown>(selectedCard.dueDay);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleBackButton = () => {
+    resetNavigation(navigation, 0, [{ name: 'Home' }]);
+    return true;
+  };
+  // Ahead of the full-screen loader's own handler: back leads home even while it waits.
+  useBackHandler(handleBackButton, { isPriority: true });
+
+  const handleStart = async () => {
+    const card = latest.current.state.selectedCard;
+    const answer = await fetchGetDueDate(latest.current, card.numLogo ?? '');
+    if (typeof answer !== 'boolean') {
+      setDays((answer.listDueDate ?? []).map((item) => item?.day));
+    }
+    setLoader(false);
+  };
+
+  useEffect(() => {
+    void handleStart();
+  }, []);
+
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+
+  const outcomeMessage = (record: Omit<MessageRecord, 'visibility'>): MessageRecord => ({
+    visibility: true,
+    onRequestClose: goHome,
+    // The close leads home already; the button must not reset a second time.
+    buttons: [
+      {
+        type: 'btn_primary',
+        label: { text: t('global.ok') },
+        onPress: goHome,
+        disableOnRequestClose: true,
+      },
+    ],
+    ...record,
+  });
+
+  const handleSubmit = async () => {
+    setLoader(true);
+    const card = latest.current.state.selectedCard;
+    const answer = await fetchPostChangeDueDate(
+      latest.current,
+      String(card.uuid ?? ''),
+      last4DigitsOf(card),
+      selectedDay as string | number,
+    );
+    if (typeof answer === 'boolean') {
+      setSelectedDay(card.dueDay);
+      setLoader(false);
+      return;
+    }
+    const { actions } = latest.current;
+    if (answer.returnCode === REFUSED_RETURN_CODE) {
+      actions.modal.setProperties(
+        'message',
+        outcomeMessage({
+          status: 'error',
+          title: t('modules.invoiceDueDate.initial.messages.error.title'),
+        }),
+      );
+    } else {
+      actions.modal.setProperties(
+        'message',
+        outcomeMessage({
+          status: 'success',
+          title: t('modules.invoiceDueDate.initial.messages.success.title'),
+          description: t('modules.invoiceDueDate.initial.messages.success.description'),
+        }),
+      );
+    }
+    setLoader(false);
+  };
+
+  const handleConfirmation = () => {
+    const prefix = 'modules.invoiceDueDate.initial.dueDateModalMessage';
+    handleMessage(context, {
+      enableOnPressBackground: false,
+      title: `${t(`${prefix}.title`)}${dayText(selectedDay)}`,
+      description: [
+        t(`${prefix}.description.prefixOldDay`),
+        ' ',
+        dayText(selectedCard.dueDay),
+        ' ',
+        t(`${prefix}.description.prefixNewDay`),
+        ' ',
+        dayText(selectedDay),
+        '? ',
+        '\n\n',
+        t(`${prefix}.description.prefixBold`),
+      ].join(''),
+      buttons: [
+        { type: 'btn_primary', label: { text: 'Confirmar' }, onPress: () => void handleSubmit() },
+        {
+          type: 'btn_secondary',
+          label: { text: 'Cancelar', color: context.state.configurations.colors.primary.hex },
+        },
+      ],
+    });
+  };
+
+  return (
+    <InvoiceDueDateInitial
+      state={context.state}
+      localState={{ loader, days, selectedDay }}
+      handlers={{ handleBackButton, handleSelectDay: setSelectedDay, handleConfirmation }}
+    />
+  );
+};

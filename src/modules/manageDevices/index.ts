@@ -1,0 +1,1 @@
+export { ManageDevicesController } from './ManageDevicesController';

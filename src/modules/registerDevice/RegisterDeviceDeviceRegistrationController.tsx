@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchUpdateDevice } from '@/services/devices/deviceThunks';
+import { useAppContext } from '@/store/AppContext';
+import { getId, createBffClient } from '@/transport';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import {
+  DEVICE_NAME_MAX_LENGTH,
+  RegisterDeviceDeviceRegistration,
+} from './RegisterDeviceDeviceRegistration';
+
+const DEVICE_NAME_MIN_LENGTH = 8;
+
+export const RegisterDeviceDeviceRegistrationController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loaderButton, setLoaderButton] = useState(false);
+  const [deviceName, setDeviceName] = useState('');
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleButtonDisabled = () => deviceName.length < DEVICE_NAME_MIN_LENGTH;
+
+  const handleSetDeviceName = (name: string) =>
+    setDeviceName(name.slice(0, DEVICE_NAME_MAX_LENGTH));
+
+  const handleSubmit = async () => {
+    Keyboard.dismiss();
+    setLoaderButton(true);
+    let isNamed = false;
+    try {
+      const id = await getId();
+      isNamed = (await fetchUpdateDevice(context, createBffClient(), id, { deviceName })) === true;
+    } catch {
+      isNamed = false;
+    }
+    if (!isMounted.current) return;
+    setLoaderButton(false);
+    if (isNamed) navigateTo(navigation, 'RegisterDeviceSuccess');
+  };
+
+  const handleBackButton = () => {
+    navigateTo(navigation, 'RegisterDeviceValidationSMSToken');
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <RegisterDeviceDeviceRegistration
+      state={context.state}
+      navigation={navigation}
+      localState={{ loaderButton, deviceName }}
+      handlers={{
+        setDeviceName: handleSetDeviceName,
+        handleSubmit: () => void handleSubmit(),
+        handleButtonDisabled,
+        handleBackButton: () => void handleBackButton(),
+      }}
+    />
+  );
+};

@@ -1,0 +1,63 @@
+import { Footer } from '@/components/Buttons/Footer';
+import { Header } from '@/components/Header';
+import { Label } from '@/components/Typography';
+import { t } from '@/locales';
+import { fontFamily, fontSize } from '@/theme';
+
+import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import type { RegisterDeviceLayoutProps } from './types';
+
+export type RegisterDeviceNoticeLocalState = { loaderButton: boolean };
+export type RegisterDeviceNoticeHandlers = {
+  handleNavigateToRegisterDeviceValidationSMSToken: () => void;
+  handleBackButton: () => void;
+};
+
+type Props = RegisterDeviceLayoutProps<
+  RegisterDeviceNoticeLocalState,
+  RegisterDeviceNoticeHandlers
+>;
+
+export const RegisterDeviceNotice = ({ state, localState, handlers }: Props) => {
+  const palette = state.configurations.colors;
+  return (
+    <RegisterDeviceScreen
+      state={state}
+      hasPicture
+      header={<Header backButton={{ onPress: handlers.handleBackButton }} />}
+    >
+      <>
+        <Label
+          accessibilityRole="header"
+          fontFamily={fontFamily.primary.bold}
+          size={fontSize.bigger001}
+          color={palette.white}
+          pad="50px 0 16px"
+        >
+          {t('modules.RegisterDevice.registerDeviceNotice.title')}
+        </Label>
+        <Label fontFamily={fontFamily.primary.regular} size={fontSize.medium} color={palette.white}>
+          {t('modules.RegisterDevice.registerDeviceNotice.firstParagraph')}
+        </Label>
+        <Label
+          fontFamily={fontFamily.primary.regular}
+          size={fontSize.medium}
+          color={palette.white}
+          pad="16px 0 0"
+        >
+          {t('modules.RegisterDevice.registerDeviceNotice.secondParagraph')}
+        </Label>
+      </>
+      <Footer
+        buttons={[
+          {
+            type: 'btn_secondary',
+            label: { text: 'Ativar agora', color: palette.white },
+            loader: localState.loaderButton,
+            onPress: handlers.handleNavigateToRegisterDeviceValidationSMSToken,
+          },
+        ]}
+      />
+    </RegisterDeviceScreen>
+  );
+};

@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
+import {
+  clearCredentialsAsyncStorage,
+  getSigninCredentialsAsyncStorage,
+} from '@/services/users/signinCredentials';
+import { useAppContext } from '@/store/AppContext';
+import { getId, createBffClient } from '@/transport';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { RegisterDeviceNotice } from './RegisterDeviceNotice';
+
+/** Leaving the flow here drops the kept CPF and password: nothing will read them. */
+const clearHandOff = async () => {
+  const record = await getSigninCredentialsAsyncStorage();
+  if (record && 'document' in record) await clearCredentialsAsyncStorage();
+};
+
+export const RegisterDeviceNoticeController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loaderButton, setLoaderButton] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleNavigateToRegisterDeviceValidationSMSToken = async () => {
+    setLoaderButton(true);
+    let result: Awaited<ReturnType<typeof fetchRequestDeviceAuthorization>> = false;
+    try {
+      const id = await getId();
+      result = await fetchRequestDeviceAuthorization(context, createBffClient(), id);
+    } catch {
+      result = false;
+    }
+    if (!isMounted.current) return;
+    setLoaderButton(false);
+    if (typeof result === 'boolean') return;
+    navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });
+  };
+
+  const handleBackButton = async () => {
+    await clearHandOff().catch(() => undefined);
+    resetNavigationToModule(navigation, 'Signin');
+  };
+
+  return (
+    <RegisterDeviceNotice
+      state={context.state}
+      navigation={navigation}
+      localState={{ loaderButton }}
+      handlers={{
+        handleNavigateToRegisterDeviceValidationSMSToken: () =>
+          void handleNavigateToRegisterDeviceValidationSMSToken(),
+        handleBackButton: () => void handleBackButton(),
+      }}
+    />
+  );
+};

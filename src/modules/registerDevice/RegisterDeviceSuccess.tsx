@@ -1,0 +1,47 @@
+import { Footer } from '@/components/Buttons/Footer';
+import { Label } from '@/components/Typography';
+import { t } from '@/locales';
+import { fontFamily, fontSize } from '@/theme';
+
+import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import type { RegisterDeviceLayoutProps } from './types';
+
+export type RegisterDeviceSuccessLocalState = { loader: boolean };
+export type RegisterDeviceSuccessHandlers = { handleSignIn: () => void };
+
+type Props = RegisterDeviceLayoutProps<
+  RegisterDeviceSuccessLocalState,
+  RegisterDeviceSuccessHandlers
+>;
+
+export const RegisterDeviceSuccess = ({ state, localState, handlers }: Props) => {
+  const palette = state.configurations.colors;
+  return (
+    <RegisterDeviceScreen state={state} hasPicture>
+      <>
+        <Label
+          accessibilityRole="header"
+          fontFamily={fontFamily.primary.bold}
+          size={fontSize.bigger001}
+          color={palette.white}
+          pad="50px 0 16px"
+        >
+          {t('modules.RegisterDevice.registerDeviceSuccess.title')}
+        </Label>
+        <Label fontFamily={fontFamily.primary.regular} size={fontSize.medium} color={palette.white}>
+          {t('modules.RegisterDevice.registerDeviceSuccess.firstParagraph')}
+        </Label>
+      </>
+      <Footer
+        buttons={[
+          {
+            type: 'btn_secondary',
+            label: { text: 'Acessar', color: palette.white },
+            loader: localState.loader,
+            onPress: handlers.handleSignIn,
+          },
+        ]}
+      />
+    </RegisterDeviceScreen>
+  );
+};

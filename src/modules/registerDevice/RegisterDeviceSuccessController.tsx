@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchLogin } from '@/services/users/loginThunk';
+import {
+  clearCredentialsAsyncStorage,
+  getSigninCredentialsAsyncStorage,
+} from '@/services/users/signinCredentials';
+import { useAppContext } from '@/store/AppContext';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { RegisterDeviceSuccess } from './RegisterDeviceSuccess';
+
+export const RegisterDeviceSuccessController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleSignIn = async () => {
+    setLoader(true);
+    const record = await getSigninCredentialsAsyncStorage();
+    if (!record || !('document' in record)) {
+      setLoader(false);
+      resetNavigationToModule(navigation, 'Signin');
+      return;
+    }
+    // Cleared first: a failed sign-in leaves no password behind.
+    await clearCredentialsAsyncStorage();
+    const isSignedIn = await fetchLogin(context, record.document, record.password, navigation);
+    if (!isMounted.current) return;
+    setLoader(false);
+    if (!isSignedIn) resetNavigationToModule(navigation, 'Signin');
+  };
+
+  return (
+    <RegisterDeviceSuccess
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader }}
+      handlers={{ handleSignIn: () => void handleSignIn() }}
+    />
+  );
+};

@@ -1,0 +1,108 @@
+import { styled } from 'styled-components/native';
+
+import { Button } from '@/components/Buttons';
+import { Footer } from '@/components/Buttons/Footer';
+import { Header } from '@/components/Header';
+import { InputToken } from '@/components/Inputs';
+import { Label, Spacer } from '@/components/Typography';
+import { t } from '@/locales';
+import { fontFamily, fontSize, Svgs } from '@/theme';
+
+import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import type { RegisterDeviceLayoutProps } from './types';
+
+export type RegisterDeviceValidationSMSTokenLocalState = {
+  loaderButton: boolean;
+  token: string;
+  phoneNumber: string;
+};
+export type RegisterDeviceValidationSMSTokenHandlers = {
+  handleSetToken: (token: string) => void;
+  handleSubmit: () => void;
+  handleOnSubmitEditing: () => void;
+  handleButtonDisabled: () => boolean;
+  handleContactCenter: () => void;
+  handleBackButton: () => void;
+};
+
+type Props = RegisterDeviceLayoutProps<
+  RegisterDeviceValidationSMSTokenLocalState,
+  RegisterDeviceValidationSMSTokenHandlers
+>;
+
+const Centre = styled.View`
+  align-items: center;
+`;
+
+export const RegisterDeviceValidationSMSToken = ({ state, localState, handlers }: Props) => {
+  const palette = state.configurations.colors;
+  return (
+    <RegisterDeviceScreen
+      state={state}
+      header={<Header backButton={{ onPress: handlers.handleBackButton }} />}
+    >
+      <>
+        <Label
+          accessibilityRole="header"
+          fontFamily={fontFamily.primary.book}
+          size={fontSize.bigger001}
+          lineHeight={32}
+          color={palette.white}
+        >
+          {t('modules.RegisterDevice.registerDeviceValidationSMSToken.title')}
+        </Label>
+        <Label
+          fontFamily={fontFamily.primary.regular}
+          lineHeight={24}
+          color={palette.white}
+          pad="8px 0 20px"
+        >
+          {t('modules.RegisterDevice.registerDeviceValidationSMSToken.subtitle', {
+            phone: localState.phoneNumber,
+          })}
+        </Label>
+      </>
+      <>
+        <InputToken
+          accessibilityLabel="Código"
+          value={localState.token}
+          borderColor={palette.primary.lighten['60']}
+          onChangeText={handlers.handleSetToken}
+          onSubmitEditing={handlers.handleOnSubmitEditing}
+        />
+        <Spacer height={16} />
+        <Centre>
+          <Button
+            width="auto"
+            height={20}
+            bgColor="transparent"
+            showBorderRadius={false}
+            onPress={handlers.handleContactCenter}
+          >
+            <Label
+              fontFamily={fontFamily.primary.regular}
+              size={fontSize.medium}
+              color={palette.white}
+            >
+              Não tenho acesso a esse número
+            </Label>
+            <Spacer width={10} height={0} />
+            <Svgs.arrowRight fill={palette.white} />
+          </Button>
+        </Centre>
+        <Spacer height={30} />
+        <Footer
+          buttons={[
+            {
+              type: 'btn_primary',
+              label: { text: t('global.continue') },
+              loader: localState.loaderButton,
+              disabled: handlers.handleButtonDisabled(),
+              onPress: handlers.handleSubmit,
+            },
+          ]}
+        />
+      </>
+    </RegisterDeviceScreen>
+  );
+};

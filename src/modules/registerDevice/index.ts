@@ -1,0 +1,2 @@
+export { RegisterDeviceRoutes, RegisterDeviceStack } from './RegisterDeviceRoutes';
+export type { RegisterDeviceParamList } from './types';

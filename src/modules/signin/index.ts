@@ -1,0 +1,6 @@
+export { SigninController } from './SigninController';
+export {
+  getRememberDocumentAsyncStorage,
+  removeRememberDocumentAsyncStorage,
+  setRemeberDocumentAsyncStorage,
+} from './rememberDocument';

@@ -1,0 +1,28 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AppState } from '@/store/initialState';
+
+export type SigninLocalState = {
+  /** The CPF as shown, mask included. */
+  document: string;
+  password: string;
+  rememberDocument: boolean;
+  loader: boolean;
+};
+
+export type SigninHandlers = {
+  setDocument: (text: string) => void;
+  setPassword: (text: string) => void;
+  setRememberDocument: (isRemembered: boolean) => void;
+  handleSubmit: () => void;
+  handleButtonDisabled: () => boolean;
+  /** The password field's return key. */
+  handleOnSubmitEditing: () => void;
+};
+
+export type SigninFormProps = {
+  state: AppState;
+  localState: SigninLocalState;
+  handlers: SigninHandlers;
+  navigation: NavigationProp<ParamListBase>;
+};

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  LONG_WAIT,
+  currentRouteName,
+  lastSmsCode,
+  navigateRoute,
+  openRoute,
+  press,
+  quietTransportLog,
+  sentRequests,
+  signInByHand,
+  startAtSignin,
+} from '@/modules/deviceSecurity/testing/appDriver';
+import { pressBack } from '@/platform/backHandler/fake';
+import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
+import type { AppContextValue } from '@/store/AppContext';
+import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+import { buildTwoFactorProof } from './twoFactorProof';
+import type { SuccessActionResult, ValidationTokenParams } from './types';
+
+const double = setUpBffDouble('default');
+quietTransportLog();
+
+const [ANA] = demoHolders;
+
+const twoFactorRequests = () => sentRequests(double).filter((line) => line.endsWith('/2fa'));
+const codeField = () => screen.getByLabelText('Código');
+
+/** Signs in and opens "ValidationToken" in the drawer with the given parameters. */
+const openValidationToken = async (params: ValidationTokenParams) => {
+  const view = await startAtSignin();
+  await signInByHand(view, ANA);
+  navigateRoute('ValidationToken', { isTwoFactorValidation: true, ...params });
+  await screen.findByText('Token SMS', {}, LONG_WAIT);
+  return view;
+};
+
+const recorder = (result: SuccessActionResult = { success: true }) => {
+  const calls: { proof: string; params: unknown }[] = [];
+  const action = async (proof: string, params: unknown) => {
+    calls.push({ proof, params });
+    return result;
+  };
+  return { calls, action };
+};
+
+describe('TwoFactorProof', () => {
+  it.each([
+    ['tfa-0001', '123456', 'dGZhLTAwMDE6MTIzNDU2'],
+    ['id', '0042', 'aWQ6MDA0Mg=='],
+    ['ç', '1', 'w6c6MQ=='],
+  ])('base64 of "%s:%s" is %s', (id, secret, proof) => {
+    expect(buildTwoFactorProof(id, secret)).toBe(proof);
+  });
+});
+
+describe('the SMS validation screen', () => {
+  it('runs the caller’s operation with the proof of its own two-factor id and the code', async () => {
+    const { calls, action } = recorder();
+    await openValidationToken({
+      handleOnSuccessAction: action,
+      hasSelfNavigationFlow: true,
+      params: { card: 'additional' },
+    });
+    const code = lastSmsCode(double);
+    fireEvent.changeText(codeField(), code);
+    press('Confirmar');
+    await waitFor(() => expect(calls).toHaveLength(1));
+    const [{ requestId }] = double.bff.control.smsCodes();
+    expect(calls[0]).toEqual({
+      proof: buildTwoFactorProof(requestId, code),
+      params: { card: 'additional' },
+    });
+    // The operation leads on by itself: the screen stays with the code.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    expect(codeField()).toHaveDisplayValue(code);
+    expect(currentRouteName()).toBe('ValidationToken');
+  });
+
+  it('the proof is accepted by a protected request', async () => {
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    const context: AppContextValue = view.store.get();
+    const changeEmail = async (proof: string) => {
+      const answer = await fetchPatchAccountEmail(
+        context,
+        ANA.accountId,
+        { email: 'ana.nova@example.com' },
+        proof,
+      );
+      return { success: answer !== false };
+    };
+    navigateRoute('ValidationToken', {
+      isTwoFactorValidation: true,
+      handleOnSuccessAction: changeEmail,
+      hasSelfNavigationFlow: true,
+    });
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    press('Confirmar');
+    await waitFor(() =>
+      expect(double.bff.journal.find((entry) => entry.route.endsWith('/email'))?.status).toBe(200),
+    );
+  });
+
+  it('with a route and no self navigation, a success empties the code and resets to that route', async () => {
+    const { action } = recorder();
+    await openValidationToken({ handleOnSuccessAction: action, flow: 'ManageDevices' });
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    press('Confirmar');
+    await waitFor(() => expect(currentRouteName()).toBe('ManageDevices'));
+  });
+
+  it('with the card-password flow, the route gets the result’s message as its password', async () => {
+    const { action } = recorder({ success: true, message: '4321' });
+    await openValidationToken({
+      handleOnSuccessAction: action,
+      flow: 'CardPassword',
+      cardPasswordFlow: true,
+    });
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    press('Confirmar');
+    await waitFor(() => expect(currentRouteName()).toBe('CardPassword'));
+  });
+
+  it('without a route or self navigation, confirming runs nothing', async () => {
+    const { calls, action } = recorder();
+    await openValidationToken({ handleOnSuccessAction: action });
+    fireEvent.changeText(codeField(), '123456');
+    press('Confirmar');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'its own message',
+      { success: false, message: 'Cartão indisponível.' },
+      'Cartão indisponível.',
+    ],
+    [
+      'the default text without one',
+      { success: false },
+      'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
+    ],
+  ])('a failed operation shows %s', async (_case, result, text) => {
+    const { action } = recorder(result);
+    await openValidationToken({ handleOnSuccessAction: action, hasSelfNavigationFlow: true });
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    press('Confirmar');
+    expect(await screen.findByText(text, {}, LONG_WAIT)).toBeOnTheScreen();
+  });
+
+  it('an operation that throws counts as a failure', async () => {
+    await openValidationToken({
+      handleOnSuccessAction: () => Promise.reject(new Error('broken')),
+      hasSelfNavigationFlow: true,
+    });
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    press('Confirmar');
+    expect(
+      await screen.findByText(
+        'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('the keyboard’s submit does nothing before six digits, and a second one waits for the first', async () => {
+    const { calls, action } = recorder();
+    await openValidationToken({ handleOnSuccessAction: action, hasSelfNavigationFlow: true });
+    fireEvent.changeText(codeField(), '12345');
+    fireEvent(codeField(), 'submitEditing');
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    fireEvent(codeField(), 'submitEditing');
+    fireEvent(codeField(), 'submitEditing');
+    await waitFor(() => expect(calls).toHaveLength(1));
+  });
+
+  it('the back button pops the screen', async () => {
+    await openValidationToken({
+      handleOnSuccessAction: recorder().action,
+      hasSelfNavigationFlow: true,
+    });
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  });
+
+  it('opened again with new parameters, it asks for a new two-factor id', async () => {
+    await openValidationToken({
+      handleOnSuccessAction: recorder().action,
+      hasSelfNavigationFlow: true,
+    });
+    openRoute('Home');
+    navigateRoute('ValidationToken', {
+      isTwoFactorValidation: true,
+      handleOnSuccessAction: recorder().action,
+      hasSelfNavigationFlow: true,
+    });
+    await waitFor(() => expect(twoFactorRequests()).toHaveLength(2));
+  });
+});
+
+describe('resend', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('after the countdown a resend makes a new request, and the next proof uses the new id', async () => {
+    const { calls, action } = recorder();
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    // The countdown's ticks run on the fake clock; the double answers in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    navigateRoute('ValidationToken', {
+      isTwoFactorValidation: true,
+      handleOnSuccessAction: action,
+      hasSelfNavigationFlow: true,
+    });
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    const passSeconds = (seconds: number) =>
+      act(() => {
+        jest.advanceTimersByTime(seconds * 1000);
+      });
+    passSeconds(1);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(12);
+    fireEvent.changeText(codeField(), '111');
+    press('Reenviar Código');
+    await waitFor(() => expect(twoFactorRequests()).toHaveLength(2), LONG_WAIT);
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    expect(codeField()).toHaveDisplayValue('');
+    const code = lastSmsCode(double);
+    fireEvent.changeText(codeField(), code);
+    press('Confirmar');
+    await waitFor(() => expect(calls).toHaveLength(1), LONG_WAIT);
+    const latest = double.bff.control.smsCodes().at(-1);
+    expect(calls[0].proof).toBe(buildTwoFactorProof(latest?.requestId ?? '', code));
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+import { createBffClient } from '@/transport';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigation } from '@/utils/navigation/resetNavigation';
+
+import { buildTwoFactorProof } from './twoFactorProof';
+import type { ValidationTokenParams } from './types';
+import { runSuccessAction, useTwoFactorMessages } from './useTwoFactorMessages';
+import { ValidationToken } from './ValidationToken';
+
+type Route = RouteProp<{ ValidationToken: ValidationTokenParams | undefined }, 'ValidationToken'>;
+
+const CODE_LENGTH = 6;
+export const REFUSED_TOKEN_TEXT =
+  'Não foi possível validar o token informado. Por favor, tente novamente.';
+
+const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
+  const [token, setToken] = useState('');
+  const [loader, setLoader] = useState(false);
+  const [loaderButton, setLoaderButton] = useState(false);
+  const [activeTimer, setActiveTimer] = useState(true);
+  const twoFactorId = useRef('');
+  const isSubmitting = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const isTwoFactor = params.isTwoFactorValidation === true;
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handle2fa = async () => {
+    setLoader(true);
+    const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
+    if (!isMounted.current) return;
+    if (typeof id === 'string') {
+      twoFactorId.current = id;
+      setLoader(false);
+      return;
+    }
+    showRequestFailure(() => void handle2fa(), handleBackButton);
+  };
+
+  const handleSendToken = () => fetchToken(context, String(context.state.user.id ?? ''));
+
+  useEffect(() => {
+    if (isTwoFactor) void handle2fa();
+    else void handleSendToken();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first send, once per visit
+  }, []);
+
+  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+
+  const endLoaders = () => {
+    if (!isMounted.current) return;
+    setLoader(false);
+    setLoaderButton(false);
+  };
+
+  const handleTwoFactorSubmit = async () => {
+    const { handleOnSuccessAction, hasSelfNavigationFlow, flow, cardPasswordFlow } = params;
+    const hasRoute = typeof flow === 'string' && flow !== '';
+    if (!handleOnSuccessAction || (!hasSelfNavigationFlow && !hasRoute)) {
+      endLoaders();
+      return;
+    }
+    const proof = buildTwoFactorProof(twoFactorId.current, token);
+    const result = await runSuccessAction(() => handleOnSuccessAction(proof, params.params));
+    if (!result.success) {
+      await showOperationFailure(result, REFUSED_TOKEN_TEXT);
+      endLoaders();
+      return;
+    }
+    if (hasSelfNavigationFlow) {
+      endLoaders();
+      return;
+    }
+    if (!flow) return;
+    if (cardPasswordFlow) {
+      navigateTo(navigation, flow, { password: result.message });
+    } else {
+      setToken('');
+      resetNavigation(navigation, 0, [{ name: flow }]);
+    }
+    if (isMounted.current) setLoaderButton(false);
+  };
+
+  const handleSubmit = async () => {
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    Keyboard.dismiss();
+    setLoaderButton(true);
+    try {
+      if (isTwoFactor) {
+        await handleTwoFactorSubmit();
+        return;
+      }
+      const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
+      if (!isMounted.current) return;
+      if (verified === false) setToken('');
+      else if (params.flow) navigateTo(navigation, params.flow);
+      setLoaderButton(false);
+    } finally {
+      isSubmitting.current = false;
+    }
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) void handleSubmit();
+  };
+
+  const handleNewToken = () => {
+    setActiveTimer(true);
+    setToken('');
+    if (isTwoFactor) void handle2fa();
+    else void handleSendToken();
+  };
+
+  return (
+    <ValidationToken
+      state={context.state}
+      localState={{ token, loader, loaderButton, activeTimer }}
+      handlers={{
+        setToken,
+        setActiveTimer,
+        handleSubmit: () => void handleSubmit(),
+        handleOnSubmitEditing,
+        handleButtonDisabled,
+        handleNewToken,
+        handleBackButton: () => void handleBackButton(),
+      }}
+    />
+  );
+};
+
+/**
+ * "ValidationToken" and the SMS step of the two-factor stack. The drawer
+ * keeps its screens mounted, so new parameters start the screen afresh.
+ */
+export const ValidationTokenController = () => {
+  const route = useRoute<Route>();
+  const params = route.params ?? {};
+  const generation = useParamsGeneration(route.params);
+  return <ValidationTokenScreen key={generation} params={params} />;
+};

@@ -1,0 +1,71 @@
+import { styled } from 'styled-components/native';
+
+import { Background } from '@/components/Background/Background';
+import { LoaderSpinner } from '@/components/Loaders';
+import { Label } from '@/components/Typography';
+import { t } from '@/locales';
+import type { AppState } from '@/store/initialState';
+import { fontFamily, fontSize, images } from '@/theme';
+import { Logo } from '@/theme/Logo';
+import { screenHeight, screenPaddingBottom, screenWidth } from '@/theme/metrics';
+
+import { useConnectivity } from './useConnectivity';
+
+export const LOGO_WIDTH = 233.935;
+export const LOGO_HEIGHT = 104.175;
+
+const Layer = styled.View<{ $bgColor: string }>`
+  width: ${screenWidth}px;
+  height: ${screenHeight}px;
+  background-color: ${({ $bgColor }) => $bgColor};
+  justify-content: center;
+  align-items: center;
+`;
+
+const LogoBox = styled.View`
+  position: absolute;
+  top: ${screenHeight / 2 - LOGO_HEIGHT / 2}px;
+  left: ${screenWidth / 2 - LOGO_WIDTH / 2}px;
+`;
+
+const Bottom = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: ${screenPaddingBottom + 60}px;
+  align-items: center;
+`;
+
+type Props = { state: AppState };
+
+/** The start-up screen: the logo over black, a spinner and what is going on. */
+export const Splash = ({ state }: Props) => {
+  const palette = state.configurations.colors;
+  const isOffline = useConnectivity() === 'disconnected';
+  return (
+    <Layer $bgColor={palette.black}>
+      <LogoBox>
+        <Logo size={{ width: `${LOGO_WIDTH}px`, height: `${LOGO_HEIGHT}px` }} />
+      </LogoBox>
+      <Bottom>
+        <LoaderSpinner size={fontSize.bigger006} color={palette.white} />
+        {isOffline ? (
+          <Label size={fontSize.large} pad="3px 0 0">
+            {t('modules.signin.splash.networkError')}
+          </Label>
+        ) : (
+          <Label
+            fontFamily={fontFamily.primary.regular}
+            size={fontSize.large}
+            color={palette.white}
+            textAlign="center"
+            marg="16px 36px 0"
+          >
+            Aguarde um momento enquanto carregamos tudo para você.
+          </Label>
+        )}
+      </Bottom>
+      <Background type="splash" source={images.bg_01} />
+    </Layer>
+  );
+};

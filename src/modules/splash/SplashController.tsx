@@ -1,0 +1,150 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
+import { appExit } from '@/platform/appExit';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { lifecycle } from '@/platform/lifecycle';
+import { notificationPermission } from '@/platform/notificationPermission';
+import { storeVersion } from '@/platform/storeVersion';
+import { trackingPermission } from '@/platform/trackingPermission';
+import { useAppContext } from '@/store/AppContext';
+import { createDevice, bffService } from '@/transport';
+import { ENVIRONMENT, initialConfig } from '@/utils/configuration/environment';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { Splash } from './Splash';
+
+const REGISTRATION_EXTRA = { latitude: 0, longitude: 0, accuracy: 0 } as const;
+
+/** "Splash": prepares the transport, asks the permissions, checks the version, registers the device. */
+export const SplashController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openMessage = useMessageClosure(context);
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  const isMounted = useRef(true);
+  const isRegistering = useRef(false);
+  const hasFailed = useRef(false);
+
+  const trackingPermissionStep = async () => {
+    let answer: Awaited<ReturnType<typeof trackingPermission.request>> | undefined;
+    try {
+      answer = await trackingPermission.request();
+    } catch {
+      answer = undefined;
+    }
+    if (answer !== 'authorized' && answer !== 'unavailable') return;
+    try {
+      await notificationPermission.ask();
+    } catch {
+      // The answer is not kept; a failed prompt changes nothing.
+    }
+  };
+
+  const showUpdateMessage = (storeUrl: string | undefined) => {
+    const handleExit = () => {
+      // Where the app cannot close itself the message stays up.
+      if (!appExit.exit()) showUpdateMessage(storeUrl);
+    };
+    handleMessage(contextRef.current, {
+      title: 'Atualização pendente',
+      description:
+        'Para continuar utilizando o Zaz Card é necessário atualizar o aplicativo na loja.',
+      enableOnPressBackground: false,
+      onRequestClose: handleExit,
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: 'Ok' },
+          disableOnRequestClose: true,
+          onPress: () => {
+            if (storeUrl) void storeVersion.openStore(storeUrl).catch(() => undefined);
+            handleExit();
+          },
+        },
+      ],
+    });
+  };
+
+  const checkVersion = async () => {
+    try {
+      const result = await storeVersion.check();
+      if (result.isUpdateNeeded && ENVIRONMENT === 'prod') showUpdateMessage(result.storeUrl);
+    } catch {
+      // Without an answer from the store the app goes on.
+    }
+  };
+
+  const handleRegisterDevice = async () => {
+    if (isRegistering.current) return;
+    isRegistering.current = true;
+    hasFailed.current = false;
+    let isSuccess = false;
+    try {
+      const deviceName = await deviceInfo.getDeviceName();
+      const result = await createDevice({ deviceName, ...REGISTRATION_EXTRA });
+      isSuccess = result.success;
+    } catch {
+      isSuccess = false;
+    }
+    isRegistering.current = false;
+    if (!isMounted.current) return;
+    if (isSuccess) {
+      resetNavigationToModule(navigation, 'Signin');
+      return;
+    }
+    hasFailed.current = true;
+    // However the message goes away it tries again: the splash has no other way on.
+    openMessage({
+      title: 'Ops...',
+      description:
+        'Tivemos um problema ao carregar algumas informações. Por favor, tente novamente.',
+      onClosed: handleRetry,
+      buttons: (settle) => [
+        { type: 'btn_primary', label: { text: 'Tenta novamente' }, onPress: settle() },
+      ],
+    });
+  };
+
+  const handleRetry = () => {
+    if (hasFailed.current) void handleRegisterDevice();
+  };
+  const latestRetry = useRef(handleRetry);
+  useEffect(() => {
+    latestRetry.current = handleRetry;
+  });
+
+  const initialApp = async () => {
+    void bffService()
+      .init({ ENVIRONMENT, NOX: initialConfig.NOX })
+      .catch(() => undefined);
+    await trackingPermissionStep();
+    await checkVersion();
+    await handleRegisterDevice();
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    void initialApp();
+    return () => {
+      isMounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  // A connection coming back after a failure tries again at once.
+  useEffect(
+    () =>
+      lifecycle.onConnectivityChange((connectivity) => {
+        if (connectivity === 'connected') latestRetry.current();
+      }),
+    [],
+  );
+
+  return <Splash state={context.state} />;
+};

@@ -1,0 +1,146 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  LONG_WAIT,
+  press,
+  quietTransportLog,
+  requestSheetClose,
+} from '@/modules/deviceSecurity/testing/appDriver';
+import {
+  countCalls,
+  openHome,
+  proxiedBodies,
+  proxiedCalls,
+  swipeCardsTo,
+  waitForHomeLoaded,
+} from '@/modules/home/testing/homeDriver';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import * as environment from '@/utils/configuration/environment';
+
+import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { CARDS_LIVE_KEY } from './cardsLive';
+
+const double = setUpBffDouble('default');
+quietTransportLog();
+
+const TITLE = 'Bloqueio temporário';
+const QUESTION = 'Confirmar o bloqueio temporário do seu cartão?';
+const DONE = 'Seu cartão foi bloqueado com sucesso!';
+const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
+const REWARDS_UPDATE = /^POST proxyloyalty\/updateCustomerAccount/;
+
+const openSheet = () => {
+  fireEvent.press(screen.getByRole('switch', { name: 'Cartão desbloqueado' }));
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+};
+
+describe('the temporary lock sheet', () => {
+  it('locks the card: the points programme first, then the processor, then the store', async () => {
+    const view = await openHome();
+    const before = Math.floor(Date.now() / 1000);
+    openSheet();
+    press('Sim');
+    expect(await screen.findByText(DONE, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
+
+    const calls = proxiedCalls(double);
+    const update = calls.findIndex((call) => REWARDS_UPDATE.test(call));
+    expect(update).toBeGreaterThan(-1);
+    expect(calls[update + 1]).toBe(`POST v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`);
+    const sent = double.bff.journal.find((entry) =>
+      entry.proxied?.path.endsWith('updateCustomerAccount'),
+    );
+    // The account key: the account number without its first three characters.
+    expect(sent?.proxied?.query.appId).toBe('BAN=0001234567');
+    expect(proxiedBodies(double, /updateCustomerAccount/)).toEqual([
+      {
+        accountStatusId: '1',
+        hhEligibilityCode: view.store.get().state.rewards.cardNumber?.slice(3),
+        primaryAccountSw: 'Y',
+        redemptionAccountStatusId: '4',
+      },
+    ]);
+    expect(proxiedBodies(double, DEACTIVATION_PATH)).toEqual([{ last4digits: '4821' }]);
+
+    const { state } = view.store.get();
+    expect(state.selectedCard.status).toBe('Blocked');
+    expect(state.cards[0].status).toBe('Blocked');
+    const stamp = Number(await keyValueStore.getItem(CARDS_LIVE_KEY));
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(Number.isInteger(stamp)).toBe(true);
+
+    press('Ok');
+    expect(screen.queryByText(DONE)).toBeNull();
+    expect(view.store.get().state.modal.temporaryCardLock).toEqual({ visibility: false });
+    expect(screen.getByRole('switch', { name: 'Cartão bloqueado' })).not.toBeChecked();
+  });
+
+  it.each([
+    ['"Não"', () => press('Não')],
+    ['the handle', () => fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' })[1])],
+    ['the back button', () => requestSheetClose()],
+  ])('%s closes it and sends nothing', async (_case, close) => {
+    const view = await openHome();
+    const calls = proxiedCalls(double).length;
+    openSheet();
+    close();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(view.store.get().state.modal.temporaryCardLock).toEqual({ visibility: false });
+    expect(proxiedCalls(double)).toHaveLength(calls);
+    expect(view.store.get().state.selectedCard.status).toBe('Actived');
+  });
+
+  it('a refused lock closes the sheet, shows why and keeps the card active', async () => {
+    const view = await openHome();
+    double.bff.control.inject({ kind: 'status', upstream: 'v1/cards/deactivation/:uuid' });
+    openSheet();
+    press('Sim');
+    expect(
+      await screen.findByText(
+        'Não foi possível bloquear temporariamente seu cartão.\nPor favor, tente novamente',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(view.store.get().state.modal.temporaryCardLock.visibility).toBe(false);
+    expect(view.store.get().state.selectedCard.status).toBe('Actived');
+    expect(await keyValueStore.getItem(CARDS_LIVE_KEY)).toBeNull();
+    press('OK');
+    expect(screen.getByRole('switch', { name: 'Cartão desbloqueado' })).toBeChecked();
+  });
+
+  it('an additional card tells the programme so, and only the selection is locked', async () => {
+    const view = await openHome();
+    swipeCardsTo(1);
+    await waitFor(() => expect(screen.getByLabelText('Final 3906')).toBeSelected(), LONG_WAIT);
+    await waitForHomeLoaded();
+    openSheet();
+    press('Sim');
+    await screen.findByText(DONE, {}, LONG_WAIT);
+
+    expect(proxiedBodies(double, /updateCustomerAccount/)[0]).toMatchObject({
+      primaryAccountSw: 'N',
+      redemptionAccountStatusId: '4',
+    });
+    expect(proxiedBodies(double, DEACTIVATION_PATH)).toEqual([{ last4digits: '3906' }]);
+    const { state } = view.store.get();
+    expect(state.selectedCard.status).toBe('Blocked');
+    expect(state.cards.find((card) => card.last4Digits === '3906')?.status).not.toBe('Blocked');
+  });
+
+  it('tells the programme even with the loyalty flag off', async () => {
+    // @ts-expect-error -- the build's flag is the literal true; this test turns it off
+    jest.replaceProperty(environment, 'ENABLE_LOYALTY', false);
+    await openHome();
+    openSheet();
+    press('Sim');
+    await screen.findByText(DONE, {}, LONG_WAIT);
+    expect(countCalls(double, REWARDS_UPDATE)).toBe(1);
+    expect(countCalls(double, DEACTIVATION)).toBe(1);
+  });
+});
+
+const DEACTIVATION_PATH = `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`;

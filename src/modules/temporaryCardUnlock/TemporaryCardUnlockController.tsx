@@ -1,0 +1,126 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
+import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
+import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
+import { useAppContext } from '@/store/AppContext';
+import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
+import { maskOnlyNumbers } from '@/utils/masks';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { TemporaryCardUnlock } from './TemporaryCardUnlock';
+
+const PASSWORD_LENGTH = 4;
+
+/** "TemporaryCardUnlock": the card password, then the unlock; always leaves for "Home". */
+export const TemporaryCardUnlockController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [password, setPasswordText] = useState('');
+  const [isUnlocked, setIsUnlocked] = useState(false);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+
+  const handleBackButton = () => {
+    goHome();
+    return true;
+  };
+  const handleCloseButton = handleBackButton;
+  useBackHandler(handleBackButton);
+
+  const setPassword = (text: string) => setPasswordText(maskOnlyNumbers(text));
+
+  const handleButtonDisabled = () => password.length !== PASSWORD_LENGTH || isUnlocked;
+
+  const handleSuccessMessage = () => {
+    setIsUnlocked(true);
+    latest.current.actions.modal.setProperties('message', {
+      visibility: true,
+      status: 'success',
+      description: t('modules.temporaryCardUnlock.success.description'),
+      onRequestClose: goHome,
+      // The close leads home already; the button must not reset a second time.
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.ok') },
+          onPress: goHome,
+          disableOnRequestClose: true,
+        },
+      ],
+    });
+  };
+
+  const handleSubmit = async () => {
+    if (isRunning.current || handleButtonDisabled()) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    const card = latest.current.state.selectedCard;
+    const uuid = String(card.uuid ?? '');
+    const digits = last4DigitsOf(card);
+    try {
+      const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
+      if (typeof verified === 'boolean') return;
+      const activated = await fetchCardActivationByID(latest.current, uuid, digits);
+      if (typeof activated === 'boolean') return;
+
+      // Only a card that is really unlocked takes the programme out of hold:
+      // told earlier, a wrong password would leave a locked card redeemable.
+      if (ENABLE_LOYALTY) {
+        await handleUpdateAccountRewardsStatus(latest.current, card, latest.current.state.rewards);
+      }
+
+      writeCardsLive();
+      const { actions } = latest.current;
+      actions.selectedCard.setState({ ...latest.current.state.selectedCard, status: 'Actived' });
+      if (card.cardType === 'TITULAR') {
+        actions.card.setCardStateProperties('status', 'Actived', uuid);
+      } else if (card.cardType === 'ADICIONAL') {
+        actions.card.setAdditionalCardStateProperties(
+          'status',
+          'Actived',
+          uuid,
+          String(card.last4Digits ?? ''),
+        );
+      }
+      setLoader(false);
+      handleSuccessMessage();
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) void handleSubmit();
+  };
+
+  return (
+    <TemporaryCardUnlock
+      navigation={navigation}
+      localState={{ loader, password }}
+      state={context.state}
+      handlers={{
+        setPassword,
+        handleBackButton,
+        handleCloseButton,
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit: () => void handleSubmit(),
+      }}
+    />
+  );
+};

@@ -1,0 +1,98 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { buildTwoFactorProof } from '@/modules/smsValidation/twoFactorProof';
+import {
+  runSuccessAction,
+  useTwoFactorMessages,
+} from '@/modules/smsValidation/useTwoFactorMessages';
+import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { useAppContext } from '@/store/AppContext';
+import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import type { TwoFactorValidationParamList } from './types';
+import { ValidationPasswordCard } from './ValidationPasswordCard';
+
+type Route = RouteProp<TwoFactorValidationParamList, 'ValidationPasswordCard'>;
+
+export const ValidationPasswordCardController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<Route>();
+  const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
+  const [password, setPassword] = useState('');
+  const [loader, setLoader] = useState(false);
+  const twoFactorId = useRef('');
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleBackButton = () => navigation.goBack();
+
+  const handle2fa = async () => {
+    setLoader(true);
+    const card = context.state.selectedCard;
+    const id = await fetchAutorization2fa(context, createBffClient(), {
+      type: 'card',
+      last4Digits: String(card.last4Digits2Way || card.last4Digits || ''),
+      cardId: String(card.uuid ?? ''),
+    });
+    if (!isMounted.current) return;
+    if (typeof id === 'string') {
+      twoFactorId.current = id;
+      setLoader(false);
+      return;
+    }
+    showRequestFailure(() => void handle2fa(), handleBackButton);
+  };
+
+  useEffect(() => {
+    void handle2fa();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one two-factor id per visit
+  }, []);
+
+  const handleConfirm = async () => {
+    const { handleOnSuccessAction, hasSelfNavigationFlow, successRouteName } = params ?? {};
+    setLoader(true);
+    Keyboard.dismiss();
+    setPassword('');
+    const proof = buildTwoFactorProof(twoFactorId.current, password);
+    const result = handleOnSuccessAction
+      ? await runSuccessAction(() => handleOnSuccessAction(proof, params.params))
+      : { success: false };
+    if (!isMounted.current) return;
+    if (!result.success) {
+      await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
+      if (isMounted.current) setLoader(false);
+      return;
+    }
+    setLoader(false);
+    if (!hasSelfNavigationFlow && successRouteName) navigateTo(navigation, successRouteName);
+  };
+
+  return (
+    <ValidationPasswordCard
+      state={context.state}
+      localState={{ password, loader }}
+      handlers={{
+        setPassword,
+        handleConfirm: () => void handleConfirm(),
+        handleBackButton,
+        handleCloseButton: () => resetNavigationToModule(navigation, 'Home'),
+      }}
+    />
+  );
+};

@@ -1,0 +1,2 @@
+export { TwoFactorValidationRoutes, TwoFactorValidationStack } from './TwoFactorValidationRoutes';
+export type { TwoFactorValidationParams } from './types';

@@ -1,0 +1,22 @@
+import type { SuccessAction, ValidationTokenParams } from '@/modules/smsValidation/types';
+
+export type TwoFactorValidationParams = {
+  handleOnSuccessAction: SuccessAction;
+  /** After a successful operation, when it does not lead away by itself. */
+  successRouteName?: string;
+  hasSelfNavigationFlow?: boolean;
+  /** The operation concerns the card password: the second factor is always an SMS code. */
+  cardPasswordFlow?: boolean;
+  params?: unknown;
+};
+
+export type ValidationPasswordCardParams = Pick<
+  TwoFactorValidationParams,
+  'successRouteName' | 'handleOnSuccessAction' | 'hasSelfNavigationFlow' | 'params'
+>;
+
+export type TwoFactorValidationParamList = {
+  ValidationBiometryOrPassword: TwoFactorValidationParams;
+  ValidationPasswordCard: ValidationPasswordCardParams;
+  ValidationTokenTwoFactorValidation: ValidationTokenParams;
+};

@@ -1,0 +1,4 @@
+import type { AppExit } from './types';
+
+// iOS apps may not quit themselves.
+export const appExit: AppExit = { exit: () => false };

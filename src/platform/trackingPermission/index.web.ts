@@ -1,0 +1,5 @@
+import type { TrackingPermission } from './types';
+
+export const trackingPermission: TrackingPermission = {
+  request: async () => 'unavailable',
+};

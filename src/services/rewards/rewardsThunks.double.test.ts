@@ -1,0 +1,300 @@
+// The points programme against the local BFF double: the holder keys taken
+// from the card consult, payments with points that change the balance, and
+// the loyalty service's own refusal codes.
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
+import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
+import {
+  capturedMessages,
+  DEFAULT_DESCRIPTION,
+  DEFAULT_TITLE,
+  reportedContexts,
+} from '@/services/testing/expectations';
+import { createTestStore, type TestStore } from '@/services/testing/testStore';
+import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+
+import { getRewardsAccountKey, getRewardsCardKey } from './rewardsKeys';
+import {
+  fetchCreateEnrollRewards,
+  fetchGetRewardsPoints,
+  fetchGetRewardsPointsToRedeem,
+  fetchPostReprocessAuthorizations,
+  fetchPostRewardAllPoints,
+  fetchUpdateCustumerAccountRewards,
+} from './rewardsThunks';
+import type { EnrollRecord } from './types';
+
+// The loyalty operator id is a build setting; the double refuses payments without one.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../../../app.config').default({ config: {} });
+  appConfig.extra.settings = { ...appConfig.extra.settings, loyaltyUserId: 'ZAZPONTO' };
+  const constants = { expoConfig: appConfig, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+const POINTS_FAILURE =
+  'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.';
+
+/** Signed in, the card list loaded and the shown card's consult read, as on the home screen. */
+const homeOf = async (holder: Holder, uuid: string, last4Digits: string) => {
+  await signInTestHolder(holder);
+  const store = createTestStore({
+    user: { document: holder.cpf },
+    account: { id: holder.accountId },
+  });
+  await fetchGetAllCards(store.context());
+  await fetchGetCardNumberComplet(store.context(), uuid, last4Digits);
+  return {
+    store,
+    cardKey: getRewardsCardKey(store.state.rewards),
+    accountKey: getRewardsAccountKey(store.state.rewards),
+  };
+};
+
+const shown = (store: TestStore) =>
+  store.message && { title: store.message.title, description: store.message.description };
+
+const enrolment = (store: TestStore, cardKey: string, accountKey: string): EnrollRecord => ({
+  bankCustomerNumber: store.state.user.document,
+  memberIca: '',
+  bankAccountNumber: cardKey,
+  accountStatus: '1',
+  bankProductCode: 'ZazBlack',
+  programIdentifier: 'ZARVIRR',
+  householdEligibilityToken: accountKey,
+  primaryAccountSwitch: 'Y',
+  holderFirstName: 'Bruno',
+  holderLastName: 'Souza',
+});
+
+beforeEach(() => {
+  // The transport's request log is for development consoles.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the points of an enrolled holder against the double', () => {
+  const double = setUpBffDouble('default');
+
+  const queryOf = (path: string) =>
+    double.bff.journal.filter((entry) => entry.proxied?.path.endsWith(path)).at(-1)?.proxied?.query;
+
+  it('asks the balance by the card key, the card number without its first three digits', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    expect(cardKey).toBe('6903456754821');
+
+    const balance = await fetchGetRewardsPoints(store.context(), cardKey);
+
+    expect(balance).toMatchObject({ availablePoints: 12450, householdId: '7100234561' });
+    expect(store.state.rewards).toMatchObject({
+      availablePoints: 12450,
+      householdId: '7100234561',
+    });
+    expect(queryOf('proxyloyalty/points/sum')).toEqual({
+      components: 'currentBalance',
+      breakdownLevel: 'household',
+      appId: 'BAN=6903456754821',
+    });
+  });
+
+  it.each([
+    ['60', 4],
+    ['30', 3],
+  ])('reads the statement of the last %s days', async (days, movements) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+
+    const statement = await fetchPostRewardAllPoints(store.context(), {
+      accountId: cardKey,
+      householdId: '7100234561',
+      daysToFilter: days,
+    });
+
+    expect(statement && statement.accumulationDetails).toHaveLength(movements);
+    expect(statement && statement.householdPointsExpire).toEqual([
+      { pointsQty: 1200, expirationDate: '2027-03-16' },
+      { pointsQty: 0, expirationDate: '2027-06-14' },
+    ]);
+    expect(lastCallTo(double.bff, 'proxyloyalty/points')).toMatchObject({
+      method: 'POST',
+      headers: { 'x-supplier': 'sensedia', 'Content-Type': 'application/json' },
+      data: ['expiration', 'transaction', 'adjustment', 'redemption'],
+    });
+  });
+
+  it('resolves with no value, silently, when the statement is refused', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+
+    expect(
+      await fetchPostRewardAllPoints(store.context(), {
+        accountId: cardKey,
+        householdId: '0000000000',
+        daysToFilter: '60',
+      }),
+    ).toBeUndefined();
+
+    expect(callsTo(double.bff, 'proxyloyalty/points').at(-1)?.status).toBe(400);
+    expect(store.message).toBeUndefined();
+    expect(capturedMessages()).toEqual([]);
+  });
+
+  it('pays two purchases at once; the balance and both lists follow', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    const payable = await fetchGetRewardsPointsToRedeem(store.context(), cardKey);
+    expect(payable).toMatchObject([
+      { merchantName: 'NETFLIX.COM', transactionDate: '0108', totalPointsRequired: 2795 },
+      { merchantName: 'POSTO IPIRANGA', totalPointsRequired: 12500 },
+      { merchantName: 'AMAZON.COM', totalPointsRequired: 4318 },
+    ]);
+
+    const paid = await Promise.all(
+      ['ARL-20270108-0001', 'ARL-20261223-0003'].map((id) =>
+        fetchPostReprocessAuthorizations(store.context(), id, cardKey),
+      ),
+    );
+
+    expect(paid).toMatchObject([{ pointsRedeemed: 2795 }, { pointsRedeemed: 4318 }]);
+    expect(lastCallTo(double.bff, 'proxyloyalty/points/payWithPoints')).toMatchObject({
+      headers: { 'x-supplier': 'sensedia', appId: `BAN=${cardKey}` },
+      data: { userId: 'ZAZPONTO', authResponseLogId: expect.stringMatching(/^ARL-/) },
+    });
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+      availablePoints: 12450 - 2795 - 4318,
+    });
+    const left = await fetchGetRewardsPointsToRedeem(store.context(), cardKey, 'E');
+    expect(left).toEqual([expect.objectContaining({ merchantName: 'POSTO IPIRANGA' })]);
+    const redeemed = await fetchGetRewardsPointsToRedeem(store.context(), cardKey, 'R');
+    expect(redeemed).toMatchObject([
+      { merchantName: 'NETFLIX.COM', pointType: 'RESGATADA' },
+      { merchantName: 'AMAZON.COM', pointType: 'RESGATADA' },
+      { merchantName: 'NETFLIX.COM', pointType: 'RESGATADA', transactionDate: '1206' },
+    ]);
+    expect(store.message).toBeUndefined();
+  });
+
+  it.each([
+    ['without points enough', 'ARL-20261228-0002', 422],
+    ['already paid', 'ARL-20261206-0004', 404],
+  ])('refuses a purchase %s with the default texts', async (_case, id, status) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+
+    expect(await fetchPostReprocessAuthorizations(store.context(), id, cardKey)).toBe(false);
+
+    expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
+    expect(capturedMessages()).toEqual(['Error API - fetchReprocessAuthorizations']);
+    expect(reportedContexts()[0]).toMatchObject({ status });
+  });
+
+  it('shows the general points text whatever code refuses the balance', async () => {
+    const { store } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+
+    expect(await fetchGetRewardsPoints(store.context(), '0000000000000')).toBe(false);
+
+    expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: POINTS_FAILURE });
+    expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
+    expect(JSON.parse(String(reportedContexts()[0]?.data))).toMatchObject({ code: -136 });
+  });
+
+  it('takes the refusal of an enrolled holder as already enrolled, silently', async () => {
+    const { store, cardKey, accountKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+
+    expect(
+      await fetchCreateEnrollRewards(store.context(), enrolment(store, cardKey, accountKey)),
+    ).toBe(true);
+
+    expect(callsTo(double.bff, 'proxyloyalty/enroll')[0].status).toBe(409);
+    expect(store.message).toBeUndefined();
+    expect(capturedMessages()).toEqual([]);
+  });
+
+  it('updates the loyalty account by the account key in the path; on hold, nothing is redeemed', async () => {
+    const { store, cardKey, accountKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    expect(accountKey).toBe('0001234567');
+
+    const record = {
+      accountStatusId: '1',
+      hhEligibilityCode: cardKey,
+      primaryAccountSw: 'Y' as const,
+      redemptionAccountStatusId: '4',
+    };
+    expect(await fetchUpdateCustumerAccountRewards(store.context(), record, accountKey)).toEqual(
+      {},
+    );
+    expect(lastCallTo(double.bff, 'proxyloyalty/updateCustomerAccount')).toMatchObject({
+      url: 'proxyloyalty/updateCustomerAccount?appId=BAN=0001234567',
+      data: record,
+    });
+
+    // On hold while the card is locked: a payment with points is refused.
+    expect(
+      await fetchPostReprocessAuthorizations(store.context(), 'ARL-20270108-0001', cardKey),
+    ).toBe(false);
+    await fetchUpdateCustumerAccountRewards(
+      store.context(),
+      { ...record, redemptionAccountStatusId: '1' },
+      accountKey,
+    );
+    expect(
+      await fetchPostReprocessAuthorizations(store.context(), 'ARL-20270108-0001', cardKey),
+    ).toMatchObject({ pointsRedeemed: 2795 });
+
+    // An unknown account is reported, never shown: the lock flows go on regardless.
+    const quiet = createTestStore();
+    expect(await fetchUpdateCustumerAccountRewards(quiet.context(), record, '9999999999')).toBe(
+      false,
+    );
+    expect(quiet.message).toBeUndefined();
+    expect(capturedMessages()).toEqual([
+      'Error API - fetchReprocessAuthorizations',
+      'Error API - fetchUpdateCustumerAccountRewards',
+    ]);
+  });
+});
+
+describe('a holder not yet in the programme against the double', () => {
+  const double = setUpBffDouble('second-holder');
+
+  it('enrols once; the next enrolment is taken as already done', async () => {
+    const { store, cardKey, accountKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
+    const record = enrolment(store, cardKey, accountKey);
+
+    expect(await fetchCreateEnrollRewards(store.context(), record)).toEqual({
+      householdId: '7100987650',
+      status: 'ENROLLED',
+    });
+    expect(lastCallTo(double.bff, 'proxyloyalty/enroll').data).toEqual(record);
+    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(true);
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+      availablePoints: 0,
+    });
+  });
+
+  it('shows the programme text of -85 and hands back the record sent', async () => {
+    const { store, accountKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
+    const record = enrolment(store, '1234567890123', accountKey);
+
+    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(record);
+
+    expect(shown(store)).toEqual({
+      title: DEFAULT_TITLE,
+      description: 'Bank account number does not exist',
+    });
+    expect(capturedMessages()).toEqual(['Error API - fetchCreateEnrollRewards']);
+    expect(double.bff.journal.at(-1)?.status).toBe(400);
+  });
+
+  it('lists nothing to redeem before enrolment, with the 404 text', async () => {
+    const { store, cardKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
+
+    expect(await fetchGetRewardsPointsToRedeem(store.context(), cardKey)).toBe(false);
+
+    expect(shown(store)).toEqual({
+      title: DEFAULT_TITLE,
+      description: 'Oops! Houve um error ao listar as transações',
+    });
+    expect(capturedMessages()).toEqual(['Error API - getPointsToRedeem']);
+  });
+});

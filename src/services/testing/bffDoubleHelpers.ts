@@ -1,0 +1,164 @@
+// Test-only helpers for the service tests that run against the local BFF
+// double: the signed-in store a thunk expects, two-factor proofs made the way
+// the validation screens make them, and the proxied calls read back from the
+// double's journal.
+import type { Holder } from '../../../e2e/bff/data/holders';
+import type { BffDouble } from '../../../e2e/bff/server';
+import { reports } from '@/platform/crashReporter/fake';
+import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { createTestStore } from '@/services/accounts/testing/testStore';
+import type { CardRecord } from '@/services/cards/types';
+import type { AppContextValue } from '@/store/AppContext';
+import { createBffClient } from '@/transport';
+import type { MessageRecord } from '@/utils/messages/types';
+
+/** One "/proxy" call as the double received it, decrypted. */
+export type ProxiedCall = {
+  method: string;
+  url: string;
+  /** The upstream's headers. */
+  headers: Record<string, string>;
+  data?: unknown;
+  outputs?: string[];
+  /** "x-authentication" of the outer POST. */
+  proof?: string;
+  /** The outer body exactly as it arrived (an encrypted envelope). */
+  rawBody: string;
+  status?: number;
+  answer?: unknown;
+};
+
+type ProxyBody = {
+  method?: string;
+  url?: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+  outputs?: string[];
+};
+
+export const proxiedCalls = (bff: BffDouble): ProxiedCall[] =>
+  bff.journal
+    .filter((entry) => entry.route === '/proxy')
+    .map((entry) => {
+      const body = (entry.body ?? {}) as ProxyBody;
+      return {
+        method: body.method ?? '',
+        url: body.url ?? '',
+        headers: body.headers ?? {},
+        data: body.data,
+        outputs: body.outputs,
+        proof: entry.headers['x-authentication'],
+        rawBody: entry.rawBody,
+        status: entry.status,
+        answer: entry.answer,
+      };
+    });
+
+/** The calls to addresses that end with `path`. */
+export const callsTo = (bff: BffDouble, path: string) =>
+  proxiedCalls(bff).filter((call) => call.url.split('?')[0].endsWith(path));
+
+export const lastCallTo = (bff: BffDouble, path: string) => {
+  const call = callsTo(bff, path).at(-1);
+  if (!call) throw new Error(`Nothing was sent to ${path}`);
+  return call;
+};
+
+/** The state sign-in and the home screen leave: the holder, the account and one card shown. */
+export const signedInStore = (holder: Holder, card: CardRecord) =>
+  createTestStore({
+    user: {
+      id: holder.userId,
+      document: holder.cpf,
+      account: { id: holder.accountId },
+    },
+    account: {
+      id: holder.accountId,
+      phone: { ...holder.phone },
+      name: holder.name,
+      email: holder.email,
+    },
+    cards: [card],
+    selectedCard: {
+      uuid: card.uuid,
+      cardType: card.cardType,
+      last4Digits: card.last4Digits,
+      last4Digits2Way: card.last4Digits2Way,
+      last4DigitsVirtual: card.last4DigitsVirtual,
+      status: card.status,
+      permanentBlock: card.permanentBlock,
+      embossName: card.embossName,
+    },
+  });
+
+const asProof = (id: string, code: string) =>
+  Buffer.from(`${id}:${code}`, 'utf8').toString('base64');
+
+/** A card-password proof for the selected card, through the two-factor id thunk. */
+export const cardPasswordProof = async (context: AppContextValue, password: string) => {
+  const card = context.state.selectedCard;
+  const id = await fetchAutorization2fa(context, createBffClient(), {
+    type: 'card',
+    last4Digits: card.last4Digits2Way || card.last4Digits || '',
+    cardId: card.uuid ?? '',
+  });
+  if (id === false) throw new Error('The double gave no two-factor id');
+  return asProof(id, password);
+};
+
+/** An SMS proof: the two-factor id and the code the double "sent". */
+export const smsProof = async (context: AppContextValue, bff: BffDouble) => {
+  const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
+  const code = bff.control.lastSmsCode();
+  if (id === false || code === undefined) throw new Error('The double sent no SMS code');
+  return asProof(id, code);
+};
+
+/** A proof the double never issued. */
+export const forgedProof = () => asProof('tfa-9999', '0000');
+
+/** Everything sent to the crash reporter, as one text, to look for secrets in. */
+export const reportedText = () => JSON.stringify(reports);
+
+/** The app-wide message on show, as the holder reads it: title, text and button captions. */
+export const shownMessage = (store: { message?: MessageRecord }) => {
+  const { message } = store;
+  if (!message) return undefined;
+  return {
+    title: message.title,
+    description: message.description,
+    buttons: (message.buttons ?? []).map((button) => button.label.text),
+  };
+};
+
+/**
+ * Keeps the console quiet for a test file and hands back what was written,
+ * to check that no diagnostic line carries a secret.
+ */
+export const captureConsole = () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return { text: () => lines.join('\n') };
+};
+
+/**
+ * A JPEG-looking picture of about `bytes` bytes as base64, the way the camera
+ * hands it over: the JPEG start marker, then filler that varies so that no
+ * two stretches of the text are alike.
+ */
+export const pictureBase64 = (bytes: number) => {
+  const picture = Buffer.alloc(bytes);
+  picture.set([0xff, 0xd8, 0xff, 0xe0]);
+  for (let index = 4; index < bytes; index += 1) picture[index] = (index * 31 + (index >> 8)) % 256;
+  return picture.toString('base64');
+};

@@ -1,0 +1,215 @@
+// Sign-in against the local BFF double: the login route, the token swap and
+// the two proxied loads it is followed by.
+import { ANA } from '../../../e2e/bff/data/holders';
+import type { JournalEntry } from '../../../e2e/bff/types';
+import { secureStore } from '@/platform/secureStore';
+import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';
+import {
+  capturedMessages,
+  DEFAULT_DESCRIPTION,
+  DEFAULT_TITLE,
+  reportedContexts,
+} from '@/services/testing/expectations';
+import { createTestStore } from '@/services/testing/testStore';
+import { authorizeDevice, createBffClient, requestDeviceAuthorization } from '@/transport';
+import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+import { fetchLogin } from './loginThunk';
+import { getSigninCredentialsAsyncStorage } from './signinCredentials';
+
+const MASKED_CPF = '529.982.247-25';
+const C001 =
+  'Não foi possível recuperar os dados do cartão.\nPor favor, tente novamente mais tarde. (Código C-001)';
+
+const navigation = () => ({ reset: jest.fn() });
+
+const routesOf = (journal: JournalEntry[]) => journal.map((entry) => entry.route);
+
+const bearerOf = (entry: JournalEntry | undefined) => entry?.headers.authorization;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  // The transport's request log is for development consoles.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('fetchLogin against the double', () => {
+  describe('a holder who may sign in from any device', () => {
+    const double = setUpBffDouble('default');
+
+    it('swaps the device token for the user token, then loads the user and the card list', async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(true);
+
+      const { journal } = double.bff;
+      expect(routesOf(journal)).toEqual(['/keys', '/devices', '/users/login', '/proxy', '/proxy']);
+      const [, registration, loginEntry, ...proxied] = journal;
+      expect(loginEntry.body).toEqual({ username: ANA.cpf, password: ANA.password });
+      expect(loginEntry.rawBody).not.toContain(ANA.password);
+      const deviceToken = (registration.answer as { accessToken: string }).accessToken;
+      const userToken = (loginEntry.answer as { accessToken: string }).accessToken;
+      expect(bearerOf(loginEntry)).toBe(`Bearer ${deviceToken}`);
+      for (const entry of proxied) expect(bearerOf(entry)).toBe(`Bearer ${userToken}`);
+      expect(userToken).not.toBe(deviceToken);
+
+      const [accountCall, cardsCall] = proxiedCalls(double.bff);
+      expect([accountCall.url, cardsCall.url]).toEqual([
+        `accounts/${ANA.accountId}`,
+        `v1/cards/${ANA.cpf}`,
+      ]);
+      expect(store.state.user).toEqual({
+        id: ANA.userId,
+        document: ANA.cpf,
+        name: ANA.name,
+        phoneNumber: ANA.phone.fullPhoneNumber,
+      });
+      expect(store.state.account).toEqual(accountCall.answer);
+      expect(store.state.global).toMatchObject({ userLogged: true, activeHome: 'card' });
+      // The list by CPF only tells that the holder has a card of the product.
+      expect(store.state.cards).toEqual([]);
+      expect(await secureStore.getCredentials()).toEqual({
+        username: ANA.cpf,
+        password: ANA.password,
+      });
+      expect(store.message).toBeUndefined();
+    });
+
+    it('tells a wrong password apart, without a report or a proxied call', async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.context(), ANA.cpf, 'Errada@99', navigation())).toBe(false);
+
+      expect(store.message).toMatchObject({
+        title: 'Usuário ou Senha Incorreta',
+        description: 'Por favor, verifique novamente os campos e tente novamente.',
+      });
+      expect((store.message?.buttons ?? []).map((button) => button.label.text)).toEqual(['Ok']);
+      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 401 });
+      expect(proxiedCalls(double.bff)).toEqual([]);
+      expect(capturedMessages()).toEqual([]);
+      expect(store.state.global.userLogged).toBeUndefined();
+      expect(await secureStore.getCredentials()).toBe(false);
+    });
+
+    it.each<[string, string, string, string, string[]]>([
+      [
+        'the account load',
+        'accounts/:accountId',
+        'Não foi possível recuperar os dados do usuário e as contas associadas.\nPor favor, tente novamente mais tarde',
+        'Error API - getUserDataAndAccounts',
+        [`accounts/${ANA.accountId}`],
+      ],
+      [
+        'the card list',
+        'v1/cards/:document',
+        C001,
+        'Error API - getCardByDocument',
+        [`accounts/${ANA.accountId}`, `v1/cards/${ANA.cpf}`],
+      ],
+    ])(
+      'stops when %s fails, with its own text and report',
+      async (_step, upstream, text, report, urls) => {
+        await registerTestDevice();
+        double.bff.control.inject({ route: '/proxy', upstream, kind: 'status', status: 500 });
+        const store = createTestStore();
+
+        expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+
+        expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: text });
+        expect(capturedMessages()).toEqual([report]);
+        expect(reportedContexts()[0]).toMatchObject({ status: 500 });
+        expect(JSON.stringify(reportedContexts())).not.toContain(ANA.password);
+        expect(proxiedCalls(double.bff).map((call) => call.url)).toEqual(urls);
+        expect(store.state.global.userLogged).toBeUndefined();
+      },
+    );
+
+    it('shows the default texts when the login gets no answer', async () => {
+      await registerTestDevice();
+      double.bff.control.inject({ route: '/users/login', kind: 'drop' });
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+
+      expect(store.message).toMatchObject({
+        title: DEFAULT_TITLE,
+        description: DEFAULT_DESCRIPTION,
+      });
+      expect(capturedMessages()).toEqual(['Error API - fetchLogin']);
+      expect(JSON.stringify(reportedContexts())).not.toContain(ANA.password);
+    });
+  });
+
+  describe('a holder without a card of the product', () => {
+    const double = setUpBffDouble('no-product-card');
+
+    it('stops after the card list without a word', async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+
+      expect(store.message).toBeUndefined();
+      expect(capturedMessages()).toEqual([]);
+      expect(store.state.global.userLogged).toBeUndefined();
+      expect(store.state.user).toMatchObject({ id: ANA.userId, document: ANA.cpf });
+      expect(proxiedCalls(double.bff).map((call) => call.url)).toEqual([
+        `accounts/${ANA.accountId}`,
+        `v1/cards/${ANA.cpf}`,
+      ]);
+    });
+  });
+
+  describe('an untrusted device', () => {
+    const double = setUpBffDouble('untrusted-device');
+
+    it('hands the credentials over; once the device is authorised by SMS, the sign-in passes', async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+      const nav = navigation();
+
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, nav)).toBe(false);
+
+      expect(store.message).toMatchObject({
+        title: 'Dispositivo não autorizado',
+        description:
+          'Para acessar sua conta, primeiro você precisa fazer a verificação de segurança para este dispositivo ou acessá-lo em um dispositivo já cadastrado.',
+      });
+      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 403 });
+      expect(proxiedCalls(double.bff)).toEqual([]);
+      expect(capturedMessages()).toEqual([]);
+
+      const [authorize] = store.message?.buttons ?? [];
+      expect(authorize?.label.text).toBe('Autorizar dispositivo');
+      authorize?.onPress?.();
+      await settle();
+      expect(await getSigninCredentialsAsyncStorage()).toEqual({
+        document: MASKED_CPF,
+        password: ANA.password,
+      });
+      expect(nav.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'RegisterDeviceRoutes' }],
+      });
+
+      // The device registration flow: the SMS code the double sent to Ana.
+      const client = createBffClient();
+      const { data } = await requestDeviceAuthorization(client, 'device-test-0001');
+      const token = double.bff.control.lastSmsCode() ?? '';
+      await authorizeDevice(createBffClient(), 'device-test-0001', {
+        requestId: data.requestId,
+        token,
+      });
+
+      expect(await fetchLogin(createTestStore().context(), MASKED_CPF, ANA.password)).toBe(true);
+    });
+  });
+});
