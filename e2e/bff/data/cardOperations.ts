@@ -13,7 +13,6 @@ import {
   type DemoCardAccount,
   type DemoPlastic,
 } from './cards';
-import { addMonths, localDay, processorDate } from './demoDates';
 import type { Holder } from './holders';
 
 /** What the card data needs of a handler's context (the server's 2FA route has the same). */
@@ -225,22 +224,6 @@ export const requestsOf = (access: CardStoreAccess, account: DemoCardAccount) =>
     all.set(account.uuid, requests);
   }
   return requests;
-};
-
-/** The invoice due day of every demo account. */
-export const DUE_DAY = 10;
-
-/** The due-date facts of the account data, in the processor's run-together form. */
-export const dueDatesOf = (now: number) => {
-  const today = localDay(now);
-  const thisMonthDue = { ...today, day: DUE_DAY };
-  const next = today.day < DUE_DAY ? thisMonthDue : addMonths(thisMonthDue, 1);
-  return {
-    nextDueDate: processorDate(next),
-    dueDateLastInvoice: processorDate(addMonths(next, -1)),
-    dateLastChangeDue: processorDate(addMonths(next, -7)),
-    dayDue: String(DUE_DAY),
-  };
 };
 
 /**

@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import {
   changeRegisteredAddress,
-  dueDatesOf,
   findPlastic,
   lockTemporarily,
   registeredAddressOf,
@@ -12,6 +11,7 @@ import {
   type FoundPlastic,
 } from '../data/cardOperations';
 import { cardNumberOf } from '../data/cards';
+import { dueDateFactsOf } from '../data/invoices';
 import type { ProxiedRequest, UpstreamAnswer, UpstreamContext, UpstreamRoute } from '../types';
 import { headerOf } from './upstreamAnswers';
 
@@ -301,6 +301,12 @@ const invalidAddressField = (body: Body) => {
   return checks.find(([, isValid]) => !isValid)?.[0];
 };
 
+// The processor sends the due day as text; the invoices keep it as a number.
+const dueDatesOfAccount = (...args: Parameters<typeof dueDateFactsOf>) => {
+  const facts = dueDateFactsOf(...args);
+  return { ...facts, dayDue: String(facts.dayDue) };
+};
+
 const accountRoutes: UpstreamRoute[] = [
   {
     supplier: 'sensedia',
@@ -317,7 +323,7 @@ const accountRoutes: UpstreamRoute[] = [
           ...registeredAddressOf(ctx, holder, titular.account),
           birthDate: holder.birthDate,
           motherName: holder.motherName,
-          ...dueDatesOf(ctx.now()),
+          ...dueDatesOfAccount(ctx, titular.account),
           blockCodeAccount: '',
           blockCodeCardTwo: '',
           clientNameHolder: holder.name,

@@ -29,7 +29,7 @@ quietTransportLog();
 const CHANGE = /^PUT cards\/invoices\/v1\/daydue\//;
 const CHANGE_BUTTON = 'Alterar dia do Vencimento';
 const QUESTION =
-  '\nDeseja alterar o vencimento das suas faturas do dia 10  para o dia  15? \n\nAo confirmar, todas as próximas faturas passam a ter o vencimento na nova data escolhida. Uma nova alteração só poderá ser feita novamente em 180 dias.';
+  '\nDeseja alterar o vencimento das suas faturas do dia 20  para o dia  15? \n\nAo confirmar, todas as próximas faturas passam a ter o vencimento na nova data escolhida. Uma nova alteração só poderá ser feita novamente em 180 dias.';
 
 const day = (value: number) => screen.getByRole('button', { name: String(value) });
 
@@ -51,10 +51,10 @@ describe('the due-day change', () => {
     await openDueDate();
     expect(screen.getByText('Vencimento de fatura')).toBeOnTheScreen();
     for (const value of [5, 10, 15, 20, 25]) expect(day(value)).toBeOnTheScreen();
-    expect(day(10)).toBeSelected();
+    expect(day(20)).toBeSelected();
     expect(screen.getByRole('button', { name: CHANGE_BUTTON })).toBeDisabled();
     expect(
-      screen.getByText(/^Sua fatura com vencimento em 10\/02, pode ser alterada\./),
+      screen.getByText(/^Sua fatura com vencimento em 20\/02, pode ser alterada\./),
     ).toBeOnTheScreen();
   });
 
@@ -111,7 +111,7 @@ describe('the due-day change', () => {
   it('a refused change shows why and goes back to the current day', async () => {
     await openDueDate();
     double.bff.control.inject({ kind: 'status', upstream: 'cards/invoices/v1/daydue/:uuid' });
-    askForDay(20);
+    askForDay(25);
     press('Confirmar');
     expect(
       await screen.findByText(
@@ -121,8 +121,8 @@ describe('the due-day change', () => {
       ),
     ).toBeOnTheScreen();
     press('OK');
-    expect(day(10)).toBeSelected();
-    expect(day(20)).not.toBeSelected();
+    expect(day(20)).toBeSelected();
+    expect(day(25)).not.toBeSelected();
     expect(screen.getByRole('button', { name: CHANGE_BUTTON })).toBeDisabled();
   });
 

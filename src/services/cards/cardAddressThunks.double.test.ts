@@ -77,12 +77,12 @@ describe('fetchAccountAddressByCardID', () => {
         motherName: ANA.motherName,
       },
     ]);
-    // The scenario's clock stands at 15 January 2027; the due day is the 10th.
+    // The scenario's clock stands at 15 January 2027; Ana's invoices fall due on the 20th.
     expect(store.state.selectedCard).toMatchObject({
-      nextDueDate: '10022027',
-      dueDateLastInvoice: '10012027',
-      dateLastChangeDue: '10072026',
-      dueDay: '10',
+      nextDueDate: '20022027',
+      dueDateLastInvoice: '20012027',
+      dateLastChangeDue: '15112025',
+      dueDay: '20',
       blockCodeAccount: '',
       blockCodeCardTwo: '',
     });
