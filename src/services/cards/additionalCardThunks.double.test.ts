@@ -28,7 +28,7 @@ const FAILURE = {
 };
 
 /** The body the additional-card form builds, phone split into area code and number. */
-const REQUEST: AdditionalCardRequest & { cellPhoneNumber: string; dddPhone: string } = {
+const REQUEST: AdditionalCardRequest = {
   last4Digits: '4821',
   clientNameAditional: 'Lucas Lima Prado',
   embossNameAditional: 'LUCAS L PRADO',

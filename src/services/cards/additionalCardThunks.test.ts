@@ -27,6 +27,8 @@ const request: AdditionalCardRequest = {
   email: 'joao@example.com',
   visualDeficientIndicator: 'NAOAPLICA',
   companyName: '',
+  cellPhoneNumber: '987654321',
+  dddPhone: '11',
 };
 
 beforeEach(() => upstream.reset());

@@ -18,6 +18,10 @@ export type AdditionalCardRequest = {
   email: string;
   visualDeficientIndicator: 'NAOAPLICA';
   companyName: string;
+  /** The mobile number's digits without the area code. */
+  cellPhoneNumber: string;
+  /** The two area-code digits. */
+  dddPhone: string;
 };
 
 // The additional holder's personal data stays out of crash reports.
@@ -26,6 +30,8 @@ const ADDITIONAL_OUTPUTS = [
   'embossNameAditional',
   'documentNumberAditional',
   'email',
+  'cellPhoneNumber',
+  'dddPhone',
 ] as const;
 
 /** Asks for an additional card for another person, after the two-factor flow. */
