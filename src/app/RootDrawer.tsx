@@ -74,6 +74,8 @@ export const renderUserLoggedNavigator = () => {
   return (
     <RootDrawer.Navigator
       initialRouteName="Home"
+      // Leaving a flow by back returns to the screen that opened it.
+      backBehavior="history"
       drawerContent={(props: DrawerContentComponentProps) => <MenuController {...props} />}
       screenOptions={{
         ...drawerOptions,

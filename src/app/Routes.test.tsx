@@ -46,4 +46,15 @@ describe('root navigation', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('ForgetPasswordNewPassword'),
     );
   });
+
+  it('back in the drawer returns to the screen that opened the flow', async () => {
+    const { store } = renderApp();
+    act(() => store.get().actions.global.setProperties('userLogged', true));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    act(() => navigateTo(navigationRef, 'Tariff'));
+    act(() => navigateTo(navigationRef, 'AdhesionTerms'));
+    expect(await screen.findByRole('header', { name: 'AdhesionTerms' })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tariff'));
+  });
 });
