@@ -1,0 +1,167 @@
+// One browser test: a fresh context guarded to loopback, the console kept,
+// a named scenario chosen first and, after the test, the checks every test
+// shares (nothing blocked, no uncaught error, no secret in the console).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { holders } from '../bff/data/holders';
+import { findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
+import type { DemoServer } from '../demo/serve';
+import { createControl, type Control } from './control';
+
+export type TestKit = {
+  page: Page;
+  context: BrowserContext;
+  server: DemoServer;
+  control: Control;
+  /** Saves a screenshot of the page as the next step of this test. */
+  shot(label: string): Promise<void>;
+};
+
+export type BrowserTest = {
+  name: string;
+  /** The double's scenario the test starts from. */
+  scenario: string;
+  run(kit: TestKit): Promise<void>;
+};
+
+export const browserTest = (
+  name: string,
+  scenario: string,
+  run: (kit: TestKit) => Promise<void>,
+): BrowserTest => ({ name, scenario, run });
+
+/** A phone's screen: the app is laid out for portrait phones. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const TEST_TIMEOUT_MS = 90_000;
+const STEP_TIMEOUT_MS = 15_000;
+
+export const slugOf = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+const isLoopback = (address: string) => {
+  try {
+    const { protocol, hostname } = new URL(address);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'chrome-extension:') {
+      return true;
+    }
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+const withTimeout = async <T>(work: Promise<T>, ms: number, what: string): Promise<T> => {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+export type TestOutcome = { name: string; isPassed: boolean; ms: number; problems: string[] };
+
+export const newGuardedContext = async (browser: Browser, server: DemoServer) => {
+  const context = await browser.newContext({
+    baseURL: server.url,
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    serviceWorkers: 'block',
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isLoopback(address)) return route.continue();
+    blocked.push(address);
+    return route.abort('blockedbyclient');
+  });
+  return { context, blocked };
+};
+
+export const runBrowserTest = async (
+  test: BrowserTest,
+  browser: Browser,
+  server: DemoServer,
+  screenshotsDir: string,
+): Promise<TestOutcome> => {
+  const started = Date.now();
+  const problems: string[] = [];
+  const control = createControl(server.bffUrl);
+  await control.reset(test.scenario);
+  const { context, blocked } = await newGuardedContext(browser, server);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => {
+    pageErrors.push(error.message);
+    consoleLines.push(`${error.message}\n${error.stack ?? ''}`);
+  });
+
+  const dir = join(screenshotsDir, slugOf(test.name));
+  mkdirSync(dir, { recursive: true });
+  let step = 0;
+  const shot = async (label: string) => {
+    step += 1;
+    const file = `${String(step).padStart(2, '0')}-${slugOf(label)}.png`;
+    await page.screenshot({ path: join(dir, file) });
+  };
+
+  try {
+    await withTimeout(
+      test.run({ page, context, server, control, shot }),
+      TEST_TIMEOUT_MS,
+      'The test',
+    );
+  } catch (error) {
+    problems.push(error instanceof Error ? error.message : String(error));
+    await shot('failure').catch(() => undefined);
+  }
+
+  // Proves the console is really being read, or the leak check below means nothing.
+  const canary = `console-canary-${Date.now()}`;
+  const isConsoleRead = await page
+    .evaluate((line) => console.info(line), canary)
+    .then(() => page.waitForTimeout(50))
+    .then(() => consoleLines.includes(canary))
+    .catch(() => false);
+  const journal = await control.journal().catch(() => []);
+  await context.close().catch(() => undefined);
+
+  if (!isConsoleRead) problems.push('The page console could not be read');
+
+  if (blocked.length > 0)
+    problems.push(`Requests left loopback: ${[...new Set(blocked)].join(', ')}`);
+  const secrets = [...holderSecrets(holders), ...wireSecrets(journal)];
+  if (pageErrors.length > 0) {
+    const shown = pageErrors.map((error) =>
+      findLeaks([error], secrets).length > 0 ? '(withheld: it carries a secret)' : error,
+    );
+    problems.push(`Uncaught errors in the page: ${shown.join(' | ')}`);
+  }
+  const leaks = findLeaks(consoleLines, secrets);
+  for (const leak of leaks) {
+    // Only the reason and where: repeating the line would print the secret.
+    problems.push(
+      `The console showed ${leak.reason} (line ${consoleLines.indexOf(leak.line) + 1})`,
+    );
+  }
+  return { name: test.name, isPassed: problems.length === 0, ms: Date.now() - started, problems };
+};

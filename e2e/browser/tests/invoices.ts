@@ -1,0 +1,89 @@
+import { strict as assert } from 'node:assert';
+
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import {
+  button,
+  closeMessage,
+  expectShown,
+  heading,
+  message,
+  openApp,
+  signIn,
+  text,
+  visible,
+} from '../steps';
+import { expectSignedIn } from './home';
+
+export const invoiceTests = [
+  browserTest(
+    'the invoices: list, detail with its transactions, digitable line copied',
+    'default',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+
+      await button(page, 'Minhas Faturas').click();
+      await expectShown(heading(page, 'Minhas Faturas'));
+      await expectShown(text(page, 'Fatura aberta'));
+      await expectShown(text(page, 'Fatura fechada'));
+      await kit.shot('invoice list');
+      const openers = page.getByRole('button', { name: 'Ver fatura', exact: true });
+      assert.ok((await openers.count()) >= 2, 'fewer than two invoices listed');
+
+      // The closed invoice: the second in the list.
+      await visible(openers.nth(1)).click();
+      await expectShown(text(page, 'Detalhes da fatura'));
+      await expectShown(text(page, 'Janeiro 2027'));
+      await expectShown(text(page, 'NETFLIX.COM'));
+      await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
+      await kit.shot('invoice detail');
+
+      const lineButtons = page
+        .getByRole('button', { name: 'Ver linha digitável', exact: true })
+        .filter({ visible: true });
+      await lineButtons.nth(1).click();
+      await expectShown(
+        text(page, 'Utilize o número do código de barras abaixo para realizar o pagamento:'),
+      );
+      const shownLine = text(page, /^\d{44,48}$/);
+      await expectShown(shownLine);
+      const digitableLine = (await shownLine.textContent())?.trim() ?? '';
+      await kit.shot('digitable line');
+
+      await button(page, 'Copiar código').click();
+      await expectShown(message(page, 'Linha digitável copiada com sucesso!'));
+      await kit.shot('copied');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);
+      await closeMessage(page, 'Linha digitável copiada com sucesso!', 'OK');
+    },
+  ),
+
+  browserTest(
+    'the invoice list failing shows its message and the way back stays open',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+      await control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'invoices/status/:id',
+        status: 500,
+      });
+      await button(page, 'Minhas Faturas').click();
+      await expectShown(message(page, 'Erro ao carregar as transações'));
+      await kit.shot('invoice list failed');
+      await closeMessage(page, 'Erro ao carregar as transações', 'OK');
+      await button(page, 'Voltar').click();
+      await expectShown(button(page, 'Menu'));
+      await button(page, 'Minhas Faturas').click();
+      await expectShown(text(page, 'Fatura aberta'));
+      await kit.shot('invoice list again');
+    },
+  ),
+];

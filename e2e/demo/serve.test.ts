@@ -1,0 +1,175 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { startDemoServer, type DemoServer } from './serve';
+
+type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
+
+const send = (
+  url: string,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> =>
+  new Promise((done, fail) => {
+    // A raw path: URL parsing would fold the "../" the tests need to send.
+    const { hostname, port } = new URL(url);
+    const outgoing = request({ hostname, port, path, method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        done({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', fail);
+    if (body !== undefined) outgoing.write(body);
+    outgoing.end();
+  });
+
+const PAGE = '<!DOCTYPE html><div id="root"></div>';
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const SECRET = 'outside the build';
+
+let sandbox: string;
+let webDir: string;
+let server: DemoServer;
+
+beforeAll(async () => {
+  sandbox = mkdtempSync(join(tmpdir(), 'demo-serve-'));
+  webDir = join(sandbox, 'web');
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(webDir, 'assets'), { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), PAGE);
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', 'index-abc123.js'), SCRIPT);
+  writeFileSync(join(webDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(sandbox, 'secret.txt'), SECRET);
+  server = await startDemoServer({ webDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(sandbox, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await send(server.url, '/bff/__control/reset', { method: 'POST', body: '{}' });
+});
+
+describe('the web app', () => {
+  it.each(['/', '/index.html', '/Signin', '/home/cards/'])(
+    'answers %s with the page, never cached',
+    async (path) => {
+      const answer = await send(server.url, path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.body.toString()).toBe(PAGE);
+    },
+  );
+
+  it('sends a hashed script gzipped when the browser accepts it, cached for good', async () => {
+    const answer = await send(server.url, '/_expo/static/js/web/index-abc123.js', {
+      headers: { 'accept-encoding': 'gzip, deflate, br' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.headers['cache-control']).toContain('immutable');
+    expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
+    expect(gunzipSync(answer.body).toString()).toBe(SCRIPT);
+  });
+
+  it('sends the same script plain to a client without gzip', async () => {
+    const answer = await send(server.url, '/_expo/static/js/web/index-abc123.js');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(SCRIPT);
+  });
+
+  it('keeps a missing script or picture a 404 instead of handing out the page', async () => {
+    for (const path of ['/_expo/static/js/web/index-gone.js', '/assets/missing.png']) {
+      const answer = await send(server.url, path);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).not.toContain('root');
+    }
+  });
+
+  it.each([
+    ['a parent step', '/../secret.txt'],
+    ['an encoded parent step', '/%2e%2e/secret.txt'],
+    ['an encoded slash', '/..%2fsecret.txt'],
+    ['a backslash', '/..%5csecret.txt'],
+    ['a NUL byte', '/index.html%00.png'],
+    ['broken escapes', '/%E0%A4%A'],
+  ])('never serves a file outside the build for %s', async (_name, path) => {
+    const answer = await send(server.url, path);
+    expect(answer.body.toString()).not.toContain(SECRET);
+    expect([200, 400, 404]).toContain(answer.status);
+  });
+
+  it("answers the browser's own favicon request without an error", async () => {
+    expect((await send(server.url, '/favicon.ico')).status).toBe(204);
+  });
+
+  it('refuses to write to the build', async () => {
+    const answer = await send(server.url, '/index.html', { method: 'PUT', body: 'x' });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('the BFF double under /bff', () => {
+  it('answers its routes with the prefix taken off, as the double sees them', async () => {
+    const key = await send(server.url, '/bff/keys');
+    expect(key.status).toBe(200);
+    expect(key.body.toString()).toBe(server.bff.publicKeyPem);
+    expect(server.bff.journal.map((entry) => entry.route)).toEqual(['/keys']);
+  });
+
+  it('passes the control routes and their bodies through', async () => {
+    const reset = await send(server.url, '/bff/__control/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scenario: 'untrusted-device' }),
+    });
+    expect(JSON.parse(reset.body.toString())).toEqual({ scenario: 'untrusted-device' });
+    expect(server.bff.control.scenario().name).toBe('untrusted-device');
+  });
+
+  it('hangs up on the browser when the double drops the connection', async () => {
+    server.bff.control.inject({ kind: 'drop', route: '/keys' });
+    await expect(send(server.url, '/bff/keys')).rejects.toThrow();
+    // The next call goes through again.
+    expect((await send(server.url, '/bff/keys')).status).toBe(200);
+  });
+
+  it('keeps the double answering after a request it refuses', async () => {
+    const refused = await send(server.url, '/bff/users/login', { method: 'POST', body: '{}' });
+    expect(refused.status).toBe(401);
+    expect(JSON.parse(refused.body.toString())).toMatchObject({
+      code: 'ERR_BFF_DEVICE_NOT_REGISTERED',
+    });
+  });
+});
+
+describe('before the app is built', () => {
+  it('says so instead of serving an empty page', async () => {
+    const empty = await startDemoServer({ webDir: join(sandbox, 'not-built') });
+    try {
+      const answer = await send(empty.url, '/');
+      expect(answer.status).toBe(503);
+      expect(answer.body.toString()).toContain('not been built');
+    } finally {
+      await empty.close();
+    }
+  });
+});

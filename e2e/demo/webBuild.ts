@@ -1,0 +1,92 @@
+// The web build the demo, the browser tests and the web benchmark all serve.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+export const ROOT_DIR = resolve(__dirname, '..', '..');
+
+/** Git-ignored: builds, screenshots and figures of local runs. */
+export const ARTIFACTS_DIR = join(ROOT_DIR, 'e2e', 'artifacts');
+
+export const WEB_BUILD_DIR = join(ARTIFACTS_DIR, 'web');
+
+/**
+ * The page reaches the double under this path of its own origin, so one
+ * build serves on any port and nothing crosses origins.
+ */
+export const BFF_PATH = '/bff';
+
+/** The demo's tenant id; the double refuses registrations that carry another. */
+export const DEMO_NOX = '7d0c5e2a-91b4-4f3e-a6d8-2b9f0c4e1a73';
+
+/**
+ * Settings of the demo build. The upstream bases sit under ".invalid", which
+ * never resolves: they only travel inside proxied requests, and the double
+ * matches the end of the path.
+ */
+export const demoBuildSettings = (): Record<string, string> => ({
+  EXPO_PUBLIC_BFF_URL: BFF_PATH,
+  EXPO_PUBLIC_ENVIRONMENT: 'prod',
+  EXPO_PUBLIC_NOX: DEMO_NOX,
+  EXPO_PUBLIC_PLATFORM_BASE_URL: 'https://gateway.wexolo.demo.invalid/',
+  EXPO_PUBLIC_PLATFORM_BASE_URL_V1: 'https://api.wexolo.demo.invalid/v1/',
+  EXPO_PUBLIC_DUNERRA_BASE_URL: 'https://api.dunerra.demo.invalid/',
+  EXPO_PUBLIC_SENSIDIA_BASE_URL: 'https://gateway.sensedia.demo.invalid/',
+  EXPO_PUBLIC_TRQ_BASE_URL: 'https://requests.zarvi.demo.invalid/',
+  // The crash reporter stays off: its address would be the only way out.
+  EXPO_PUBLIC_SENTRY_DSN: '',
+});
+
+export type ExportOptions = {
+  platform: 'web' | 'android';
+  outputDir: string;
+  /** Where the exporter's output goes; it is kept quiet unless the export fails. */
+  print?: (line: string) => void;
+};
+
+const expoBin = () => {
+  const bin = join(ROOT_DIR, 'node_modules', '.bin', 'expo');
+  if (!existsSync(bin)) throw new Error('expo is not installed: run `npm ci` first');
+  return bin;
+};
+
+/**
+ * Exports one platform with the demo settings. `--clear` always: Metro's
+ * cache would otherwise keep the settings of an earlier export inlined.
+ */
+export const exportApp = ({ platform, outputDir, print }: ExportOptions): Promise<void> =>
+  new Promise((done, fail) => {
+    const output: string[] = [];
+    const child = spawn(
+      expoBin(),
+      ['export', '--platform', platform, '--output-dir', relative(ROOT_DIR, outputDir), '--clear'],
+      {
+        cwd: ROOT_DIR,
+        env: {
+          ...process.env,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+          CI: process.env.CI ?? '1',
+          ...demoBuildSettings(),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    const keep = (chunk: Buffer) => output.push(chunk.toString('utf8'));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('exit', (code, signal) => {
+      if (code === 0) {
+        done();
+        return;
+      }
+      print?.(output.join('').trimEnd());
+      fail(new Error(`expo export --platform ${platform} ended with ${signal ?? `code ${code}`}`));
+    });
+  });
+
+export const exportWeb = (outputDir = WEB_BUILD_DIR, print?: (line: string) => void) =>
+  exportApp({ platform: 'web', outputDir, print });
+
+export const hasWebBuild = (dir = WEB_BUILD_DIR) => existsSync(join(dir, 'index.html'));
