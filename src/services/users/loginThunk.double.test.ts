@@ -146,6 +146,20 @@ describe('fetchLogin against the double', () => {
       expect(capturedMessages()).toEqual(['Error API - fetchLogin']);
       expect(JSON.stringify(reportedContexts())).not.toContain(ANA.password);
     });
+    it('shows the default texts when the login answer cannot be read', async () => {
+      await registerTestDevice();
+      double.bff.control.inject({ route: '/users/login', kind: 'undecryptable', status: 200 });
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+
+      expect(store.message).toMatchObject({
+        title: DEFAULT_TITLE,
+        description: DEFAULT_DESCRIPTION,
+      });
+      expect(store.state.global.userLogged).toBeUndefined();
+      expect(capturedMessages()).toEqual(['Error API BFF - /users/login']);
+    });
   });
 
   describe('a holder without a card of the product', () => {

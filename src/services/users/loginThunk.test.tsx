@@ -1,3 +1,4 @@
+import { translate } from '@/locales';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
@@ -151,11 +152,15 @@ describe('fetchLogin', () => {
     expect(screen.getByText(description)).toBeTruthy();
   });
 
-  it('leaves quietly when the login answers without success', async () => {
+  it('says the sign-in failed when the login answers without a user token', async () => {
     jest.spyOn(fakeUpstream, 'login').mockResolvedValueOnce({ success: false });
     const store = renderStore();
     expect(await signIn(store, CPF, PASSWORD, navigation())).toBe(false);
-    expect(store.get().state.modal.message.visibility).toBe(false);
+    expect(store.get().state.modal.message).toMatchObject({
+      visibility: true,
+      title: translate('errors.default.title'),
+      description: translate('errors.default.message'),
+    });
     expect(await secureStore.getCredentials()).toBe(false);
   });
 

@@ -113,7 +113,12 @@ export const fetchLogin = async (
   const username = onlyDigits(sentDocument);
   try {
     const result = await login({ username, password: sentPassword });
-    if (!result?.success) return false;
+    if (!result?.success) {
+      // An answer without a user token (or one that could not be read) is a
+      // failure too: say so rather than leave the holder on a cleared form.
+      handleMessage(context);
+      return false;
+    }
 
     const formerHolder = enableBiometryAuthentication ? await previousHolder() : undefined;
     await setHolderCredentials(username, sentPassword);
