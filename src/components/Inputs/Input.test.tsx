@@ -187,9 +187,12 @@ describe('Input look', () => {
     expect(field).toHaveStyle({ color: '#FFF', height: 65 });
   });
 
-  it('selects the whole text on focus so typing replaces it', () => {
-    const { field } = look('ipt_primary');
-    expect(field.props.selectTextOnFocus).toBe(true);
+  it.each([
+    ['a field holding text selects it on focus, so typing replaces it', 'Ana', true],
+    ['an empty field selects nothing, so no early key is lost', '', false],
+  ])('%s', (_case, value, selects) => {
+    const { field } = look('ipt_primary', { value });
+    expect(field.props.selectTextOnFocus).toBe(selects);
     expect(field.props.placeholderTextColor).toBe(colors.gray002);
   });
 

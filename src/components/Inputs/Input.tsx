@@ -100,7 +100,9 @@ export const Input = ({
           value={value ?? ''}
           onChangeText={handleChangeText}
           editable
-          selectTextOnFocus
+          // Only a field that already holds text selects it: an empty one
+          // must not swallow the first keys typed as it gains focus.
+          selectTextOnFocus={Boolean(value)}
           keyboardType={keyboardType}
           placeholderTextColor={placeholderTextColor}
           accessibilityLabel={accessibilityLabel ?? label?.text ?? undefined}
