@@ -18,6 +18,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { RandomSource } from '@/platform/random/types';
 import { createKeyMaker, decryptPayload, encryptPayload } from '@/transport/cryptoCore';
+import { encryptRSAWith } from '@/transport/rsaCore';
 
 const nodeRandom: RandomSource = {
   getRandomBytes: (count) => new Uint8Array(randomBytes(count)),
@@ -103,7 +104,8 @@ const registration = {
   longitude: 0,
   accuracy: 0,
 };
-const rsaOurs = timePerCall(() => keyMaker.encryptRSA(publicKeyPem, registration), 50);
+const encryptRSA = encryptRSAWith(nodeRandom);
+const rsaOurs = timePerCall(() => encryptRSA(publicKeyPem, registration), 50);
 const rsaNode = timePerCall(
   () =>
     publicEncrypt(

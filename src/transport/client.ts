@@ -151,7 +151,7 @@ export const createBffClient = (): BffClient => {
       if (route === '/devices') {
         const publicKey = await storage.getItem<unknown>(StorageKey.PUBLIC_KEY);
         if (!isFilledText(publicKey)) throw new Error(INVALID_KEY_MESSAGE);
-        if (hasBody(config.data)) payload = encryptRSA(publicKey, config.data);
+        if (hasBody(config.data)) payload = await encryptRSA(publicKey, config.data);
       } else if (hasBody(config.data)) {
         const session = await readSession(storage);
         if (!session) throw new Error('No session key for encryption');

@@ -5,12 +5,12 @@ import { random } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 
 import { createKeyMaker, log } from './cryptoCore';
+export { decryptRSA, encryptRSA } from './rsa';
 
 export {
   beautifyJSON,
   decryptAES,
   decryptPayload,
-  decryptRSA,
   encryptAES,
   encryptPayload,
   log,
@@ -21,7 +21,6 @@ const keyMaker = createKeyMaker(random);
 export const generateRandomString = keyMaker.generateRandomString;
 export const generateTokenAES = keyMaker.generateTokenAES;
 export const generateCipherAES = keyMaker.generateCipherAES;
-export const encryptRSA = keyMaker.encryptRSA;
 
 const DEVICE_ID_KEY = 'BFF@DEVICE_ID';
 const AES_KEY_KEY = 'BFF@AES_KEY';

@@ -18,7 +18,6 @@ import {
   createKeyMaker,
   decryptAES,
   decryptPayload,
-  decryptRSA,
   drawRandomBytes,
   encryptAES,
   encryptPayload,
@@ -26,6 +25,7 @@ import {
   log,
   RandomSourceError,
 } from './cryptoCore';
+import { decryptRSA, encryptRSAWith } from './rsaCore';
 
 const privatePem = readFileSync(
   join(__dirname, '..', '..', 'e2e', 'bff', 'fixtures', 'bff-test-private-key.pem'),
@@ -133,7 +133,7 @@ describe('RSA-OAEP-SHA-256 against node:crypto', () => {
     longitude: 0,
     accuracy: 0,
   };
-  const { encryptRSA } = createKeyMaker(nodeSource);
+  const encryptRSA = encryptRSAWith(nodeSource);
 
   it('node decrypts a registration we encrypt (SHA-256 for OAEP and MGF1)', () => {
     const ciphertext = encryptRSA(publicPem, registration);
@@ -156,7 +156,7 @@ describe('RSA-OAEP-SHA-256 against node:crypto', () => {
 
   it('draws the OAEP seed from the given source', () => {
     const source = { getRandomBytes: jest.fn(nodeSource.getRandomBytes), randomUUID: () => '' };
-    createKeyMaker(source).encryptRSA(publicPem, { a: 1 });
+    encryptRSAWith(source)(publicPem, { a: 1 });
     expect(source.getRandomBytes).toHaveBeenCalledWith(32);
   });
 
@@ -193,7 +193,7 @@ describe('random source', () => {
     expect(() => drawRandomBytes(given, 16)).toThrow(RandomSourceError);
     expect(() => createKeyMaker(given).generateTokenAES()).toThrow(RandomSourceError);
     expect(() => createKeyMaker(given).generateCipherAES()).toThrow(RandomSourceError);
-    expect(() => createKeyMaker(given).encryptRSA(publicPem, 'x')).toThrow(RandomSourceError);
+    expect(() => encryptRSAWith(given)(publicPem, 'x')).toThrow(RandomSourceError);
   });
 });
 

@@ -3,15 +3,12 @@
 // in: Hermes has no global `crypto`, and node-forge would otherwise fall back
 // to Math.random without a word.
 import { cbc } from '@noble/ciphers/aes.js';
-import forge from 'node-forge';
 
 import type { RandomSource } from '@/platform/random/types';
 
 import {
   base64ToBytes,
-  binaryStringToBytes,
   bytesToBase64,
-  bytesToBinaryString,
   bytesToHex,
   bytesToUtf8,
   hexToBytes,
@@ -21,8 +18,6 @@ import {
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 // 248 = 4 * 62: bytes from 248 up would favour the first eight characters.
 const UNBIASED_LIMIT = 248;
-
-const SHA256_LENGTH = 32;
 
 export class RandomSourceError extends Error {
   override name = 'RandomSourceError';
@@ -58,7 +53,7 @@ const aesKey = (keyHex: string, ivHex: string) => {
   return cbc(key, iv);
 };
 
-const jsonBytes = (value: unknown): Uint8Array => {
+export const jsonBytes = (value: unknown): Uint8Array => {
   const text = JSON.stringify(value);
   if (typeof text !== 'string') throw new TypeError('Nothing to encrypt');
   return utf8ToBytes(text);
@@ -84,35 +79,6 @@ export const encryptPayload = (key: string, iv: string, value: unknown): string 
 export const decryptPayload = (key: string, iv: string, payload: string): string =>
   bytesToUtf8(aesKey(key, iv).decrypt(hexToBytes(payload)));
 
-// OAEP with SHA-256 for the label hash and for MGF1 alike: forge's MGF1
-// defaults to SHA-1, which the BFF (node:crypto) would not accept. Digest
-// objects keep state, so every operation gets fresh ones.
-const oaep = (seed?: string) => ({
-  md: forge.md.sha256.create(),
-  mgf1: { md: forge.md.sha256.create() },
-  seed,
-});
-
-/** RSA-OAEP-SHA-256 of the value's JSON text under a PEM public key; base64 out. */
-export const encryptRSAWith =
-  (source: RandomSource) =>
-  (publicKey: string, value: unknown): string => {
-    if (typeof publicKey !== 'string' || !publicKey.includes('PUBLIC KEY')) {
-      throw new TypeError('Invalid public key');
-    }
-    const key = forge.pki.publicKeyFromPem(publicKey);
-    const message = bytesToBinaryString(jsonBytes(value));
-    const seed = bytesToBinaryString(drawRandomBytes(source, SHA256_LENGTH));
-    return forge.util.encode64(key.encrypt(message, 'RSA-OAEP', oaep(seed)));
-  };
-
-/** The JSON value of a base64 RSA-OAEP-SHA-256 ciphertext under a PEM private key. */
-export const decryptRSA = (privateKey: string, ciphertext: string): unknown => {
-  const key = forge.pki.privateKeyFromPem(privateKey);
-  const plain = key.decrypt(forge.util.decode64(ciphertext), 'RSA-OAEP', oaep());
-  return JSON.parse(bytesToUtf8(binaryStringToBytes(plain)));
-};
-
 export const generateRandomStringWith =
   (source: RandomSource) =>
   (length = 32): string => {
@@ -136,7 +102,6 @@ export const createKeyMaker = (source: RandomSource) => {
     /** 32 random letters and digits; their ASCII codes in hex are the AES key. */
     generateTokenAES: (): string => bytesToHex(utf8ToBytes(generateRandomString(32))),
     generateCipherAES: (): string => bytesToHex(drawRandomBytes(source, 16)),
-    encryptRSA: encryptRSAWith(source),
   };
 };
 

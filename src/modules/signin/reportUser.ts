@@ -1,5 +1,4 @@
-import forge from 'node-forge';
-
+import { sha256Hex } from '@/transport/digests';
 import { validateOnlyNumber } from '@/utils/validators';
 
 /**
@@ -9,5 +8,5 @@ import { validateOnlyNumber } from '@/utils/validators';
 export const reportUserId = (document: string): string => {
   const digits = validateOnlyNumber(document);
   if (!digits) return '';
-  return forge.md.sha256.create().update(digits, 'utf8').digest().toHex();
+  return sha256Hex(digits);
 };

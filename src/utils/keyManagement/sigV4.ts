@@ -1,9 +1,8 @@
 // AWS Signature Version 4, written with node-forge's SHA-256 and HMAC: no
 // AWS SDK ships with the app, and the key-management calls need nothing more
 // than one signed POST.
-import forge from 'node-forge';
-
 import { bytesToBinaryString, utf8ToBytes } from '@/transport/codec';
+import { binaryToHex, hmacSha256, sha256Hex } from '@/transport/digests';
 
 export type SigningCredentials = { accessKeyId: string; secretAccessKey: string };
 
@@ -22,14 +21,7 @@ export type SigningScope = { region: string; service: string; date: Date };
 
 const binary = (text: string) => bytesToBinaryString(utf8ToBytes(text));
 
-const sha256Hex = (text: string) => forge.md.sha256.create().update(binary(text)).digest().toHex();
-
-const hmac = (key: string, text: string) => {
-  const mac = forge.hmac.create();
-  mac.start('sha256', key);
-  mac.update(binary(text));
-  return mac.digest().getBytes();
-};
+const hmac = hmacSha256;
 
 // RFC 3986 unreserved characters stay; everything else is %XX in capitals.
 const uriEncode = (text: string) =>
@@ -93,7 +85,7 @@ export const signRequest = (
   const regionKey = hmac(dayKey, scope.region);
   const serviceKey = hmac(regionKey, scope.service);
   const signingKey = hmac(serviceKey, 'aws4_request');
-  const signature = forge.util.bytesToHex(hmac(signingKey, stringToSign));
+  const signature = binaryToHex(hmac(signingKey, stringToSign));
   const names = Object.keys(signedHeaders).sort().join(';');
   return {
     ...request.headers,
