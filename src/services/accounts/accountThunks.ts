@@ -15,7 +15,7 @@ import {
   runCall,
   type Accepted,
   type UpstreamAnswer,
-} from './callCourse';
+} from '@/services/callCourse';
 import type {
   AccountAddress,
   AccountPatch,

@@ -1,4 +1,5 @@
-import { sendUpstream } from '@/services/sendUpstream';
+import { accept, refuse, runCall } from '@/services/callCourse';
+import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/AppContext';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -27,48 +28,60 @@ export type CardCall<T> = {
   noAnswer?: { name?: string; entry?: ErrorTableEntry };
 };
 
+const isAnswer = (value: unknown): value is BffAnswer =>
+  isRecord(value) && typeof value.status === 'number';
+
 /**
- * The course the card operations share: send, test the status, and on any
- * failure report and show it, resolving false. Nothing escapes.
+ * The shared call course with the card operations' habits: a success is one
+ * of their statuses, a refusal reports the whole rejection and may carry its
+ * own result, and faults of ours and calls that got no answer are always shown.
  */
 export const runCardCall = async <T>(call: CardCall<T>): Promise<T | false> => {
-  const { context, answerName, outputs, entry, show = true } = call;
-  try {
-    const pending = call.request();
-    const sent = await sendUpstream(() => pending);
-    switch (sent.kind) {
-      case 'answer': {
-        const { answer } = sent;
-        if (call.successStatuses.includes(answer.status)) return call.result(answer);
-        handleApiErrors(
-          context,
-          { name: answerName, data: answer, outputs },
-          entry?.(answer.status),
-          show,
-        );
-        return false;
+  const { context, answerName, thrownName, outputs, entry, show = true } = call;
+  // Shown whatever `show` says: the holder must learn that nothing arrived.
+  const reportNoAnswer = (failure: unknown) =>
+    handleApiErrors(
+      context,
+      { name: call.noAnswer?.name ?? answerName, data: failure, outputs },
+      call.noAnswer?.entry,
+    );
+  let refusal: T | undefined;
+
+  const outcome = await runCall<T>({
+    context,
+    answerName,
+    exceptionName: thrownName,
+    outputs,
+    entry,
+    show,
+    request: () => {
+      const pending = call.request();
+      return Promise.resolve(pending).then((answer) => {
+        if (isAnswer(answer)) return answer;
+        throw new Error('Unreadable answer');
+      });
+    },
+    accept: (answer) =>
+      call.successStatuses.includes(answer.status)
+        ? accept(call.result(answer as BffAnswer))
+        : refuse,
+    onRejectedAnswer: (answer, failure) => {
+      if (!isRecord(failure) || !isRecord(answer)) {
+        reportNoAnswer(failure);
+        return;
       }
-      case 'refused':
-        handleApiErrors(
-          context,
-          { name: answerName, data: sent.failure, outputs },
-          entry?.(sent.status),
-          show,
-        );
-        return call.onRefused?.(sent.body) ?? false;
-      case 'noAnswer':
-        // Shown whatever `show` says: the holder must learn that nothing arrived.
-        handleApiErrors(
-          context,
-          { name: call.noAnswer?.name ?? answerName, data: sent.failure, outputs },
-          call.noAnswer?.entry,
-        );
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: call.thrownName, data: error, outputs });
-    return false;
-  }
+      handleApiErrors(
+        context,
+        { name: answerName, data: failure, outputs },
+        entry?.(answer.status),
+        show,
+      );
+      refusal = call.onRefused?.(answer.data);
+    },
+    onNoAnswer: reportNoAnswer,
+    onException: (error) => handleApiErrors(context, { name: thrownName, data: error, outputs }),
+  });
+  return outcome === false ? (refusal ?? false) : outcome;
 };
 
 /** The last four digits a card's calls go under: the replacement plastic's when it has one. */

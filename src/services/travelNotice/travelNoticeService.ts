@@ -1,4 +1,4 @@
-import { segment } from '@/services/accounts/callCourse';
+import { segment } from '@/services/callCourse';
 import { requesterAxios } from '@/transport';
 import { dunerraBaseURL, initialConfig, sensidiaBaseURL } from '@/utils/configuration/environment';
 

@@ -1,10 +1,4 @@
-import {
-  accept,
-  isRecord,
-  refuse,
-  runCall,
-  type UpstreamAnswer,
-} from '@/services/accounts/callCourse';
+import { accept, isRecord, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
 import type { AppContextValue } from '@/store/AppContext';
 import { sortArrayByProperty } from '@/utils/helpers/collections';

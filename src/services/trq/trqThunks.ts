@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { translate } from '@/locales';
-import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/accounts/callCourse';
+import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/AppContext';
 import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';

@@ -43,8 +43,8 @@ export type CallCourse<T> = {
   show?: boolean;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
   onRefusedAnswer?: (answer: UpstreamAnswer) => void;
-  /** Replaces the usual report-and-show of a rejection that carries a status. */
-  onRejectedAnswer?: (answer: UpstreamAnswer) => void;
+  /** Replaces the usual report-and-show of a rejection that carries a status; gets the rejection too. */
+  onRejectedAnswer?: (answer: UpstreamAnswer, failure: unknown) => void;
   /** Replaces the usual report-and-show of a rejection without an answer. */
   onNoAnswer?: (failure: unknown) => void;
   /** Replaces the usual report-and-show of an exception. */
@@ -89,7 +89,7 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       answer = await pending;
     } catch (failure) {
       const rejected = answerOfRejection(failure);
-      if (rejected) onRejectedAnswer(rejected);
+      if (rejected) onRejectedAnswer(rejected, failure);
       else onNoAnswer(failure);
       return false;
     }
