@@ -1,16 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { t } from '@/locales';
+import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
-import { getUserCredentials } from '@/utils/helpers/credentials';
-import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
-import { isEmptyString } from '@/utils/validators';
 
 import { BiometryAuthPass } from './BiometryAuthPass';
 import { setIsBiometryEnabled } from './biometryFlag';
@@ -18,15 +13,16 @@ import { setIsBiometryEnabled } from './biometryFlag';
 export const BiometryAuthPassController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [password, setPassword] = useState('');
-  const [loader, setLoader] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
+  const check = useAppPasswordCheck(context, {
+    onMatch: (password) => {
+      void setIsBiometryEnabled(context, true);
+      void setSigninCredentialsAsyncStorage({
+        username: String(context.state.user.document ?? ''),
+        password,
+      });
+      navigateTo(navigation, 'BiometryRegistered');
     },
-    [],
-  );
+  });
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -34,45 +30,15 @@ export const BiometryAuthPassController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleButtonDisabled = () => isEmptyString(password);
-
-  const handleSubmit = async () => {
-    Keyboard.dismiss();
-    setLoader(true);
-    const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
-    if (!credentials) {
-      setLoader(false);
-      handleMessage(context, { description: t('errors.default.message') });
-      return;
-    }
-    if (credentials.password !== password) {
-      setLoader(false);
-      handleMessage(context, { description: t('modules.biometry.authPass.error') });
-      return;
-    }
-    void setIsBiometryEnabled(context, true);
-    void setSigninCredentialsAsyncStorage({
-      username: String(context.state.user.document ?? ''),
-      password,
-    });
-    setLoader(false);
-    navigateTo(navigation, 'BiometryRegistered');
-  };
-
-  const handleOnSubmitEditing = () => {
-    if (!handleButtonDisabled() && !loader) void handleSubmit();
-  };
-
   return (
     <BiometryAuthPass
       state={context.state}
-      localState={{ password, loader }}
+      localState={{ password: check.password, loader: check.loader }}
       handlers={{
-        setPassword,
-        handleSubmit: () => void handleSubmit(),
-        handleOnSubmitEditing,
-        handleButtonDisabled,
+        setPassword: check.setPassword,
+        handleSubmit: () => void check.handleSubmit(),
+        handleOnSubmitEditing: check.handleOnSubmitEditing,
+        handleButtonDisabled: check.handleButtonDisabled,
         handleBackButton: () => void handleBackButton(),
         handleCloseButton: () => resetNavigationToModule(navigation, 'Home'),
       }}

@@ -1,23 +1,13 @@
-import { styled } from 'styled-components/native';
-
-import { Footer } from '@/components/Buttons/Footer';
-import { Header } from '@/components/Header';
-import { InputPassword } from '@/components/Inputs';
-import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
-import { Subtitle, Title } from '@/components/Typography';
-import { t } from '@/locales';
+import {
+  AppPasswordForm,
+  type AppPasswordFormHandlers,
+  type AppPasswordFormLocalState,
+} from '@/modules/deviceSecurity/AppPasswordForm';
 import type { AppState } from '@/store/initialState';
 
-export type ValidatePasswordLocalState = { password: string; loader: boolean };
+export type ValidatePasswordLocalState = AppPasswordFormLocalState;
 
-export type ValidatePasswordHandlers = {
-  setPassword: (password: string) => void;
-  handleSubmit: () => void;
-  handleOnSubmitEditing: () => void;
-  handleButtonDisabled: () => boolean;
-  handleBackButton: () => void;
-  handleCloseButton: () => void;
-};
+export type ValidatePasswordHandlers = AppPasswordFormHandlers;
 
 type Props = {
   state: AppState;
@@ -25,58 +15,7 @@ type Props = {
   handlers: ValidatePasswordHandlers;
 };
 
-const Top = styled.View`
-  padding-top: 20px;
-`;
-const Bottom = styled.View``;
-
 /** The app password form of the first step. */
-export const ValidatePasswordTemplate = ({ state, localState, handlers }: Props) => {
-  const palette = state.configurations.colors;
-  const isDisabled = handlers.handleButtonDisabled();
-  return (
-    <Container bgColor={palette.primary.hex}>
-      <KeyboardAvoidContainer>
-        <Header
-          closeButton={{ onPress: handlers.handleCloseButton }}
-          backButton={{ onPress: handlers.handleBackButton }}
-        />
-        <Content contentContainerStyle={{ justifyContent: 'space-between' }}>
-          <Top>
-            <Title accessibilityRole="header" color={palette.secondary.hex}>
-              {t('modules.biometry.authPass.enterAppPassword')}
-            </Title>
-            <Subtitle>{t('modules.biometry.authPass.description')}</Subtitle>
-          </Top>
-          <Bottom>
-            <InputPassword
-              type="ipt_secondary"
-              label={{ text: t('global.password') }}
-              icon={{ fill: palette.gray016 }}
-              input={{
-                value: localState.password,
-                onChangeText: handlers.setPassword,
-                returnKeyType: 'done',
-                onSubmitEditing: handlers.handleOnSubmitEditing,
-              }}
-            />
-            <Footer
-              buttons={[
-                {
-                  type: 'btn_primary',
-                  label: {
-                    text: t('global.confirm'),
-                    ...(isDisabled ? { color: palette.white_50 } : {}),
-                  },
-                  loader: localState.loader,
-                  disabled: isDisabled,
-                  onPress: handlers.handleSubmit,
-                },
-              ]}
-            />
-          </Bottom>
-        </Content>
-      </KeyboardAvoidContainer>
-    </Container>
-  );
-};
+export const ValidatePasswordTemplate = (props: Props) => (
+  <AppPasswordForm {...props} dimsDisabledLabel />
+);

@@ -6,18 +6,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { t } from '@/locales';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
+import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
-import { getUserCredentials } from '@/utils/helpers/credentials';
-import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
-import { isEmptyString } from '@/utils/validators';
 
 import type { TwoFactorValidationParamList } from './types';
 import { ValidationBiometryOrPassword } from './ValidationBiometryOrPassword';
@@ -29,15 +25,6 @@ export const ValidationBiometryOrPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const [password, setPassword] = useState('');
-  const [loader, setLoader] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
   const latest = useRef({ context, params });
   useEffect(() => {
     latest.current = { context, params };
@@ -73,6 +60,12 @@ export const ValidationBiometryOrPasswordController = () => {
     });
   };
 
+  const check = useAppPasswordCheck(context, {
+    onMatch: handleSecondValidationFlow,
+    clearsOnMatch: true,
+  });
+  const { setPassword, setLoader, isMounted } = check;
+
   const handleBiometry = async () => {
     setLoader(true);
     const isEnabled = latest.current.context.state.global.biometryEnabled === true;
@@ -92,42 +85,15 @@ export const ValidationBiometryOrPasswordController = () => {
     }, []),
   );
 
-  const handleButtonDisabled = () => isEmptyString(password);
-
-  const handleSubmit = async () => {
-    Keyboard.dismiss();
-    setLoader(true);
-    const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
-    if (!credentials) {
-      setLoader(false);
-      handleMessage(context, { description: t('errors.default.message') });
-      return;
-    }
-    // Compared on the phone, exactly; the password never leaves it.
-    if (credentials.password !== password) {
-      setLoader(false);
-      handleMessage(context, { description: t('modules.biometry.authPass.error') });
-      return;
-    }
-    setPassword('');
-    setLoader(false);
-    handleSecondValidationFlow();
-  };
-
-  const handleOnSubmitEditing = () => {
-    if (!handleButtonDisabled() && !loader) void handleSubmit();
-  };
-
   return (
     <ValidationBiometryOrPassword
       state={context.state}
-      localState={{ password, loader }}
+      localState={{ password: check.password, loader: check.loader }}
       handlers={{
         setPassword,
-        handleSubmit: () => void handleSubmit(),
-        handleOnSubmitEditing,
-        handleButtonDisabled,
+        handleSubmit: () => void check.handleSubmit(),
+        handleOnSubmitEditing: check.handleOnSubmitEditing,
+        handleButtonDisabled: check.handleButtonDisabled,
         handleBackButton: () => void handleBackButton(),
         handleCloseButton: () => resetNavigationToModule(navigation, 'Home'),
       }}

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import type { AppContextValue } from '@/store/AppContext';
+import { getUserCredentials } from '@/utils/helpers/credentials';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { isEmptyString } from '@/utils/validators';
+
+type AppPasswordCheckOptions = {
+  onMatch: (password: string) => void;
+  clearsOnMatch?: boolean;
+};
+
+/**
+ * The typed app password and its check against the one kept on the phone.
+ * A wrong or unreadable password is reported in a message; `onMatch` gets
+ * the password when it matches, after the field is emptied if `clearsOnMatch`.
+ */
+export const useAppPasswordCheck = (
+  context: AppContextValue,
+  { onMatch, clearsOnMatch = false }: AppPasswordCheckOptions,
+) => {
+  const [password, setPassword] = useState('');
+  const [loader, setLoader] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const handleButtonDisabled = () => isEmptyString(password);
+
+  const handleSubmit = async () => {
+    Keyboard.dismiss();
+    setLoader(true);
+    const credentials = await getUserCredentials();
+    if (!isMounted.current) return;
+    if (!credentials) {
+      setLoader(false);
+      handleMessage(context, { description: t('errors.default.message') });
+      return;
+    }
+    // Compared on the phone, exactly; the password never leaves it.
+    if (credentials.password !== password) {
+      setLoader(false);
+      handleMessage(context, { description: t('modules.biometry.authPass.error') });
+      return;
+    }
+    if (clearsOnMatch) setPassword('');
+    setLoader(false);
+    onMatch(password);
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled() && !loader) void handleSubmit();
+  };
+
+  return {
+    password,
+    setPassword,
+    loader,
+    setLoader,
+    isMounted,
+    handleButtonDisabled,
+    handleSubmit,
+    handleOnSubmitEditing,
+  };
+};
