@@ -50,6 +50,21 @@ export const homeTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
       await expectShown(text(page, 'Olá,'));
+      // The kit draws with its own Poppins faces, loaded before the first screen.
+      const greeting = text(page, 'Olá,');
+      const face = await greeting.evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(face, /Poppins/, `the greeting is drawn in ${face}`);
+      const loadedFaces = await page.evaluate(() => {
+        const families: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') families.push(face.family);
+        });
+        return families;
+      });
+      assert.ok(
+        loadedFaces.some((family) => family.replace(/"/g, '') === 'Poppins-Regular'),
+        `Poppins-Regular is not loaded (${loadedFaces.join(', ')})`,
+      );
       for (const label of ANA_CARDS) await expectShown(card(page, label));
       for (const label of ANA_OTHER_PLASTICS) {
         assert.equal(await page.getByLabel(label, { exact: true }).count(), 0, `${label} is shown`);
