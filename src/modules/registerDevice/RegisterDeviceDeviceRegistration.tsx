@@ -1,11 +1,9 @@
 import { Footer } from '@/components/Buttons/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Inputs';
-import { Label } from '@/components/Typography';
 import { t } from '@/locales';
-import { fontFamily, fontSize } from '@/theme';
 
-import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import { RegisterDeviceScreen, StepHeading } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
 export const DEVICE_NAME_MAX_LENGTH = 20;
@@ -27,31 +25,16 @@ type Props = RegisterDeviceLayoutProps<
 >;
 
 export const RegisterDeviceDeviceRegistration = ({ state, localState, handlers }: Props) => {
-  const palette = state.configurations.colors;
   return (
     <RegisterDeviceScreen
       state={state}
       header={<Header backButton={{ onPress: handlers.handleBackButton }} />}
     >
-      <>
-        <Label
-          accessibilityRole="header"
-          fontFamily={fontFamily.primary.book}
-          size={fontSize.bigger001}
-          lineHeight={32}
-          color={palette.white}
-        >
-          {t('modules.RegisterDevice.registerDeviceDeviceRegistration.title')}
-        </Label>
-        <Label
-          fontFamily={fontFamily.primary.regular}
-          lineHeight={18}
-          color={palette.white}
-          pad="8px 0 20px"
-        >
-          {t('modules.RegisterDevice.registerDeviceDeviceRegistration.subtitle')}
-        </Label>
-      </>
+      <StepHeading
+        title={t('modules.RegisterDevice.registerDeviceDeviceRegistration.title')}
+        subtitle={t('modules.RegisterDevice.registerDeviceDeviceRegistration.subtitle')}
+        subtitleLineHeight={18}
+      />
       <>
         <Input
           type="ipt_secondary"

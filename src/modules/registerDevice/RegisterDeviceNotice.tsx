@@ -4,7 +4,7 @@ import { Label } from '@/components/Typography';
 import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 
-import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import { NoticeTitle, RegisterDeviceScreen } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
 export type RegisterDeviceNoticeLocalState = { loaderButton: boolean };
@@ -27,15 +27,7 @@ export const RegisterDeviceNotice = ({ state, localState, handlers }: Props) => 
       header={<Header backButton={{ onPress: handlers.handleBackButton }} />}
     >
       <>
-        <Label
-          accessibilityRole="header"
-          fontFamily={fontFamily.primary.bold}
-          size={fontSize.bigger001}
-          color={palette.white}
-          pad="50px 0 16px"
-        >
-          {t('modules.RegisterDevice.registerDeviceNotice.title')}
-        </Label>
+        <NoticeTitle>{t('modules.RegisterDevice.registerDeviceNotice.title')}</NoticeTitle>
         <Label fontFamily={fontFamily.primary.regular} size={fontSize.medium} color={palette.white}>
           {t('modules.RegisterDevice.registerDeviceNotice.firstParagraph')}
         </Label>

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
+import { Label } from '@/components/Typography';
 import type { AppState } from '@/store/initialState';
-import { images } from '@/theme';
+import { fontFamily, fontSize, images } from '@/theme';
+import { colors } from '@/utils/configuration/appConfigurations';
 
 type Props = { state: AppState; hasPicture?: boolean; header?: ReactNode; children: ReactNode };
 
@@ -31,3 +33,47 @@ export const RegisterDeviceScreen = ({ state, hasPicture = false, header, childr
     </Container>
   );
 };
+
+/** The bold title of the two picture screens, the notice and the success. */
+export const NoticeTitle = ({ children }: { children: ReactNode }) => (
+  <Label
+    accessibilityRole="header"
+    fontFamily={fontFamily.primary.bold}
+    size={fontSize.bigger001}
+    color={colors.white}
+    pad="50px 0 16px"
+  >
+    {children}
+  </Label>
+);
+
+/** The title and subtitle of the code and device-name steps. */
+export const StepHeading = ({
+  title,
+  subtitle,
+  subtitleLineHeight,
+}: {
+  title: string;
+  subtitle: string;
+  subtitleLineHeight: number;
+}) => (
+  <>
+    <Label
+      accessibilityRole="header"
+      fontFamily={fontFamily.primary.book}
+      size={fontSize.bigger001}
+      lineHeight={32}
+      color={colors.white}
+    >
+      {title}
+    </Label>
+    <Label
+      fontFamily={fontFamily.primary.regular}
+      lineHeight={subtitleLineHeight}
+      color={colors.white}
+      pad="8px 0 20px"
+    >
+      {subtitle}
+    </Label>
+  </>
+);

@@ -3,7 +3,7 @@ import { Label } from '@/components/Typography';
 import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 
-import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import { NoticeTitle, RegisterDeviceScreen } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
 export type RegisterDeviceSuccessLocalState = { loader: boolean };
@@ -19,15 +19,7 @@ export const RegisterDeviceSuccess = ({ state, localState, handlers }: Props) =>
   return (
     <RegisterDeviceScreen state={state} hasPicture>
       <>
-        <Label
-          accessibilityRole="header"
-          fontFamily={fontFamily.primary.bold}
-          size={fontSize.bigger001}
-          color={palette.white}
-          pad="50px 0 16px"
-        >
-          {t('modules.RegisterDevice.registerDeviceSuccess.title')}
-        </Label>
+        <NoticeTitle>{t('modules.RegisterDevice.registerDeviceSuccess.title')}</NoticeTitle>
         <Label fontFamily={fontFamily.primary.regular} size={fontSize.medium} color={palette.white}>
           {t('modules.RegisterDevice.registerDeviceSuccess.firstParagraph')}
         </Label>

@@ -8,7 +8,7 @@ import { Label, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 
-import { RegisterDeviceScreen } from './RegisterDeviceScreen';
+import { RegisterDeviceScreen, StepHeading } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
 export type RegisterDeviceValidationSMSTokenLocalState = {
@@ -41,27 +41,13 @@ export const RegisterDeviceValidationSMSToken = ({ state, localState, handlers }
       state={state}
       header={<Header backButton={{ onPress: handlers.handleBackButton }} />}
     >
-      <>
-        <Label
-          accessibilityRole="header"
-          fontFamily={fontFamily.primary.book}
-          size={fontSize.bigger001}
-          lineHeight={32}
-          color={palette.white}
-        >
-          {t('modules.RegisterDevice.registerDeviceValidationSMSToken.title')}
-        </Label>
-        <Label
-          fontFamily={fontFamily.primary.regular}
-          lineHeight={24}
-          color={palette.white}
-          pad="8px 0 20px"
-        >
-          {t('modules.RegisterDevice.registerDeviceValidationSMSToken.subtitle', {
-            phone: localState.phoneNumber,
-          })}
-        </Label>
-      </>
+      <StepHeading
+        title={t('modules.RegisterDevice.registerDeviceValidationSMSToken.title')}
+        subtitle={t('modules.RegisterDevice.registerDeviceValidationSMSToken.subtitle', {
+          phone: localState.phoneNumber,
+        })}
+        subtitleLineHeight={24}
+      />
       <>
         <InputToken
           accessibilityLabel="Código"
