@@ -8,18 +8,17 @@ import {
   shownMessage,
   signedInStore,
   smsProof,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
 
-const ANA_CARD: CardRecord = { uuid: ANA_MAIN_ACCOUNT, cardType: 'TITULAR', last4Digits: '4821' };
 const ADDITIONAL = `cards/v1/additional/${ANA_MAIN_ACCOUNT}`;
 const FAILURE = {
   title: 'Ops',

@@ -8,6 +8,7 @@ import {
   shownMessage,
   signedInStore,
   smsProof,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
@@ -17,13 +18,11 @@ import {
   fetchEditAccountAddressByCardID,
   type AccountAddressChange,
 } from './cardAddressThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
 
-const ANA_CARD: CardRecord = { uuid: ANA_MAIN_ACCOUNT, cardType: 'TITULAR', last4Digits: '4821' };
 const DATA = `accounts/v1/data/${ANA_MAIN_ACCOUNT}`;
 const ADDRESS = `clients/v1/address/${ANA_MAIN_ACCOUNT}`;
 const CHANGE_FAILURE = {

@@ -6,19 +6,18 @@ import {
   reportedText,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { fetchCardDeactivationByID } from './cardLockThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
 
-const ANA_CARD: CardRecord = { uuid: ANA_MAIN_ACCOUNT, cardType: 'TITULAR', last4Digits: '4821' };
 const CONSULT = `v8/cards/consult/${ANA_MAIN_ACCOUNT}`;
 const NOT_FOUND_TEXT = 'Não foi possível recuperar os dados do cartão.\nPor favor, tente novamente';
 

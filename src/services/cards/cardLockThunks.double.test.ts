@@ -6,6 +6,7 @@ import {
   reportedText,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import {
   capturedMessages,
@@ -23,20 +24,10 @@ import {
   lockCardPermanently,
 } from './cardLockThunks';
 import { createCardPasswordByID } from './cardPasswordThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
-
-const ANA_CARD: CardRecord = {
-  uuid: ANA_MAIN_ACCOUNT,
-  cardType: 'TITULAR',
-  last4Digits: '4821',
-  last4DigitsVirtual: '7730',
-  embossName: 'ANA B LIMA',
-  status: 'Actived',
-};
 
 const DEACTIVATION = `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`;
 const ACTIVATION = `v1/cards/activation/${ANA_MAIN_ACCOUNT}`;

@@ -11,6 +11,7 @@ import {
   reportedText,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
@@ -26,20 +27,10 @@ import {
   fetchGetStatusPassword,
 } from './cardPasswordThunks';
 import { lockCardPermanently } from './cardLockThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
-
-const ANA_CARD: CardRecord = {
-  uuid: ANA_MAIN_ACCOUNT,
-  cardType: 'TITULAR',
-  last4Digits: '4821',
-  last4DigitsVirtual: '7730',
-  embossName: 'ANA B LIMA',
-  status: 'Actived',
-};
 
 const PASSWORD_PATH = `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`;
 const VERIFY_PATH = `${PASSWORD_PATH}/verify`;

@@ -6,19 +6,18 @@ import {
   reportedText,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
 import { lockCardPermanently } from './cardLockThunks';
 import { fetch2WayCard, ReissueReasons } from './replacementCardThunks';
-import type { CardRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
 
-const ANA_CARD: CardRecord = { uuid: ANA_MAIN_ACCOUNT, cardType: 'TITULAR', last4Digits: '4821' };
 const REISSUE = `v1/cards/issue/2way/${ANA_MAIN_ACCOUNT}`;
 const FAILURE = {
   title: 'Ops',

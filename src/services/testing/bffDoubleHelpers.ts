@@ -2,6 +2,7 @@
 // double: the signed-in store a thunk expects, two-factor proofs made the way
 // the validation screens make them, and the proxied calls read back from the
 // double's journal.
+import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 import type { Holder } from '../../../e2e/bff/data/holders';
 import type { BffDouble } from '../../../e2e/bff/server';
 import { reports } from '@/platform/crashReporter/fake';
@@ -161,4 +162,14 @@ export const pictureBase64 = (bytes: number) => {
   picture.set([0xff, 0xd8, 0xff, 0xe0]);
   for (let index = 4; index < bytes; index += 1) picture[index] = (index * 31 + (index >> 8)) % 256;
   return picture.toString('base64');
+};
+
+/** Ana's titular card as the demo's card list gives it. */
+export const ANA_CARD: CardRecord = {
+  uuid: ANA_MAIN_ACCOUNT,
+  cardType: 'TITULAR',
+  last4Digits: '4821',
+  last4DigitsVirtual: '7730',
+  embossName: 'ANA B LIMA',
+  status: 'Actived',
 };

@@ -1,12 +1,12 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
-import type { CardRecord } from '@/services/cards/types';
 import {
   callsTo,
   captureConsole,
   lastCallTo,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
@@ -23,8 +23,6 @@ import type { TravelNoticeChange } from './types';
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
-
-const ANA_CARD: CardRecord = { uuid: ANA_MAIN_ACCOUNT, cardType: 'TITULAR', last4Digits: '4821' };
 
 const REGIONS = 'v1/contry/region';
 const CHANGE = `v1/warning/travel/${ANA_MAIN_ACCOUNT}`;

@@ -13,6 +13,7 @@ import {
   reportedText,
   shownMessage,
   signedInStore,
+  ANA_CARD,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { requesterAxios } from '@/transport';
@@ -24,13 +25,6 @@ jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
 );
 
-const ANA_CARD: CardRecord = {
-  uuid: ANA_MAIN_ACCOUNT,
-  cardType: 'TITULAR',
-  last4Digits: '4821',
-  last4DigitsVirtual: '7730',
-  embossName: 'ANA B LIMA',
-};
 const BRUNO_CARD: CardRecord = {
   uuid: BRUNO_MAIN_ACCOUNT,
   cardType: 'TITULAR',
