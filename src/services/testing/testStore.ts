@@ -1,29 +1,10 @@
-import { actionsCreator } from '@/store/actions';
-import type { AppContextValue } from '@/store/AppContext';
-import { createInitialState, type AppState } from '@/store/initialState';
-import { reducer } from '@/store/reducer';
-import type { StoreAction } from '@/store/types';
+import { createTestStore as createStore } from '@/testing/createTestStore';
+import type { AppState } from '@/store/initialState';
 
-/**
- * The real store without a screen: actions go through the real reducer, and
- * `context()` hands out a snapshot as the provider would.
- */
+/** The shared test store, with `context()` handing out a snapshot as the provider would. */
 export const createTestStore = (initial: Partial<AppState> = {}) => {
-  let state: AppState = { ...createInitialState(), ...initial };
-  const dispatch = (action: StoreAction) => {
-    state = reducer(state, action);
-  };
-  const actions = actionsCreator(dispatch);
-  return {
-    get state() {
-      return state;
-    },
-    context: (): AppContextValue => ({ state, dispatch, actions }),
-    /** The app-wide message, or nothing while it is closed. */
-    get message() {
-      return state.modal.message.visibility === true ? state.modal.message : undefined;
-    },
-  };
+  const store = createStore(initial);
+  return Object.assign(store, { context: store.snapshot });
 };
 
 export type TestStore = ReturnType<typeof createTestStore>;

@@ -2,9 +2,6 @@
 // transport at it. Never imported by app code.
 import { holders, type Holder } from '../../../e2e/bff/data/holders';
 import { startBff, type BffDouble, type BffOptions } from '../../../e2e/bff/server';
-import { actionsCreator } from '@/store/actions';
-import { createInitialState, type AppState } from '@/store/initialState';
-import { reducer } from '@/store/reducer';
 import { settings } from '@/utils/configuration/settings';
 
 import { createDevice, login } from '../bffRoutes';
@@ -67,19 +64,4 @@ export const cardProofFor = async (holder: Holder = holders[0]) => {
   return Buffer.from(`${answer.data.id}:${holder.cardPassword}`, 'utf8').toString('base64');
 };
 
-/** The real reducers without React: creators dispatch straight into the state. */
-export const createTestStore = (initial: AppState = createInitialState()) => {
-  let state = initial;
-  const actions = actionsCreator((action) => {
-    state = reducer(state, action);
-  });
-  return {
-    actions,
-    dispatch: (action: Parameters<typeof reducer>[1]) => {
-      state = reducer(state, action);
-    },
-    get state() {
-      return state;
-    },
-  };
-};
+export { createTestStore } from '@/testing/createTestStore';

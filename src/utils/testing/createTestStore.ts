@@ -1,21 +1,11 @@
 import type { AppContextValue } from '@/store/AppContext';
-import { actionsCreator } from '@/store/actions';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { reducer } from '@/store/reducer';
-import type { StoreAction } from '@/store/types';
+import { createTestStore as createStore } from '@/testing/createTestStore';
 
-/**
- * The real reducer and creators without React: `get()` is the context value
- * a caller would hold right now.
- */
+/** The shared test store: `store.get()` is the context value a caller would hold right now. */
 export const createTestStore = (initial: AppState = createInitialState()) => {
-  let state = initial;
-  const dispatch = (action: StoreAction) => {
-    state = reducer(state, action);
-  };
-  const actions = actionsCreator(dispatch);
-  const get = (): AppContextValue => ({ state, dispatch, actions });
+  const { snapshot } = createStore(initial);
   /** Runs `work` with the latest context value, as a handler would. */
-  const run = <T>(work: (context: AppContextValue) => T): T => work(get());
-  return { store: { get }, run };
+  const run = <T>(work: (context: AppContextValue) => T): T => work(snapshot());
+  return { store: { get: snapshot }, run };
 };
