@@ -1,24 +1,11 @@
+import { createTestStore } from '@/testing/createTestStore';
+
 import { actionsCreator } from './actions';
-import { createInitialState, type AppState } from './initialState';
+import { createInitialState } from './initialState';
 import { reducer } from './reducer';
 import type { StoreAction } from './types';
 
-/** A store without React: creators dispatch straight into the reducer. */
-const createStore = (initial: AppState = createInitialState()) => {
-  let state = initial;
-  const sent: StoreAction[] = [];
-  const actions = actionsCreator((action) => {
-    sent.push(action);
-    state = reducer(state, action);
-  });
-  return {
-    actions,
-    sent,
-    get state() {
-      return state;
-    },
-  };
-};
+const createStore = createTestStore;
 
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
