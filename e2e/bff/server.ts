@@ -226,26 +226,27 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
   const holderOf = (cpf: string | undefined) =>
     cpf ? state.holders.find((holder) => holder.cpf === cpf) : undefined;
 
-  const sendSms = (holder: HolderState, purpose: SmsRecord['purpose'], deviceId: string) => {
+  const sendSmsTo = (
+    recipient: { cpf: string; phone: string },
+    purpose: SmsRecord['purpose'],
+    deviceId: string,
+  ) => {
     const requestId = nextId(purpose === 'two-factor' ? 'tfa' : 'request');
     const code = nextCode();
     state.challenges.set(requestId, {
       code,
       purpose,
-      holderCpf: holder.cpf,
+      holderCpf: recipient.cpf,
       deviceId,
       isUsed: false,
     });
-    state.sms.push({
-      requestId,
-      code,
-      phone: holder.phone.fullPhoneNumber,
-      purpose,
-      holderCpf: holder.cpf,
-    });
-    print(`SMS para ${holder.phone.fullPhoneNumber}: código ${code} (${purpose})`);
+    state.sms.push({ requestId, code, phone: recipient.phone, purpose, holderCpf: recipient.cpf });
+    print(`SMS para ${recipient.phone}: código ${code} (${purpose})`);
     return requestId;
   };
+
+  const sendSms = (holder: HolderState, purpose: SmsRecord['purpose'], deviceId: string) =>
+    sendSmsTo({ cpf: holder.cpf, phone: holder.phone.fullPhoneNumber }, purpose, deviceId);
 
   const takeChallenge = (
     requestId: unknown,
@@ -573,6 +574,7 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
         const holder = holderOf(holderCpf);
         return holder ? sendSms(holder, purpose, device.id) : undefined;
       },
+      sendSmsToPhone: (phone, cpf, purpose) => sendSmsTo({ cpf, phone }, purpose, device.id),
       takeSms: (requestId, code, purpose) => takeChallenge(requestId, code, purpose)?.holderCpf,
     };
     let answer: Outcome;

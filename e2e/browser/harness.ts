@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { holders } from '../bff/data/holders';
-import { findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
+import { signupApplicants } from '../bff/data/trq';
+import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
 import type { DemoServer } from '../demo/serve';
 import { createControl, type Control } from './control';
 
@@ -149,7 +150,11 @@ export const runBrowserTest = async (
 
   if (blocked.length > 0)
     problems.push(`Requests left loopback: ${[...new Set(blocked)].join(', ')}`);
-  const secrets = [...holderSecrets(holders), ...wireSecrets(journal)];
+  const secrets = [
+    ...holderSecrets(holders),
+    ...applicantSecrets(signupApplicants),
+    ...wireSecrets(journal),
+  ];
   if (pageErrors.length > 0) {
     const shown = pageErrors.map((error) =>
       findLeaks([error], secrets).length > 0 ? '(withheld: it carries a secret)' : error,
