@@ -164,6 +164,8 @@ const seedProposals = (): DemoProposal[] => [
     cpf: FABIO.cpf,
     proposta: '20270116002',
     status: 'PRE-APROVADO',
+    // This gateway answer writes its code as text.
+    code: '200',
     applicant: FABIO,
     address: {
       street: 'Avenida Atlântica',
