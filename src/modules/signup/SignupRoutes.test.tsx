@@ -266,6 +266,28 @@ describe('the proposal lookup', () => {
     expect(currentRouteName()).toBe('SignupDocument');
   });
 
+  it('an answer without a result shows the default error, stores nothing and frees the button', async () => {
+    const view = await openDocumentStep();
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'if002-trq-v1/getcartao',
+      status: 200,
+      body: { message: 'ok' },
+    });
+    lookUp(CARLA.cpf);
+    expect(
+      await screen.findByText(
+        'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(view.store.get().state.trq).toEqual({});
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+    expect(currentRouteName()).toBe('SignupDocument');
+  });
+
   it('a code "200" written as text counts as 200', async () => {
     await openPhoneStep(FABIO.cpf);
     expect(screen.getByText('(21) 99776-6554')).toBeOnTheScreen();
