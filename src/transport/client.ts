@@ -8,6 +8,7 @@ import {
 
 import { crashReporter } from '@/platform/crashReporter';
 import { random } from '@/platform/random';
+import { isDebugBuild } from '@/utils/configuration/settings';
 
 import { decryptPayload, encryptPayload, encryptRSA, generateRandomString, log } from './crypto';
 import { getId, versionApp } from './identity';
@@ -111,7 +112,10 @@ export const createBffClient = (): BffClient => {
   const isDecrypting = (config: InternalAxiosRequestConfig | undefined) =>
     isE2EEEnabled && !routeOf(config).includes('/keys');
 
+  // Routes carry account and device ids: only a debug build writes them.
+  const isLogging = isDebugBuild();
   const writeLine = (config: InternalAxiosRequestConfig | undefined, label: string, kind: string) =>
+    isLogging &&
     log(
       { baseURL, route: routeOf(config), method: methodOf(config) },
       `${baseURL}${routeOf(config)} (${tag})`,

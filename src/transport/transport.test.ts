@@ -498,6 +498,8 @@ describe('storage failures inside the answer interceptors', () => {
 
 describe('diagnostic lines', () => {
   it('carry no token, password, header or body', async () => {
+    // Written only by a debug build of a test environment.
+    settings.debug = 'true';
     await signIn();
     const proof = await cardProof();
     await requesterAxios(accountTarget(), { 'x-authentication': proof });
