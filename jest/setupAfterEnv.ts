@@ -87,3 +87,8 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+afterEach(() => {
+  // The session key and IV live in memory beside the secure store: forget both.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/transport/session').forgetSessionMemory();
+});

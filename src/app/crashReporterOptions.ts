@@ -1,11 +1,8 @@
 import type { CrashReporterOptions } from '@/platform/crashReporter/types';
 import { bffBaseAddress } from '@/transport/service';
-import {
-  isDebugBuild,
-  settings,
-  toEnvironmentName,
-  tracesSampleRate,
-} from '@/utils/configuration/settings';
+import { isDebugBuild, tracesSampleRate } from '@/utils/configuration/buildFlags';
+import { toEnvironmentName } from '@/utils/configuration/environmentName';
+import { settings } from '@/utils/configuration/settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

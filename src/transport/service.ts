@@ -1,4 +1,5 @@
-import { settings, toEnvironmentName } from '@/utils/configuration/settings';
+import { toEnvironmentName } from '@/utils/configuration/environmentName';
+import { settings } from '@/utils/configuration/settings';
 
 import { bytesToBase64, utf8ToBytes } from './codec';
 import { bffStorage, StorageKey } from './storage';

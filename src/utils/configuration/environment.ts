@@ -1,4 +1,5 @@
-import { settings, toEnvironmentName, type EnvironmentName } from './settings';
+import { toEnvironmentName, type EnvironmentName } from './environmentName';
+import { settings } from './settings';
 
 export type { EnvironmentName };
 
