@@ -1,4 +1,5 @@
-import { accept, isRecord, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { isRecord } from '@/services/records';
+import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
 import type { AppContextValue } from '@/store/AppContext';
 import { sortArrayByProperty } from '@/utils/helpers/collections';
