@@ -1,5 +1,5 @@
 import { isRecord } from '@/services/records';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffClient } from '@/transport/types';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';

@@ -3,7 +3,7 @@ import 'dayjs/locale/pt-br';
 
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
 import { authorizationErrors } from './authorizationErrors';

@@ -1,7 +1,7 @@
 import type { AccountAddress } from '@/services/accounts/types';
 import { asRecord, type UnknownRecord } from '@/services/records';
 import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 

@@ -1,6 +1,6 @@
 import { accept, refuse, runCall } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';

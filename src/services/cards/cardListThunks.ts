@@ -9,7 +9,7 @@ import {
 import type { UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
 import type { Actions } from '@/store/actions';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 

@@ -1,6 +1,6 @@
 import { asRecord } from '@/services/records';
 import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { requesterAxios, requesterPinning } from '@/transport';
 import type { RequestTarget } from '@/transport/types';
 import { segment } from '@/services/records';

@@ -4,7 +4,7 @@ import { location } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
 import { hasValue, isRecord } from '@/services/records';
 import { accept, refuse, runCall } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import {
   authorizeDevice,
   requestDeviceAuthorization,

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { requesterAxios } from '@/transport';
 import { segment } from '@/services/records';
 import { dunerraBaseURL, dunerraOrg, sensidiaBaseURL } from '@/services/upstreams';

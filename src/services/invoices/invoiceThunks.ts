@@ -6,7 +6,7 @@ import { cardService } from '@/services/cards/cardService';
 import { resetToRoute } from '@/services/navigationReset';
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';

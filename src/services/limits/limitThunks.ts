@@ -2,7 +2,7 @@ import type { CardRecord } from '@/services/cards/types';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import { asRecord, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 

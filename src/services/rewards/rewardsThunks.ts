@@ -1,6 +1,6 @@
 import { asRecord, isRecord, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/handleApiErrors';
 
 import { rewardsErros } from './rewardsErros';

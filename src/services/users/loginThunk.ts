@@ -6,7 +6,7 @@ import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardLis
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
 import { enableBiometryAuthentication } from '@/services/upstreams';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';

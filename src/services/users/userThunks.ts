@@ -4,7 +4,7 @@ import 'dayjs/locale/pt-br';
 import { asRecord, isRecord, onlyDigits, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
 import { nox, tokenEmailFrom } from '@/services/upstreams';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';

@@ -3,7 +3,7 @@ import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { asRecord, isText, type UnknownRecord } from '@/services/records';
 import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
