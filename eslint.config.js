@@ -12,7 +12,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
@@ -43,7 +46,7 @@ module.exports = defineConfig([
             {
               regex: '^@/(app|modules|components)/|^@/services/(?![\\w]+/(\\w+Actions|types)$)',
               message:
-                'The store imports only the slices\' creators and types; the app composes what it draws.',
+                "The store imports only the slices' creators and types; the app composes what it draws.",
             },
           ],
         },
