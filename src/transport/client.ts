@@ -12,6 +12,7 @@ import { random } from '@/platform/random';
 import { decryptPayload, encryptPayload, encryptRSA, generateRandomString, log } from './crypto';
 import { getId, versionApp } from './identity';
 import { bffService } from './service';
+import { INVALID_TOKEN_CODE, notifyInvalidToken } from './sessionEvents';
 import { isSuccessStatus } from './status';
 import { bffStorage, StorageKey, type TransportStorage } from './storage';
 import type { BffClient, EncryptedEnvelope } from './types';
@@ -203,6 +204,8 @@ export const createBffClient = (): BffClient => {
           // The failure itself matters more than the flag.
         }
       }
+      // Told before the caller sees the failure, so the session's end is not lost behind its message.
+      if (response.status === 401 && code === INVALID_TOKEN_CODE) notifyInvalidToken();
       writeLine(config, `response ${response.status}`, 'error');
       if (failure) reportUndecryptable(config, failure);
       throw error;
