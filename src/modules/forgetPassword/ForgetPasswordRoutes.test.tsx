@@ -135,6 +135,22 @@ describe('password recovery, signed out', () => {
     expect(view.store.get().state.global.biometryEnabled).toBe(isStillOn);
   });
 
+  it('while the code is being checked, a second submit sends nothing', async () => {
+    await openCodeStep();
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'users/forget-password/:requestId/confirm',
+      ms: 200,
+    });
+    confirmCode(lastSmsCode(double));
+    fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    press('Confirmar');
+    await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+    const confirmations = sentRequests(double).filter((line) => line.endsWith('/confirm'));
+    expect(confirmations).toHaveLength(1);
+    expect(sentRequests(double).filter((line) => line.endsWith('/register'))).toHaveLength(1);
+  });
+
   it('a refused code keeps the typed code and the step', async () => {
     await openCodeStep();
     confirmCode('000000');
