@@ -34,17 +34,11 @@ import {
   typePasswords,
 } from './testing/signupDriver';
 
-// The build carries the card-request gateway's key and credential the double expects.
+// The build carries the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
   const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
-  return {
-    settings: {
-      ...actual.settings,
-      trqApiKey: gateway.apiKey,
-      trqAuthorization: gateway.authorization,
-    },
-  };
+  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
 jest.setTimeout(30_000);

@@ -25,13 +25,7 @@ import {
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
   const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
-  return {
-    settings: {
-      ...actual.settings,
-      trqApiKey: gateway.apiKey,
-      trqAuthorization: gateway.authorization,
-    },
-  };
+  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
 jest.setTimeout(30_000);
