@@ -1,3 +1,4 @@
+import { crashReporter } from '@/platform/crashReporter';
 import type { AppContextValue } from '@/store/AppContext';
 import { clearDeviceSession } from '@/transport/session';
 
@@ -13,6 +14,7 @@ export const handleResetStoreState = async ({ actions }: Pick<AppContextValue, '
     // A locked store must not keep the holder signed in; the next
     // registration replaces whatever is left.
   }
+  crashReporter.setUser(null);
   actions.user.resetState();
   actions.global.resetState();
   actions.account.resetState();
