@@ -5,6 +5,8 @@ describe("the utilities' entry point", () => {
   it('offers the invoice-status map', () => {
     expect(utils.getInvoiceStatusByStatus).toBe(invoiceStatus.getInvoiceStatusByStatus);
     expect(utils.invoiceStatusList).toBe(invoiceStatus.invoiceStatusList);
-    expect(utils.getInvoiceStatusByStatus('paid')).toMatchObject({ id: 'paid' });
+    expect(utils.getInvoiceStatusByStatus('FATURA FECHADA EM ATRASO')).toMatchObject({
+      id: 'overdue',
+    });
   });
 });
