@@ -17,6 +17,7 @@ import { decryptPayload, encryptPayload, encryptRSA, generateRandomString, log }
 import { getId, versionApp } from './identity';
 import { bffService } from './service';
 import { readSessionPair, type SessionPair } from './session';
+import { INVALID_TOKEN_CODE, notifyInvalidToken } from './sessionEvents';
 import { isSuccessStatus } from './status';
 import { bffStorage, StorageKey } from './storage';
 import type { BffClient, EncryptedEnvelope } from './types';
@@ -247,6 +248,8 @@ export const createBffClient = (): BffClient => {
           // The failure itself matters more than the flag.
         }
       }
+      // Told before the caller sees the failure, so the session's end is not lost behind its message.
+      if (response.status === 401 && code === INVALID_TOKEN_CODE) notifyInvalidToken();
       writeLine(config, `response ${response.status}`, 'error');
       if (failure) reportUndecryptable(config, failure);
       throw error;

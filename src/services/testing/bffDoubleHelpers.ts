@@ -9,7 +9,7 @@ import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { createTestStore } from '@/services/accounts/testing/testStore';
 import type { CardRecord } from '@/services/cards/types';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
 import { settings } from '@/utils/configuration/settings';
 import type { MessageRecord } from '@/utils/messages/types';
