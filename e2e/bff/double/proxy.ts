@@ -1,6 +1,7 @@
 import type { Socket } from 'node:net';
 
 import { matchSuffix, pathSegments, queryOf, specificity } from '../match';
+import { withSupplierCredentials } from '../supplierCredentials';
 import type { JournalEntry, ProxiedRequest, UpstreamContext } from '../types';
 
 import { faultOutcome, isRecord, refusal, type Caller, type Core, type Outcome } from './core';
@@ -84,7 +85,7 @@ export const proxy = async (
     path: segments.join('/'),
     params: found.params,
     query,
-    headers: upstreamHeaders,
+    headers: withSupplierCredentials(supplier, upstreamHeaders),
     data: body.data,
     outputs: Array.isArray(body.outputs) ? body.outputs.map(String) : undefined,
     outerHeaders: headers,

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 
-import { setIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
@@ -12,12 +11,8 @@ import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
-import {
-  getHolderCredentials,
-  getSigninCredentialsAsyncStorage,
-  setHolderCredentials,
-  setSigninCredentialsAsyncStorage,
-} from './signinCredentials';
+import { keepBiometricCredentials, previousHolder } from './biometricRecord';
+import { setHolderCredentials, setSigninCredentialsAsyncStorage } from './signinCredentials';
 import type { StoredSigninCredentials } from './types';
 import { fetchUserDataAndAccounts } from './userThunks';
 
@@ -34,33 +29,6 @@ export const readTokenIds = (accessToken: unknown) => {
   const claims = jwtDecode<{ data?: unknown }>(String(accessToken));
   const data = asRecord(claims.data);
   return { userId: asId(data.id), accountId: asId(asRecord(data.account).id) };
-};
-
-/** The CPF of the last holder who signed in here, read before this sign-in overwrites it. */
-const previousHolder = async (): Promise<string | undefined> => {
-  const stored = await getSigninCredentialsAsyncStorage();
-  if (stored && 'username' in stored && stored.username) return onlyDigits(stored.username);
-  if (stored && 'document' in stored && stored.document) return onlyDigits(stored.document);
-  try {
-    const holder = await getHolderCredentials();
-    return holder ? onlyDigits(holder.username) : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Keeps the biometric sign-in record. Another holder's opt-in never carries
- * over: when the CPF changes, biometric sign-in is switched off first.
- */
-const keepBiometricCredentials = async (
-  context: AppContextValue,
-  username: string,
-  password: string,
-  formerHolder: string | undefined,
-) => {
-  if (formerHolder !== username) await setIsBiometryEnabled(context, false);
-  await setSigninCredentialsAsyncStorage({ username, password });
 };
 
 const showUntrustedDevice = (
