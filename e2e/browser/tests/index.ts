@@ -4,6 +4,7 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { signupTests } from './signup';
 import { untrustedDeviceTests } from './untrustedDevice';
 
 /** Every browser test, in the order they run. */
@@ -14,4 +15,5 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...signupTests,
 ];
