@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { holders } from '../bff/data/holders';
-import { findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
+import { signupApplicants } from '../bff/data/trq';
+import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
 import type { DemoServer } from '../demo/serve';
 import { createControl, type Control } from './control';
 
@@ -54,6 +55,8 @@ const isLoopback = (address: string) => {
     if (protocol === 'data:' || protocol === 'blob:' || protocol === 'chrome-extension:') {
       return true;
     }
+    // Chromium's PDF viewer draws with resources built into the browser.
+    if (protocol === 'chrome:' && hostname === 'resources') return true;
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;
@@ -149,7 +152,11 @@ export const runBrowserTest = async (
 
   if (blocked.length > 0)
     problems.push(`Requests left loopback: ${[...new Set(blocked)].join(', ')}`);
-  const secrets = [...holderSecrets(holders), ...wireSecrets(journal)];
+  const secrets = [
+    ...holderSecrets(holders),
+    ...applicantSecrets(signupApplicants),
+    ...wireSecrets(journal),
+  ];
   if (pageErrors.length > 0) {
     const shown = pageErrors.map((error) =>
       findLeaks([error], secrets).length > 0 ? '(withheld: it carries a secret)' : error,
