@@ -55,6 +55,8 @@ const isLoopback = (address: string) => {
     if (protocol === 'data:' || protocol === 'blob:' || protocol === 'chrome-extension:') {
       return true;
     }
+    // Chromium's PDF viewer draws with resources built into the browser.
+    if (protocol === 'chrome:' && hostname === 'resources') return true;
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;

@@ -40,6 +40,7 @@ export const SignupDocument = ({ state, localState, handlers }: Props) => {
           title="Primeiros passos"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
+          justifyContent="flex-start"
           backButton={{ onPress: handlers.handleBackButton }}
         />
         <Content contentContainerStyle={{ justifyContent: 'space-between' }}>

@@ -3,9 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
-import { reportUserId } from '@/modules/signin/reportUser';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import { crashReporter } from '@/platform/crashReporter';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
 import type { VerifyDocumentAnswer } from '@/services/accounts/types';
 import { fetchUserTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
@@ -47,7 +45,7 @@ export const SignupDocumentController = () => {
     });
 
   const handleLookup = async (cpf: string) => {
-    crashReporter.setUser({ id: reportUserId(cpf) });
+    // No crash-reporter user yet: reports name one only from a sign-in's user token.
     const verified = await fetchVerifyDocument(context, cpf);
     // A lookup starts a new applicant: nothing of an earlier one may stay.
     const found = typeof verified === 'boolean' ? undefined : (verified as VerifyDocumentAnswer);

@@ -29,6 +29,7 @@ export const SignupPassword = ({ state, localState, handlers }: Props) => {
         <Header
           title={t('modules.signup.password.title')}
           titleProps={{ color: palette.white, textAlign: 'left' }}
+          justifyContent="flex-start"
           backButton={{ onPress: handlers.handleBackButton }}
         />
         <Content>

@@ -45,6 +45,7 @@ export const SignupPhone = ({ state, localState, handlers }: Props) => {
           title={t('modules.signup.openMyAccount')}
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
+          justifyContent="flex-start"
           backButton={{ onPress: handlers.handleBackButton }}
         />
         <Content contentContainerStyle={{ justifyContent: 'space-between' }}>

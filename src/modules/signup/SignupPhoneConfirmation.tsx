@@ -33,6 +33,7 @@ export const SignupPhoneConfirmation = ({ state, localState, handlers }: Props) 
           title={t('modules.signup.changePhone')}
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
+          justifyContent="flex-start"
           backButton={{ onPress: handlers.handleBackButton }}
         />
         <Content contentContainerStyle={{ justifyContent: 'space-between' }}>

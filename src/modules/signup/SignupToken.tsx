@@ -33,6 +33,7 @@ export const SignupToken = ({ state, localState, handlers }: Props) => {
           title={t('components.auth.title')}
           bgColor={palette.primary.hex}
           titleProps={{ color: palette.white, textAlign: 'left' }}
+          justifyContent="flex-start"
           backButton={{ onPress: handleBackButton }}
         />
       }

@@ -131,7 +131,7 @@ export const Carousel = ({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`Passo ${index + 1} de ${count}`}
-            accessibilityState={{ selected: index === activeDotIndex }}
+            aria-selected={index === activeDotIndex}
             hitSlop={hitSlop}
             onPress={() => handleMoveTo(index)}
           >
