@@ -81,7 +81,7 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   signup: {
     name: 'signup',
     description:
-      'Signup applicants: Carla and Fábio pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
+      'Signup applicants: Carla, Fábio and Maria (a long name with accents) pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
     now: JANUARY_15,
   },
   'signup-recaptcha-refused': {

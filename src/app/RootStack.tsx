@@ -9,7 +9,7 @@ import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SignupFlow } from './SignedOutFlows';
+import { SignupFlow, StaticScreensFlow } from './SignedOutFlows';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ export const RootStack = createNativeStackNavigator<RootStackParamList>();
 export const rootStackScreens: { name: RootStackRouteName; component: ComponentType }[] = [
   { name: 'Splash', component: SplashController },
   { name: 'Signin', component: SigninController },
-  { name: 'StaticScreens', component: PlaceholderScreen },
+  { name: 'StaticScreens', component: StaticScreensFlow },
   { name: 'ForgetPassword', component: ForgetPasswordRoutes },
   { name: 'Signup', component: SignupFlow },
   { name: 'DocumentSubmission', component: PlaceholderScreen },

@@ -11,3 +11,15 @@ export const SignupFlow = () => (
     <Signup />
   </Suspense>
 );
+
+const StaticScreens = lazy(() =>
+  import('@/modules/staticScreens/StaticScreensRoutes').then(({ StaticScreensRoutes }) => ({
+    default: StaticScreensRoutes,
+  })),
+);
+
+export const StaticScreensFlow = () => (
+  <Suspense fallback={null}>
+    <StaticScreens />
+  </Suspense>
+);
