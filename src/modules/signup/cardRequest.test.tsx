@@ -19,7 +19,7 @@ import {
   openReview,
   type,
 } from './testing/cardRequestDriver';
-import { stacks } from './testing/signupDriver';
+import { finishAnimationsAtOnce, stacks } from './testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
@@ -31,6 +31,7 @@ jest.setTimeout(30_000);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 const SUBMISSION = 'if002-trq-v1/addcartao';
 const SUCCESS = 'Os dados foram encaminhados para criação do cartão';

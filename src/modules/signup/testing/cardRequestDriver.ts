@@ -38,69 +38,81 @@ const ok = <T>(value: T | false, what: string): T => {
 };
 
 /**
- * The store as the document stack's exit leaves it, and the double holding
- * the applicant's document picture and a face comparison of it: the lookup,
- * the signed-up user and account, the income and occupation, the document
- * reading and the comparison request.
+ * What the document stack leaves of the pictures: the double holds the
+ * document's upload and a face comparison of it, and the store the document
+ * reading and the comparison's record.
  */
-export const seedDocumentExit = (
+export const seedDocuments = (
   view: AppView,
   applicant: DemoApplicant,
   { comparisonReads = 2 } = {},
-) => act(() => seed(view, applicant, comparisonReads));
-
-const seed = async (view: AppView, applicant: DemoApplicant, comparisonReads: number) => {
-  const context = () => view.store.get();
-  const lookup = ok(await fetchUserTrq(context(), buildLookupBody(applicant.cpf)), 'the lookup');
-  const accountId = applicant.accountId;
-  const upload = ok(
-    await fetchPostUploads(context(), accountId, { image: PICTURE, kind: 'cnh' }),
-    'the upload',
-  );
-  const read = ok(await fetchUploadsByID(context(), accountId, String(upload.id)), 'the read');
-  const biometry = ok(
-    await fetchPostBiometry(context(), accountId, {
-      kind: 'proof_of_image',
-      sourceOfComparation: String(read.imageUrl),
-      target: PICTURE,
-    }),
-    'the comparison',
-  );
-  // Each read moves the double's comparison one step on; the review's own
-  // read then meets the result unless the test wants the waiting messages.
-  for (let reads = 0; reads < comparisonReads; reads += 1) {
-    await fetchGetBiometry(context(), accountId, String(biometry[0]?.id));
-  }
-  const birthDay = printedBirthDate(applicant);
-  {
-    context().actions.modal.resetMessageState();
-    const { actions } = context();
-    const trq = buildTrqState(lookup.result ?? {}, maskedCpfOf(applicant.cpf));
-    actions.trq.setState({
-      ...trq,
-      proponentePF: {
-        ...trq.proponentePF,
-        Ocupacaocliente: '3',
-        vrSalarioRendaCliente: '4500,00',
-        dtNascimentoCliente: birthDay,
-        nmMaeCliente: applicant.motherName,
-      },
-    });
-    actions.user.setState({
-      id: 'signup-user-0001',
-      account: { id: accountId },
-      requestId: 'request-0001',
-      token: 'token-0001',
+) =>
+  act(async () => {
+    const context = () => view.store.get();
+    const accountId = applicant.accountId;
+    const upload = ok(
+      await fetchPostUploads(context(), accountId, { image: PICTURE, kind: 'cnh' }),
+      'the upload',
+    );
+    const read = ok(await fetchUploadsByID(context(), accountId, String(upload.id)), 'the read');
+    const biometry = ok(
+      await fetchPostBiometry(context(), accountId, {
+        kind: 'proof_of_image',
+        sourceOfComparation: String(read.imageUrl),
+        target: PICTURE,
+      }),
+      'the comparison',
+    );
+    // Each read moves the double's comparison one step on; the review's own
+    // read then meets the result unless the test wants the waiting messages.
+    for (let reads = 0; reads < comparisonReads; reads += 1) {
+      await fetchGetBiometry(context(), accountId, String(biometry[0]?.id));
+    }
+    const birthDay = printedBirthDate(applicant);
+    const { state, actions } = context();
+    actions.modal.resetMessageState();
+    actions.trq.setProperties('proponentePF', {
+      ...state.trq.proponentePF,
+      Ocupacaocliente: '3',
+      vrSalarioRendaCliente: '4500,00',
+      dtNascimentoCliente: birthDay,
+      nmMaeCliente: applicant.motherName,
     });
     actions.account.setState({
-      id: accountId,
-      phone: applicant.phone,
+      ...state.account,
       birthDay,
       motherName: applicant.motherName,
     });
     actions.documentSubmission.setProperties('kind', 'cnh');
     actions.documentSubmission.setProperties('biometry', biometry);
-  }
+  });
+
+/** The lookup and the signed-up user, as the signup's first half leaves them. */
+const seedFirstHalf = (view: AppView, applicant: DemoApplicant) =>
+  act(async () => {
+    const lookup = ok(
+      await fetchUserTrq(view.store.get(), buildLookupBody(applicant.cpf)),
+      'the lookup',
+    );
+    const { actions } = view.store.get();
+    actions.trq.setState(buildTrqState(lookup.result ?? {}, maskedCpfOf(applicant.cpf)));
+    actions.user.setState({
+      id: 'signup-user-0001',
+      account: { id: applicant.accountId },
+      requestId: 'request-0001',
+      token: 'token-0001',
+    });
+    actions.account.setState({ id: applicant.accountId, phone: applicant.phone });
+  });
+
+/** The store and the double as the document stack's exit leaves them. */
+export const seedDocumentExit = async (
+  view: AppView,
+  applicant: DemoApplicant,
+  options?: { comparisonReads?: number },
+) => {
+  await seedFirstHalf(view, applicant);
+  await seedDocuments(view, applicant, options);
 };
 
 /** From a fresh app to "SignupRegistrationComplement", seeded as the document exit leaves it. */
