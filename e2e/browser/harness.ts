@@ -51,9 +51,8 @@ export const slugOf = (text: string) =>
 const isLoopback = (address: string) => {
   try {
     const { protocol, hostname } = new URL(address);
-    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'chrome-extension:') {
-      return true;
-    }
+    // The browser's own pages (its PDF viewer and the resources it loads) never leave the machine.
+    if (['data:', 'blob:', 'chrome-extension:', 'chrome:'].includes(protocol)) return true;
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;
