@@ -80,6 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['expo-local-authentication', { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' }],
     'expo-tracking-transparency',
+    // react-native-pdf and react-native-blob-util need a development build.
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     settings: readSettings(),

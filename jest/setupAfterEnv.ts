@@ -93,3 +93,4 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
