@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { trqGateway } from '../bff/data/trq';
+
 export const ROOT_DIR = resolve(__dirname, '..', '..');
 
 /** Git-ignored: builds, screenshots and figures of local runs. */
@@ -39,6 +41,8 @@ export const demoBuildSettings = (): Record<string, string> => ({
   EXPO_PUBLIC_HEARING_IMPAIRED_SERVICE: '0800 000 0001',
   EXPO_PUBLIC_CUSTOMER_SERVICE: '0800 000 0002',
   EXPO_PUBLIC_OMBUDSMAN: '0800 000 0003',
+  // The double's own test key for the card-request gateway; it protects nothing.
+  EXPO_PUBLIC_TRQ_API_KEY: trqGateway.apiKey,
   // The crash reporter stays off: its address would be the only way out.
   EXPO_PUBLIC_SENTRY_DSN: '',
 });

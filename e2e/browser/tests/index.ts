@@ -5,6 +5,8 @@ import { invoiceTests } from './invoices';
 import { myDataTests } from './myData';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { signupTests } from './signup';
+import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
 /** Every browser test, in the order they run. */
@@ -12,8 +14,10 @@ export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
   ...signinFailureTests,
+  ...timeLimitTests,
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
   ...myDataTests,
+  ...signupTests,
 ];
