@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import type { HeaderLook } from '@/components/Header/looks';
 import { Container } from '@/components/Layout';
 import { LoaderSpinner } from '@/components/Loaders';
-import { PDFViewer } from '@/components/PDFViewer/PDFViewer';
+import PDFViewer from '@/components/PDFViewer/PDFViewer';
 import { Label } from '@/components/Typography';
 import type { AppContextValue } from '@/store/AppContext';
 import { fontSize } from '@/theme';
