@@ -45,6 +45,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { virtualCardBlocked: ANA.cpf },
   },
+  'travel-notices': {
+    name: 'travel-notices',
+    description:
+      'Ana holds two cards; her first card has a notice for France kept under "FR", her second a trip of its own.',
+    now: JANUARY_15,
+    data: { cardCount: 2, travelNotices: true },
+  },
   'card-awaiting-activation': {
     name: 'card-awaiting-activation',
     description:
