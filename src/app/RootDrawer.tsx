@@ -12,6 +12,7 @@ import { MenuController } from '@/modules/menu/MenuController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -32,6 +33,8 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardInvoice: CardInvoiceRoutes,
   InvoiceDueDate: InvoiceDueDateRoutes,
   TemporaryCardUnlock: TemporaryCardUnlockController,
+  // The virtual card.
+  VirtualCard: VirtualCardRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */

@@ -8,7 +8,6 @@ import {
   activeFlagOf,
   cardAccountOf as holderCardAccountOf,
   cardAccountsOf,
-  plasticOf,
   setActiveFlag,
   type DemoCardAccount,
   type DemoPlastic,

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  LONG_WAIT,
+  currentRouteName,
+  press,
+  quietTransportLog,
+  waitForRoute,
+  type AppView,
+} from '@/modules/deviceSecurity/testing/appDriver';
+import {
+  openHome,
+  proxiedBodies,
+  proxiedCalls,
+  waitForHomeLoaded,
+} from '@/modules/home/testing/homeDriver';
+import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
+import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
+import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
+
+const double = setUpBffDouble('default');
+quietTransportLog();
+jest.setTimeout(30_000);
+
+afterEach(() => resetClipboard());
+
+const READ = /^GET v3\/cards\/virtual\//;
+const REVEAL = /^POST cards\/v2\/virtual\//;
+const ACTIVATION = /^POST v1\/cards\/activation\//;
+const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
+const calls = (pattern: RegExp) => proxiedCalls(double).filter((call) => pattern.test(call));
+
+const openVirtualCard = async (holder: Holder = ANA): Promise<AppView> => {
+  const view = await openHome(holder);
+  press('Cartão Virtual');
+  await waitForRoute('EmptyCard');
+  await screen.findByRole('button', { name: /^(Consultar|Criar) cartão virtual$/ }, LONG_WAIT);
+  return view;
+};
+
+/** The app password, then the card password: the validation's two steps. */
+const passValidation = async (holder: Holder = ANA) => {
+  await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+  fireEvent.changeText(screen.getByLabelText('Senha'), holder.password);
+  press('Confirmar');
+  await screen.findByText('Digite sua senha', {}, LONG_WAIT);
+  fireEvent.changeText(screen.getByLabelText('Senha'), holder.cardPassword);
+  press('Confirmar');
+};
+
+const revealed = async (holder: Holder = ANA) => {
+  press(/^(Consultar|Criar) cartão virtual$/);
+  await passValidation(holder);
+  await waitForRoute('GeneratedCard');
+  await screen.findByText('Número', {}, LONG_WAIT);
+};
+
+const cardNumberShown = (view: AppView) =>
+  String(view.store.get().state.virtualCard.cardNumber).slice(3);
+
+const confirmSwitch = async (title: RegExp) => {
+  fireEvent.press(screen.getByRole('switch'));
+  await screen.findByText(title);
+  press('Sim');
+};
+
+describe('creating the virtual card', () => {
+  beforeEach(() => double.bff.control.reset('second-holder'));
+
+  it('a holder without one creates it behind the validation and sees it at once', async () => {
+    const view = await openVirtualCard(BRUNO);
+    expect(screen.getByText('Você não possui \num cartão virtual')).toBeOnTheScreen();
+    expect(view.store.get().state.virtualCard).toEqual(
+      expect.objectContaining({ cardNumber: '', securityCode: '' }),
+    );
+
+    press('Criar cartão virtual');
+    await waitForRoute('ValidationBiometryOrPassword');
+    expect(calls(REVEAL)).toEqual([]);
+    await passValidation(BRUNO);
+    await waitForRoute('GeneratedCard');
+
+    expect(calls(REVEAL)).toEqual([`POST cards/v2/virtual/${BRUNO_MAIN_ACCOUNT}`]);
+    const record = view.store.get().state.virtualCard;
+    expect(record.securityCode).toMatch(/^\d{3}$/);
+    expect(await screen.findByText(cardNumberShown(view))).toBeOnTheScreen();
+    expect(screen.getByText(String(record.securityCode))).toBeOnTheScreen();
+    expect(screen.getByText('BRUNO C SOUZA')).toBeOnTheScreen();
+    expect(screen.getByText('Status: Cartão desbloqueado')).toBeOnTheScreen();
+  });
+});
+
+describe('consulting, copying, locking and unlocking', () => {
+  it('reads the card on entry, reveals it with the card password and copies the shown number', async () => {
+    const view = await openVirtualCard();
+    expect(screen.getByRole('button', { name: 'Consultar cartão virtual' })).toBeOnTheScreen();
+    expect(calls(READ)).toEqual([`GET v3/cards/virtual/${ANA_MAIN_ACCOUNT}`]);
+    // The read keeps exactly its five fields.
+    expect(Object.keys(view.store.get().state.virtualCard).sort()).toEqual([
+      'cardNumber',
+      'embossName',
+      'last4Digits',
+      'statusCard',
+      'validThru',
+    ]);
+
+    await revealed();
+    const shown = cardNumberShown(view);
+    expect(shown).toHaveLength(13);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('CVV')).toBeOnTheScreen();
+
+    press('Copiar número');
+    await waitFor(() => expect(clipboardMemory.text).toBe(shown));
+    expect(await screen.findByText('Copiado')).toBeOnTheScreen();
+  });
+
+  it('locks without a validation and unlocks only after one, then shows the new CVV', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    expect(await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByRole('switch')).toBeChecked();
+    expect(proxiedBodies(double, `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '7730' }),
+    ]);
+
+    await confirmSwitch(/^Você deseja desbloquear/);
+    await waitForRoute('ValidationBiometryOrPassword');
+    // Nothing is unlocked before the holder has passed the two factors.
+    expect(calls(ACTIVATION)).toEqual([]);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+
+    await passValidation();
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(proxiedBodies(double, `v1/cards/activation/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '7730', action: 'A' }),
+    ]);
+    expect(calls(REVEAL)).toHaveLength(2);
+    const record = view.store.get().state.virtualCard;
+    expect(record.statusCard).toBe('ACTIVATE');
+    expect(screen.getByText(String(record.securityCode))).toBeOnTheScreen();
+  });
+
+  it('"Não" keeps the card as it is and sends nothing', async () => {
+    await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    fireEvent.press(screen.getByRole('switch'));
+    await screen.findByText(/^Você deseja desbloquear/);
+    press('Não');
+    expect(screen.getByText('Status: Cartão bloqueado')).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toEqual([]);
+    expect(calls(DEACTIVATION)).toHaveLength(1);
+  });
+
+  it('an abandoned unlock leaves the card locked and sends nothing', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+
+    await confirmSwitch(/^Você deseja desbloquear/);
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    press('Voltar');
+    await waitForRoute('GeneratedCard');
+    expect(screen.getByText('Status: Cartão bloqueado')).toBeOnTheScreen();
+    expect(view.store.get().state.virtualCard.securityCode).toBe('-');
+    expect(calls(ACTIVATION)).toEqual([]);
+  });
+
+  it('a failed activation answers with its text and the holder stays on the validation', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    await confirmSwitch(/^Você deseja desbloquear/);
+
+    double.bff.control.inject({ kind: 'status', upstream: 'v1/cards/activation/:uuid' });
+    await passValidation();
+    expect(await screen.findByText(UNLOCK_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ValidationPasswordCard');
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+    expect(calls(REVEAL)).toHaveLength(1);
+  });
+});
+
+describe('a locked virtual card', () => {
+  beforeEach(() => double.bff.control.reset('virtual-card-blocked'));
+
+  it('reads as no card, reveals without a CVV and unlocks by the listed digits', async () => {
+    const view = await openVirtualCard();
+    expect(screen.getByRole('button', { name: 'Criar cartão virtual' })).toBeOnTheScreen();
+    expect(screen.getByText('Você não possui \num cartão virtual')).toBeOnTheScreen();
+    expect(view.store.get().state.virtualCard.cardNumber).toBe('');
+
+    await revealed();
+    expect(screen.queryByText('CVV')).toBeNull();
+    expect(screen.getByText('Status: Cartão bloqueado')).toBeOnTheScreen();
+
+    // The record names no digits of its own here but the blocked answer's.
+    act(() => view.store.get().actions.virtualCard.setStateProperties('last4Digits', '0000'));
+    await confirmSwitch(/^Você deseja desbloquear/);
+    await passValidation();
+    await waitForRoute('GeneratedCard');
+    expect(proxiedBodies(double, `v1/cards/activation/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '7730' }),
+    ]);
+    expect(await screen.findByText('CVV', {}, LONG_WAIT)).toBeOnTheScreen();
+  });
+
+  it('a failed reveal keeps the holder on the validation with its text', async () => {
+    await openVirtualCard();
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v2/virtual/:uuid', status: 500 });
+    press('Criar cartão virtual');
+    await passValidation();
+    expect(await screen.findByText(REVEAL_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ValidationPasswordCard');
+    press('OK');
+    press('Voltar');
+    await waitForRoute('ValidationBiometryOrPassword');
+    press('Voltar');
+    await waitForRoute('EmptyCard');
+    expect(screen.getByRole('button', { name: 'Criar cartão virtual' })).toBeOnTheScreen();
+  });
+});
+
+describe('leaving', () => {
+  it.each(['Voltar', 'Fechar'])('"%s" on the entry resets to the home screen', async (name) => {
+    await openVirtualCard();
+    press(name);
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+  });
+
+  it('the close button of the card resets to the home screen', async () => {
+    await openVirtualCard();
+    await revealed();
+    press('Fechar');
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+  });
+});
