@@ -67,6 +67,12 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
+// The navigation container binds its own back answer on React Native's BackHandler,
+// a no-op on the test platform; the fake keeps it beside the app's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/backHandler/fake').nativeBackHandler,
+}));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));

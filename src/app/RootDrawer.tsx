@@ -17,6 +17,7 @@ import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
+import { withFreshVisits } from './withFreshVisits';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -69,7 +70,10 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
     'Biometry',
     'ManageDevices',
   ] as const
-).map((name) => ({ name, component: builtScreens[name] ?? PlaceholderScreen }));
+).map((name) => ({
+  name,
+  component: withFreshVisits(builtScreens[name] ?? PlaceholderScreen),
+}));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 
