@@ -48,9 +48,9 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   'travel-notices': {
     name: 'travel-notices',
     description:
-      'Ana holds two cards; her first card has a notice for France kept under "FR", her second a trip of its own.',
+      'Ana holds a second card account; her first card has a notice for France kept under "FR", her second a trip of its own.',
     now: JANUARY_15,
-    data: { cardCount: 2, travelNotices: true },
+    data: { cardPortfolios: { [ANA.cpf]: 'two-accounts' }, travelNotices: true },
   },
   'card-awaiting-activation': {
     name: 'card-awaiting-activation',

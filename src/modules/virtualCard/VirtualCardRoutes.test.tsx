@@ -12,12 +12,19 @@ import {
   openHome,
   proxiedBodies,
   proxiedCalls,
+  swipeCardsTo,
   waitForHomeLoaded,
 } from '@/modules/home/testing/homeDriver';
+import { navigationRef } from '@/app/navigationRef';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import {
+  ANA_MAIN_ACCOUNT,
+  ANA_SECOND_ACCOUNT,
+  BRUNO_MAIN_ACCOUNT,
+} from '../../../e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
 import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
@@ -247,5 +254,41 @@ describe('leaving', () => {
     press('Fechar');
     await waitForRoute('Home');
     await waitForHomeLoaded();
+  });
+});
+
+describe('a new visit', () => {
+  beforeEach(() => double.bff.control.reset('two-accounts'));
+
+  it('opened again from the home after a snap starts on the entry with a read of that card', async () => {
+    // The second card account is listed first and is the one selected at load.
+    const view = await openVirtualCard();
+    expect(screen.getByRole('button', { name: 'Criar cartão virtual' })).toBeOnTheScreen();
+    await revealed();
+    const created = view.store.get().state.virtualCard;
+    expect(created.securityCode).toMatch(/^\d{3}$/);
+    // Back to the home by the drawer's history, not by a reset.
+    act(() => navigateTo(navigationRef, 'Home'));
+    await waitForRoute('Home');
+
+    swipeCardsTo(1);
+    await waitFor(
+      () => expect(view.store.get().state.selectedCard.uuid).toBe(ANA_MAIN_ACCOUNT),
+      LONG_WAIT,
+    );
+    await waitForHomeLoaded();
+    press('Cartão Virtual');
+    await waitForRoute('EmptyCard');
+    expect(
+      await screen.findByRole('button', { name: 'Consultar cartão virtual' }, LONG_WAIT),
+    ).toBeOnTheScreen();
+    expect(calls(READ)).toEqual([
+      `GET v3/cards/virtual/${ANA_SECOND_ACCOUNT}`,
+      `GET v3/cards/virtual/${ANA_MAIN_ACCOUNT}`,
+    ]);
+    const record = view.store.get().state.virtualCard;
+    expect(record.last4Digits).toBe('7730');
+    expect(record.securityCode).toBeUndefined();
+    expect(record.cardNumber).not.toBe(created.cardNumber);
   });
 });
