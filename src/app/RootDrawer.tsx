@@ -11,6 +11,7 @@ import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesCo
 import { MenuController } from '@/modules/menu/MenuController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
+import { TravelNoticeRoutes } from '@/modules/travelNotice/TravelNoticeRoutes';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
 import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
@@ -36,6 +37,8 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   TemporaryCardUnlock: TemporaryCardUnlockController,
   // The virtual card.
   VirtualCard: VirtualCardRoutes,
+  // The travel notices.
+  TravelNotice: TravelNoticeRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */

@@ -130,7 +130,8 @@ describe('the travel window', () => {
     ['today + 365', TODAY.add(365, 'day'), false],
     ['today + 366', TODAY.add(366, 'day'), true],
   ])('%s is greyed: %p', (_name, day, isDisabled) => {
-    render(<DatePicker {...travelInputs({}, jest.fn())} current={day.format('YYYY-MM-DD')} />);
+    // The calendar opens on the month of the start it is given.
+    render(<DatePicker {...travelInputs({ startingDay: day }, jest.fn())} />);
     expect(dayButton(day)).toBeOnTheScreen();
     // A greyed day is no button at all.
     expect(screen.queryByRole('button', { name: labelOf(day) }) === null).toBe(isDisabled);
@@ -138,9 +139,7 @@ describe('the travel window', () => {
 
   it('without bounds any day can be chosen', () => {
     const far = TODAY.add(800, 'day');
-    render(
-      <DatePicker dateRange={{}} onSelectDate={jest.fn()} current={far.format('YYYY-MM-DD')} />,
-    );
+    render(<DatePicker dateRange={{ startingDay: far }} onSelectDate={jest.fn()} />);
     expect(screen.getByRole('button', { name: labelOf(far) })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Selecionar' })).toBeDisabled();
   });

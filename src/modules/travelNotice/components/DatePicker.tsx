@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
@@ -7,6 +8,7 @@ import { t } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import {
+  dayKeyOf,
   localDayOf,
   periodMarksOf,
   selectDay,
@@ -69,6 +71,8 @@ export const DatePicker = ({
   ...calendarProps
 }: DatePickerProps) => {
   const [selection, setSelection] = useState<Selection>(() => initialSelection(dateRange));
+  // The calendar opens on the month of the caller's start, else on today's.
+  const [initialDate] = useState(() => dayKeyOf(dateRange.startingDay ?? dayjs()));
   const { minDate, maxDate } = selectableWindowOf({ todayMinDate, todayMaxDate, maxDateRange });
 
   const handleSelectDate = ({ dateString }: DateData) => {
@@ -85,6 +89,7 @@ export const DatePicker = ({
       <TitleDatePicker title={title} />
       <SummaryDatePicker startingDay={selection.startingDay} endingDay={selection.endingDay} />
       <Calendar
+        initialDate={initialDate}
         markingType="period"
         markedDates={selection.marks}
         minDate={minDate}
