@@ -4,12 +4,16 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { travelNoticeTests } from './travelNotices';
 import { untrustedDeviceTests } from './untrustedDevice';
+import { virtualCardTests } from './virtualCard';
 
 /** Every browser test, in the order they run. */
 export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
+  ...virtualCardTests,
+  ...travelNoticeTests,
   ...signinFailureTests,
   ...untrustedDeviceTests,
   ...connectivityTests,

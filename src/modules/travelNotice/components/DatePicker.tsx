@@ -89,6 +89,7 @@ export const DatePicker = ({
       <TitleDatePicker title={title} />
       <SummaryDatePicker startingDay={selection.startingDay} endingDay={selection.endingDay} />
       <Calendar
+        testID="datePicker.calendar"
         initialDate={initialDate}
         markingType="period"
         markedDates={selection.marks}
