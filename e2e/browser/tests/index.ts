@@ -4,6 +4,7 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { timeLimitTests } from './timeLimit';
 import { travelNoticeTests } from './travelNotices';
 import { untrustedDeviceTests } from './untrustedDevice';
 import { virtualCardTests } from './virtualCard';
@@ -15,6 +16,7 @@ export const browserTests: BrowserTest[] = [
   ...virtualCardTests,
   ...travelNoticeTests,
   ...signinFailureTests,
+  ...timeLimitTests,
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
