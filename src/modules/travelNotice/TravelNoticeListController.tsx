@@ -20,7 +20,7 @@ import { resetNavigation } from '@/utils/navigation/resetNavigation';
 import { TravelNotice } from './TravelNotice';
 import {
   activeRowsOf,
-  isNoticeOfRow,
+  noticesWithoutRow,
   sortByStartDate,
   type TravelNoticeRow,
 } from './travelNoticeRows';
@@ -116,7 +116,7 @@ export const TravelNoticeListController = () => {
     if (!isLoaded) return;
     setLoader(true);
     const { travelNotice, countryRegions, coutries = [] } = latest.current.state.travelNotice;
-    const remaining = travelNotice.filter((notice) => !isNoticeOfRow(notice, row, coutries));
+    const remaining = noticesWithoutRow(travelNotice, row, coutries);
     if (remaining.length === 0) {
       await handleDeleteWarningTravel();
       return;

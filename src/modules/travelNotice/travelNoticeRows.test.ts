@@ -6,6 +6,7 @@ import {
   activeRowsOf,
   historyRowsOf,
   isNoticeOfRow,
+  noticesWithoutRow,
   overlapsSameRegion,
   readNoticeDay,
   sortByStartDate,
@@ -88,6 +89,27 @@ describe('which stored notice a row is', () => {
     ['another place', notice('US', '20052027', '27052027'), false],
   ])('%s', (_name, stored, isMatch) => {
     expect(isNoticeOfRow(stored, row, COUNTRIES)).toBe(isMatch);
+  });
+});
+
+describe('deleting by a row', () => {
+  it('takes both of two identical notices, with either row, and keeps the rest in order', () => {
+    const twin = notice('EUROPA', '10042027', '30042027');
+    const stored = [
+      notice('US', '01032027', '05032027'),
+      twin,
+      { ...twin },
+      notice('FR', '20052027', '27052027'),
+    ];
+    const rows = activeRowsOf(stored, COUNTRIES);
+    for (const row of [rows[1], rows[2]]) {
+      if (!row) throw new Error('no row');
+      expect(noticesWithoutRow(stored, row, COUNTRIES)).toEqual([stored[0], stored[3]]);
+    }
+    const france = rows[3];
+    if (!france) throw new Error('no row');
+    expect(france.location).toBe('Franca');
+    expect(noticesWithoutRow(stored, france, COUNTRIES)).toEqual(stored.slice(0, 3));
   });
 });
 

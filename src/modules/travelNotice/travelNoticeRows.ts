@@ -88,6 +88,13 @@ export const isNoticeOfRow = (
   );
 };
 
+/** The stored notices a row's deletion leaves: every notice the row shows goes, twins included. */
+export const noticesWithoutRow = (
+  notices: readonly TravelNoticeItem[],
+  row: TravelNoticeRow,
+  countries: readonly TravelRegion[] = [],
+) => notices.filter((notice) => !isNoticeOfRow(notice, row, countries));
+
 const sameRegion = (a: unknown, b: unknown) =>
   textOf(a).trim().toLowerCase() === textOf(b).trim().toLowerCase();
 

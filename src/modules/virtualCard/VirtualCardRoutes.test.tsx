@@ -18,6 +18,9 @@ import {
 import { navigationRef } from '@/app/navigationRef';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
+import { reports } from '@/platform/crashReporter/fake';
+import { keyValueMemory } from '@/platform/keyValueStore/fake';
+import { secureMemory } from '@/platform/secureStore/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import {
@@ -197,6 +200,42 @@ describe('consulting, copying, locking and unlocking', () => {
     expect(currentRouteName()).toBe('ValidationPasswordCard');
     expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
     expect(calls(REVEAL)).toHaveLength(1);
+  });
+});
+
+describe('the card number and the CVV', () => {
+  it('reach no stored item, crash report or console line, even when a call fails', async () => {
+    const lines: string[] = [];
+    const view = await openVirtualCard();
+    await revealed();
+    const { cardNumber, securityCode } = view.store.get().state.virtualCard;
+    const numbers = [String(cardNumber), String(cardNumber).slice(3)];
+    // Three digits: only as a token of their own.
+    const cvv = new RegExp(`(^|[^0-9A-Za-z])${String(securityCode)}([^0-9A-Za-z]|$)`);
+
+    // A failed lock and a failed re-read report to the crash reporter.
+    double.bff.control.inject({ kind: 'status', upstream: 'v1/cards/deactivation/:uuid' });
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText(/bloquear temporariamente seu cartão/, {}, LONG_WAIT);
+    press('OK');
+
+    for (const spy of [console.log, console.warn, console.error, console.info]) {
+      const calls = (spy as unknown as jest.Mock).mock?.calls ?? [];
+      lines.push(...calls.map((call: unknown[]) => JSON.stringify(call)));
+    }
+    const kept = [
+      ...keyValueMemory.values(),
+      ...secureMemory.values(),
+      JSON.stringify(reports),
+      ...lines,
+      JSON.stringify(navigationRef.getRootState()),
+    ];
+    expect(reports.length).toBeGreaterThan(0);
+    expect(String(securityCode)).toMatch(/^\d{3}$/);
+    for (const text of kept) {
+      for (const number of numbers) expect(text).not.toContain(number);
+      expect(text).not.toMatch(cvv);
+    }
   });
 });
 
