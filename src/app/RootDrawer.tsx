@@ -17,7 +17,9 @@ import { ValidationTokenController } from '@/modules/smsValidation/ValidationTok
 import { SupportRoutes } from '@/modules/support/SupportRoutes';
 import { TariffController } from '@/modules/tariff/TariffController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
+import { TravelNoticeRoutes } from '@/modules/travelNotice/TravelNoticeRoutes';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,6 +48,10 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   MyDataAddress: MyDataAddressController,
   Support: SupportRoutes,
   Tariff: TariffController,
+  // The virtual card.
+  VirtualCard: VirtualCardRoutes,
+  // The travel notices.
+  TravelNotice: TravelNoticeRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
