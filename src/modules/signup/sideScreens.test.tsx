@@ -146,6 +146,9 @@ describe('the routes nothing opens', () => {
   });
 
   it('"StaticScreens" pages three images, each with its own dots', async () => {
+    // The root's route and its one screen share the name "StaticScreens" on
+    // purpose; React Navigation's development warning about it is expected.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startAtSignin();
     navigateRoute('StaticScreens');
     const dots = await screen.findAllByRole('button', { name: /^Imagem \d de 3$/ }, LONG_WAIT);
