@@ -160,5 +160,8 @@ describe('the routes nothing opens', () => {
     expect(screen.getAllByRole('button', { name: 'Imagem 3 de 3', selected: true })).toHaveLength(
       1,
     );
+    expect(warn.mock.calls.map(([first]) => String(first).split('\n')[0])).toEqual([
+      'Found screens with the same name nested inside one another. Check:',
+    ]);
   });
 });
