@@ -24,7 +24,7 @@ import type { SignupParamList } from './types';
 
 export const Signup = createNativeStackNavigator<SignupParamList>();
 
-/** The signup's routes, in registration order. The card request's screens replace the placeholders. */
+/** The signup's routes, in registration order. */
 export const signupScreens: { name: keyof SignupParamList; component: ComponentType }[] = [
   { name: 'SignupWelcome', component: SignupWelcomeController },
   { name: 'SignupDocument', component: SignupDocumentController },
