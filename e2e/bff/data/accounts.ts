@@ -64,7 +64,7 @@ export const FABIO: DemoApplicant = {
 
 /** Pre-approved; her name has accents and is longer than a card prints. */
 export const MARIA: DemoApplicant = {
-  cpf: '39053344705',
+  cpf: '41827593628',
   name: 'Maria José da Conceição Albuquerque',
   email: 'maria.albuquerque@example.com',
   birthDate: '1979-03-14',
