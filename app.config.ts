@@ -33,6 +33,7 @@ export const readSettings = () => ({
   callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
   callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
   productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
+  rewardsRulesUrl: env('EXPO_PUBLIC_REWARDS_RULES_URL'),
   loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
   tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),
 });

@@ -78,6 +78,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardAccountsFailing: true },
   },
+  'points-payment': {
+    name: 'points-payment',
+    description:
+      'Ana signs in from any device; her card lists purchases payable with points of every type: eligible, boosted and typeless.',
+    now: JANUARY_15,
+    data: { rewardsPurchases: 'every-type' },
+  },
   'signup-recaptcha-refused': {
     name: 'signup-recaptcha-refused',
     description: 'The platform refuses every sign-up as abnormal behaviour (reCAPTCHA).',

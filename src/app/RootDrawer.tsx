@@ -9,6 +9,11 @@ import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
+import {
+  RewardsPromotionRoutes,
+  RewardsRescueRoutes,
+  RewardsRoutes,
+} from '@/modules/rewards/RewardsRoutes';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
@@ -32,6 +37,10 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardInvoice: CardInvoiceRoutes,
   InvoiceDueDate: InvoiceDueDateRoutes,
   TemporaryCardUnlock: TemporaryCardUnlockController,
+  // The points programme.
+  RewardsBalance: RewardsRoutes,
+  RewardsRescue: RewardsRescueRoutes,
+  RewardsPromotion: RewardsPromotionRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */

@@ -27,3 +27,6 @@ export const headerCardEdge = (shadowColor: string, borderColor: string): string
 
 /** Browsers have no native animation driver; animations run on the JS thread there. */
 export const isNativeDriverAvailable = Platform.OS !== 'web';
+
+/** The rewards header's share of the screen's height: a little less on iOS, which draws under the bar. */
+export const rewardsHeaderHeightShare = isIOS ? 0.27 : 0.3;

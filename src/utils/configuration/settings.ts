@@ -36,6 +36,7 @@ export const settings: BuildSettings = {
   callCenterCapitals: text(fromBuild.callCenterCapitals),
   callCenterOthers: text(fromBuild.callCenterOthers),
   productPageUrl: text(fromBuild.productPageUrl),
+  rewardsRulesUrl: text(fromBuild.rewardsRulesUrl),
   loyaltyUserId: text(fromBuild.loyaltyUserId),
   tokenEmailFrom: text(fromBuild.tokenEmailFrom),
 };
