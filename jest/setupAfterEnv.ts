@@ -54,9 +54,15 @@ jest.mock(
 // The drawer still imports React Native's deprecated InteractionManager; its
 // warning says nothing about our code.
 const warn = console.warn.bind(console);
+// The points programme's drawer routes hold stack screens of their own names, as
+// the flows that navigate to them by name expect; the development check says so.
+const isRewardsNamesNotice = (text: string) =>
+  text.startsWith('Found screens with the same name nested inside one another') &&
+  /\b(RewardsBalance|RewardsRescue|RewardsPromotion), \1 > \1\b/.test(text);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
     return;
+  if (typeof args[0] === 'string' && isRewardsNamesNotice(args[0])) return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));

@@ -81,7 +81,7 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   'points-payment': {
     name: 'points-payment',
     description:
-      'Ana signs in from any device; her card lists purchases payable with points of every type: eligible, boosted and typeless.',
+      'Ana signs in from any device; her card lists purchases payable with points of every type: eligible, boosted, ineligible and typeless.',
     now: JANUARY_15,
     data: { rewardsPurchases: 'every-type' },
   },

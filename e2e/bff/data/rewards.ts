@@ -14,7 +14,7 @@ type Purchase = {
   totalPointsRequired: number;
   pointConversionFactor: number;
   /** How the purchase earns its points when paid with them; eligible unless said. */
-  pointType?: 'ELEGIVEL' | 'TURBINADA' | null;
+  pointType?: 'ELEGIVEL' | 'TURBINADA' | 'ILEGIVEL' | null;
 };
 
 export type RewardsPlan = {
@@ -122,6 +122,15 @@ const PLANS: Record<string, RewardsPlan> = {
         totalPointsRequired: 1_170,
         pointConversionFactor: 0.02,
         pointType: null,
+      },
+      {
+        authResponseLogId: 'ARL-20261224-0007',
+        daysAgo: 22,
+        merchantName: 'IOF COMPRA INTERNACIONAL',
+        amount: '5.51',
+        totalPointsRequired: 110,
+        pointConversionFactor: 0.05,
+        pointType: 'ILEGIVEL',
       },
     ],
     redeemed: [

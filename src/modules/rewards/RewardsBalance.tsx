@@ -8,7 +8,7 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
 
-import { rewardsBanners } from './banners';
+import { VaruWeekBalance } from './banners';
 import { ButtonRewards } from './components/ButtonRewards';
 import { CardsBalance } from './components/CardsBalance';
 import { CardsBalanceExpiration } from './components/CardsBalanceExpiration';
@@ -77,7 +77,7 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
       <Panel style={{ backgroundColor: palette.gray004 }}>
         <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 16 }}>
           <CarouselRewards
-            dataImage={rewardsBanners().VaruWeekBalance}
+            dataImage={VaruWeekBalance}
             orientation="horizontal"
             dots
             onPressLink={handlers.handleOpenPromotion}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
@@ -102,6 +102,11 @@ export const RewardsBalanceController = () => {
     void handleFilteredTransactions(value);
   };
 
+  const handleOpenPromotion = useCallback(
+    () => navigateTo(navigation, 'RewardsPromotion'),
+    [navigation],
+  );
+
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
     return true;
@@ -123,7 +128,7 @@ export const RewardsBalanceController = () => {
         handleBackButton,
         onPressOptionsFilter,
         handleOpenRescue: () => navigateTo(navigation, 'RewardsRescue'),
-        handleOpenPromotion: () => navigateTo(navigation, 'RewardsPromotion'),
+        handleOpenPromotion,
       }}
     />
   );

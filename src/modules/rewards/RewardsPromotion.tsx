@@ -6,7 +6,7 @@ import { Container } from '@/components/Layout/Container';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 
-import { rewardsBanners } from './banners';
+import { VaruOffer, VaruWeek } from './banners';
 import { CarouselRewards } from './components/CarouselRewards';
 import { HeaderRewards } from './components/HeaderRewards';
 
@@ -25,7 +25,6 @@ const Inset = styled.View`
 
 /** The programme's promotion banners in two strips. */
 export const RewardsPromotion = ({ state, handlers }: RewardsPromotionProps) => {
-  const banners = rewardsBanners();
   return (
     <Container bgType="color" bgColor={state.configurations.colors.white}>
       <HeaderRewards
@@ -41,11 +40,11 @@ export const RewardsPromotion = ({ state, handlers }: RewardsPromotionProps) => 
         contentContainerStyle={{ paddingTop: 16 }}
         renderItem={({ item }) =>
           item === 'BANNER' ? (
-            <CarouselRewards dataImage={banners.VaruWeek} orientation="horizontal" dots />
+            <CarouselRewards dataImage={VaruWeek} orientation="horizontal" dots />
           ) : (
             <Inset>
               <CarouselRewards
-                dataImage={banners.VaruOffer}
+                dataImage={VaruOffer}
                 orientation="vertical"
                 title={t('modules.rewards.rewardsPromotion.week')}
               />

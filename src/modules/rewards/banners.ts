@@ -8,19 +8,28 @@ import { settings } from '@/utils/configuration/settings';
 export type RewardsBanner = {
   id: string;
   img: ImageSourcePropType;
-  link: string;
+  readonly link: string;
   isActiveLink?: true;
 };
 
-/** The banner lists; every banner points at the programme's rules document. */
-export const rewardsBanners = (link = settings.rewardsRulesUrl) => ({
-  VaruWeek: [{ id: '1', img: images.banner, link, isActiveLink: true }] as RewardsBanner[],
-  VaruOffer: [
-    { id: '1', img: images.BANNER_FINAL_ANUIDADE, link, isActiveLink: true },
-    { id: '2', img: images.BANNER_FINAL_LOUNGEKEY, link, isActiveLink: true },
-  ] as RewardsBanner[],
-  VaruWeekBalance: [{ id: '1', img: images.banner, link }] as RewardsBanner[],
+// Every banner points at the programme's rules document, a setting read when it is opened.
+const banner = (id: string, img: ImageSourcePropType, isActiveLink: boolean): RewardsBanner => ({
+  id,
+  img,
+  get link() {
+    return settings.rewardsRulesUrl;
+  },
+  ...(isActiveLink ? { isActiveLink: true as const } : {}),
 });
+
+export const VaruWeek: readonly RewardsBanner[] = [banner('1', images.banner, true)];
+
+export const VaruOffer: readonly RewardsBanner[] = [
+  banner('1', images.BANNER_FINAL_ANUIDADE, true),
+  banner('2', images.BANNER_FINAL_LOUNGEKEY, true),
+];
+
+export const VaruWeekBalance: readonly RewardsBanner[] = [banner('1', images.banner, false)];
 
 /** Only a secure web address goes to the platform's opener: the document is a page of the issuer's site. */
 export const isRulesLink = (link: string) => isOpenableLink(link) && /^https:/i.test(link.trim());

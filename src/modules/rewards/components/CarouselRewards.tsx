@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -54,14 +54,14 @@ const Dot = styled.TouchableOpacity<{ $isActive: boolean }>`
   background-color: ${({ $isActive }) => ($isActive ? colors.secondary.hex : colors.gray003)};
 `;
 
-/** A paged strip of promotion banners, with dots that follow the banner in view. */
-export const CarouselRewards = ({
+/** A paged strip of promotion banners, with dots that follow the banner in view. Drawn again only when its props change. */
+export const CarouselRewards = memo(function CarouselRewards({
   dataImage,
   title,
   onPressLink,
   orientation,
   dots = false,
-}: CarouselRewardsProps) => {
+}: CarouselRewardsProps) {
   const [activeDot, setActiveDot] = useState(0);
   const list = useRef<FlatList<RewardsBanner>>(null);
   const isHorizontal = orientation === 'horizontal';
@@ -137,4 +137,4 @@ export const CarouselRewards = ({
       ) : null}
     </>
   );
-};
+});
