@@ -2,6 +2,7 @@ import type { BrowserTest } from '../harness';
 import { connectivityTests } from './connectivity';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
+import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { untrustedDeviceTests } from './untrustedDevice';
@@ -10,6 +11,7 @@ import { untrustedDeviceTests } from './untrustedDevice';
 export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
+  ...rewardsTests,
   ...signinFailureTests,
   ...untrustedDeviceTests,
   ...connectivityTests,

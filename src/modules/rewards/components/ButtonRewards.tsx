@@ -25,7 +25,7 @@ export type ButtonRewardsProps = {
 const Row = styled.View`
   flex-direction: row;
   justify-content: center;
-  padding: 16px 0 12px;
+  padding: 16px 16px 12px;
 `;
 
 const dark = colors.primary.darken['10'];
@@ -47,9 +47,9 @@ export const ButtonRewards = ({ onPressOptionsFilter, isBusy = false }: ButtonRe
         return (
           <Button
             key={option.id}
-            width="31%"
+            flex={1}
             height={34}
-            marg="0 1%"
+            marg="0 4px"
             borderRadius={17}
             borderWidth="1px"
             borderColor={isHighlighted ? colors.gray003 : dark}

@@ -75,6 +75,9 @@ export const Cards = ({ item, active, disableCard, onPressSelectPoints }: CardsP
       accessibilityRole="checkbox"
       accessibilityLabel={merchant}
       accessibilityState={{ checked: active, disabled: disableCard }}
+      // The web reads the state from the aria attributes only.
+      aria-checked={active}
+      aria-disabled={disableCard}
       onPress={() => onPressSelectPoints(item)}
     >
       <Badge>
