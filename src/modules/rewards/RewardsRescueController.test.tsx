@@ -14,9 +14,11 @@ import {
   openHome,
   proxiedBodies,
   proxiedHeaders,
+  waitForHomeLoaded,
 } from '@/modules/home/testing/homeDriver';
 import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
+import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 // The loyalty operator id is a build setting; the double refuses payments without one.
@@ -260,6 +262,38 @@ describe('the redeem screen', () => {
     press('Voltar');
     await waitForRoute('RewardsBalance');
     expect(screen.getByText('PAO DE ACUCAR')).toBeOnTheScreen();
+
+    press('Resgate seus pontos');
+    await waitForRoute('RewardsRescue');
+    await screen.findByRole('checkbox', { name: 'NETFLIX.COM' }, LONG_WAIT);
+    // The redeem screen takes the press, not the balance beneath it (which would lead home).
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('RewardsBalance');
+    expect(countCalls(double, /^POST proxyloyalty\/points$/)).toBe(1);
+    await letListSettle();
+  });
+});
+
+describe('a new visit', () => {
+  it('starts afresh: after the home, the redeem screen has nothing chosen', async () => {
+    await openRescue();
+    choose('AMAZON.COM');
+    press('Voltar');
+    await waitForRoute('RewardsBalance');
+    press('Voltar');
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+    await screen.findByText('PAO DE ACUCAR', {}, LONG_WAIT);
+    press('Resgate seus pontos');
+    await screen.findByRole('checkbox', { name: 'AMAZON.COM' }, LONG_WAIT);
+    for (const merchant of MERCHANTS) expect(purchase(merchant)).not.toBeChecked();
+    expect(purchase('NETFLIX.COM')).toBeEnabled();
+    await letListSettle();
   });
 });
 
