@@ -112,10 +112,7 @@ export const isDisabledEntry = (selecteds: readonly string[], entry: PointsToRed
  * A paging answer over the shown list: the answer when nothing is shown,
  * otherwise the shown list with the answer's purchases it does not show yet.
  */
-export const appendPage = (
-  shown: readonly PointsToRedeemEntry[],
-  page: readonly PointsToRedeemEntry[],
-): PointsToRedeemEntry[] => {
+export const appendPage = <T extends PointsToRedeemEntry>(shown: T[], page: readonly T[]): T[] => {
   const ids = new Set(shown.map((entry) => entry.authResponseLogId));
   const added = page.filter((entry) => {
     const id = entry.authResponseLogId;
@@ -123,7 +120,8 @@ export const appendPage = (
     ids.add(id);
     return true;
   });
-  return added.length === 0 ? [...shown] : [...shown, ...added];
+  // The same list when nothing is new, so that it is not drawn again.
+  return added.length === 0 ? shown : [...shown, ...added];
 };
 
 /** The distinct ids to pay, in list order. */
