@@ -5,6 +5,7 @@ import { invoiceTests } from './invoices';
 import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
 /** Every browser test, in the order they run. */
@@ -13,6 +14,7 @@ export const browserTests: BrowserTest[] = [
   ...invoiceTests,
   ...rewardsTests,
   ...signinFailureTests,
+  ...timeLimitTests,
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
