@@ -1,6 +1,3 @@
-/** The point types the programme writes on a movement or a purchase. */
-export type PointType = 'TURBINADA' | 'ELEGIVEL' | 'RESGATADA' | 'ILEGIVEL';
-
 /** One movement of the points statement; other fields are carried along. */
 export type PointsStatementEntry = {
   pointType?: string | null;
@@ -39,5 +36,3 @@ export type RewardsParamList = {
   RewardsRescue: undefined;
   RewardsPromotion: undefined;
 };
-
-export type RewardsRouteName = keyof RewardsParamList;
