@@ -43,12 +43,12 @@ export const RewardsRescueController = () => {
   useEffect(() => {
     latest.current = context;
   });
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
       isMounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const cardKey = () => getRewardsCardKey(latest.current.state.rewards);
 
