@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { trqGateway } from '../bff/data/trq';
+
 export const ROOT_DIR = resolve(__dirname, '..', '..');
 
 /** Git-ignored: builds, screenshots and figures of local runs. */
@@ -36,6 +38,8 @@ export const demoBuildSettings = (): Record<string, string> => ({
   // The loyalty service's operator id; the double refuses payments with points without one.
   EXPO_PUBLIC_LOYALTY_USER_ID: 'ZAZPONTO',
   EXPO_PUBLIC_REWARDS_RULES_URL: 'https://www.zarvi.demo.invalid/zaz-points/regulamento.pdf',
+  // The double's own test key for the card-request gateway; it protects nothing.
+  EXPO_PUBLIC_TRQ_API_KEY: trqGateway.apiKey,
   // The crash reporter stays off: its address would be the only way out.
   EXPO_PUBLIC_SENTRY_DSN: '',
 });

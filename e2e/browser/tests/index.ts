@@ -5,6 +5,7 @@ import { invoiceTests } from './invoices';
 import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { signupTests } from './signup';
 import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
@@ -18,4 +19,5 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...signupTests,
 ];
