@@ -7,6 +7,7 @@ import { browserTest } from '../harness';
 import {
   button,
   callsOf,
+  closeMessage,
   expectGone,
   expectShown,
   message,
@@ -19,18 +20,6 @@ import { expectSignedIn } from './home';
 
 const purchase = (page: Page, merchant: string) =>
   visible(page.getByRole('checkbox', { name: merchant, exact: true }));
-
-// A sheet drops a touch that begins within 300 ms of its appearing (the rest of
-// the tap that opened it); a holder reads it first.
-const SHEET_SETTLE_MS = 350;
-
-const pressInSheet = async (page: Page, title: string, buttonName: string) => {
-  const sheet = message(page, title);
-  await expectShown(sheet);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await sheet.getByRole('button', { name: buttonName, exact: true }).click();
-  await expectGone(sheet);
-};
 
 const paymentsOf = async (kit: Parameters<Parameters<typeof browserTest>[2]>[0]) =>
   (await callsOf(kit)).filter((call) => call.endsWith('proxyloyalty/points/payWithPoints'));
@@ -71,12 +60,13 @@ export const rewardsTests = [
       await expectShown(dialog);
       await expectShown(dialog.getByText(/4318 Zaz points que equivalem a R\$ 77\.73/));
       await kit.shot('confirm dialog');
-      await pressInSheet(page, 'Resgatar essa Transação?', 'Confirmar');
+      await dialog.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await expectGone(dialog);
 
       await expectShown(message(page, 'Sucesso'));
       await expectShown(text(page, 'Todas as transações foram resgatadas!'));
       await kit.shot('purchase paid');
-      await pressInSheet(page, 'Sucesso', 'Ok');
+      await closeMessage(page, 'Sucesso', 'Ok');
 
       // The list comes back without the purchase paid, each purchase once.
       await expectGone(purchase(page, 'AMAZON.COM'));
