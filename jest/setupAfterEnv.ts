@@ -53,6 +53,13 @@ jest.mock(
 
 // The drawer still imports React Native's deprecated InteractionManager; its
 // warning says nothing about our code.
+// The two-factor hand-off carries the caller's action as a route param; the
+// navigation state is never persisted, so React Navigation's serialisation
+// warning says nothing either.
+const quietWarnings = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found',
+];
 const warn = console.warn.bind(console);
 // The points programme's drawer routes hold stack screens of their own names, as
 // the flows that navigate to them by name expect; the development check says so.
@@ -60,9 +67,9 @@ const isRewardsNamesNotice = (text: string) =>
   text.startsWith('Found screens with the same name nested inside one another') &&
   /\b(RewardsBalance|RewardsRescue|RewardsPromotion), \1 > \1\b/.test(text);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
-  if (typeof args[0] === 'string' && isRewardsNamesNotice(args[0])) return;
+  const [first] = args;
+  if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
+  if (typeof first === 'string' && isRewardsNamesNotice(first)) return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
