@@ -57,6 +57,13 @@ const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
     return;
+  // The two-factor hand-off passes the protected operation as a route parameter by
+  // design; nothing here persists or links the navigation state.
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('Non-serializable values were found in the navigation state')
+  )
+    return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));

@@ -7,6 +7,10 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { App } from './App';
 
 jest.mock('@/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+// The start-up's own work (registration, messages) is not what these tests look at.
+jest.mock('@/modules/splash/SplashController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderSplash(),
+);
 
 const mockedUseAppFonts = jest.mocked(useAppFonts);
 
