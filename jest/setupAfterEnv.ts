@@ -100,3 +100,8 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/secureContext', () => jest.requireActual('@/platform/secureContext/fake'));
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- reset the fake between tests
+  require('@/platform/secureContext/fake').resetSecureContextFake();
+});

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { secureContextFake } from '@/platform/secureContext/fake';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
 
@@ -28,5 +29,16 @@ describe('App fonts', () => {
     render(<App />);
     const tree = screen.toJSON() as ReactTestRendererJSON;
     expect(tree.children).not.toBeNull();
+  });
+
+  it('from a page whose origin is not secure, says it needs https or localhost instead of starting', () => {
+    mockedUseAppFonts.mockReturnValue(true);
+    secureContextFake.isSecure = false;
+    render(<App />);
+    expect(screen.getByRole('header', { name: 'Endereço não seguro' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(/use https, ou abra-o neste computador por localhost/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Aguarde um momento enquanto carregamos tudo para você.')).toBeNull();
   });
 });
