@@ -101,7 +101,10 @@ afterEach(() => {
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/secureContext', () => jest.requireActual('@/platform/secureContext/fake'));
+jest.mock('@/platform/focus', () => jest.requireActual('@/platform/focus/fake'));
 afterEach(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- reset the fake between tests
+  /* eslint-disable @typescript-eslint/no-require-imports -- reset the fakes between tests */
   require('@/platform/secureContext/fake').resetSecureContextFake();
+  require('@/platform/focus/fake').resetFocusFake();
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -2,6 +2,7 @@ import type { BrowserTest } from '../harness';
 import { connectivityTests } from './connectivity';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
+import { keyboardTests } from './keyboard';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { untrustedDeviceTests } from './untrustedDevice';
@@ -14,4 +15,5 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...keyboardTests,
 ];
