@@ -108,3 +108,9 @@ afterEach(() => {
   require('@/platform/focus/fake').resetFocusFake();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+afterEach(() => {
+  // The session key and IV live in memory beside the secure store: forget both.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/transport/session').forgetSessionMemory();
+});

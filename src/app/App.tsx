@@ -12,6 +12,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { AppContainer } from './AppContainer';
+import { AppSheets } from './AppSheets';
 import { InsecureOriginNotice } from './InsecureOriginNotice';
 
 const Root = () => {
@@ -32,6 +33,7 @@ const Root = () => {
       <SafeAreaProvider>
         <AppContextProvider>
           <AppContainer />
+          <AppSheets />
         </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,9 +4,8 @@ import { jwtDecode } from 'jwt-decode';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
-import { codeOf } from '@/services/sendUpstream';
 import { enableBiometryAuthentication } from '@/services/upstreams';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -61,8 +60,11 @@ const showWrongPassword = (context: AppContextValue) =>
     buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
   });
 
-const failureBody = (failure: unknown) =>
-  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+/** The BFF's error code in a refusal's body. */
+const failureCode = (failure: unknown) => {
+  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  return isRecord(body) ? body.code : undefined;
+};
 
 /**
  * Signs the holder in: the BFF login, the holder's credentials, the user and
@@ -119,7 +121,7 @@ export const fetchLogin = async (
     actions.global.setProperties('userLogged', true);
     return true;
   } catch (failure) {
-    const code = codeOf(failureBody(failure));
+    const code = failureCode(failure);
     if (code === 'ERR_BFF_UNTRUSTED_DEVICE') {
       // The hand-off keeps what this attempt sent, also after a biometric prompt.
       showUntrustedDevice(context, { document: sentDocument, password: sentPassword }, navigation);
