@@ -102,6 +102,7 @@ afterEach(() => {
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/secureContext', () => jest.requireActual('@/platform/secureContext/fake'));
 jest.mock('@/platform/focus', () => jest.requireActual('@/platform/focus/fake'));
+jest.mock('@/platform/clickCount', () => jest.requireActual('@/platform/clickCount/fake'));
 afterEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- reset the fakes between tests */
   require('@/platform/secureContext/fake').resetSecureContextFake();

@@ -1,5 +1,6 @@
 import type { BrowserTest } from '../harness';
 import { connectivityTests } from './connectivity';
+import { doubleTapTests } from './doubleTap';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { keyboardTests } from './keyboard';
@@ -16,4 +17,5 @@ export const browserTests: BrowserTest[] = [
   ...connectivityTests,
   ...signOutTests,
   ...keyboardTests,
+  ...doubleTapTests,
 ];
