@@ -45,6 +45,18 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { virtualCardBlocked: ANA.cpf },
   },
+  'travel-notices': {
+    name: 'travel-notices',
+    description:
+      'Ana holds a second card account, listed and selected first, with a trip of its own; her main card also has a notice for France kept under "FR".',
+    now: JANUARY_15,
+    data: { cardPortfolios: { [ANA.cpf]: 'two-accounts' }, travelNotices: true },
+  },
+  'virtual-card': {
+    name: 'virtual-card',
+    description: 'Ana signs in from any device; her main card has an unlocked virtual card (7730).',
+    now: JANUARY_15,
+  },
   'card-awaiting-activation': {
     name: 'card-awaiting-activation',
     description:
@@ -77,6 +89,12 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     description: "Ana signs in, but the card processor fails her card accounts' lists (500).",
     now: JANUARY_15,
     data: { cardAccountsFailing: true },
+  },
+  signup: {
+    name: 'signup',
+    description:
+      'Signup applicants: Carla and Fábio pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
+    now: JANUARY_15,
   },
   'signup-recaptcha-refused': {
     name: 'signup-recaptcha-refused',

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/platform/crashReporter';
@@ -12,6 +11,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { AppContainer } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
 import { AppSheets } from './AppSheets';
 import { InsecureOriginNotice } from './InsecureOriginNotice';
 
@@ -29,19 +29,18 @@ const Root = () => {
   if (!secureContext.isSecure()) return <InsecureOriginNotice />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppContextProvider>
           <AppContainer />
           <AppSheets />
         </AppContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   splash: { flex: 1, backgroundColor: colors.black },
 });
 
