@@ -1,7 +1,9 @@
 import type { BrowserTest } from '../harness';
 import { connectivityTests } from './connectivity';
+import { doubleTapTests } from './doubleTap';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
+import { keyboardTests } from './keyboard';
 import { myDataTests } from './myData';
 import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
@@ -24,6 +26,8 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...keyboardTests,
+  ...doubleTapTests,
   ...myDataTests,
   ...signupTests,
 ];
