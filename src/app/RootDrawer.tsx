@@ -9,6 +9,7 @@ import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
+import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
@@ -32,6 +33,8 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardInvoice: CardInvoiceRoutes,
   InvoiceDueDate: InvoiceDueDateRoutes,
   TemporaryCardUnlock: TemporaryCardUnlockController,
+  // Card management.
+  PermanentCardLock: PermanentCardLockController,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
