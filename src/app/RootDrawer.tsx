@@ -10,6 +10,7 @@ import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRou
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
 import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
+import { SecondCopyController } from '@/modules/secondCopy/SecondCopyController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
@@ -35,6 +36,7 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   TemporaryCardUnlock: TemporaryCardUnlockController,
   // Card management.
   PermanentCardLock: PermanentCardLockController,
+  SecondCopy: SecondCopyController,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
