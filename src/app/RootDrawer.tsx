@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ComponentType } from 'react';
 
 import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
+import { CardPasswordRoutes } from '@/modules/cardPassword/CardPasswordRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
 import { ChangePasswordRoutes } from '@/modules/changePassword/ChangePasswordRoutes';
 import { LoggedForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
@@ -37,6 +38,7 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   // Card management.
   PermanentCardLock: PermanentCardLockController,
   SecondCopy: SecondCopyController,
+  CardPassword: CardPasswordRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
