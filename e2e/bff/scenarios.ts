@@ -52,6 +52,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardAwaitingActivation: ANA.cpf },
   },
+  'additional-card-awaiting-activation': {
+    name: 'additional-card-awaiting-activation',
+    description:
+      "Ana signs in from any device; her card's additional card is a new plastic, locked and without a password.",
+    now: JANUARY_15,
+    data: { additionalAwaitingActivation: ANA.cpf },
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',

@@ -5,6 +5,7 @@ import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
 import { CardPasswordRoutes } from '@/modules/cardPassword/CardPasswordRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
 import { ChangePasswordRoutes } from '@/modules/changePassword/ChangePasswordRoutes';
+import { FirstCardActivationRoutes } from '@/modules/firstCardActivation/FirstCardActivationRoutes';
 import { LoggedForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
 import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
@@ -39,6 +40,7 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   PermanentCardLock: PermanentCardLockController,
   SecondCopy: SecondCopyController,
   CardPassword: CardPasswordRoutes,
+  FirstCardActivation: FirstCardActivationRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
