@@ -1,3 +1,4 @@
+import { ANA_MAIN_ACCOUNT } from './data/cards';
 import { ANA, BRUNO } from './data/holders';
 import type { ScenarioDefinition } from './types';
 
@@ -58,6 +59,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
       "Ana signs in from any device; her card's additional card is a new plastic, locked and without a password.",
     now: JANUARY_15,
     data: { additionalAwaitingActivation: ANA.cpf },
+  },
+  'limit-with-cents': {
+    name: 'limit-with-cents',
+    description:
+      "Ana signs in from any device; her card's credit limit is R$ 5.000,50, of which R$ 500,40 are used.",
+    now: JANUARY_15,
+    data: { limitOverrides: { [ANA_MAIN_ACCOUNT]: { creditCents: 500_050, usedCents: 50_040 } } },
   },
   'second-holder': {
     name: 'second-holder',

@@ -9,6 +9,7 @@ import { FirstCardActivationRoutes } from '@/modules/firstCardActivation/FirstCa
 import { LoggedForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
 import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
+import { LimitCardRoutes } from '@/modules/limitCard/LimitCardRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
 import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
@@ -41,6 +42,7 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   SecondCopy: SecondCopyController,
   CardPassword: CardPasswordRoutes,
   FirstCardActivation: FirstCardActivationRoutes,
+  AdjustLimitCard: LimitCardRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
