@@ -32,6 +32,7 @@ import type {
   UpstreamRoute,
 } from './types';
 import { upstreamRoutes } from './upstreams';
+import { withSupplierCredentials } from './supplierCredentials';
 
 export type BffOptions = {
   /** 0 (the default) picks a free port. */
@@ -557,7 +558,7 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
       path: segments.join('/'),
       params: found.params,
       query,
-      headers: upstreamHeaders,
+      headers: withSupplierCredentials(supplier, upstreamHeaders),
       data: body.data,
       outputs: Array.isArray(body.outputs) ? body.outputs.map(String) : undefined,
       outerHeaders: headers,

@@ -11,6 +11,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { AppContainer } from './AppContainer';
+import { AppSheets } from './AppSheets';
 
 const Root = () => {
   const isFontReady = useAppFonts();
@@ -29,6 +30,7 @@ const Root = () => {
       <SafeAreaProvider>
         <AppContextProvider>
           <AppContainer />
+          <AppSheets />
         </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -21,6 +21,7 @@ import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFact
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
+import { withFreshVisits } from './withFreshVisits';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -77,7 +78,10 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
     'Biometry',
     'ManageDevices',
   ] as const
-).map((name) => ({ name, component: builtScreens[name] ?? PlaceholderScreen }));
+).map((name) => ({
+  name,
+  component: withFreshVisits(builtScreens[name] ?? PlaceholderScreen),
+}));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 

@@ -1,8 +1,8 @@
 // Demo proposals of the card-request gateway, keyed by the applicant's CPF,
 // and the key and Basic credential the gateway expects. Those two are test
-// values that protect nothing; a local run can match them to the app's build
-// with BFF_TRQ_API_KEY and BFF_TRQ_AUTHORIZATION (or the build's own
-// EXPO_PUBLIC_TRQ_API_KEY and EXPO_PUBLIC_TRQ_AUTHORIZATION).
+// values that protect nothing. The app sends the key (BFF_TRQ_API_KEY or the
+// build's own EXPO_PUBLIC_TRQ_API_KEY matches it); the Basic credential is
+// the BFF's own (BFF_TRQ_AUTHORIZATION), added to every "external" call.
 import { CARLA, DIEGO, type DemoApplicant } from './accounts';
 import type { CardStoreAccess } from './cardOperations';
 
@@ -13,9 +13,7 @@ export const trqGateway = {
   apiKey:
     fromEnvironment('BFF_TRQ_API_KEY', 'EXPO_PUBLIC_TRQ_API_KEY') ??
     '9f2c4e6a8b0d1f3e5a7c9e1b3d5f7a9c0e2a4c6e8a0b2d4f6a8c0e2b4d6f8a0c',
-  authorization:
-    fromEnvironment('BFF_TRQ_AUTHORIZATION', 'EXPO_PUBLIC_TRQ_AUTHORIZATION') ??
-    'ZGVtby1nYXRld2F5OmRlbW8tc2VjcmV0',
+  authorization: fromEnvironment('BFF_TRQ_AUTHORIZATION') ?? 'ZGVtby1nYXRld2F5OmRlbW8tc2VjcmV0',
 };
 
 export type ProposalStatus = 'PRE-APROVADO' | 'EM ANALISE' | 'REPROVADO';

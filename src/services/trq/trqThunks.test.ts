@@ -5,7 +5,7 @@ import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 import { createTestStore } from '@/services/accounts/testing/testStore';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { ProposalSubmission } from './types';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/locales';
 import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';

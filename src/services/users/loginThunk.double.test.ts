@@ -11,7 +11,13 @@ import {
   reportedContexts,
 } from '@/services/testing/expectations';
 import { createTestStore } from '@/services/testing/testStore';
-import { authorizeDevice, createBffClient, requestDeviceAuthorization } from '@/transport';
+import {
+  authorizeDevice,
+  bffStorage,
+  createBffClient,
+  requestDeviceAuthorization,
+  StorageKey,
+} from '@/transport';
 import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { fetchLogin } from './loginThunk';
@@ -146,9 +152,12 @@ describe('fetchLogin against the double', () => {
       expect(capturedMessages()).toEqual(['Error API - fetchLogin']);
       expect(JSON.stringify(reportedContexts())).not.toContain(ANA.password);
     });
-    it('shows the default texts when the login answer cannot be read', async () => {
+    it.each([
+      ['cannot be read', 'undecryptable'],
+      ['is a plain user token, not an envelope', 'unenveloped'],
+    ] as const)('shows the default texts when the login answer %s', async (_name, kind) => {
       await registerTestDevice();
-      double.bff.control.inject({ route: '/users/login', kind: 'undecryptable', status: 200 });
+      double.bff.control.inject({ route: '/users/login', kind, status: 200 });
       const store = createTestStore();
 
       expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
@@ -158,7 +167,12 @@ describe('fetchLogin against the double', () => {
         description: DEFAULT_DESCRIPTION,
       });
       expect(store.state.global.userLogged).toBeUndefined();
-      expect(capturedMessages()).toEqual(['Error API BFF - /users/login']);
+      // The device token stays: nothing that did not open counts as a sign-in.
+      expect(await bffStorage().getItem(StorageKey.AUTHORIZATION)).toMatch(/^device-token-/);
+      expect(capturedMessages()).toEqual([
+        'Error API BFF - /users/login',
+        'Error API - fetchLogin',
+      ]);
     });
   });
 
