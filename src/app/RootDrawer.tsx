@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { AdditionalCardController } from '@/modules/additionalCard/AdditionalCardController';
+import { SelectCardController } from '@/modules/additionalCard/SelectCardController';
 import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
 import { CardPasswordRoutes } from '@/modules/cardPassword/CardPasswordRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
@@ -44,6 +46,8 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardPassword: CardPasswordRoutes,
   FirstCardActivation: FirstCardActivationRoutes,
   AdjustLimitCard: LimitCardRoutes,
+  AdditionalCard: AdditionalCardController,
+  SelectCard: SelectCardController,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
