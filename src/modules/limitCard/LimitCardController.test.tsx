@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigationRef';
 import {
   LONG_WAIT,
   press,
@@ -9,6 +10,7 @@ import {
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { countCalls, openHome, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
@@ -86,6 +88,19 @@ describe('the security limit', () => {
     await openLimit(view);
     expect(countCalls(double, CREDIT_READ)).toBe(reads);
     expect(amountField()).toHaveDisplayValue('R$ 5.000,00');
+  });
+
+  it('opened again after going back to the home, shows the limit in force, not the earlier amount', async () => {
+    const view = await openLimit();
+    fireEvent.changeText(amountField(), '77700');
+    // Back to the home by the drawer's history, as the Android back button goes.
+    act(() => navigateTo(navigationRef, 'Home'));
+    await waitForRoute('Home');
+    await openLimit(view);
+    expect(amountField()).toHaveDisplayValue('R$ 5.000,00');
+    fireEvent.press(submitButton());
+    await screen.findByText(ADJUSTED, {}, LONG_WAIT);
+    expect(sentBodies()).toEqual([expect.objectContaining({ availableLimit: '5000' })]);
   });
 
   it('dragging the slider sends nothing and writes nothing into the store', async () => {

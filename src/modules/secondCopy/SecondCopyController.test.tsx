@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigationRef';
 import {
   LONG_WAIT,
   openRoute,
@@ -20,6 +21,7 @@ import {
 import { pressBack } from '@/platform/backHandler/fake';
 import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/cardFlows';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
@@ -185,6 +187,18 @@ describe('the replacement card', () => {
     press('Confirmar');
     await act(async () => undefined);
     expect(countCalls(double, REISSUE)).toBe(1);
+  });
+
+  it('opened again after going back to the home, starts on the first step with no reason', async () => {
+    const view = await openReplacement();
+    toConfirmation('Perda');
+    act(() => navigateTo(navigationRef, 'Home'));
+    await waitForRoute('Home');
+    setCardFlags(view, { secondWay: true });
+    pressQuickButton('Segunda via');
+    await waitForRoute('SecondCopy');
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Perda' })).not.toBeChecked();
   });
 
   it('without a registered address, the confirmation shows no address lines', async () => {
