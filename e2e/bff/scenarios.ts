@@ -67,6 +67,19 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { limitOverrides: { [ANA_MAIN_ACCOUNT]: { creditCents: 500_050, usedCents: 50_040 } } },
   },
+  'own-card-password': {
+    name: 'own-card-password',
+    description:
+      "Ana signs in from any device; her card password is 2580, not the demo 1234, so a shown password is the card's own.",
+    now: JANUARY_15,
+    holders: { [ANA.cpf]: { cardPassword: '2580' } },
+  },
+  'additional-card-request': {
+    name: 'additional-card-request',
+    description:
+      'Ana signs in from any device with her registered address on file, to ask for an additional card for her mother.',
+    now: JANUARY_15,
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',

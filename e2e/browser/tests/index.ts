@@ -1,4 +1,5 @@
 import type { BrowserTest } from '../harness';
+import { cardManagementTests } from './cardManagement';
 import { connectivityTests } from './connectivity';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
@@ -14,4 +15,5 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...cardManagementTests,
 ];

@@ -34,7 +34,7 @@ export const ShowCardPasswordLayout = ({
       <Header
         bgColor={palette.primary.hex}
         closeButton={{ onPress: handlers.handleCloseButton }}
-        justifyContent="space-between"
+        justifyContent="flex-start"
         title={t('global.cardPassword', { space: ' ' })}
         titleProps={{ color: palette.white }}
       />

@@ -64,6 +64,7 @@ describe('the security limit', () => {
     press('OK');
     await waitForRoute('Home');
     await waitForHomeLoaded();
+    await waitFor(() => expect(screen.queryByText(ADJUSTED)).toBeNull(), LONG_WAIT);
   });
 
   it('R$ 1.234,49 is sent as 1234', async () => {
