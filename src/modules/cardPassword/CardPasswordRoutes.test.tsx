@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   LONG_WAIT,
   currentRouteName,
+  openRoute,
   press,
   quietTransportLog,
   requestSheetClose,
@@ -98,10 +99,14 @@ describe('the card password options', () => {
     }
   });
 
-  it('with both flags off, the home offers no card-password button', async () => {
+  it('with both flags off, the home offers no button and the options list no row', async () => {
     const view = await openHome();
     setCardFlags(view, { cardPassword: { changePassword: false, showPassword: false } });
     expect(screen.queryByRole('button', { name: 'Senha do cartão' })).toBeNull();
+    openRoute('CardPassword');
+    await screen.findByRole('header', { name: 'Segurança' }, LONG_WAIT);
+    expect(optionRow(CHANGE_OPTION)).toBeNull();
+    expect(optionRow(SHOW)).toBeNull();
   });
 
   it('"Não" on the change question stays on the options and calls nothing', async () => {

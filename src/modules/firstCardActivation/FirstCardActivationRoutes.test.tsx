@@ -268,3 +268,27 @@ describe('the first activation of an additional card', () => {
     expect(state.selectedCard).toMatchObject({ last4Digits: '3906', status: 'Actived' });
   });
 });
+
+describe('the digits that name the card', () => {
+  it.each([
+    [
+      'a titular card by its final digits',
+      false,
+      { last4Digits: '9999', last4Digits2Way: '4821' },
+      '4821',
+    ],
+    ['an additional card by its last4Digits', true, { last4Digits2Way: '7777' }, '3906'],
+  ])('the creation names %s', async (_case, additional, digits, sent) => {
+    const view = await openActivation({ additional });
+    act(() => {
+      const { actions, state } = view.store.get();
+      actions.selectedCard.setState({ ...state.selectedCard, ...digits });
+    });
+    typePasswords('2468');
+    press('Confirmar');
+    await waitFor(() => expect(countCalls(double, CREATE)).toBe(1), LONG_WAIT);
+    expect(proxiedBodies(double, `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`)).toEqual([
+      expect.objectContaining({ last4Digits: sent }),
+    ]);
+  });
+});
