@@ -2,13 +2,12 @@ import { strict as assert } from 'node:assert';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { FAST_SECOND_TAP_MS } from '../../../src/components/Buttons/tapGuard';
 import { ANA_MAIN_ACCOUNT } from '../../bff/data/cards';
 import { ANA } from '../../bff/data/holders';
 import { browserTest, type TestKit } from '../harness';
 import {
   button,
-  expectGone,
+  closeMessage,
   expectShown,
   fillChecked,
   heading,
@@ -22,24 +21,6 @@ import {
 import { expectSignedIn } from './home';
 
 const press = (locator: Locator) => locator.click();
-
-// A sheet drops a touch in its first moments (the second touch of the tap
-// that opened it); a holder's next tap comes later than that.
-const SHEET_SETTLE_MS = FAST_SECOND_TAP_MS + 100;
-
-/** Taps a control of a sheet once the sheet has settled. */
-const pressInSheet = async (page: Page, locator: Locator) => {
-  await expectShown(locator);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await press(locator);
-};
-
-/** Closes the app-wide message by one of its buttons, once it has settled. */
-const closeSettledMessage = async (page: Page, title: string, buttonName: string) => {
-  const sheet = message(page, title);
-  await pressInSheet(page, sheet.getByRole('button', { name: buttonName, exact: true }));
-  await expectGone(sheet);
-};
 
 /** The upstream bodies the double received for a path, in order. */
 const bodiesTo = async ({ control }: TestKit, method: string, pathEnd: string) =>
@@ -131,7 +112,7 @@ export const cardManagementTests = [
     assert.deepEqual(await bodiesTo(kit, 'PUT', `v1/limit/management/${ANA_MAIN_ACCOUNT}`), [
       { last4digits: '4821', changeLimit: 'S', availableLimit: '1235' },
     ]);
-    await closeSettledMessage(page, 'Seu limite foi ajustado!', 'OK');
+    await closeMessage(page, 'Seu limite foi ajustado!', 'OK');
     await expectSignedIn(kit);
   }),
 
@@ -150,7 +131,7 @@ export const cardManagementTests = [
 
       const choose = async (field: string, option: string) => {
         await press(button(page, field));
-        await pressInSheet(page, visible(page.getByText(option, { exact: true })));
+        await press(visible(page.getByText(option, { exact: true })));
       };
       await choose('Quem vai usar o adicional ?', 'Mãe');
       await fillChecked(textbox(page, 'Nome completo'), 'Maria Souza Lima');
@@ -191,7 +172,7 @@ export const cardManagementTests = [
         cellPhoneNumber: '912345678',
         dddPhone: '11',
       });
-      await closeSettledMessage(page, 'Sua solicitação foi enviada com sucesso!', 'Ok');
+      await closeMessage(page, 'Sua solicitação foi enviada com sucesso!', 'Ok');
       await expectSignedIn(kit);
     },
   ),
@@ -206,7 +187,7 @@ export const cardManagementTests = [
       await expectSignedIn(kit);
 
       await press(button(page, 'Ativar cartão'));
-      await pressInSheet(page, button(page, 'Sim'));
+      await press(button(page, 'Sim'));
       await expectShown(heading(page, 'Crie sua nova senha'));
       await kit.shot('first activation password');
       await fillChecked(visible(page.getByLabel('Nova Senha', { exact: true })), '2468');
@@ -218,7 +199,7 @@ export const cardManagementTests = [
       await press(button(page, 'Confirmar ativação'));
       await expectShown(message(page, 'Sucesso'));
       await kit.shot('card activated');
-      await closeSettledMessage(page, 'Sucesso', 'Ok');
+      await closeMessage(page, 'Sucesso', 'Ok');
       await expectSignedIn(kit);
     },
   ),
@@ -236,8 +217,7 @@ export const cardManagementTests = [
       await press(button(page, 'Alterar senha do cartão'));
       await expectShown(message(page, 'Prosseguir com alteração'));
       await kit.shot('change question');
-      await pressInSheet(
-        page,
+      await press(
         message(page, 'Prosseguir com alteração').getByRole('button', { name: 'Sim', exact: true }),
       );
       await expectShown(heading(page, 'Senha atual'));
@@ -268,7 +248,7 @@ export const cardManagementTests = [
         password: 'kms:5678',
         passwordConfirm: 'kms:5678',
       });
-      await closeSettledMessage(page, 'Sucesso', 'Ok');
+      await closeMessage(page, 'Sucesso', 'Ok');
       await expectSignedIn(kit);
     },
   ),

@@ -5,6 +5,7 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { signupTests } from './signup';
 import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
@@ -18,4 +19,5 @@ export const browserTests: BrowserTest[] = [
   ...connectivityTests,
   ...signOutTests,
   ...cardManagementTests,
+  ...signupTests,
 ];
