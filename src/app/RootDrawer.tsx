@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AdditionalCardController } from '@/modules/additionalCard/AdditionalCardController';
 import { SelectCardController } from '@/modules/additionalCard/SelectCardController';
+import { AdhesionTermsController } from '@/modules/adhesionTerms/AdhesionTermsController';
 import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
 import { CardPasswordRoutes } from '@/modules/cardPassword/CardPasswordRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
@@ -14,11 +15,18 @@ import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRou
 import { LimitCardRoutes } from '@/modules/limitCard/LimitCardRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
+import { MyDataAddressController } from '@/modules/myData/MyDataAddressController';
+import { MyDataRoutes } from '@/modules/myData/MyDataRoutes';
 import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
+import { PrivacyPolicyController } from '@/modules/privacyPolicy/PrivacyPolicyController';
 import { SecondCopyController } from '@/modules/secondCopy/SecondCopyController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
+import { SupportRoutes } from '@/modules/support/SupportRoutes';
+import { TariffController } from '@/modules/tariff/TariffController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
+import { TravelNoticeRoutes } from '@/modules/travelNotice/TravelNoticeRoutes';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -48,6 +56,17 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   AdjustLimitCard: LimitCardRoutes,
   AdditionalCard: AdditionalCardController,
   SelectCard: SelectCardController,
+  // Personal data and help.
+  AdhesionTerms: AdhesionTermsController,
+  PrivacyPolicy: PrivacyPolicyController,
+  MyDataList: MyDataRoutes,
+  MyDataAddress: MyDataAddressController,
+  Support: SupportRoutes,
+  Tariff: TariffController,
+  // The virtual card.
+  VirtualCard: VirtualCardRoutes,
+  // The travel notices.
+  TravelNotice: TravelNoticeRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */
