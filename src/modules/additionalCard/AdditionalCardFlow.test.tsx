@@ -124,6 +124,12 @@ describe('the additional card form', () => {
     await waitForRoute('Home');
   });
 
+  it('an empty address list: "Adicionar endereço" opens the personal-data pages', async () => {
+    await openForm((view) => view.store.get().actions.account.setProperties('addresses', []));
+    press('Adicionar endereço');
+    await waitForRoute('MyDataList');
+  });
+
   it('an empty address list: the veil only closes the message and the form stays', async () => {
     await openForm((view) => view.store.get().actions.account.setProperties('addresses', []));
     tapBesideMessage();
