@@ -1,4 +1,5 @@
 import type { BrowserTest } from '../harness';
+import { cardManagementTests } from './cardManagement';
 import { connectivityTests } from './connectivity';
 import { doubleTapTests } from './doubleTap';
 import { homeTests } from './home';
@@ -28,6 +29,7 @@ export const browserTests: BrowserTest[] = [
   ...signOutTests,
   ...keyboardTests,
   ...doubleTapTests,
+  ...cardManagementTests,
   ...myDataTests,
   ...signupTests,
 ];
