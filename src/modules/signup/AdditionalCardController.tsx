@@ -11,7 +11,7 @@ import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { AdditionalCard } from './AdditionalCard';
 import { CARD_DESIGN } from './proposalCompletion';
-import { submitProposal } from './proposalSubmission';
+import { isProposalSending, submitProposal } from './proposalSubmission';
 
 /** The signup's additional card: one more holder sent with the proposal, or none. */
 export const AdditionalCardController = () => {
@@ -62,7 +62,8 @@ export const AdditionalCardController = () => {
     submitProposal(context, navigation, body, { hasOwnButton: false });
 
   const handleSubmit = async () => {
-    if (isRunning.current) return;
+    // While a proposal is on its way, a press starts nothing and shows nothing.
+    if (isRunning.current || isProposalSending()) return;
     isRunning.current = true;
     Keyboard.dismiss();
     setLoader(true);

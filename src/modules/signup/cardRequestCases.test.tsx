@@ -234,6 +234,7 @@ describe('one submission at a time', () => {
     } else {
       await cancelAndConfirm();
       press('Solicitar');
+      expect(screen.getByRole('button', { name: 'Solicitar' })).not.toBeBusy();
     }
     // Neither path changes how the buttons look.
     expect(screen.getByRole('button', { name: 'Cancelar solicitação' })).toBeEnabled();
