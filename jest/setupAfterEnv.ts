@@ -99,3 +99,8 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
   require('@/transport/session').forgetSessionMemory();
 });
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/platform/camera/fake').fakeCamera.reset();
+});
