@@ -34,6 +34,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The gesture handler (and reanimated with it) stays out of the web's first load: on the web
+    // only the drawer's own bundle may bring it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/DrawerWithGestures.tsx',
+      'src/app/GestureRoot.tsx',
+      'src/app/gestureHandlerSetup.ts',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^react-native-(gesture-handler|reanimated)(/|$)',
+              message:
+                'Only the drawer and the phone gesture root import it: see src/app/GestureRoot.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The store is the bottom layer: it holds the slices' creators and state
     // and draws nothing, so no screen, sheet or thunk can import it in a circle.
     files: ['src/store/**/*.{ts,tsx}'],

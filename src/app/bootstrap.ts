@@ -1,6 +1,6 @@
 // Runs before anything else is imported: the random source must be in place
 // before any module draws random bytes.
-import 'react-native-gesture-handler';
+import './gestureHandlerSetup';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { installRandomSource } from '@/platform/random';

@@ -89,15 +89,18 @@ const withTimeLimit =
     const limit = bffTimeoutMs();
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), limit);
+    // The same config object: the answer is matched to its request by it.
+    const { signal } = config;
+    config.signal = controller.signal;
     try {
-      // The same config object: the answer is matched to its request by it.
-      config.signal = controller.signal;
       return await getAdapter(adapter, config)(config);
     } catch (error) {
       if (!controller.signal.aborted) throw error;
       throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config);
     } finally {
       clearTimeout(timer);
+      // Axios would read an aborted signal as a cancellation by the caller.
+      config.signal = signal;
     }
   };
 

@@ -4,6 +4,7 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
 /** Every browser test, in the order they run. */
@@ -11,6 +12,7 @@ export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
   ...signinFailureTests,
+  ...timeLimitTests,
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,

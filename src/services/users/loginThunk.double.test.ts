@@ -1,7 +1,10 @@
 // Sign-in against the local BFF double: the login route, the token swap and
 // the two proxied loads it is followed by.
+import { createHash } from 'node:crypto';
+
 import { ANA } from '../../../e2e/bff/data/holders';
 import type { JournalEntry } from '../../../e2e/bff/types';
+import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
 import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';
 import {
@@ -47,6 +50,22 @@ afterEach(() => {
 describe('fetchLogin against the double', () => {
   describe('a holder who may sign in from any device', () => {
     const double = setUpBffDouble('default');
+
+    it("names the crash reporter's user by the user token's id once signed in, never by the CPF", async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+      double.bff.control.inject({ route: '/users/login', kind: 'status', status: 500 });
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(false);
+      expect(reports.filter((report) => report.kind === 'user')).toEqual([]);
+
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(true);
+      expect(reports.filter((report) => report.kind === 'user')).toEqual([
+        { kind: 'user', user: { id: ANA.userId } },
+      ]);
+      const reported = JSON.stringify(reports);
+      expect(reported).not.toContain(ANA.cpf);
+      expect(reported).not.toContain(createHash('sha256').update(ANA.cpf).digest('hex'));
+    });
 
     it('swaps the device token for the user token, then loads the user and the card list', async () => {
       await registerTestDevice();

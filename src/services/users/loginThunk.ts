@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 
+import { crashReporter } from '@/platform/crashReporter';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
@@ -119,6 +120,8 @@ export const fetchLogin = async (
     if (!hasProductCard(cards)) return false;
 
     actions.global.setProperties('userLogged', true);
+    // Reports name the signed-in user by the token's id, never by the CPF.
+    crashReporter.setUser({ id: userId });
     return true;
   } catch (failure) {
     const code = failureCode(failure);
