@@ -158,26 +158,32 @@ export class Core {
   };
   holderOf = (cpf: string | undefined) =>
     cpf ? this.state.holders.find((holder) => holder.cpf === cpf) : undefined;
-  sendSms = (holder: HolderState, purpose: SmsRecord['purpose'], deviceId: string) => {
+  sendSmsTo = (
+    recipient: { cpf: string; phone: string },
+    purpose: SmsRecord['purpose'],
+    deviceId: string,
+  ) => {
     const requestId = this.nextId(purpose === 'two-factor' ? 'tfa' : 'request');
     const code = this.nextCode();
     this.state.challenges.set(requestId, {
       code,
       purpose,
-      holderCpf: holder.cpf,
+      holderCpf: recipient.cpf,
       deviceId,
       isUsed: false,
     });
     this.state.sms.push({
       requestId,
       code,
-      phone: holder.phone.fullPhoneNumber,
+      phone: recipient.phone,
       purpose,
-      holderCpf: holder.cpf,
+      holderCpf: recipient.cpf,
     });
-    this.print(`SMS para ${holder.phone.fullPhoneNumber}: código ${code} (${purpose})`);
+    this.print(`SMS para ${recipient.phone}: código ${code} (${purpose})`);
     return requestId;
   };
+  sendSms = (holder: HolderState, purpose: SmsRecord['purpose'], deviceId: string) =>
+    this.sendSmsTo({ cpf: holder.cpf, phone: holder.phone.fullPhoneNumber }, purpose, deviceId);
   takeChallenge = (
     requestId: unknown,
     code: unknown,

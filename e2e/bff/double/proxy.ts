@@ -101,6 +101,7 @@ export const proxy = async (
       const holder = core.holderOf(holderCpf);
       return holder ? core.sendSms(holder, purpose, device.id) : undefined;
     },
+    sendSmsToPhone: (phone, cpf, purpose) => core.sendSmsTo({ cpf, phone }, purpose, device.id),
     takeSms: (requestId, code, purpose) => core.takeChallenge(requestId, code, purpose)?.holderCpf,
   };
   let answer: Outcome;

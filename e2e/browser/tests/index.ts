@@ -4,6 +4,7 @@ import { homeTests } from './home';
 import { invoiceTests } from './invoices';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
+import { signupTests } from './signup';
 import { timeLimitTests } from './timeLimit';
 import { untrustedDeviceTests } from './untrustedDevice';
 
@@ -16,4 +17,5 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...signupTests,
 ];

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import PdfViewer, { toPlatformSource } from './PDFViewer';
+import PDFViewer, { toPlatformSource } from './PDFViewer';
 
 // A base64 text as the platform sends it, with the padding and the "+" and "/" of the alphabet.
 const BASE64 = 'JVBERi0xLjQKJcfs+/8KMSAwIG9iago8PC9UeXBlL0NhdGFsb2c+Pgo=';
 
 describe('PDFViewer', () => {
   it('hands the platform view exactly the data address of the base64 text', () => {
-    render(<PdfViewer source={{ uri: BASE64, isBase64: true, cache: true }} fitPolicy={0} />);
+    render(<PDFViewer source={{ uri: BASE64, isBase64: true, cache: true }} fitPolicy={0} />);
     expect(screen.getByLabelText('Documento PDF')).toHaveTextContent(
       `data:application/pdf;base64,${BASE64}`,
       { exact: true },

@@ -36,4 +36,3 @@ const PDFViewer = ({ source, style, ...props }: PDFViewerProps) => (
 );
 
 export default PDFViewer;
-export { PDFViewer };

@@ -1,6 +1,6 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -68,7 +68,7 @@ export const Carousel = ({
   titleColor,
   dotsMarginTop = 26,
 }: CarouselProps) => {
-  const list = useRef<ComponentRef<typeof FlatList<CarouselStep>>>(null);
+  const list = useRef<ScrollView>(null);
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [listHeight, setListHeight] = useState<number | undefined>(undefined);
   const slideWidth = slideWidthOf(windowWidth);
@@ -77,7 +77,7 @@ export const Carousel = ({
   const count = data.length;
 
   const handleMoveTo = (index: number) => {
-    list.current?.scrollToOffset({ offset: index * slideWidth, animated: true });
+    list.current?.scrollTo({ x: index * slideWidth, animated: true });
     setActiveDotIndex(index);
   };
 
@@ -99,36 +99,31 @@ export const Carousel = ({
 
   return (
     <Box $isFluid={fluidHeight}>
-      <FlatList
+      <ScrollView
         ref={list}
         testID="carousel-slides"
-        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={count}
-        windowSize={count * 2 + 1}
-        getItemLayout={(_data, index) => ({
-          length: slideWidth,
-          offset: slideWidth * index,
-          index,
-        })}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         onLayout={handleLayout}
         style={{ width: slideWidth, ...(fluidHeight ? { flex: 1 } : {}) }}
-        renderItem={(carouselItem) => (
+      >
+        {/* Every slide is drawn at once; there are never more than a few. */}
+        {data.map((item, index) => (
           <CarouselItem
-            carouselItem={carouselItem}
+            // Slides stand for positions, which never reorder.
+            key={index}
+            carouselItem={{ item, index }}
             width={slideWidth}
             height={listHeight}
             fluidHeight={fluidHeight}
             minHeight={minHeight}
             titleColor={titleColor}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <DotsRow $marginTop={dotsMarginTop}>
         {data.map((_step, index) => (
           <DotTouch
@@ -136,7 +131,7 @@ export const Carousel = ({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`Passo ${index + 1} de ${count}`}
-            accessibilityState={{ selected: index === activeDotIndex }}
+            aria-selected={index === activeDotIndex}
             hitSlop={hitSlop}
             onPress={() => handleMoveTo(index)}
           >
