@@ -9,7 +9,7 @@ import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SignupFlow } from './SignedOutFlows';
+import { DocumentSubmissionFlow, SignupFlow } from './SignedOutFlows';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +21,7 @@ export const rootStackScreens: { name: RootStackRouteName; component: ComponentT
   { name: 'StaticScreens', component: PlaceholderScreen },
   { name: 'ForgetPassword', component: ForgetPasswordRoutes },
   { name: 'Signup', component: SignupFlow },
-  { name: 'DocumentSubmission', component: PlaceholderScreen },
+  { name: 'DocumentSubmission', component: DocumentSubmissionFlow },
   { name: 'DeviceAuthentication', component: DeviceAuthenticationRoutes },
   { name: 'RegisterDeviceRoutes', component: RegisterDeviceRoutes },
 ];

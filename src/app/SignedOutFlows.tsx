@@ -1,4 +1,6 @@
+import { DocumentSubmissionRoutes } from '@/modules/documentSubmission/DocumentSubmissionRoutes';
 import { SignupRoutes } from '@/modules/signup/SignupRoutes';
 
 /** The signed-out flows beyond the first screens. Phones load the whole bundle at start anyway. */
 export const SignupFlow = SignupRoutes;
+export const DocumentSubmissionFlow = DocumentSubmissionRoutes;

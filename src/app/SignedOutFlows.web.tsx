@@ -5,9 +5,20 @@ import { lazy, Suspense } from 'react';
 const Signup = lazy(() =>
   import('@/modules/signup/SignupRoutes').then(({ SignupRoutes }) => ({ default: SignupRoutes })),
 );
+const DocumentSubmission = lazy(() =>
+  import('@/modules/documentSubmission/DocumentSubmissionRoutes').then(
+    ({ DocumentSubmissionRoutes }) => ({ default: DocumentSubmissionRoutes }),
+  ),
+);
 
 export const SignupFlow = () => (
   <Suspense fallback={null}>
     <Signup />
+  </Suspense>
+);
+
+export const DocumentSubmissionFlow = () => (
+  <Suspense fallback={null}>
+    <DocumentSubmission />
   </Suspense>
 );
