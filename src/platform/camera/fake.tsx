@@ -21,7 +21,10 @@ export const fakeCamera = {
   deletedFiles: [] as string[],
   /** When set, the camera answers no picture. */
   isBlind: false,
+  /** Pictures handed out first, in order, before the cycle goes on (a damaged one, say). */
+  upcoming: [] as string[],
   reset() {
+    this.upcoming = [];
     this.isGranted = true;
     this.permissionRequests = 0;
     this.taken = [];
@@ -36,7 +39,9 @@ const CameraPreview = ({ lens, style, ref }: CameraPreviewProps) => {
     () => ({
       takePicture: async () => {
         if (fakeCamera.isBlind) return undefined;
-        const picture = FAKE_PICTURES[fakeCamera.taken.length % FAKE_PICTURES.length];
+        const picture =
+          fakeCamera.upcoming.shift() ??
+          FAKE_PICTURES[fakeCamera.taken.length % FAKE_PICTURES.length];
         fakeCamera.taken.push(picture);
         fakeCamera.deletedFiles.push(`file:///cache/Camera/${fakeCamera.taken.length}.jpg`);
         return picture;
