@@ -59,7 +59,8 @@ finishButtonAnimationsAtOnce();
 
 const ACCOUNT = CARLA.accountId;
 const UPLOAD_FAILED = 'Não foi possível envia o documento.\nPor favor, tente novamente mais tarde';
-const COMPARISON_FAILED = 'Não foi possível enviar a selfie.\nPor favor, tente novamente mais tarde';
+const COMPARISON_FAILED =
+  'Não foi possível enviar a selfie.\nPor favor, tente novamente mais tarde';
 /** Carla's birth date as her documents print it. */
 const PRINTED_BIRTH_DATE = '21/07/1995';
 
@@ -106,7 +107,10 @@ describe('the road through the documents', () => {
     await takeSelfie();
     const selfie = fakeCamera.taken[1];
     // The preview is mirrored; what goes up is the picture as the camera gave it.
-    expect(previewed()).toEqual({ uri: `data:image/png;base64, ${selfie}`, flip: [{ scaleX: -1 }] });
+    expect(previewed()).toEqual({
+      uri: `data:image/png;base64, ${selfie}`,
+      flip: [{ scaleX: -1 }],
+    });
     useSelfie();
     await waitForExit();
 
