@@ -8,6 +8,7 @@ import { fetchUploadProofOfCnh, fetchUploadProofOfRg } from '@/services/document
 import type { ProofRecord } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
@@ -101,7 +102,7 @@ export const DocumentSubmissionDocumentCameraController = () => {
         if (frontProof) actions.documentSubmission.setProperties('proofOfRgFront', frontProof);
         if (backProof) actions.documentSubmission.setProperties('proofOfRgBack', backProof);
       }
-      navigation.navigate('DocumentSubmissionSelfieScreen');
+      navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
     } finally {
       isSaving.current = false;
       setLoader(false);

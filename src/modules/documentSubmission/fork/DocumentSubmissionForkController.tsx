@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { DocumentSubmissionState } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { DocumentSubmissionFork } from './DocumentSubmissionFork';
 
@@ -21,7 +22,7 @@ export const DocumentSubmissionForkController = () => {
 
   const handleNavigate = (route: string, kind: DocumentKind) => {
     context.actions.documentSubmission.setProperties('kind', kind);
-    navigation.navigate(route);
+    navigateTo(navigation, route);
   };
 
   return (

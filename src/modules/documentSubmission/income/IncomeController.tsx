@@ -7,6 +7,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { formatMoneyTrq } from '@/utils/helpers/textHelpers';
 import { isEmptyString } from '@/utils/validators';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { Income } from './Income';
 
@@ -35,7 +36,7 @@ export const IncomeController = () => {
       Ocupacaocliente: professional ? String(professional.id) : '',
       vrSalarioRendaCliente: formatMoneyTrq(income),
     });
-    navigation.navigate('DocumentSubmissionFork');
+    navigateTo(navigation, 'DocumentSubmissionFork');
   };
 
   const handleOnSubmitEditing = () => {

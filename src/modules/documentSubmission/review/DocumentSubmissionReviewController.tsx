@@ -6,6 +6,7 @@ import type { SelectOption } from '@/components/Lists/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { isEmptyString, isValidEmail, validateOnlyNumber } from '@/utils/validators';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { DocumentSubmissionReview, type ReviewFields } from './DocumentSubmissionReview';
 
@@ -47,7 +48,7 @@ export const DocumentSubmissionReviewController = () => {
 
   const handleSubmit = () => {
     Keyboard.dismiss();
-    navigation.navigate('DocumentSubmissionQuiz');
+    navigateTo(navigation, 'DocumentSubmissionQuiz');
   };
 
   const handleOnSubmitEditing = () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { SelfieScreen } from './SelfieScreen';
 
@@ -16,7 +17,7 @@ export const SelfieScreenController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleNavigate = (route: string) => navigation.navigate(route);
+  const handleNavigate = (route: string) => navigateTo(navigation, route);
 
   return (
     <SelfieScreen

@@ -4,6 +4,7 @@ import { t } from '@/locales';
 import type { CarouselStep } from '@/modules/signup/carousel';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { DocumentImage } from './DocumentImage';
 import { DocumentSubmissionCarousel } from './DocumentSubmissionCarousel';
@@ -37,7 +38,7 @@ export const DocumentSubmissionCarouselController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleNavigate = () => navigation.navigate('DocumentSubmissionCamera');
+  const handleNavigate = () => navigateTo(navigation, 'DocumentSubmissionCamera');
 
   return (
     <DocumentSubmissionCarousel
