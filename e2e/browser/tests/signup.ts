@@ -25,7 +25,15 @@ import {
 const tap = async (page: Page, control: Locator) => {
   await expectShown(control);
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
+  // A sheet slides in: tap once the control has stopped moving.
+  let box = await control.boundingBox();
+  for (let frame = 0; frame < 40; frame += 1) {
+    await page.waitForTimeout(50);
+    const next = await control.boundingBox();
+    const isStill = box !== null && next !== null && box.x === next.x && box.y === next.y;
+    box = next;
+    if (isStill) break;
+  }
   assert.ok(box, 'the control has no box');
   const viewport = page.viewportSize();
   assert.ok(viewport, 'the page has no viewport');
@@ -43,7 +51,7 @@ const tap = async (page: Page, control: Locator) => {
     { x, y },
   );
   assert.ok(isHit, 'another element covers the control');
-  await page.mouse.click(x, y);
+  await control.click();
 };
 
 /** The carousel has settled on a slide: its dot is marked and the slides have stopped there. */
@@ -83,16 +91,25 @@ const acceptDocument = async (kit: TestKit, switchLabel: string, label: string) 
   await tapButton(page, 'Aceitar');
 };
 
-// The app drops a press that begins within 300 ms of a sheet appearing (the
-// second touch of the tap that opened it); a finger is never that quick.
-const SHEET_SETTLE_MS = 350;
+const SIGNUP_LINK = 'Completar o cadastro para concluir o pedido do cartão';
 
-/** A control of the sheet titled `title`, tapped once the sheet has settled. */
-const tapInSheet = async (page: Page, title: string, name: string | RegExp) => {
+/** From the sign-in form past the welcome's three slides to the CPF. */
+const openCpfStep = async (kit: TestKit) => {
+  const { page } = kit;
+  await tap(page, visible(page.getByRole('link', { name: SIGNUP_LINK })));
+  await expectShown(text(page, /Bem-vindo ao/));
+  await settleOn(page, 1);
+  await tap(page, visible(page.locator('[aria-label="Passo 3 de 3"]')));
+  await settleOn(page, 3);
+  await tapButton(page, 'Começar');
+  await expectShown(text(page, 'Digite o número do seu CPF'));
+};
+
+/** A control of the message titled `title`, then the message gone. */
+const tapInSheet = async (page: Page, title: string, name: string) => {
   const sheet = message(page, title);
   await expectShown(sheet);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await tap(page, sheet.getByRole('button', { name, exact: typeof name === 'string' }));
+  await tap(page, sheet.getByRole('button', { name, exact: true }));
   await expectGone(sheet);
 };
 
@@ -126,7 +143,6 @@ const submitDocuments = async (kit: TestKit) => {
   await kit.shot('income');
   await tap(page, button(page, 'Qual é a sua atividade profissional?'));
   await expectShown(heading(page, 'Profissão'));
-  await page.waitForTimeout(SHEET_SETTLE_MS);
   await kit.shot('occupation sheet');
   await tap(page, visible(page.getByRole('button', { name: /Assalariado/ })));
   await expectGone(heading(page, 'Profissão'));
@@ -208,12 +224,7 @@ export const signupTests = [
     async (kit) => {
       const { page, control } = kit;
       await openApp(kit);
-      await tap(
-        page,
-        visible(
-          page.getByRole('link', { name: 'Completar o cadastro para concluir o pedido do cartão' }),
-        ),
-      );
+      await tap(page, visible(page.getByRole('link', { name: SIGNUP_LINK })));
 
       await expectShown(text(page, /Bem-vindo ao/));
       await kit.shot('welcome, first slide');
@@ -262,6 +273,41 @@ export const signupTests = [
       assert.deepEqual(confirms, ['use-terms', 'credit-card-contract']);
 
       await submitDocuments(kit);
+    },
+  ),
+
+  browserTest(
+    'a refused applicant goes back to the sign-in; the next one confirms a new phone',
+    'signup',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), '86234718060', '862.347.180-60');
+      await tapButton(page, 'Continuar');
+      const refused = visible(page.getByRole('dialog').filter({ hasText: 'Atenção!' }));
+      await expectShown(refused);
+      await kit.shot('refused proposal');
+      await tap(page, refused.getByText('Fechar', { exact: true }));
+      await expectShown(button(page, 'Entrar'));
+
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      await tapButton(page, 'Continuar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await tapButton(page, 'Editar');
+      const field = textbox(page, 'Telefone Celular');
+      await expectShown(field);
+      assert.equal(await field.inputValue(), '');
+      await fillChecked(field, '11987654321', '(11) 98765-4321');
+      await kit.shot('new phone');
+      await tapButton(page, 'Confirmar');
+      await expectShown(textbox(page, 'Código'));
+      const signups = (await control.journal())
+        .filter((entry) => entry.proxied?.path.endsWith('users/sign-up'))
+        .map((entry) => (entry.body as { data?: { phone?: string } }).data?.phone);
+      assert.deepEqual(signups, ['+5511987654321']);
+      await kit.shot('SMS code after the new phone');
     },
   ),
 ];

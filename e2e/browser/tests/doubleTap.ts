@@ -1,0 +1,32 @@
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import { button, closeMessage, expectGone, expectShown, message, openApp, signIn } from '../steps';
+import { expectSignedIn } from './home';
+
+const CHANGE = 'Alterar dia do Vencimento';
+
+export const doubleTapTests = [
+  browserTest(
+    'a double tap on "Alterar dia do Vencimento" leaves its question open',
+    'default',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+      await button(page, 'Vencimento da Fatura').click();
+      await expectShown(button(page, CHANGE));
+      await button(page, '15').click();
+
+      // The second click lands where "Cancelar" of the question now lies.
+      await button(page, CHANGE).dblclick();
+      const question = message(page, 'Vencimento todo Dia 15');
+      await expectShown(question);
+      await kit.shot('question still open after a double tap');
+
+      await closeMessage(page, 'Vencimento todo Dia 15', 'Cancelar');
+      await expectGone(question);
+      await expectShown(button(page, CHANGE));
+    },
+  ),
+];
