@@ -51,8 +51,6 @@ jest.mock('@/utils/configuration/settings', () => {
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
-jest.setTimeout(30_000);
-
 const double = setUpBffDouble('signup');
 quietTransportLog();
 finishButtonAnimationsAtOnce();
@@ -344,6 +342,15 @@ describe('the RG’s pictures', () => {
       status: 'upload_done',
     });
     expect(proofOfRgBack).toBeUndefined();
+
+    // Without the back's upload the selfie has nothing to read: it sends nothing.
+    pressInSheet('OK');
+    await takeSelfie();
+    const sent = double.bff.journal.length;
+    useSelfie();
+    await waitFor(() => expect(shownMessage(view)?.description).toBe(MISSING_DOCUMENT_TEXT));
+    expect(double.bff.journal).toHaveLength(sent);
+    expect(screen.getByRole('button', { name: 'Usar essa foto' })).toBeOnTheScreen();
   });
 });
 
