@@ -8,6 +8,7 @@ import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DeviceAuthenticationFlow,
+  DocumentSubmissionFlow,
   ForgetPasswordFlow,
   RegisterDeviceFlow,
   SignupFlow,
@@ -24,7 +25,7 @@ export const rootStackScreens: { name: RootStackRouteName; component: ComponentT
   { name: 'StaticScreens', component: StaticScreensFlow },
   { name: 'ForgetPassword', component: ForgetPasswordFlow },
   { name: 'Signup', component: SignupFlow },
-  { name: 'DocumentSubmission', component: PlaceholderScreen },
+  { name: 'DocumentSubmission', component: DocumentSubmissionFlow },
   { name: 'DeviceAuthentication', component: DeviceAuthenticationFlow },
   { name: 'RegisterDeviceRoutes', component: RegisterDeviceFlow },
 ];

@@ -17,6 +17,14 @@ export const SignupFlow = onDemand(
   ),
 );
 
+export const DocumentSubmissionFlow = onDemand(
+  lazy(() =>
+    import('@/modules/documentSubmission/DocumentSubmissionRoutes').then(
+      ({ DocumentSubmissionRoutes }) => ({ default: DocumentSubmissionRoutes }),
+    ),
+  ),
+);
+
 export const ForgetPasswordFlow = onDemand(
   lazy(() =>
     import('@/modules/forgetPassword/ForgetPasswordRoutes').then(({ ForgetPasswordRoutes }) => ({
