@@ -114,7 +114,17 @@ export const walkCardRequest = async (kit: TestKit) => {
 
   await expectShown(text(page, 'Contagem-MG'));
   await kit.shot('review after the edits');
-  await tapButton(page, 'Avançar');
+  // The face comparison moves on one step at each read: the review says so until it has a result.
+  const next = message(page, 'Cartão adicional');
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await tapButton(page, 'Avançar');
+    const waits = ['Processando...', 'Enviando...'].map((title) => message(page, title));
+    await expectShown(next.or(waits[0]).or(waits[1]));
+    if (await next.isVisible()) break;
+    const title = (await waits[0].isVisible()) ? 'Processando...' : 'Enviando...';
+    await kit.shot(`review: ${title}`);
+    await answerMessage(page, title, 'OK');
+  }
   await answerMessage(page, 'Cartão adicional', 'Sim');
 
   await expectShown(text(page, 'Digite abaixo os dados\ndo cartão adicional'));

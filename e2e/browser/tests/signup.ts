@@ -3,6 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 
 import { CARLA } from '../../bff/data/accounts';
+import { walkCardRequest } from '../cardRequestSteps';
 import { browserTest, type TestKit } from '../harness';
 import {
   button,
@@ -136,7 +137,7 @@ const photograph = async (kit: TestKit, label: string) => {
 const INCOME_LABEL =
   'Nos contar qual é a sua renda nos ajuda a oferecer os melhores produtos para você.';
 
-/** From "Income" to "SignupRegistrationComplement": an RG's two sides and a selfie, uploaded. */
+/** From "Income" to the registration complement: an RG's two sides and a selfie, uploaded. */
 const submitDocuments = async (kit: TestKit) => {
   const { page, control } = kit;
   await expectShown(text(page, 'Dados Profissionais'));
@@ -177,9 +178,7 @@ const submitDocuments = async (kit: TestKit) => {
   await kit.shot('selfie intro');
   await tapButton(page, 'Avançar');
   await photograph(kit, 'selfie');
-
-  await expectShown(heading(page, 'SignupRegistrationComplement'));
-  await kit.shot('registration complement');
+  await expectShown(text(page, 'Complemente seu cadastro'));
 
   const journal = await control.journal();
   const sent = journal.flatMap((entry) => {
@@ -219,7 +218,7 @@ const submitDocuments = async (kit: TestKit) => {
 
 export const signupTests = [
   browserTest(
-    'the signup goes from the sign-in link through the contract and the documents to the registration complement',
+    'the signup end to end: the sign-in link, the contract, the documents, the proposal sent, back on "Signin"',
     'signup',
     async (kit) => {
       const { page, control } = kit;
@@ -273,6 +272,7 @@ export const signupTests = [
       assert.deepEqual(confirms, ['use-terms', 'credit-card-contract']);
 
       await submitDocuments(kit);
+      await walkCardRequest(kit);
     },
   ),
 
