@@ -68,7 +68,7 @@ const useSelfie = () => press('Usar essa foto');
 
 const waitForExit = async () => {
   await waitForRoute('SignupRegistrationComplement');
-  await screen.findByRole('header', { name: 'SignupRegistrationComplement' });
+  await screen.findByText('Complemente seu cadastro', {}, LONG_WAIT);
 };
 
 /** The picture the preview shows, and whether it is mirrored. */

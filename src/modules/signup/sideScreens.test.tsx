@@ -41,7 +41,7 @@ describe('the whole signup road', () => {
     await acceptDocument(TERMS_SWITCH);
     await waitForRoute('SignupContractTerms');
     await acceptDocument(CONTRACT_SWITCH);
-    await waitForRoute('DocumentSubmission');
+    await waitForRoute('Income');
 
     // The document stack's exit: its pictures, reading and comparison, then
     // the navigation its last step makes.
@@ -90,7 +90,7 @@ describe('the whole signup road', () => {
     await acceptDocument(TERMS_SWITCH);
     await waitForRoute('SignupContractTerms');
     await acceptDocument(CONTRACT_SWITCH);
-    await waitForRoute('DocumentSubmission');
+    await waitForRoute('Income');
     await seedDocuments(view, CARLA);
     navigateRoute('SignupRegistrationComplement');
     await screen.findByText('Complemente seu cadastro', {}, LONG_WAIT);
