@@ -61,15 +61,17 @@ const quietWarnings = [
   'Non-serializable values were found',
 ];
 const warn = console.warn.bind(console);
-// The points programme's drawer routes hold stack screens of their own names, as
-// the flows that navigate to them by name expect; the development check says so.
-const isRewardsNamesNotice = (text: string) =>
+// These routes hold stack screens of their own names, as the flows that navigate
+// to them by name expect; React Navigation's development check says so.
+const isOwnNameNotice = (text: string) =>
   text.startsWith('Found screens with the same name nested inside one another') &&
-  /\b(RewardsBalance|RewardsRescue|RewardsPromotion), \1 > \1\b/.test(text);
+  /\b(RewardsBalance|RewardsRescue|RewardsPromotion|MyDataList|CardPassword|StaticScreens), \1 > \1\b/.test(
+    text,
+  );
 console.warn = (...args: unknown[]) => {
   const [first] = args;
   if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
-  if (typeof first === 'string' && isRewardsNamesNotice(first)) return;
+  if (typeof first === 'string' && isOwnNameNotice(first)) return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));

@@ -34,14 +34,14 @@ import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFact
 import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
 import { withFreshVisits } from './withFreshVisits';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
 
 // The sign-in and device-security flows of the signed-in drawer.
-const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
+// Every route has its screen: a missing one fails the typecheck.
+const builtScreens: Record<RootDrawerRouteName, ComponentType> = {
   TwoFactorValidation: TwoFactorValidationRoutes,
   ChangePassword: ChangePasswordRoutes,
   ForgetPassword: LoggedForgetPasswordRoutes,
@@ -78,7 +78,7 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   TravelNotice: TravelNoticeRoutes,
 };
 
-/** The signed-in routes, in registration order. Later flows replace the placeholders. */
+/** The signed-in routes, in registration order. */
 export const rootDrawerScreens: { name: RootDrawerRouteName; component: ComponentType }[] = (
   [
     'Home',
@@ -112,7 +112,7 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
   ] as const
 ).map((name) => ({
   name,
-  component: withFreshVisits(builtScreens[name] ?? PlaceholderScreen),
+  component: withFreshVisits(builtScreens[name]),
 }));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();

@@ -5,7 +5,6 @@ import { SigninController } from '@/modules/signin/SigninController';
 import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DeviceAuthenticationFlow,
   DocumentSubmissionFlow,
@@ -18,7 +17,7 @@ import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The signed-out routes, in registration order. Later flows replace the placeholders. */
+/** The signed-out routes, in registration order. */
 export const rootStackScreens: { name: RootStackRouteName; component: ComponentType }[] = [
   { name: 'Splash', component: SplashController },
   { name: 'Signin', component: SigninController },

@@ -3,19 +3,19 @@
 // switch itself and not the flows' own network work.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 export const placeholderSplash = () => ({
-  SplashController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+  SplashController: require('@/testing/RouteNameScreen').RouteNameScreen,
 });
 export const placeholderSignin = () => ({
-  SigninController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+  SigninController: require('@/testing/RouteNameScreen').RouteNameScreen,
 });
 export const placeholderHome = () => ({
-  HomeController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+  HomeController: require('@/testing/RouteNameScreen').RouteNameScreen,
 });
 export const placeholderMenu = () => ({ MenuController: () => null });
 export const placeholderTariff = () => ({
-  TariffController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+  TariffController: require('@/testing/RouteNameScreen').RouteNameScreen,
 });
 export const placeholderAdhesionTerms = () => ({
-  AdhesionTermsController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+  AdhesionTermsController: require('@/testing/RouteNameScreen').RouteNameScreen,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -15,6 +15,8 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { CardInvoiceDigitableLineLayout } from './CardInvoiceDigitableLineLayout';
+import type { InvoiceItem } from '@/services/invoices/types';
+
 import type { CardInvoiceParamList } from './types';
 
 /** "CardInvoiceDigitableLine": copy or share one invoice's digitable line. */
@@ -22,7 +24,8 @@ export const CardInvoiceDigitableLineController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDigitableLine'>>();
-  const { invoice } = route.params;
+  // Opened without its invoice (nothing in the app does so), it shows an empty line.
+  const invoice: Partial<InvoiceItem> = route.params?.invoice ?? {};
   const line = invoice.digitableLine ?? '';
 
   const handleBackButton = () => {

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screens of flows that are not built yet. */
-export const PlaceholderScreen = () => {
+/** Test-only: stands in for a flow with a screen that shows nothing but its route name. */
+export const RouteNameScreen = () => {
   const route = useRoute();
   return (
     <View style={styles.container}>
