@@ -28,6 +28,100 @@ export const heading = (page: Page, name: string | RegExp) =>
 
 export const expectShown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
+type Reach = {
+  isInViewport: boolean;
+  isHit: boolean;
+  box: { left: number; top: number; right: number; bottom: number };
+  hit: string;
+};
+
+/**
+ * What a finger would meet: the control lies wholly inside the viewport and
+ * is (or holds) the element hit at its centre. Nothing is scrolled first, so
+ * a control clipped by a container that cannot scroll, or covered by another
+ * element, fails here instead of being clicked through.
+ */
+const readReach = (locator: Locator) =>
+  locator.evaluate((node): Reach => {
+    const rect = node.getBoundingClientRect();
+    const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    const isInViewport =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left >= -0.5 &&
+      rect.top >= -0.5 &&
+      rect.right <= window.innerWidth + 0.5 &&
+      rect.bottom <= window.innerHeight + 0.5;
+    const hitNode = document.elementFromPoint(
+      rect.left + rect.width / 2,
+      rect.top + rect.height / 2,
+    );
+    const isHit = hitNode !== null && (hitNode === node || node.contains(hitNode));
+    const hit = hitNode
+      ? `${hitNode.tagName.toLowerCase()} "${(hitNode.textContent ?? '').trim().slice(0, 40)}"`
+      : 'nothing';
+    return { isInViewport, isHit, box, hit };
+  });
+
+// Long enough for a sheet or the drawer to finish sliding in.
+const SETTLE_MS = 3_000;
+
+/**
+ * What a finger would meet: the control lies wholly inside the viewport and
+ * is (or holds) the element hit at its centre, and stands still. Nothing is
+ * scrolled first, so a control clipped by a container that cannot scroll, or
+ * covered by another element, fails here instead of being clicked through.
+ */
+export const expectReachable = async (locator: Locator) => {
+  await expectShown(locator);
+  const deadline = Date.now() + SETTLE_MS;
+  let previous: Reach | undefined;
+  for (;;) {
+    const reach = await readReach(locator);
+    const isStill =
+      previous !== undefined && JSON.stringify(previous.box) === JSON.stringify(reach.box);
+    if (reach.isInViewport && reach.isHit && isStill) return;
+    if (Date.now() > deadline) {
+      const where = `at ${JSON.stringify(reach.box)}`;
+      const name = String(locator);
+      assert.ok(reach.isInViewport, `${name} lies outside the viewport ${where}`);
+      assert.ok(reach.isHit, `${name} is covered: its centre hits ${reach.hit} (${where})`);
+      assert.fail(`${name} never stood still (${where})`);
+    }
+    previous = reach;
+    await locator.page().waitForTimeout(50);
+  }
+};
+
+/** A tap, only on a control a finger can reach. */
+export const tap = async (locator: Locator) => {
+  await expectReachable(locator);
+  await locator.click();
+};
+
+/**
+ * Scrolls with the wheel over `area` (a scrolling view) until `target` is
+ * reachable, as a holder swipes: only what really scrolls moves.
+ */
+export const scrollUntilReachable = async (
+  page: Page,
+  area: Locator,
+  target: Locator,
+  { step = 300, attempts = 40 } = {},
+) => {
+  const box = await area.boundingBox();
+  assert.ok(box, `${String(area)} is not laid out`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    await expectShown(target.first());
+    const reach = await readReach(target.first());
+    if (reach.isInViewport && reach.isHit) break;
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(50);
+  }
+  await expectReachable(target.first());
+};
+
 export const expectGone = (locator: Locator) => locator.waitFor({ state: 'hidden' });
 
 export const maskCpf = (cpf: string) =>
@@ -38,6 +132,7 @@ export const maskCpf = (cpf: string) =>
  * that re-renders while the first characters arrive can drop them.
  */
 export const fillChecked = async (field: Locator, value: string, shown = value) => {
+  await expectReachable(field);
   for (let attempt = 1; ; attempt += 1) {
     await field.fill(value);
     const current = await field.inputValue();
@@ -57,7 +152,7 @@ export const message = (page: Page, title: string) =>
 export const closeMessage = async (page: Page, title: string, buttonName: string) => {
   const sheet = message(page, title);
   await expectShown(sheet);
-  await sheet.getByRole('button', { name: buttonName, exact: true }).click();
+  await tap(sheet.getByRole('button', { name: buttonName, exact: true }));
   await expectGone(sheet);
 };
 
@@ -81,7 +176,7 @@ export const fillSignIn = async ({ page }: Actor, holder: Pick<Holder, 'cpf' | '
 export const signIn = async (kit: Actor, holder: Pick<Holder, 'cpf' | 'password'>) => {
   await fillSignIn(kit, holder);
   await kit.shot('sign-in filled');
-  await button(kit.page, 'Entrar').click();
+  await tap(button(kit.page, 'Entrar'));
 };
 
 /** The journal's routes, "METHOD /route" or "METHOD /proxy path" for proxied calls. */
@@ -94,7 +189,7 @@ export const callsOf = async ({ control }: TestKit) =>
 
 /** The drawer's "Sair", back to the sign-in form past the splash. */
 export const signOut = async ({ page }: Actor) => {
-  await button(page, 'Menu').click();
-  await button(page, 'Sair').click();
+  await tap(button(page, 'Menu'));
+  await tap(button(page, 'Sair'));
   await expectShown(textbox(page, 'CPF'));
 };

@@ -17,6 +17,7 @@ import {
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
+import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
@@ -49,11 +50,8 @@ const openDetail = async (position: number) => {
   return view;
 };
 
-const INVOICE_WIDTH = 288;
 const snapInvoicesTo = (index: number) =>
-  fireEvent(screen.getByLabelText('Detalhes da fatura'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * INVOICE_WIDTH, y: 0 } },
-  });
+  swipeCarouselTo(screen.getByLabelText('Detalhes da fatura'), index);
 
 describe('the invoice list', () => {
   it('shows each invoice with its status, total and due date, and the card days', async () => {
