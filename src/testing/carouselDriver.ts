@@ -14,8 +14,7 @@ const lengthOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 const itemsOf = (list: Host) =>
   list.findAll(
     (node) =>
-      typeof node.type === 'string' &&
-      typeof node.props.accessibilityState?.selected === 'boolean',
+      typeof node.type === 'string' && typeof node.props.accessibilityState?.selected === 'boolean',
   );
 
 /** Where the carousel can be scrolled to: each item's start, and the farthest offset. */
