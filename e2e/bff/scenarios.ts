@@ -52,6 +52,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardAwaitingActivation: ANA.cpf },
   },
+  'due-day-changed': {
+    name: 'due-day-changed',
+    description:
+      "Ana's due day moved from the 10th to the 20th: her closed invoices fell due on the 10th.",
+    now: JANUARY_15,
+    data: { formerDueDay: 10 },
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',

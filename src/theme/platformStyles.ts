@@ -27,3 +27,6 @@ export const headerCardEdge = (shadowColor: string, borderColor: string): string
 
 /** Browsers have no native animation driver; animations run on the JS thread there. */
 export const isNativeDriverAvailable = Platform.OS !== 'web';
+
+/** Pull-to-refresh exists on phones only; the web needs a control of its own. */
+export const hasPullToRefresh = Platform.OS !== 'web';

@@ -17,6 +17,8 @@ import type {
 
 dayjs.locale('pt-br');
 
+const hasRegister = (body: unknown) => isRecord(body) && Array.isArray(body.register);
+
 const isEmptyHistory = (body: unknown) =>
   isRecord(body) && Array.isArray(body.register) && body.register.length === 0;
 
@@ -37,7 +39,11 @@ export const fetchAuthorizationHistoryByID = async (
     );
     switch (sent.kind) {
       case 'answer':
-        if (sent.answer.status === 200) return asRecord(sent.answer.data);
+        // An answer without its list (one that could not be read) is no
+        // empty history: shown as one, the card's purchases would go missing.
+        if (sent.answer.status === 200 && hasRegister(sent.answer.data)) {
+          return asRecord(sent.answer.data);
+        }
         handleApiErrors(
           context,
           { name, data: sent.answer },

@@ -5,7 +5,7 @@ import { t } from '@/locales';
 import type { InvoiceTransaction } from '@/services/invoices/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { formatDate } from '@/utils/dates';
+import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
 
 import { decimalAmount } from '../invoiceFormat';
@@ -40,7 +40,7 @@ const isCounted = (value: unknown) => {
 
 /** The row's date, with the instalment mark when both numbers are told. */
 export const transactionDateLine = (transaction: InvoiceTransaction) => {
-  const date = formatDate(transaction.date, 'DD MMMM YYYY');
+  const date = formatShownDate(transaction.date, 'DD MMMM YYYY');
   const { numParcelOf, numParcelUpTo } = transaction;
   return isCounted(numParcelOf) && isCounted(numParcelUpTo)
     ? `${date} - ${String(numParcelOf)}/${String(numParcelUpTo)}`
