@@ -59,6 +59,12 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { formerDueDay: 10 },
   },
+  'long-invoice': {
+    name: 'long-invoice',
+    description: "Ana's open invoice holds 2,000 more purchases, all on its first day.",
+    now: JANUARY_15,
+    data: { openInvoiceRows: 2000 },
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',

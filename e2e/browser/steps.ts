@@ -113,13 +113,29 @@ export const scrollUntilReachable = async (
   assert.ok(box, `${String(area)} is not laid out`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   for (let attempt = 0; attempt < attempts; attempt += 1) {
-    await expectShown(target.first());
-    const reach = await readReach(target.first());
-    if (reach.isInViewport && reach.isHit) break;
+    // A virtualised list draws the target only once it scrolls near it.
+    if (await target.first().isVisible()) {
+      const reach = await readReach(target.first());
+      if (reach.isInViewport && reach.isHit) break;
+    }
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }
   await expectReachable(target.first());
+};
+
+/** A text shown whole: not cut short with an ellipsis by a box too narrow for it. */
+export const expectWholeText = async (locator: Locator) => {
+  await expectShown(locator);
+  const cut = await locator.evaluate((node) => ({
+    scroll: node.scrollWidth,
+    client: node.clientWidth,
+    text: node.textContent ?? '',
+  }));
+  assert.ok(
+    cut.scroll <= cut.client + 1,
+    `"${cut.text}" is cut: ${cut.scroll} px of text in ${cut.client} px`,
+  );
 };
 
 export const expectGone = (locator: Locator) => locator.waitFor({ state: 'hidden' });

@@ -152,19 +152,34 @@ const PLANS: Record<string, InvoicePlan> = {
 };
 
 /**
- * The account's invoices; a scenario's `formerDueDay` makes the closed ones
- * of Ana's main account fall due on another day than the open one.
+ * The account's invoices. For Ana's main account a scenario's `formerDueDay`
+ * makes the closed invoices fall due on another day than the open one, and
+ * `openInvoiceRows` adds that many purchases to the open invoice.
  */
 export const invoicePlanOf = (
   account: DemoCardAccount,
   scenario?: Pick<ScenarioState, 'data'>,
 ): InvoicePlan | undefined => {
   const plan = PLANS[account.uuid];
+  if (!plan || account.uuid !== ANA_MAIN_ACCOUNT) return plan;
   const former = scenario?.data.formerDueDay;
-  return plan && typeof former === 'number' && account.uuid === ANA_MAIN_ACCOUNT
-    ? { ...plan, formerDueDay: former }
-    : plan;
+  const rows = scenario?.data.openInvoiceRows;
+  return {
+    ...plan,
+    ...(typeof former === 'number' ? { formerDueDay: former } : {}),
+    ...(typeof rows === 'number'
+      ? { open: { ...plan.open, purchases: longPurchases(plan, rows) } }
+      : {}),
+  };
 };
+
+/** The open invoice with `rows` more purchases on its first day, "COMPRA 0001" to the last. */
+const longPurchases = (plan: InvoicePlan, rows: number) => [
+  ...plan.open.purchases,
+  ...Array.from({ length: rows }, (_, index) =>
+    buy(0, `COMPRA ${String(index + 1).padStart(4, '0')}`, 10 + (index % 90) + 0.25),
+  ),
+];
 
 /** The due days a card of a logo may have, as the processor offers them. */
 export const DUE_DAYS_BY_LOGO: Record<number, number[]> = {

@@ -13,6 +13,8 @@ import {
   text,
   visible,
   tap,
+  expectWholeText,
+  scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -39,6 +41,10 @@ export const invoiceTests = [
       await expectShown(text(page, 'Detalhes da fatura'));
       await expectShown(text(page, 'Janeiro 2027'));
       await expectShown(text(page, 'NETFLIX.COM'));
+      // Every status on the invoices' cards is shown whole.
+      for (const status of ['Fatura fechada', 'Fatura aberta']) {
+        await expectWholeText(text(page, status));
+      }
       await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
       await kit.shot('invoice detail');
 
@@ -85,6 +91,26 @@ export const invoiceTests = [
       await tap(button(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await kit.shot('invoice list again');
+    },
+  ),
+  browserTest(
+    'an invoice of 2,000 transactions scrolls to its last row',
+    'long-invoice',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+      await tap(button(page, 'Minhas Faturas'));
+      await tap(visible(page.getByRole('button', { name: 'Ver fatura', exact: true })));
+      await expectShown(text(page, 'COMPRA 0001'));
+      await kit.shot('long invoice');
+      const list = visible(page.getByTestId('invoice-transactions'));
+      await scrollUntilReachable(page, list, text(page, 'COMPRA 2000'), {
+        step: 3000,
+        attempts: 120,
+      });
+      await kit.shot('long invoice, last row');
     },
   ),
 ];
