@@ -50,9 +50,11 @@ const PanelTitle = styled.View`
 
 const NO_TRANSACTIONS: InvoiceTransaction[] = [];
 
-// Measured side by side with a plain list of the same 2,000 rows (bench:web).
-const ROWS_PER_BATCH = 30;
-const WINDOW_SIZE = 11;
+// Measured side by side with a plain list of the same 2,000 rows (bench:web):
+// small batches over a window of three screens reach the end as fast as it
+// does (1.02x); 20 rows over five screens took 1.15x, 60 over 21 took 1.31x.
+const ROWS_PER_BATCH = 12;
+const WINDOW_SIZE = 3;
 
 /** The invoices in a carousel and the active one's transactions under it. */
 export const CardInvoiceDetailLayout = ({
