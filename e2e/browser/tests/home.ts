@@ -214,6 +214,32 @@ export const homeTests = [
   ),
 
   browserTest(
+    "a card list that failed is loaded again with the home's refresh on the web",
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'v1/cards/account/:uuid',
+        status: 500,
+      });
+      await signIn(kit, ANA);
+      await expectShown(button(page, 'Menu'));
+      const failure = visible(page.getByRole('dialog'));
+      await expectShown(failure);
+      await kit.shot('card list failed');
+      await tap(failure.getByRole('button').last());
+      assert.equal(await card(page, ANA_CARDS[0]).count(), 0, 'cards shown after a failed list');
+      await tap(button(page, 'Atualizar cartões'));
+      await expectShown(card(page, ANA_CARDS[0]));
+      await expectShown(visible(page.getByRole('switch', { name: 'Cartão desbloqueado' })));
+      await kit.shot('cards after the refresh');
+    },
+  ),
+
+  browserTest(
     'the lock switch locks the card and the unlock asks for the card password',
     'default',
     async (kit) => {
