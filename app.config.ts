@@ -4,38 +4,63 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // environment; nothing secret is written in the source.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-export const readSettings = () => ({
-  environment: env('EXPO_PUBLIC_ENVIRONMENT', 'prod'),
-  bffHost: env('EXPO_PUBLIC_BFF_HOST'),
-  bffUrl: env('EXPO_PUBLIC_BFF_URL'),
-  nox: env('EXPO_PUBLIC_NOX'),
-  memberIca: env('EXPO_PUBLIC_MEMBER_ICA'),
-  platformBaseUrl: env('EXPO_PUBLIC_PLATFORM_BASE_URL'),
-  platformBaseUrlV1: env('EXPO_PUBLIC_PLATFORM_BASE_URL_V1'),
-  dunerraBaseUrl: env('EXPO_PUBLIC_DUNERRA_BASE_URL'),
-  sensidiaBaseUrl: env('EXPO_PUBLIC_SENSIDIA_BASE_URL'),
-  trqBaseUrl: env('EXPO_PUBLIC_TRQ_BASE_URL'),
-  trqApiKey: env('EXPO_PUBLIC_TRQ_API_KEY'),
-  trqAuthorization: env('EXPO_PUBLIC_TRQ_AUTHORIZATION'),
-  trqUsername: env('EXPO_PUBLIC_TRQ_USERNAME'),
-  trqPassword: env('EXPO_PUBLIC_TRQ_PASSWORD'),
-  platformApiKey: env('EXPO_PUBLIC_PLATFORM_API_KEY'),
-  dunerraApiKey: env('EXPO_PUBLIC_DUNERRA_API_KEY'),
-  sensidiaApiKey: env('EXPO_PUBLIC_SENSIDIA_API_KEY'),
-  sensidiaClientId: env('EXPO_PUBLIC_SENSIDIA_CLIENT_ID'),
-  recaptchaSiteKeyLogin: env('EXPO_PUBLIC_RECAPTCHA_SITE_KEY_LOGIN'),
-  recaptchaSiteKeySignup: env('EXPO_PUBLIC_RECAPTCHA_SITE_KEY_SIGNUP'),
-  awsAccessKeyId: env('EXPO_PUBLIC_AWS_ACCESS_KEY_ID'),
-  awsSecretAccessKey: env('EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY'),
-  awsKmsArn: env('EXPO_PUBLIC_AWS_KMS_ARN'),
-  sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
-  sentryDebug: env('EXPO_PUBLIC_SENTRY_DEBUG', 'false'),
-  callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
-  callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
-  productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
-  loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
-  tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),
-});
+/**
+ * Settings a phone must never carry. Nothing in the app sends them, or only a
+ * server may hold them: whatever is in the config can be read out of the web
+ * bundle and out of the phone's embedded config. The BFF holds them.
+ */
+export const SERVER_ONLY_SETTINGS = [
+  'EXPO_PUBLIC_AWS_ACCESS_KEY_ID',
+  'EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY',
+  'EXPO_PUBLIC_AWS_KMS_ARN',
+  'EXPO_PUBLIC_TRQ_AUTHORIZATION',
+  'EXPO_PUBLIC_TRQ_USERNAME',
+  'EXPO_PUBLIC_TRQ_PASSWORD',
+  'EXPO_PUBLIC_PLATFORM_API_KEY',
+  'EXPO_PUBLIC_DUNERRA_API_KEY',
+  'EXPO_PUBLIC_SENSIDIA_API_KEY',
+  'EXPO_PUBLIC_SENSIDIA_CLIENT_ID',
+  'EXPO_PUBLIC_RECAPTCHA_SITE_KEY_LOGIN',
+  'EXPO_PUBLIC_RECAPTCHA_SITE_KEY_SIGNUP',
+] as const;
+
+/** Stops the build when any server-only setting is filled in, naming each one. */
+export const refuseServerOnlySettings = (environment: NodeJS.ProcessEnv = process.env) => {
+  const filled = SERVER_ONLY_SETTINGS.filter((name) => (environment[name] ?? '').trim() !== '');
+  if (filled.length === 0) return;
+  throw new Error(
+    `${filled.join(', ')} must be empty: ${filled.length > 1 ? 'these values belong' : 'this value belongs'} behind the BFF, never in the app.`,
+  );
+};
+
+export const readSettings = () => {
+  refuseServerOnlySettings();
+  return {
+    environment: env('EXPO_PUBLIC_ENVIRONMENT', 'prod'),
+    bffHost: env('EXPO_PUBLIC_BFF_HOST'),
+    bffUrl: env('EXPO_PUBLIC_BFF_URL'),
+    nox: env('EXPO_PUBLIC_NOX'),
+    memberIca: env('EXPO_PUBLIC_MEMBER_ICA'),
+    platformBaseUrl: env('EXPO_PUBLIC_PLATFORM_BASE_URL'),
+    platformBaseUrlV1: env('EXPO_PUBLIC_PLATFORM_BASE_URL_V1'),
+    dunerraBaseUrl: env('EXPO_PUBLIC_DUNERRA_BASE_URL'),
+    sensidiaBaseUrl: env('EXPO_PUBLIC_SENSIDIA_BASE_URL'),
+    trqBaseUrl: env('EXPO_PUBLIC_TRQ_BASE_URL'),
+    trqApiKey: env('EXPO_PUBLIC_TRQ_API_KEY'),
+    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    // Diagnostics (the transport's console lines, crash-reporter debug output
+    // and tracing) are for test builds: a "prod" build keeps them off whatever
+    // this says.
+    debug: env('EXPO_PUBLIC_DEBUG', 'false'),
+    tracesSampleRate: env('EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE', '1'),
+    bffTimeoutMs: env('EXPO_PUBLIC_BFF_TIMEOUT_MS', '60000'),
+    callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
+    callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
+    productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
+    loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
+    tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),
+  };
+};
 
 export type BuildSettings = ReturnType<typeof readSettings>;
 
@@ -53,8 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: {
       NSFaceIDUsageDescription: 'Use o Face ID para entrar no app com segurança.',
-      NSUserTrackingUsageDescription:
-        'Usamos esta permissão para melhorar sua experiência no app.',
+      NSUserTrackingUsageDescription: 'Usamos esta permissão para melhorar sua experiência no app.',
       NSCameraUsageDescription: 'A câmera é usada para fotografar seus documentos e sua selfie.',
       NSLocationWhenInUseUsageDescription:
         'Sua localização ajuda a proteger sua conta contra acessos indevidos.',
@@ -62,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.zarvi.zazcard'),
+    // The remembered CPF and the biometry flag stay out of device backups.
+    allowBackup: false,
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
     blockedPermissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
   },
@@ -74,8 +100,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
-    ['expo-local-authentication', { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' },
+    ],
     'expo-tracking-transparency',
+    // react-native-pdf and react-native-blob-util need a development build.
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     settings: readSettings(),

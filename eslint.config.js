@@ -12,7 +12,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
@@ -29,6 +32,60 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The gesture handler (and reanimated with it) stays out of the web's first load: on the web
+    // only the drawer's own bundle may bring it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/DrawerWithGestures.tsx',
+      'src/app/GestureRoot.tsx',
+      'src/app/gestureHandlerSetup.ts',
+      'src/**/testing/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^react-native-(gesture-handler|reanimated)(/|$)',
+              message:
+                'Only the drawer and the phone gesture root import it: see src/app/GestureRoot.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The store is the bottom layer: it holds the slices' creators and state
+    // and draws nothing, so no screen, sheet or thunk can import it in a circle.
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: ['src/store/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(app|modules|components)/|^@/services/(?![\\w]+/(\\w+Actions|types)$)',
+              message:
+                "The store imports only the slices' creators and types; the app composes what it draws.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A circle of imports loads one side half-built; the store and the services
+    // are where one would start.
+    files: ['src/store/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    settings: { 'import/resolver': { typescript: true, node: true } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'scripts/**', '*.config.{js,ts}'],

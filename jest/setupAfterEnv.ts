@@ -60,6 +60,12 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
+// The navigation container binds its own back answer on React Native's BackHandler,
+// a no-op on the test platform; the fake keeps it beside the app's.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/backHandler/fake').nativeBackHandler,
+}));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
@@ -87,3 +93,9 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+afterEach(() => {
+  // The session key and IV live in memory beside the secure store: forget both.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/transport/session').forgetSessionMemory();
+});

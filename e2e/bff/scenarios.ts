@@ -91,6 +91,12 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardAccountsFailing: true },
   },
+  signup: {
+    name: 'signup',
+    description:
+      'Signup applicants: Carla and Fábio pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
+    now: JANUARY_15,
+  },
   'signup-recaptcha-refused': {
     name: 'signup-recaptcha-refused',
     description: 'The platform refuses every sign-up as abnormal behaviour (reCAPTCHA).',

@@ -49,6 +49,8 @@ export type UpstreamContext = {
   store<T>(name: string, init: () => T): T;
   /** Sends a demo SMS code to the holder (listed by `smsCodes()`); resolves the request id. */
   sendSms(holderCpf: string, purpose: SmsRecord['purpose']): string | undefined;
+  /** Sends a demo SMS code to a number of no demo holder (a customer signing up); the request id. */
+  sendSmsToPhone(phone: string, cpf: string, purpose: SmsRecord['purpose']): string;
   /** Takes a code sent under `requestId` once; the holder it was for, or nothing. */
   takeSms(requestId: unknown, code: unknown, purpose: SmsRecord['purpose']): string | undefined;
 };
@@ -107,7 +109,7 @@ export type SmsRecord = {
   requestId: string;
   code: string;
   phone: string;
-  purpose: 'device-authorization' | 'forget-password' | 'two-factor';
+  purpose: 'device-authorization' | 'forget-password' | 'two-factor' | 'sign-up';
   holderCpf: string;
 };
 

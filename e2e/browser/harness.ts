@@ -4,10 +4,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { holders } from '../bff/data/holders';
-import { findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
+import { signupApplicants } from '../bff/data/trq';
+import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
 import type { DemoServer } from '../demo/serve';
 import { createControl, type Control } from './control';
 
@@ -48,12 +49,35 @@ export const slugOf = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 60);
 
+// The app drops a press that begins within 300 ms of a sheet appearing: it is
+// the second touch of the tap that opened the sheet. A finger is never that
+// quick to aim at a new control; Playwright is, so controls in a sheet are
+// pressed once it has been shown a little longer than that.
+const SHEET_SETTLE_MS = 350;
+
+type ClickOptions = Parameters<Locator['click']>[0];
+type PacedLocator = { click: Locator['click']; isPaced?: boolean };
+
+const paceSheetClicks = (page: Page) => {
+  const prototype = Object.getPrototypeOf(page.locator('body')) as PacedLocator;
+  if (prototype.isPaced) return;
+  const click = prototype.click;
+  prototype.click = async function paced(this: Locator, options?: ClickOptions) {
+    const isInSheet = await this.evaluate((node) => node.closest('[role="dialog"]') !== null);
+    if (isInSheet) await this.page().waitForTimeout(SHEET_SETTLE_MS);
+    return click.call(this, options);
+  };
+  prototype.isPaced = true;
+};
+
 const isLoopback = (address: string) => {
   try {
     const { protocol, hostname } = new URL(address);
     if (protocol === 'data:' || protocol === 'blob:' || protocol === 'chrome-extension:') {
       return true;
     }
+    // Chromium's PDF viewer draws with resources built into the browser.
+    if (protocol === 'chrome:' && hostname === 'resources') return true;
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;
@@ -107,6 +131,7 @@ export const runBrowserTest = async (
   const { context, blocked } = await newGuardedContext(browser, server);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
+  paceSheetClicks(page);
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -149,7 +174,11 @@ export const runBrowserTest = async (
 
   if (blocked.length > 0)
     problems.push(`Requests left loopback: ${[...new Set(blocked)].join(', ')}`);
-  const secrets = [...holderSecrets(holders), ...wireSecrets(journal)];
+  const secrets = [
+    ...holderSecrets(holders),
+    ...applicantSecrets(signupApplicants),
+    ...wireSecrets(journal),
+  ];
   if (pageErrors.length > 0) {
     const shown = pageErrors.map((error) =>
       findLeaks([error], secrets).length > 0 ? '(withheld: it carries a secret)' : error,

@@ -1,6 +1,8 @@
 import { ANA, BRUNO } from '../bff/data/holders';
 import type { JournalEntry } from '../bff/types';
-import { findLeaks, holderSecrets, wireSecrets } from './leaks';
+import { CARLA } from '../bff/data/accounts';
+import { ELISA } from '../bff/data/trq';
+import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from './leaks';
 
 // The app's own request line, as the browser's console shows it.
 const REQUEST_LINE =
@@ -98,5 +100,17 @@ describe('wireSecrets', () => {
     );
     expect(secrets).not.toContain('device-1');
     expect(findLeaks(['código 987654 enviado'], secrets)).toHaveLength(1);
+  });
+});
+
+describe('applicantSecrets', () => {
+  it.each([
+    ['a masked CPF', `CPF 248.438.034-80 looked up`],
+    ['a phone with its area code', 'sign-up for 11987650001'],
+    ['a mother’s name', `mother: ${CARLA.motherName}`],
+  ])('catches %s of a signup applicant', (_case, line) => {
+    expect(findLeaks([line], applicantSecrets([CARLA, ELISA]))).toEqual([
+      { line, reason: 'a secret of this run' },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // What the browser's console must never show while the app runs: tokens,
 // passwords, request headers, bodies, keys, card numbers or who the holder is.
+import type { DemoApplicant } from '../bff/data/accounts';
 import type { Holder } from '../bff/data/holders';
 import type { JournalEntry } from '../bff/types';
 
@@ -42,6 +43,18 @@ export const holderSecrets = (holders: readonly Holder[]): string[] =>
     holder.name,
     holder.email,
     holder.phone.phoneNumber,
+  ]);
+
+/** The signup applicants' personal data, as it could appear in a line. */
+export const applicantSecrets = (applicants: readonly DemoApplicant[]): string[] =>
+  applicants.flatMap((applicant) => [
+    applicant.cpf,
+    maskCpf(applicant.cpf),
+    applicant.name,
+    applicant.email,
+    applicant.motherName,
+    applicant.phone.phoneNumber,
+    `${applicant.phone.areaCode}${applicant.phone.phoneNumber}`,
   ]);
 
 /**

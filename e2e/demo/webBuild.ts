@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { trqGateway } from '../bff/data/trq';
+
 export const ROOT_DIR = resolve(__dirname, '..', '..');
 
 /** Git-ignored: builds, screenshots and figures of local runs. */
@@ -33,6 +35,8 @@ export const demoBuildSettings = (): Record<string, string> => ({
   EXPO_PUBLIC_DUNERRA_BASE_URL: 'https://api.dunerra.demo.invalid/',
   EXPO_PUBLIC_SENSIDIA_BASE_URL: 'https://gateway.sensedia.demo.invalid/',
   EXPO_PUBLIC_TRQ_BASE_URL: 'https://requests.zarvi.demo.invalid/',
+  // The double's own test key for the card-request gateway; it protects nothing.
+  EXPO_PUBLIC_TRQ_API_KEY: trqGateway.apiKey,
   // The crash reporter stays off: its address would be the only way out.
   EXPO_PUBLIC_SENTRY_DSN: '',
 });

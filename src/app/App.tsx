@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/platform/crashReporter';
@@ -11,6 +10,8 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { AppContainer } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
+import { AppSheets } from './AppSheets';
 
 const Root = () => {
   const isFontReady = useAppFonts();
@@ -25,18 +26,18 @@ const Root = () => {
   if (!isFontReady) return <View style={styles.splash} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppContextProvider>
           <AppContainer />
+          <AppSheets />
         </AppContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   splash: { flex: 1, backgroundColor: colors.black },
 });
 

@@ -16,6 +16,7 @@ import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFact
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
+import { withFreshVisits } from './withFreshVisits';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -66,7 +67,10 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
     'Biometry',
     'ManageDevices',
   ] as const
-).map((name) => ({ name, component: builtScreens[name] ?? PlaceholderScreen }));
+).map((name) => ({
+  name,
+  component: withFreshVisits(builtScreens[name] ?? PlaceholderScreen),
+}));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 

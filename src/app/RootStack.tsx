@@ -9,6 +9,7 @@ import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SignupFlow } from './SignedOutFlows';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +20,7 @@ export const rootStackScreens: { name: RootStackRouteName; component: ComponentT
   { name: 'Signin', component: SigninController },
   { name: 'StaticScreens', component: PlaceholderScreen },
   { name: 'ForgetPassword', component: ForgetPasswordRoutes },
-  { name: 'Signup', component: PlaceholderScreen },
+  { name: 'Signup', component: SignupFlow },
   { name: 'DocumentSubmission', component: PlaceholderScreen },
   { name: 'DeviceAuthentication', component: DeviceAuthenticationRoutes },
   { name: 'RegisterDeviceRoutes', component: RegisterDeviceRoutes },

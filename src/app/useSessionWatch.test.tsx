@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/locales';
 import { emitAppState, emitConnectivity, listenerCounts } from '@/platform/lifecycle/fake';
+import { secureMemory } from '@/platform/secureStore/fake';
+import { toSecureKey } from '@/platform/secureStore/secureKey';
+import { bffStorage, StorageKey } from '@/transport/storage';
 import { renderApp } from '@/testing/renderApp';
 
 import { navigationRef } from './navigationRef';
@@ -84,6 +87,29 @@ describe('session expiry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
     expect(store.get().state.global.userLogged).toBe(false);
+  });
+
+  it('signing out of an expired session removes the bearer token and the session key and IV', async () => {
+    const storage = bffStorage();
+    await storage.setItem(StorageKey.AUTHORIZATION, 'user-token');
+    await storage.setItem(StorageKey.SESSION_TOKEN, 'ab'.repeat(32));
+    await storage.setItem(StorageKey.SESSION_CIPHER, 'cd'.repeat(16));
+    await signedIn();
+    leaveAndReturn(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    for (const name of ['AUTHORIZATION', 'SESSION_TOKEN', 'SESSION_CIPHER']) {
+      expect(secureMemory.has(toSecureKey(`ZAZ_CARD@${name}`))).toBe(false);
+    }
+  });
+
+  it('counts "inactive" alone as leaving: "active" more than 900 s later expires', async () => {
+    const { store } = await signedIn();
+    act(() => emitAppState('inactive'));
+    passSeconds(901);
+    act(() => emitAppState('active'));
+    expect(store.get().state.modal.message.visibility).toBe(true);
+    expect(screen.getByText(expiredTitle())).toBeOnTheScreen();
   });
 
   it('the back request signs out too', async () => {

@@ -4,6 +4,7 @@ import { translate } from '@/locales';
 import { lifecycle } from '@/platform/lifecycle';
 import type { AppActivity, Connectivity } from '@/platform/lifecycle/types';
 import type { AppContextValue } from '@/store/AppContext';
+import { onInvalidToken } from '@/transport';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
@@ -27,10 +28,13 @@ export const useSessionWatch = (context: AppContextValue) => {
   });
   const leaveTime = useRef(nowInSeconds());
   const isExpiring = useRef(false);
+  // The token was refused: every later call fails too, so the message must be seen.
+  const isTokenRefused = useRef(false);
 
   const handleSignOut = useCallback(async () => {
     if (!isExpiring.current) return;
     isExpiring.current = false;
+    isTokenRefused.current = false;
     await handleResetStoreState(contextRef.current);
   }, []);
 
@@ -76,16 +80,25 @@ export const useSessionWatch = (context: AppContextValue) => {
     }
   }, []);
 
+  const handleInvalidToken = useCallback(() => {
+    if (!contextRef.current.state.global.userLogged || isExpiring.current) return;
+    isTokenRefused.current = true;
+    handleShowExpiredSessionMessage();
+  }, [handleShowExpiredSessionMessage]);
+
   useEffect(() => lifecycle.onAppStateChange(handleAppStateChange), [handleAppStateChange]);
+  useEffect(() => onInvalidToken(handleInvalidToken), [handleInvalidToken]);
   useEffect(() => lifecycle.onConnectivityChange(handleAppConnection), [handleAppConnection]);
 
   // Once expiry is decided the holder is signed out however the message goes
-  // away: its buttons, back, a connectivity report or another message.
+  // away: its buttons, back, a connectivity report or another message. A refused
+  // token's message comes back instead until the holder answers it: the failed
+  // call's own message follows it at once.
   const message = context.state.modal.message;
   useEffect(() => {
     if (!isExpiring.current) return;
-    if (message.visibility !== true || message.onRequestClose !== handleSignOut) {
-      void handleSignOut();
-    }
-  }, [message, handleSignOut]);
+    if (message.visibility === true && message.onRequestClose === handleSignOut) return;
+    if (isTokenRefused.current && message.visibility === true) handleShowExpiredSessionMessage();
+    else void handleSignOut();
+  }, [message, handleSignOut, handleShowExpiredSessionMessage]);
 };

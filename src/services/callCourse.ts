@@ -1,4 +1,5 @@
-import type { AppContextValue } from '@/store/AppContext';
+import { isRecord } from '@/services/records';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 
@@ -14,6 +15,9 @@ export type Accepted<T> = { ok: true; value: T } | { ok: false };
 
 export const accept = <T>(value: T): Accepted<T> => ({ ok: true, value });
 export const refuse: Accepted<never> = { ok: false };
+
+/** What a failure path hands back: a result in place of false, or nothing. */
+export type Settled<T> = Accepted<T> | void;
 
 /** The answer a rejected call carries, when one arrived with a status. */
 export const answerOfRejection = (failure: unknown): UpstreamAnswer | undefined => {
@@ -41,15 +45,42 @@ export type CallCourse<T> = {
   entry?: (status: number) => ErrorTableEntry;
   /** Whether failures are shown as well as reported. */
   show?: boolean;
+  /**
+   * A rejection that carries a status is reported whole (the BFF's failure,
+   * with the request it answered) instead of as its answer alone.
+   */
+  reportsRejection?: boolean;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
-  onRefusedAnswer?: (answer: UpstreamAnswer) => void;
+  onRefusedAnswer?: (answer: UpstreamAnswer) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection that carries a status; gets the rejection too. */
-  onRejectedAnswer?: (answer: UpstreamAnswer, failure: unknown) => void;
+  onRejectedAnswer?: (answer: UpstreamAnswer, failure: unknown) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection without an answer. */
-  onNoAnswer?: (failure: unknown) => void;
+  onNoAnswer?: (failure: unknown) => Settled<T>;
   /** Replaces the usual report-and-show of an exception. */
-  onException?: (error: unknown) => void;
+  onException?: (error: unknown) => Settled<T>;
 };
+
+const settled = <T>(outcome: Settled<T>): T | false =>
+  outcome && outcome.ok ? outcome.value : false;
+
+/**
+ * The answer of a sent request. A value without a status is no answer: the
+ * call takes the course of a dropped connection.
+ */
+export const answerOf = async (pending: Promise<unknown> | unknown): Promise<UpstreamAnswer> => {
+  const answer = await pending;
+  if (isRecord(answer) && typeof answer.status === 'number') return answer as UpstreamAnswer;
+  throw new Error('Unreadable answer');
+};
+
+/**
+ * A request whose building is part of the call: a throw while building it
+ * counts as a call that got no answer, not as a fault of ours.
+ */
+export const upstream =
+  (request: () => Promise<unknown>): (() => Promise<UpstreamAnswer>) =>
+  async () =>
+    answerOf(request());
 
 /**
  * The course every backend operation shares: send, test the answer, and on
@@ -65,7 +96,17 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       show,
     );
   const onRefusedAnswer = course.onRefusedAnswer ?? reportAnswer;
-  const onRejectedAnswer = course.onRejectedAnswer ?? reportAnswer;
+  const onRejectedAnswer =
+    course.onRejectedAnswer ??
+    (course.reportsRejection
+      ? (answer: UpstreamAnswer, failure: unknown) =>
+          handleApiErrors(
+            context,
+            { name: answerName, data: failure, outputs },
+            entry?.(answer.status),
+            show,
+          )
+      : reportAnswer);
   const onNoAnswer =
     course.onNoAnswer ??
     ((failure: unknown) =>
@@ -80,8 +121,7 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
     try {
       pending = course.request();
     } catch (error) {
-      onException(error);
-      return false;
+      return settled(onException(error));
     }
 
     let answer: UpstreamAnswer;
@@ -89,38 +129,18 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       answer = await pending;
     } catch (failure) {
       const rejected = answerOfRejection(failure);
-      if (rejected) onRejectedAnswer(rejected, failure);
-      else onNoAnswer(failure);
-      return false;
+      return settled(rejected ? onRejectedAnswer(rejected, failure) : onNoAnswer(failure));
     }
 
     const result = course.accept(answer);
     if (result.ok) return result.value;
-    onRefusedAnswer(answer);
-    return false;
+    return settled(onRefusedAnswer(answer));
   } catch (error) {
     try {
-      onException(error);
+      return settled(onException(error));
     } catch {
       // The failure path itself must not throw out of a thunk.
+      return false;
     }
-    return false;
   }
 };
-
-/** The digits of a text, every other character dropped. */
-export const onlyDigits = (text: unknown): string =>
-  typeof text === 'string' || typeof text === 'number' ? String(text).replace(/\D/g, '') : '';
-
-/** One path segment or query value built from an id. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** A member that holds a value: not missing, null or the empty text. */
-export const hasValue = (record: unknown, member: string): boolean =>
-  isRecord(record) &&
-  record[member] !== undefined &&
-  record[member] !== null &&
-  record[member] !== '';

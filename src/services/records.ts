@@ -9,8 +9,19 @@ export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? val
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** The digits of a text, in order; CPFs and phones travel this way. */
-export const onlyDigits = (value: unknown) => (isText(value) ? value.replace(/[^0-9]/g, '') : '');
+/** The digits of a text or number, in order; CPFs and phones travel this way. */
+export const onlyDigits = (value: unknown): string =>
+  isText(value) || typeof value === 'number' ? String(value).replace(/[^0-9]/g, '') : '';
+
+/** One path segment or query value built from an id; nothing for a missing one. */
+export const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/** A member that holds a value: not missing, null or the empty text. */
+export const hasValue = (record: unknown, member: string): boolean =>
+  isRecord(record) &&
+  record[member] !== undefined &&
+  record[member] !== null &&
+  record[member] !== '';
 
 /** A copy without the keys whose value is undefined. */
 export const withoutUndefined = <T extends UnknownRecord>(record: T): T =>

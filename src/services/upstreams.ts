@@ -34,6 +34,3 @@ export const memberIca = initialConfig.memberIca;
 export const loyaltyUserId = settings.loyaltyUserId;
 /** Sender of the e-mail token request. */
 export const tokenEmailFrom = settings.tokenEmailFrom;
-
-/** A path segment or query value built from an id. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));

@@ -1,20 +1,13 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import { ModalCheckbox } from '@/components/ModalCheckbox/ModalCheckbox';
-import { ModalMessage } from '@/components/ModalMessage/ModalMessage';
-import { ModalTemporaryCardLock } from '@/modules/temporaryCardLock/ModalTemporaryCardLock';
 import { handleStateLogger } from '@/utils/configuration/loggers';
 
-import { actionsCreator, type Actions } from './actions';
+import { actionsCreator } from './actions';
+import type { AppContextValue } from './contextTypes';
 import { createInitialState, type AppState } from './initialState';
 import { reducer } from './reducer';
-import type { Dispatch } from './types';
 
-export type AppContextValue = {
-  state: AppState;
-  dispatch: Dispatch;
-  actions: Actions;
-};
+export type { AppContextValue } from './contextTypes';
 
 export const AppContext = createContext<AppContextValue>({} as AppContextValue);
 
@@ -22,6 +15,10 @@ export const useAppContext = () => useContext(AppContext);
 
 type Props = { children?: ReactNode; initial?: AppState };
 
+/**
+ * Holds the store. It draws nothing of its own: the app composes the sheets
+ * drawn over every screen (`AppSheets`), so the store depends on no screen.
+ */
 export const AppContextProvider = ({ children, initial }: Props) => {
   const [state, dispatch] = useReducer(reducer, initial ?? createInitialState(), (tree) => tree);
   // dispatch never changes, so neither do the creators built on it.
@@ -29,12 +26,5 @@ export const AppContextProvider = ({ children, initial }: Props) => {
   const value = useMemo<AppContextValue>(() => ({ state, dispatch, actions }), [state, actions]);
   handleStateLogger(state);
 
-  return (
-    <AppContext.Provider value={value}>
-      {children}
-      <ModalMessage state={state} actions={actions} />
-      <ModalCheckbox state={state} actions={actions} />
-      {state.modal.temporaryCardLock?.visibility ? <ModalTemporaryCardLock /> : null}
-    </AppContext.Provider>
-  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 };

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from '@/app/AppContainer';
+import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider } from '@/store/AppContext';
 import type { AppState } from '@/store/initialState';
 
@@ -17,6 +18,7 @@ export const renderApp = (initial?: AppState) => {
         <AppContextProvider initial={initial}>
           <store.Probe />
           <AppContainer />
+          <AppSheets />
         </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

@@ -9,6 +9,7 @@ import { createBffClient } from './client';
 import { generateCipherAES, generateTokenAES } from './crypto';
 import { getExternalIP, getId } from './identity';
 import { bffService } from './service';
+import { writeSessionPair } from './session';
 import { isSuccessStatus } from './status';
 import { bffStorage, StorageKey } from './storage';
 import type { BffAnswer, BffClient } from './types';
@@ -103,7 +104,6 @@ export const createDevice = async (
   try {
     const client = createBffClient();
     const service = bffService();
-    const storage = bffStorage();
 
     const keys = await getPublicKey(client);
     if (!keys || !isSuccessStatus(keys.status)) return refusal(keys);
@@ -112,8 +112,7 @@ export const createDevice = async (
     const ip = getExternalIP();
     const sessionToken = generateTokenAES();
     const sessionCipher = generateCipherAES();
-    await storage.setItem(StorageKey.SESSION_TOKEN, sessionToken);
-    await storage.setItem(StorageKey.SESSION_CIPHER, sessionCipher);
+    await writeSessionPair({ key: sessionToken, iv: sessionCipher });
 
     const registration: DeviceRegistration = {
       nox: service.nox(),

@@ -1,19 +1,25 @@
 import {
+  AxiosError,
   AxiosHeaders,
   create as createAxios,
+  getAdapter,
   isAxiosError,
+  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { random } from '@/platform/random';
+import { bffTimeoutMs, isDebugBuild } from '@/utils/configuration/buildFlags';
 
 import { decryptPayload, encryptPayload, encryptRSA, generateRandomString, log } from './crypto';
 import { getId, versionApp } from './identity';
 import { bffService } from './service';
+import { readSessionPair, type SessionPair } from './session';
+import { INVALID_TOKEN_CODE, notifyInvalidToken } from './sessionEvents';
 import { isSuccessStatus } from './status';
-import { bffStorage, StorageKey, type TransportStorage } from './storage';
+import { bffStorage, StorageKey } from './storage';
 import type { BffClient, EncryptedEnvelope } from './types';
 
 export const TFA_UNAUTHORIZED_CODE = 'ERR_BFF_TFA_UNAUTHORIZED';
@@ -40,24 +46,10 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
 
 const hasBody = (data: unknown) => data !== undefined && data !== null;
 
-const readSession = async (storage: TransportStorage) => {
-  const [key, iv] = await Promise.all([
-    storage.getItem<unknown>(StorageKey.SESSION_TOKEN),
-    storage.getItem<unknown>(StorageKey.SESSION_CIPHER),
-  ]);
-  return isFilledText(key) && isFilledText(iv) ? { key, iv } : undefined;
-};
-
-const openEnvelope = async (storage: TransportStorage, body: unknown): Promise<unknown> => {
+const openEnvelope = (session: SessionPair | undefined, body: unknown): unknown => {
   const payload = isRecord(body) ? body.payload : undefined;
   if (typeof payload !== 'string') {
     throw new EnvelopeError('E_NO_PAYLOAD', 'The answer carries no payload');
-  }
-  let session: Awaited<ReturnType<typeof readSession>>;
-  try {
-    session = await readSession(storage);
-  } catch {
-    throw new EnvelopeError('E_SESSION_UNREADABLE', 'The session key could not be read');
   }
   if (!session) throw new EnvelopeError('E_NO_SESSION', 'No session key is stored');
   let text: string;
@@ -73,6 +65,44 @@ const openEnvelope = async (storage: TransportStorage, body: unknown): Promise<u
     throw new EnvelopeError('E_NOT_JSON', 'The decrypted payload is not JSON');
   }
 };
+
+/** What one request read of the session: the pair, or why it could not be read. */
+type RequestSession = { pair: SessionPair | undefined } | { unreadable: true };
+
+const SESSION_UNREADABLE = new EnvelopeError(
+  'E_SESSION_UNREADABLE',
+  'The session key could not be read',
+);
+
+const pairOf = (session: RequestSession | undefined) => {
+  if (!session || 'unreadable' in session) throw SESSION_UNREADABLE;
+  return session.pair;
+};
+
+/**
+ * Gives every request a time limit. Past it the request is abandoned and
+ * fails like a dropped connection: an error without an answer.
+ */
+const withTimeLimit =
+  (adapter: InternalAxiosRequestConfig['adapter']): AxiosAdapter =>
+  async (config) => {
+    const limit = bffTimeoutMs();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), limit);
+    // The same config object: the answer is matched to its request by it.
+    const { signal } = config;
+    config.signal = controller.signal;
+    try {
+      return await getAdapter(adapter, config)(config);
+    } catch (error) {
+      if (!controller.signal.aborted) throw error;
+      throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config);
+    } finally {
+      clearTimeout(timer);
+      // Axios would read an aborted signal as a cancellation by the caller.
+      config.signal = signal;
+    }
+  };
 
 const headerText = (config: InternalAxiosRequestConfig | undefined, name: string) => {
   const value = config?.headers?.get?.(name);
@@ -101,8 +131,10 @@ export const createBffClient = (): BffClient => {
   const isE2EEEnabled = service.enableE2EE();
   const baseURL = service.baseURL();
 
-  // No time limit: a BFF call waits for its answer or for the connection to fail.
   const client = createAxios({ baseURL, validateStatus: isSuccessStatus });
+  client.defaults.adapter = withTimeLimit(client.defaults.adapter);
+  // The pair each request was sent with also opens its answer.
+  const sessions = new WeakMap<object, RequestSession>();
   const tag = generateRandomString(12).toUpperCase();
 
   const routeOf = (config: InternalAxiosRequestConfig | undefined) => config?.url ?? '';
@@ -111,7 +143,10 @@ export const createBffClient = (): BffClient => {
   const isDecrypting = (config: InternalAxiosRequestConfig | undefined) =>
     isE2EEEnabled && !routeOf(config).includes('/keys');
 
+  // Routes carry account and device ids: only a debug build writes them.
+  const isLogging = isDebugBuild();
   const writeLine = (config: InternalAxiosRequestConfig | undefined, label: string, kind: string) =>
+    isLogging &&
     log(
       { baseURL, route: routeOf(config), method: methodOf(config) },
       `${baseURL}${routeOf(config)} (${tag})`,
@@ -145,6 +180,13 @@ export const createBffClient = (): BffClient => {
     config.headers = headers;
 
     const route = routeOf(config);
+    if (isDecrypting(config)) {
+      try {
+        sessions.set(config, { pair: await readSessionPair() });
+      } catch {
+        sessions.set(config, { unreadable: true });
+      }
+    }
     const isEncrypting = isE2EEEnabled && !route.includes('/keys') && methodOf(config) !== 'GET';
     if (isEncrypting) {
       let payload: string | undefined;
@@ -153,7 +195,7 @@ export const createBffClient = (): BffClient => {
         if (!isFilledText(publicKey)) throw new Error(INVALID_KEY_MESSAGE);
         if (hasBody(config.data)) payload = await encryptRSA(publicKey, config.data);
       } else if (hasBody(config.data)) {
-        const session = await readSession(storage);
+        const session = pairOf(sessions.get(config));
         if (!session) throw new Error('No session key for encryption');
         payload = encryptPayload(session.key, session.iv, config.data);
       }
@@ -166,20 +208,23 @@ export const createBffClient = (): BffClient => {
     return config;
   });
 
+  const open = (config: InternalAxiosRequestConfig | undefined, body: unknown) =>
+    openEnvelope(pairOf(config ? sessions.get(config) : undefined), body);
+
   client.interceptors.response.use(
-    async (response: AxiosResponse) => {
-      // Not awaited, and a failing store must not touch the answer.
-      service.removeAuthentication().catch(() => undefined);
-      let failure: unknown;
+    (response: AxiosResponse) => {
       if (isDecrypting(response.config) && hasBody(response.data) && response.data !== '') {
         try {
-          response.data = await openEnvelope(storage, response.data);
+          response.data = open(response.config, response.data);
         } catch (error) {
-          failure = error;
+          // An answer that does not open is no success, whatever its status:
+          // a plain body could only come from someone without the key.
+          writeLine(response.config, `response ${response.status}`, 'error');
+          reportUndecryptable(response.config, error);
+          throw error;
         }
       }
       writeLine(response.config, `response ${response.status}`, 'success');
-      if (failure) reportUndecryptable(response.config, failure);
       return response;
     },
     async (error: unknown) => {
@@ -189,7 +234,7 @@ export const createBffClient = (): BffClient => {
       let failure: unknown;
       if (isDecrypting(config) && isRecord(response.data) && 'payload' in response.data) {
         try {
-          response.data = await openEnvelope(storage, response.data);
+          response.data = open(config, response.data);
         } catch (caught) {
           failure = caught;
         }
@@ -203,6 +248,8 @@ export const createBffClient = (): BffClient => {
           // The failure itself matters more than the flag.
         }
       }
+      // Told before the caller sees the failure, so the session's end is not lost behind its message.
+      if (response.status === 401 && code === INVALID_TOKEN_CODE) notifyInvalidToken();
       writeLine(config, `response ${response.status}`, 'error');
       if (failure) reportUndecryptable(config, failure);
       throw error;

@@ -115,3 +115,53 @@ describe('binary strings', () => {
     expect(binaryStringToBytes(text)).toEqual(all);
   });
 });
+
+describe('without the platform text codecs, as on engines that lack them', () => {
+  type Codec = typeof import('./codec');
+  const loadBare = (): Codec => {
+    const scope = globalThis as { TextEncoder?: unknown; TextDecoder?: unknown };
+    const { TextEncoder: encoder, TextDecoder: decoder } = scope;
+    delete scope.TextEncoder;
+    delete scope.TextDecoder;
+    try {
+      let loaded: Codec | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<Codec>('./codec');
+      });
+      return loaded as Codec;
+    } finally {
+      scope.TextEncoder = encoder;
+      scope.TextDecoder = decoder;
+    }
+  };
+  const bare = loadBare();
+  // An upload-sized body: the chunked paths must join their pieces in order.
+  const upload = Uint8Array.from(
+    { length: 1.5 * 1024 * 1024 + 7 },
+    (_, index) => (index * 131 + 7) & 255,
+  );
+
+  it.each([
+    ['every byte value', Uint8Array.from({ length: 256 }, (_, index) => index)],
+    ['an upload', upload],
+  ])('hex and base64 of %s match Buffer both ways', (_name, input) => {
+    const hex = Buffer.from(input).toString('hex');
+    const base64 = Buffer.from(input).toString('base64');
+    expect(bare.bytesToHex(input)).toBe(hex);
+    // Buffer's comparison: Jest's deep equality walks 1.5 MB slowly.
+    const same = (output: Uint8Array) => Buffer.from(output).equals(Buffer.from(input));
+    expect(same(bare.hexToBytes(hex))).toBe(true);
+    expect(same(bare.hexToBytes(hex.toUpperCase()))).toBe(true);
+    expect(bare.bytesToBase64(input)).toBe(base64);
+    expect(same(bare.base64ToBytes(base64))).toBe(true);
+  });
+
+  it.each(texts)('reads and writes %s as UTF-8 like Buffer', (_name, text) => {
+    expect(Buffer.from(bare.utf8ToBytes(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(bare.bytesToUtf8(Buffer.from(text, 'utf8'))).toBe(text);
+  });
+
+  it.each(['abc', 'zz', 'a٣'])('refuses the hex text %p', (text) => {
+    expect(() => bare.hexToBytes(text)).toThrow(RangeError);
+  });
+});

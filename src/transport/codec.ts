@@ -2,28 +2,42 @@
 // load them under Node; the decoders reject malformed input instead of
 // guessing, because a garbled answer must be reported, not half-read.
 
-const HEX_ASCII = Uint8Array.from('0123456789abcdef', (digit) => digit.charCodeAt(0));
+const HEX_DIGITS = '0123456789abcdef';
 
 const CHUNK = 4096;
 
-/** Texts from char codes a chunk at a time; adding texts byte by byte is slow on long bodies. */
-const fromCharCodes = (codes: ArrayLike<number>, length: number) => {
+/**
+ * Texts from char codes a chunk at a time, joined once at the end: adding
+ * texts piece by piece copies a long body over and over.
+ */
+const fromCharCodes = (codes: Uint8Array | Uint16Array | number[], length: number) => {
   const parts: string[] = [];
   for (let start = 0; start < length; start += CHUNK) {
     const end = Math.min(start + CHUNK, length);
-    const slice = Array.prototype.slice.call(codes, start, end) as number[];
-    parts.push(String.fromCharCode.apply(null, slice));
+    const slice = Array.isArray(codes) ? codes.slice(start, end) : codes.subarray(start, end);
+    parts.push(String.fromCharCode.apply(null, slice as unknown as number[]));
   }
   return parts.join('');
 };
 
-export const bytesToHex = (bytes: Uint8Array): string => {
-  const ascii = new Uint8Array(bytes.length * 2);
-  for (let index = 0; index < bytes.length; index += 1) {
-    ascii[index * 2] = HEX_ASCII[bytes[index] >> 4];
-    ascii[index * 2 + 1] = HEX_ASCII[bytes[index] & 15];
+const IS_LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/** Each byte's two hex digits as one 16-bit word, in the machine's byte order. */
+const HEX_PAIRS = (() => {
+  const table = new Uint16Array(256);
+  for (let byte = 0; byte < 256; byte += 1) {
+    const high = HEX_DIGITS.charCodeAt(byte >> 4);
+    const low = HEX_DIGITS.charCodeAt(byte & 15);
+    table[byte] = IS_LITTLE_ENDIAN ? high | (low << 8) : (high << 8) | low;
   }
-  return asciiToText(ascii);
+  return table;
+})();
+
+/** Lower-case hex: one table read and one write per byte, then one decode of the ASCII. */
+export const bytesToHex = (bytes: Uint8Array): string => {
+  const words = new Uint16Array(bytes.length);
+  for (let index = 0; index < bytes.length; index += 1) words[index] = HEX_PAIRS[bytes[index]];
+  return asciiToText(new Uint8Array(words.buffer));
 };
 
 const HEX_VALUES = (() => {
@@ -35,17 +49,29 @@ const HEX_VALUES = (() => {
   return table;
 })();
 
-const hexValue = (code: number): number => (code < 256 ? HEX_VALUES[code] : -1);
-
 /** Either case is accepted; anything else, or an odd length, throws. */
 export const hexToBytes = (hex: string): Uint8Array => {
   if (typeof hex !== 'string' || hex.length % 2 !== 0) throw new RangeError('Invalid hex text');
   const out = new Uint8Array(hex.length / 2);
+  // The platform's encoder reads the text in one native pass; a character
+  // outside ASCII becomes bytes of 0x80 and up, which the table refuses.
+  const ascii = codecs.encoder ? codecs.encoder.encode(hex) : undefined;
+  if (ascii && ascii.length === hex.length) {
+    for (let index = 0; index < out.length; index += 1) {
+      const high = HEX_VALUES[ascii[index * 2]];
+      const low = HEX_VALUES[ascii[index * 2 + 1]];
+      if (high < 0 || low < 0) throw new RangeError('Invalid hex text');
+      out[index] = (high << 4) | low;
+    }
+    return out;
+  }
   for (let index = 0; index < out.length; index += 1) {
-    const high = hexValue(hex.charCodeAt(index * 2));
-    const low = hexValue(hex.charCodeAt(index * 2 + 1));
+    const highCode = hex.charCodeAt(index * 2);
+    const lowCode = hex.charCodeAt(index * 2 + 1);
+    const high = highCode < 256 ? HEX_VALUES[highCode] : -1;
+    const low = lowCode < 256 ? HEX_VALUES[lowCode] : -1;
     if (high < 0 || low < 0) throw new RangeError('Invalid hex text');
-    out[index] = high * 16 + low;
+    out[index] = (high << 4) | low;
   }
   return out;
 };
@@ -57,34 +83,29 @@ const BASE64_VALUES = (() => {
   return table;
 })();
 
+const BASE64_ASCII = Uint8Array.from(BASE64, (digit) => digit.charCodeAt(0));
+const PAD = 61;
+
 export const bytesToBase64 = (bytes: Uint8Array): string => {
-  const parts: string[] = [];
-  let chunk = '';
+  const ascii = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let written = 0;
   let index = 0;
   for (; index + 2 < bytes.length; index += 3) {
     const triple = (bytes[index] << 16) | (bytes[index + 1] << 8) | bytes[index + 2];
-    chunk +=
-      BASE64[(triple >> 18) & 63] +
-      BASE64[(triple >> 12) & 63] +
-      BASE64[(triple >> 6) & 63] +
-      BASE64[triple & 63];
-    // Long bodies: keep the pieces small instead of one ever-growing text.
-    if (chunk.length >= 8192) {
-      parts.push(chunk);
-      chunk = '';
-    }
+    ascii[written++] = BASE64_ASCII[(triple >> 18) & 63];
+    ascii[written++] = BASE64_ASCII[(triple >> 12) & 63];
+    ascii[written++] = BASE64_ASCII[(triple >> 6) & 63];
+    ascii[written++] = BASE64_ASCII[triple & 63];
   }
   const rest = bytes.length - index;
-  if (rest === 1) {
-    const single = bytes[index] << 16;
-    chunk += BASE64[(single >> 18) & 63] + BASE64[(single >> 12) & 63] + '==';
-  } else if (rest === 2) {
-    const double = (bytes[index] << 16) | (bytes[index + 1] << 8);
-    chunk +=
-      BASE64[(double >> 18) & 63] + BASE64[(double >> 12) & 63] + BASE64[(double >> 6) & 63] + '=';
+  if (rest > 0) {
+    const tail = (bytes[index] << 16) | (rest === 2 ? bytes[index + 1] << 8 : 0);
+    ascii[written++] = BASE64_ASCII[(tail >> 18) & 63];
+    ascii[written++] = BASE64_ASCII[(tail >> 12) & 63];
+    ascii[written++] = rest === 2 ? BASE64_ASCII[(tail >> 6) & 63] : PAD;
+    ascii[written++] = PAD;
   }
-  parts.push(chunk);
-  return parts.join('');
+  return asciiToText(ascii);
 };
 
 /** Standard alphabet with padding; whitespace and other characters throw. */
@@ -111,7 +132,9 @@ export const base64ToBytes = (text: string): Uint8Array => {
 
 /** UTF-8 without the platform's TextEncoder (older Hermes builds lack it). */
 export const encodeUtf8Manually = (text: string): Uint8Array => {
-  const out: number[] = [];
+  // Three bytes per UTF-16 unit is the most any text needs.
+  const out = new Uint8Array(text.length * 3);
+  let written = 0;
   for (let index = 0; index < text.length; index += 1) {
     let code = text.charCodeAt(index);
     if (code >= 0xd800 && code <= 0xdbff && index + 1 < text.length) {
@@ -123,28 +146,33 @@ export const encodeUtf8Manually = (text: string): Uint8Array => {
     }
     // A lone surrogate becomes U+FFFD, as TextEncoder does.
     if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) out.push(code);
-    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000)
-      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
+    if (code < 0x80) {
+      out[written++] = code;
+    } else if (code < 0x800) {
+      out[written++] = 0xc0 | (code >> 6);
+      out[written++] = 0x80 | (code & 63);
+    } else if (code < 0x10000) {
+      out[written++] = 0xe0 | (code >> 12);
+      out[written++] = 0x80 | ((code >> 6) & 63);
+      out[written++] = 0x80 | (code & 63);
+    } else {
+      out[written++] = 0xf0 | (code >> 18);
+      out[written++] = 0x80 | ((code >> 12) & 63);
+      out[written++] = 0x80 | ((code >> 6) & 63);
+      out[written++] = 0x80 | (code & 63);
+    }
   }
-  return Uint8Array.from(out);
+  return out.slice(0, written);
 };
 
 /** Strict UTF-8: overlong forms, surrogates and cut sequences throw. */
 export const decodeUtf8Manually = (bytes: Uint8Array): string => {
-  const units: number[] = [];
+  const units = new Uint16Array(CHUNK + 2);
+  let count = 0;
   const parts: string[] = [];
   const flush = () => {
-    parts.push(fromCharCodes(units, units.length));
-    units.length = 0;
+    parts.push(fromCharCodes(units, count));
+    count = 0;
   };
   const invalid = () => new TypeError('Invalid UTF-8');
   for (let index = 0; index < bytes.length;) {
@@ -179,11 +207,12 @@ export const decodeUtf8Manually = (bytes: Uint8Array): string => {
     if (code < minimum || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) throw invalid();
     if (code >= 0x10000) {
       code -= 0x10000;
-      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+      units[count++] = 0xd800 + (code >> 10);
+      units[count++] = 0xdc00 + (code & 0x3ff);
     } else {
-      units.push(code);
+      units[count++] = code;
     }
-    if (units.length >= 4096) flush();
+    if (count >= CHUNK) flush();
     index += extra + 1;
   }
   flush();

@@ -8,6 +8,7 @@ export {
   buildPinningProxyRequest,
 } from './requesters';
 export { versionApp, getId, getExternalIP } from './identity';
+export { INVALID_TOKEN_CODE, onInvalidToken } from './sessionEvents';
 export {
   createDevice,
   getPublicKey,

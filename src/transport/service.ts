@@ -1,3 +1,4 @@
+import { toEnvironmentName } from '@/utils/configuration/environmentName';
 import { settings } from '@/utils/configuration/settings';
 
 import { bytesToBase64, utf8ToBytes } from './codec';
@@ -8,11 +9,12 @@ export const DEFAULT_AUTHENTICATION_ERROR_MESSAGE =
 
 export type ServiceInit = { ENVIRONMENT: string; NOX: string };
 
-const bffAddress = () => {
+/** The BFF's base address; the normalised environment decides the "sandbox-" prefix. */
+export const bffBaseAddress = () => {
   // A full local address (the BFF double, the demo) stands in for the host.
   const override = settings.bffUrl.trim();
   if (override) return override.replace(/\/+$/, '');
-  const prefix = settings.environment === 'sandbox' ? 'sandbox-' : '';
+  const prefix = toEnvironmentName(settings.environment) === 'sandbox' ? 'sandbox-' : '';
   return `https://${prefix}${settings.bffHost}`;
 };
 
@@ -26,9 +28,9 @@ export const bffService = () => {
         storage.setItem(StorageKey.NOX, NOX),
       ]);
     },
-    environment: () => settings.environment,
+    environment: () => toEnvironmentName(settings.environment),
     nox: () => settings.nox,
-    baseURL: bffAddress,
+    baseURL: bffBaseAddress,
     enableE2EE: () => true,
     authorization: () => storage.getItem<unknown>(StorageKey.AUTHORIZATION),
     setAuthorization: (token: string) => storage.setItem(StorageKey.AUTHORIZATION, token),

@@ -20,6 +20,7 @@ import {
   type BffFailure,
   type RequestTarget,
 } from '.';
+import { forgetSessionMemory } from './session';
 import { cardProofFor, setUpBffDouble, signInTestHolder } from './testing/setUpBffDouble';
 
 const REGISTRATION_EXTRA = { deviceName: 'Pixel de Teste', latitude: 0, longitude: 0, accuracy: 0 };
@@ -323,7 +324,7 @@ describe('requests through "/proxy"', () => {
     expect(reports).toEqual([]);
   });
 
-  it('waits for a slow answer: there is no time limit', async () => {
+  it('waits for a slow answer within the time limit', async () => {
     await signIn();
     bff.control.inject({ route: '/proxy', kind: 'delay', ms: 300 });
     await expect(requesterAxios(accountTarget())).resolves.toMatchObject({ status: 200 });
@@ -331,12 +332,13 @@ describe('requests through "/proxy"', () => {
 });
 
 describe('answers that cannot be read', () => {
-  it('reports an undecryptable answer without secrets and passes it on as it came', async () => {
+  it('fails an undecryptable answer of any status 2xx and reports it without secrets', async () => {
     await signIn();
     const proof = await cardProof();
     bff.control.inject({ route: '/proxy', kind: 'undecryptable' });
-    const answer = await requesterAxios(accountTarget(), { 'x-authentication': proof });
-    expect(answer.data).toEqual({ payload: 'this is not hex!' });
+    const failure = await failureOf(requesterAxios(accountTarget(), { 'x-authentication': proof }));
+    expect(failure).toMatchObject({ name: 'EnvelopeError', code: 'E_DECRYPT' });
+    expect(failure.response).toBeUndefined();
 
     const entry = lastEntry('/proxy');
     expect(reports).toEqual([
@@ -372,22 +374,57 @@ describe('answers that cannot be read', () => {
     ['bad hex', undefined, 'E_DECRYPT'],
     ['a payload under another key', 'wrong-key', 'E_DECRYPT'],
     ['a decrypted text that is not JSON', 'not-json', 'E_NOT_JSON'],
-  ] as const)('names the cause of %s', async (_name, payload, code) => {
+  ] as const)('fails and names the cause of %s', async (_name, payload, code) => {
     await signIn();
     bff.control.inject({ route: '/proxy', kind: 'undecryptable', payload });
-    await requesterAxios(accountTarget());
+    await expect(failureOf(requesterAxios(accountTarget()))).resolves.toMatchObject({ code });
     expect(reportedError()).toMatchObject({ name: 'EnvelopeError', code });
   });
 
-  it('reports an answer that arrives after the session key is gone', async () => {
+  it.each([
+    [
+      'a plain user token to "/users/login"',
+      '/users/login',
+      () => login({ username: ANA.cpf, password: ANA.password }),
+    ],
+    ['a plain body to "/proxy"', '/proxy', () => requesterAxios(accountTarget())],
+  ])('refuses %s, as if the BFF had not answered', async (_name, route, send) => {
     await signIn();
-    bff.control.inject({ route: '/proxy', kind: 'delay', ms: 150 });
-    const pending = requesterAxios(accountTarget());
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    await useStorage().removeItem(StorageKey.SESSION_TOKEN);
-    const answer = await pending;
-    expect(answer.data).toHaveProperty('payload');
-    expect(capturedMessages()).toEqual(['Error API BFF - /proxy']);
+    const token = stored(StorageKey.AUTHORIZATION);
+    bff.control.inject({ route, kind: 'unenveloped' });
+    await expect(failureOf(send())).resolves.toMatchObject({ code: 'E_NO_PAYLOAD' });
+    expect(stored(StorageKey.AUTHORIZATION)).toBe(token);
+    expect(capturedMessages()).toEqual([`Error API BFF - ${route}`]);
+  });
+
+  it('never mixes a new key with an old IV while a registration is being written', async () => {
+    await signIn();
+    let release: () => void = () => undefined;
+    const written = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const setItem = secureStore.setItem;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (name, value) => {
+      if (name.endsWith('SESSION_CIPHER')) await written;
+      return setItem(name, value);
+    });
+    const firstKey = stored(StorageKey.SESSION_TOKEN);
+    const registering = register();
+    while (stored(StorageKey.SESSION_TOKEN) === firstKey) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    // The key is stored, the IV not yet: a request goes out in between.
+    await requesterAxios(accountTarget()).catch(() => undefined);
+    release();
+    await registering;
+
+    const { sessionToken, sessionCipher } = lastEntry('/devices').body as Record<string, string>;
+    const sent = routeEntries('/proxy').at(-1) as JournalEntry;
+    const { payload } = JSON.parse(sent.rawBody) as { payload: string };
+    expect(JSON.parse(nodeDecrypt(sessionToken, sessionCipher, payload))).toMatchObject({
+      url: `${PLATFORM}accounts/${ANA.accountId}`,
+      method: 'GET',
+    });
   });
 
   it('decrypts the error answer and reports one it cannot read', async () => {
@@ -460,50 +497,45 @@ describe('the two-factor failure flag', () => {
   });
 });
 
-describe('storage failures inside the answer interceptors', () => {
-  it('delivers the answer when the two-factor clean-up fails', async () => {
+describe('the session pair in memory', () => {
+  it('reads the pair from the secure store once after a restart, then from memory', async () => {
     await signIn();
-    await useStorage().setItem(StorageKey.AUTHENTICATION, 'proof');
-    jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keychain locked'));
-    const answer = await requesterAxios(accountTarget());
-    expect(answer.data).toMatchObject({ id: ANA.accountId });
-  });
-
-  it('delivers the answer as it came, and reports it, when the session key cannot be read', async () => {
-    await signIn();
-    const getItem = secureStore.getItem;
-    let calls = 0;
-    jest.spyOn(secureStore, 'getItem').mockImplementation((name) => {
-      // The request reads the key first; the answer's read is the one that fails.
-      if (name.endsWith('SESSION_TOKEN') && ++calls > 1) return Promise.reject(new Error('locked'));
-      return getItem(name);
-    });
-    const answer = await requesterAxios(accountTarget());
-    expect(answer.status).toBe(200);
-    expect(answer.data).toHaveProperty('payload');
-    expect(reportedError()).toMatchObject({ code: 'E_SESSION_UNREADABLE' });
-  });
-
-  it('removes a stored two-factor proof after a successful answer', async () => {
-    await signIn();
-    const storage = useStorage();
-    await storage.setItem(StorageKey.AUTHENTICATION, 'proof');
-    await storage.setItem(StorageKey.IS_ROUTE_AUTHENTICATION, true);
+    forgetSessionMemory();
+    const getItem = jest.spyOn(secureStore, 'getItem');
     await requesterAxios(accountTarget());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await storage.getItem(StorageKey.AUTHENTICATION)).toBeNull();
-    expect(await storage.getItem(StorageKey.IS_ROUTE_AUTHENTICATION)).toBeNull();
+    await requesterAxios(accountTarget());
+    const reads = getItem.mock.calls.map(([name]) => name);
+    expect(reads.filter((name) => name.endsWith('SESSION_TOKEN'))).toHaveLength(1);
+    expect(reads.filter((name) => name.endsWith('SESSION_CIPHER'))).toHaveLength(1);
+    // Nothing writes the two-factor proof, so nothing reads it either.
+    expect(reads.filter((name) => name.endsWith('@AUTHENTICATION'))).toEqual([]);
+  });
+
+  it('fails and reports a request whose session key cannot be read', async () => {
+    await signIn();
+    forgetSessionMemory();
+    const getItem = secureStore.getItem;
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((name) =>
+        name.endsWith('SESSION_TOKEN') ? Promise.reject(new Error('locked')) : getItem(name),
+      );
+    const failure = await failureOf(useRequest().get(`/accounts/${ANA.accountId}/devices`));
+    expect(failure).toMatchObject({ code: 'E_SESSION_UNREADABLE' });
+    expect(reportedError()).toMatchObject({ code: 'E_SESSION_UNREADABLE' });
   });
 });
 
 describe('diagnostic lines', () => {
   it('carry no token, password, header or body', async () => {
+    // Written only by a debug build of a test environment.
+    settings.debug = 'true';
     await signIn();
     const proof = await cardProof();
     await requesterAxios(accountTarget(), { 'x-authentication': proof });
     await failureOf(login({ username: ANA.cpf, password: 'Errada@1' }));
     bff.control.inject({ route: '/proxy', kind: 'undecryptable' });
-    await requesterAxios(accountTarget());
+    await failureOf(requesterAxios(accountTarget()));
 
     const secrets = [
       ANA.password,

@@ -7,6 +7,8 @@ export * from './masks';
 export * from './navigation';
 export * from './validators';
 export * from './dates';
+// The invoice-status map lives with the invoices and is offered here too.
+export { getInvoiceStatusByStatus, invoiceStatusList } from '@/services/invoices/invoiceStatus';
 export { handleStatusBarStyle } from './configuration/statusBar';
 export type { StatusBarStyle } from './configuration/statusBar';
 export { handleAppColors } from './configuration/handleAppColors';

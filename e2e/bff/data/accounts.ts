@@ -46,7 +46,23 @@ export const DIEGO: DemoApplicant = {
   },
 };
 
-export const applicants: readonly DemoApplicant[] = [CARLA, DIEGO];
+/** A second pre-approved applicant with a platform account. */
+export const FABIO: DemoApplicant = {
+  cpf: '61942738528',
+  name: 'Fábio Teixeira Lopes',
+  email: 'fabio.lopes@example.com',
+  birthDate: '1988-11-09',
+  motherName: 'Lúcia Teixeira',
+  accountId: 'account-0103',
+  phone: {
+    id: 'phone-0103',
+    areaCode: '21',
+    phoneNumber: '997766554',
+    fullPhoneNumber: '(21) 997766554',
+  },
+};
+
+export const applicants: readonly DemoApplicant[] = [CARLA, DIEGO, FABIO];
 
 export type UploadKind = 'cnh' | 'frontRg' | 'backRg' | 'selfie';
 

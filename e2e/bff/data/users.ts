@@ -3,9 +3,9 @@
 import type { UpstreamContext } from '../types';
 
 /**
- * The SMS token the platform "sends" a new customer. Demo holders get real
- * demo codes (listed by the double's control); a customer who is signing up
- * has no holder record to send them to.
+ * The token the platform "sends" a new customer for a user verification.
+ * Demo holders get real demo codes (listed by the double's control); the
+ * sign-up's own confirmation code goes through the SMS log too.
  */
 export const PLATFORM_SMS_CODE = '246810';
 
@@ -93,6 +93,8 @@ export type SignupRecord = {
   accountId: string;
   cpf: string;
   phone: string;
+  /** The confirmation SMS sent with the sign-up. */
+  smsRequestId: string;
   /** Handed out by the phone confirmation; good for one first password. */
   passwordRequest?: { requestId: string; token: string };
 };

@@ -30,9 +30,9 @@ const verdict = (code: number, message: string): UpstreamAnswer => ({
 });
 
 const lookupResult = (proposal: DemoProposal) => ({
-  code: 200,
+  code: proposal.code ?? 200,
   status: proposal.status,
-  cdBrand: BRAND,
+  cdBrand: proposal.brand ?? BRAND,
   proposta: proposal.proposta,
   noCliente: proposal.applicant.name,
   nuTelefoneCliente: `${proposal.applicant.phone.areaCode}${proposal.applicant.phone.phoneNumber}`,

@@ -166,8 +166,9 @@ const platformUserRoutes: UpstreamRoute[] = [
         accountId: applicant?.accountId ?? ctx.nextId('signup-account'),
         cpf: String(cpf),
         phone,
+        // The confirmation code goes out with the sign-up.
+        smsRequestId: ctx.sendSmsToPhone(phone, String(cpf), 'sign-up'),
       };
-      // The confirmation code goes out with the sign-up.
       state.signups.set(record.userId, record);
       return {
         status: 201,
@@ -190,7 +191,8 @@ const platformUserRoutes: UpstreamRoute[] = [
     handle: (request, ctx) => {
       const user = userOf(ctx, request.params.userId);
       if (user?.kind !== 'signup') return USER_NOT_FOUND;
-      if (field(request.data, 'token') !== PLATFORM_SMS_CODE) return INVALID_TOKEN;
+      const code = field(request.data, 'token');
+      if (!ctx.takeSms(user.record.smsRequestId, code, 'sign-up')) return INVALID_TOKEN;
       user.record.passwordRequest = {
         requestId: ctx.nextId('password-request'),
         token: ctx.nextId('password-token'),

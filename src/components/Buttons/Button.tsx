@@ -8,6 +8,7 @@ import type { ButtonType } from '@/utils/messages/types';
 
 import { LoaderProgressiveButton } from '../Loaders/LoaderProgressiveButton';
 import { LoaderSpinner } from '../Loaders/LoaderSpinner';
+import { useTapGuard } from './tapGuard';
 
 export type ButtonOptions = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -97,10 +98,12 @@ export const Button = ({
   children,
   activeOpacity,
   accessibilityState,
+  onPressIn,
   ...rest
 }: ButtonProps) => {
+  const tapGuard = useTapGuard(onPressIn);
   const handlePress = (event: GestureResponderEvent) => {
-    if (disabled || loader || !onPress) return;
+    if (disabled || loader || !onPress || tapGuard.isSecondTap()) return;
     onPress(event);
   };
   const isSpinner = loader && type === 'btn_fifth';
@@ -112,6 +115,7 @@ export const Button = ({
       disabled={disabled}
       activeOpacity={disabled ? 1 : (activeOpacity ?? pressedOpacity)}
       onPress={handlePress}
+      onPressIn={tapGuard.handlePressIn}
       $radius={showBorderRadius ? borderRadius : 0}
       $justify={justify}
       $alignItems={alignItems}

@@ -70,7 +70,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
   const { text: boldText, ...boldOptions } = boldDescription ?? { text: '' };
 
   return (
-    <ModalLayer isVisible={isVisible} onRequestClose={() => handleClose()}>
+    <ModalLayer isVisible={isVisible} contentKey={message} onRequestClose={() => handleClose()}>
       <ModalBackground backgroundOnPress={handleBackground} />
       <ModalForeground>
         <ModalContent accessibilityRole="alert">

@@ -4,6 +4,8 @@ import { styled } from 'styled-components/native';
 import { windowHeight, windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
+import { useTapGuard } from '../Buttons/tapGuard';
+
 export type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
 
 const Veil = styled.View`
@@ -20,15 +22,21 @@ const TouchArea = styled.TouchableOpacity`
 `;
 
 /** The dimmed veil under a sheet; taps reach `backgroundOnPress` only when one is given. */
-export const ModalBackground = ({ backgroundOnPress, ...rest }: ModalBackgroundProps) => (
-  <Veil {...rest}>
-    {backgroundOnPress ? (
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel="Fechar"
-        activeOpacity={1}
-        onPress={() => backgroundOnPress()}
-      />
-    ) : null}
-  </Veil>
-);
+export const ModalBackground = ({ backgroundOnPress, ...rest }: ModalBackgroundProps) => {
+  const tapGuard = useTapGuard();
+  return (
+    <Veil {...rest}>
+      {backgroundOnPress ? (
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          activeOpacity={1}
+          onPressIn={tapGuard.handlePressIn}
+          onPress={() => {
+            if (!tapGuard.isSecondTap()) backgroundOnPress();
+          }}
+        />
+      ) : null}
+    </Veil>
+  );
+};

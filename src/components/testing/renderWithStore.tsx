@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider, type AppContextValue } from '@/store/AppContext';
 import type { AppState } from '@/store/initialState';
 import { createContextHolder } from '@/testing/ContextProbe';
 
 /**
- * Draws `ui` inside the real store, whose provider also draws the app-wide
- * sheets; `rerender` keeps the same store around the new element.
+ * Draws `ui` inside the real store, with the app-wide sheets over it as the
+ * app draws them; `rerender` keeps the same store around the new element.
  */
 export const renderWithStore = (ui?: ReactElement, initial?: AppState) => {
   const store = createContextHolder();
@@ -15,6 +16,7 @@ export const renderWithStore = (ui?: ReactElement, initial?: AppState) => {
     <AppContextProvider initial={initial}>
       <store.Probe />
       {element}
+      <AppSheets />
     </AppContextProvider>
   );
   const view = render(wrap(ui));

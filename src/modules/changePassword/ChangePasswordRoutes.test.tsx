@@ -135,6 +135,16 @@ describe('change password', () => {
     expect(currentRouteName()).toBe('ChangePasswordCurrentPassword');
   });
 
+  it('while the code is being checked, a second submit sends nothing', async () => {
+    await openCode();
+    double.bff.control.inject({ kind: 'delay', route: '/users/forget-password/change', ms: 200 });
+    confirmCode(lastSmsCode(double));
+    fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    press('Confirmar');
+    expect(await screen.findByText('Senha alterada', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(bodiesSentTo(double, '/users/forget-password/change')).toHaveLength(1);
+  });
+
   it('a refused code leaves the step with the typed code', async () => {
     await openCode();
     confirmCode('000000');

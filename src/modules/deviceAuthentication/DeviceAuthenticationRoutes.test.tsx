@@ -60,6 +60,22 @@ describe('device authentication: the code', () => {
     expect(sentRequests(double).filter((line) => line.includes('token'))).toEqual([]);
   });
 
+  it('while the code is being checked, a second submit sends nothing', async () => {
+    await openToken((view) =>
+      view.store.get().actions.deviceAuthentication.setState({ userId: ANA.userId }),
+    );
+    double.bff.control.inject({ kind: 'delay', upstream: 'users/:userId/token/verify', ms: 200 });
+    fireEvent.changeText(screen.getByLabelText('Código'), '123456');
+    press('Confirmar');
+    fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    press('Confirmar');
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled(),
+      LONG_WAIT,
+    );
+    expect(sentRequests(double).filter((line) => line.endsWith('/token/verify'))).toHaveLength(1);
+  });
+
   it.each([
     ['the back button', () => act(() => void pressBack())],
     ['the close button', () => press('Fechar')],

@@ -17,13 +17,16 @@ import {
   storedSigninCredentials,
   type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
+import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { pressBack } from '@/platform/backHandler/fake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
+const [ANA, BRUNO] = demoHolders;
 const NEW_PASSWORD = 'Nova@2027x';
 const RULES = [
   'No mínimo uma letra minúscula',
@@ -49,9 +52,9 @@ const openDocumentStep = async () => {
   return view;
 };
 
-const openPasswordStep = async () => {
+const openPasswordStep = async (holder = ANA) => {
   const view = await openDocumentStep();
-  fireEvent.changeText(screen.getByLabelText('Seu CPF'), ANA.cpf);
+  fireEvent.changeText(screen.getByLabelText('Seu CPF'), holder.cpf);
   press('Continuar');
   await screen.findByText('Crie uma senha para acessar o App.', {}, LONG_WAIT);
   return view;
@@ -62,8 +65,8 @@ const typePasswords = (password: string, confirmation = password) => {
   fireEvent.changeText(screen.getByLabelText('Confirme a senha criada'), confirmation);
 };
 
-const openCodeStep = async () => {
-  const view = await openPasswordStep();
+const openCodeStep = async (holder = ANA) => {
+  const view = await openPasswordStep(holder);
   typePasswords(NEW_PASSWORD);
   press('Continuar');
   await screen.findByText('Token SMS', {}, LONG_WAIT);
@@ -110,6 +113,42 @@ describe('password recovery, signed out', () => {
       expect(pressBack()).toBe(true);
     });
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another holder’s recovery switches biometric sign-in off first', BRUNO, false],
+    ['the same holder’s recovery keeps it on', ANA, true],
+  ])('on a phone where Ana signs in by biometrics, %s', async (_case, holder, isStillOn) => {
+    await keyValueStore.setItem(BIOMETRY_FLAG_KEY, JSON.stringify({ isBiometryEnabled: true }));
+    await setSigninCredentialsAsyncStorage({ username: ANA.cpf, password: ANA.password });
+    const view = await openCodeStep(holder);
+    confirmCode(lastSmsCode(double));
+    await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+
+    expect(await storedSigninCredentials()).toEqual({
+      username: holder.cpf,
+      password: NEW_PASSWORD,
+    });
+    expect(JSON.parse((await keyValueStore.getItem(BIOMETRY_FLAG_KEY)) ?? '{}')).toEqual({
+      isBiometryEnabled: isStillOn,
+    });
+    expect(view.store.get().state.global.biometryEnabled).toBe(isStillOn);
+  });
+
+  it('while the code is being checked, a second submit sends nothing', async () => {
+    await openCodeStep();
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'users/forget-password/:requestId/confirm',
+      ms: 200,
+    });
+    confirmCode(lastSmsCode(double));
+    fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    press('Confirmar');
+    await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+    const confirmations = sentRequests(double).filter((line) => line.endsWith('/confirm'));
+    expect(confirmations).toHaveLength(1);
+    expect(sentRequests(double).filter((line) => line.endsWith('/register'))).toHaveLength(1);
   });
 
   it('a refused code keeps the typed code and the step', async () => {

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { enableBiometryAuthentication } from '@/services/upstreams';
-import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
+import { keepBiometricCredentials, previousHolder } from '@/services/users/biometricRecord';
 import {
   fetchForgetPassword,
   fetchForgetPasswordConfirm,
@@ -80,11 +80,14 @@ export const ForgetPasswordTokenController = () => {
       );
       if (typeof registration === 'boolean') return;
       // Kept as soon as the password changed: the message can be closed without its button.
+      // The phone may be another holder's, whose biometric sign-in must not open this account.
       if (enableBiometryAuthentication) {
-        await setSigninCredentialsAsyncStorage({
-          username: validateOnlyNumber(String(user.document ?? '')),
-          password: newPassword,
-        });
+        await keepBiometricCredentials(
+          context,
+          validateOnlyNumber(String(user.document ?? '')),
+          newPassword,
+          await previousHolder(),
+        );
       }
       if (!isMounted.current) return;
       setIsRegistered(true);

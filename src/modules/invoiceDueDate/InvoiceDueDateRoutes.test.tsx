@@ -15,6 +15,7 @@ import {
   proxiedBodies,
   waitForHomeLoaded,
 } from '@/modules/home/testing/homeDriver';
+import { FAST_SECOND_TAP_MS } from '@/components/Buttons/tapGuard';
 import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -106,6 +107,29 @@ describe('the due-day change', () => {
     press('Cancelar');
     expect(countCalls(double, CHANGE)).toBe(0);
     expect(day(25)).toBeSelected();
+  });
+
+  it('a fast second tap on the button does not land on the question it opened', async () => {
+    await openDueDate();
+    const realNow = Date.now.bind(Date);
+    let later = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+    // A touch as a finger makes it: down, then the press.
+    const tap = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      fireEvent(button, 'pressIn');
+      fireEvent.press(button);
+    };
+    later += FAST_SECOND_TAP_MS;
+    fireEvent.press(day(15));
+    tap(CHANGE_BUTTON);
+    tap('Cancelar');
+    expect(screen.getByText('Vencimento todo Dia 15')).toBeOnTheScreen();
+
+    later += FAST_SECOND_TAP_MS;
+    tap('Cancelar');
+    expect(screen.queryByText('Vencimento todo Dia 15')).toBeNull();
+    expect(countCalls(double, CHANGE)).toBe(0);
   });
 
   it('a refused change shows why and goes back to the current day', async () => {

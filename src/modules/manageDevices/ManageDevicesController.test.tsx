@@ -141,6 +141,21 @@ describe('authorised devices', () => {
     expect(screen.getByText('Sem dispositivos cadastrados')).toBeOnTheScreen();
   });
 
+  it('after leaving the two-factor step by back, the next back on the list still resets to "Home"', async () => {
+    await openDevices();
+    press(`Excluir ${OTHER_PHONE}`);
+    await screen.findByText('Atenção');
+    press('Sim');
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+
+    act(() => void pressBack());
+    await waitForRoute('ManageDevices');
+    expect(screen.getByText(OTHER_PHONE)).toBeOnTheScreen();
+
+    act(() => void pressBack());
+    await waitForRoute('Home');
+  });
+
   it.each([
     ['the header’s back button', () => press('Voltar')],
     ['the Android back button', () => act(() => void pressBack())],

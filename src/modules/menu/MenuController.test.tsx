@@ -15,7 +15,7 @@ import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { Menu, type MenuNavigation } from './Menu';
 
-setUpBffDouble('default');
+const double = setUpBffDouble('default');
 quietTransportLog();
 
 // Drawer items stay hidden from accessibility under Jest, open or not, so
@@ -89,6 +89,25 @@ describe('the drawer menu', () => {
     // The points numbers outlive the session.
     expect(state.rewards).toEqual(rewards);
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+  });
+
+  it('"Sair" ends the device session: nothing carries a bearer until the new device token', async () => {
+    await openMenu();
+    const signedOutFrom = double.bff.journal.length;
+    fireEvent.press(entry('Sair'));
+    await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+
+    const after = double.bff.journal.slice(signedOutFrom);
+    const registration = after.findIndex(
+      (call) => call.method === 'POST' && call.route === '/devices',
+    );
+    expect(registration).toBeGreaterThan(0);
+    expect(after.slice(0, registration + 1).map((call) => call.headers.authorization)).toEqual(
+      after.slice(0, registration + 1).map(() => undefined),
+    );
+    for (const call of after.slice(registration + 1)) {
+      expect(call.headers.authorization).toMatch(/^Bearer device-token-/);
+    }
   });
 
   it('the close button closes the drawer', async () => {

@@ -108,7 +108,8 @@ describe('sign-in by CPF and password', () => {
     const users = reports.filter((report) => report.kind === 'user');
     expect(users).toHaveLength(1);
     expect(JSON.stringify(users)).not.toContain(ANA.cpf);
-    expect(users[0]).toMatchObject({ user: { id: expect.stringMatching(/^[0-9a-f]{64}$/) } });
+    // The user token's id, not a digest of the CPF.
+    expect(users[0]).toEqual({ kind: 'user', user: { id: ANA.userId } });
   });
 });
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
-import { crashReporter } from '@/platform/crashReporter';
 import { lifecycle } from '@/platform/lifecycle';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { fetchDeviceInfo } from '@/services/devices/deviceThunks';
@@ -19,7 +18,6 @@ import {
   removeRememberDocumentAsyncStorage,
   setRemeberDocumentAsyncStorage,
 } from './rememberDocument';
-import { reportUserId } from './reportUser';
 import { Signin } from './Signin';
 
 type BiometricCredentials = { username: string; password: string };
@@ -55,7 +53,6 @@ export const SigninController = () => {
     isSigningIn.current = true;
     const snapshot = { document, rememberDocument };
     setLoader(true);
-    crashReporter.setUser({ id: reportUserId(document) });
     let result = false;
     try {
       result = await fetchLogin(context, document, password, navigation, storedCredentials);

@@ -188,6 +188,24 @@ describe('a failed registration', () => {
     expect(store.get().state.modal.message.visibility).toBe(false);
   });
 
+  it('with an update pending it never takes the update message’s place, and a retry leaves it up over "Signin"', async () => {
+    storeVersionFake.answer = { isUpdateNeeded: true };
+    failNextRegistration();
+    const { store } = renderApp();
+    await waitFor(() =>
+      expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(1),
+    );
+    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+
+    // The connection coming back closes every message and tries the registration again.
+    act(() => emitConnectivity('connected'));
+    await findSignin();
+    expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
+    expect(store.get().state.modal.message.visibility).toBe(true);
+    expect(store.get().state.modal.message.enableOnPressBackground).toBe(false);
+  });
+
   it('retries once per closing, however many ways it closes at once', async () => {
     failNextRegistration();
     double.bff.control.inject({ kind: 'delay', route: '/devices', ms: 100 });

@@ -30,6 +30,8 @@ export const SplashController = () => {
   const isMounted = useRef(true);
   const isRegistering = useRef(false);
   const hasFailed = useRef(false);
+  // Set once the store says the app must be updated: from then on nothing replaces that message.
+  const pendingUpdate = useRef<{ storeUrl: string | undefined } | null>(null);
 
   const trackingPermissionStep = async () => {
     let answer: Awaited<ReturnType<typeof trackingPermission.request>> | undefined;
@@ -47,6 +49,7 @@ export const SplashController = () => {
   };
 
   const showUpdateMessage = (storeUrl: string | undefined) => {
+    pendingUpdate.current = { storeUrl };
     const handleExit = () => {
       // Where the app cannot close itself the message stays up.
       if (!appExit.exit()) showUpdateMessage(storeUrl);
@@ -94,11 +97,19 @@ export const SplashController = () => {
     }
     isRegistering.current = false;
     if (!isMounted.current) return;
+    const update = pendingUpdate.current;
     if (isSuccess) {
       resetNavigationToModule(navigation, 'Signin');
+      // A connectivity report may have closed it meanwhile.
+      if (update) showUpdateMessage(update.storeUrl);
       return;
     }
     hasFailed.current = true;
+    if (update) {
+      // The holder can only update; a connection coming back still tries again.
+      showUpdateMessage(update.storeUrl);
+      return;
+    }
     // However the message goes away it tries again: the splash has no other way on.
     openMessage({
       title: 'Ops...',

@@ -1,4 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { backHandlerCount, pressBack } from './fake';
 import { useBackHandler, type BackHandlerOptions } from './useBackHandler';
@@ -74,5 +77,42 @@ describe('useBackHandler', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen).not.toHaveBeenCalled();
     view.unmount();
+  });
+
+  describe('in screens', () => {
+    type Params = { First: undefined; Second: undefined };
+    const Stack = createNativeStackNavigator<Params>();
+    const firstBack = jest.fn(() => true);
+    const First = () => {
+      useBackHandler(firstBack);
+      return <Text>first</Text>;
+    };
+    const Second = () => <Text>second</Text>;
+
+    it('answers only while its screen has focus; a screen without one gets the navigator’s back', async () => {
+      const ref = createNavigationContainerRef<Params>();
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText('first');
+      act(() => ref.navigate('Second'));
+      await screen.findByText('second');
+
+      let isConsumed = false;
+      act(() => {
+        isConsumed = pressBack();
+      });
+      expect(isConsumed).toBe(true);
+      expect(firstBack).not.toHaveBeenCalled();
+      expect(ref.getCurrentRoute()?.name).toBe('First');
+
+      act(() => void pressBack());
+      expect(firstBack).toHaveBeenCalledTimes(1);
+    });
   });
 });

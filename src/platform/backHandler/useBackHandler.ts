@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type EffectCallback } from 'react';
 
 import { backHandler } from '@/platform/backHandler';
 
@@ -23,7 +24,10 @@ const handleBackPress = (): boolean => {
 
 const addEntry = (entry: Entry): Unsubscribe => {
   entries.push(entry);
-  if (!unsubscribe) unsubscribe = backHandler.addListener(handleBackPress);
+  // Bound anew each time, so that it stays the latest platform listener and is
+  // asked before the navigation container's own, which binds after the first screen.
+  unsubscribe?.();
+  unsubscribe = backHandler.addListener(handleBackPress);
   return () => {
     const index = entries.indexOf(entry);
     if (index >= 0) entries.splice(index, 1);
@@ -41,10 +45,15 @@ export type BackHandlerOptions = {
   isPriority?: boolean;
 };
 
+const useMountEffect = (effect: EffectCallback) => useEffect(effect, [effect]);
+
 /**
- * Binds `handler` to the Android back button while the caller is mounted; the
- * most recently bound runs first, and returning true consumes the press. The
- * latest `handler` passed is the one called, so callers need not memoise it.
+ * Binds `handler` to the Android back button while the caller's screen has focus
+ * (outside any screen, such as a sheet drawn over the navigator, while it is
+ * mounted); the most recently bound runs first, and returning true consumes the
+ * press. The drawer keeps the routes it leaves mounted, so binding at mount would
+ * leave a left screen answering the presses meant for the one shown. The latest
+ * `handler` passed is the one called, so callers need not memoise it.
  */
 export const useBackHandler = (
   handler: BackPressHandler,
@@ -55,8 +64,13 @@ export const useBackHandler = (
     latest.current = handler;
   });
 
-  useEffect(() => {
+  const bind = useCallback(() => {
     if (!isEnabled) return undefined;
     return addEntry({ handle: () => latest.current(), isPriority });
   }, [isEnabled, isPriority]);
+
+  // Whether the caller sits in a screen never changes while it is mounted, so
+  // the same hook runs on every render.
+  const useBinding = useContext(NavigationContext) ? useFocusEffect : useMountEffect;
+  useBinding(bind);
 };

@@ -5,6 +5,9 @@ import type { CrashReporter } from './types';
 
 let enabled = false;
 
+// Console lines and HTTP calls name routes, accounts and devices.
+const DIAGNOSTIC_CATEGORIES = new Set(['console', 'xhr', 'fetch', 'http']);
+
 export const crashReporter: CrashReporter = {
   init(options) {
     // Without an address there is nowhere to report to: stay a no-op.
@@ -16,6 +19,12 @@ export const crashReporter: CrashReporter = {
       tracesSampleRate: options.tracesSampleRate,
       debug: options.debug,
       sendDefaultPii: false,
+      tracePropagationTargets: options.tracePropagationTargets,
+      beforeBreadcrumb: (breadcrumb) =>
+        options.keepsDiagnosticBreadcrumbs ||
+        !DIAGNOSTIC_CATEGORIES.has(String(breadcrumb.category ?? ''))
+          ? breadcrumb
+          : null,
     });
   },
   wrap: (component) =>

@@ -5,6 +5,10 @@ export type CrashReporterOptions = {
   environment: string;
   tracesSampleRate: number;
   debug: boolean;
+  /** Whether breadcrumbs of console lines and HTTP calls are kept. */
+  keepsDiagnosticBreadcrumbs: boolean;
+  /** The only addresses that get trace headers. */
+  tracePropagationTargets: (string | RegExp)[];
 };
 
 export type CrashReporter = {

@@ -10,17 +10,20 @@ const newId = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
-// The browser's stand-in for a hardware id: not a secret, so it may persist,
-// which keeps a reloaded tab the same registered device.
+// The browser's stand-in for a hardware id, kept per tab: each tab registers a
+// key of its own, and a second tab sharing the id would replace the first's
+// registration. The tab's storage keeps it across a reload.
+let tabId: string | undefined;
 const uniqueId = (): string => {
   try {
-    const stored = globalThis.localStorage?.getItem(ID_KEY);
+    const stored = globalThis.sessionStorage?.getItem(ID_KEY);
     if (stored) return stored;
-    const id = newId();
-    globalThis.localStorage?.setItem(ID_KEY, id);
-    return id;
+    tabId ??= newId();
+    globalThis.sessionStorage?.setItem(ID_KEY, tabId);
+    return tabId;
   } catch {
-    return newId();
+    tabId ??= newId();
+    return tabId;
   }
 };
 

@@ -1,10 +1,9 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { getRandomValues } from 'node:crypto';
 
-import type { RandomSource } from './types';
+import { randomSourceFrom } from './fromRandomValues';
 
-export const random: RandomSource = {
-  getRandomBytes: (count) => new Uint8Array(randomBytes(count)),
-  randomUUID: () => randomUUID(),
-};
+export const random = randomSourceFrom((bytes) => {
+  getRandomValues(bytes);
+});
 
 export const installRandomSource = () => undefined;

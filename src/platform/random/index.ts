@@ -1,11 +1,12 @@
 import * as ExpoCrypto from 'expo-crypto';
 
-import type { RandomSource } from './types';
+import { randomSourceFrom } from './fromRandomValues';
 
-export const random: RandomSource = {
-  getRandomBytes: (count) => ExpoCrypto.getRandomBytes(count),
-  randomUUID: () => ExpoCrypto.randomUUID(),
-};
+// Only `getRandomValues`: expo-crypto's `getRandomBytes` quietly uses
+// Math.random in development builds on the new architecture.
+export const random = randomSourceFrom((bytes) => {
+  ExpoCrypto.getRandomValues(bytes);
+});
 
 /**
  * Hermes has no global `crypto`; libraries that draw random bytes look for

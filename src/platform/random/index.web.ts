@@ -1,14 +1,13 @@
-import type { RandomSource } from './types';
+import { randomSourceFrom } from './fromRandomValues';
 
 const source = (): Crypto => {
   if (!globalThis.crypto?.getRandomValues) throw new Error('No secure random source');
   return globalThis.crypto;
 };
 
-export const random: RandomSource = {
-  getRandomBytes: (count) => source().getRandomValues(new Uint8Array(count)),
-  randomUUID: () => source().randomUUID(),
-};
+export const random = randomSourceFrom((bytes) => {
+  source().getRandomValues(bytes);
+});
 
 export const installRandomSource = () => {
   source();

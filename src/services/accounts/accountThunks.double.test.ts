@@ -12,7 +12,7 @@ import {
   smsProof,
 } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
 import {
   registerTestDevice,

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffClient } from '@/transport/types';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';
@@ -6,16 +6,8 @@ import type { ErrorTableEntry } from '@/utils/messages/types';
 import { authorize2fa, updateEmail } from './accountsBff';
 import { accountsErrors } from './accountsErrors';
 import { accountsService } from './accountsService';
-import {
-  accept,
-  hasValue,
-  isRecord,
-  onlyDigits,
-  refuse,
-  runCall,
-  type Accepted,
-  type UpstreamAnswer,
-} from '@/services/callCourse';
+import { hasValue, isRecord, onlyDigits } from '@/services/records';
+import { accept, refuse, runCall, type Accepted, type UpstreamAnswer } from '@/services/callCourse';
 import type {
   AccountAddress,
   AccountPatch,

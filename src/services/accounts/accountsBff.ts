@@ -2,7 +2,7 @@
 import { useRequest as makeBffClient } from '@/transport';
 import type { BffClient } from '@/transport/types';
 
-import { segment } from '@/services/callCourse';
+import { segment } from '@/services/records';
 import type { EmailChange, TwoFactorAnswer, TwoFactorRequest } from './types';
 
 /** The two-factor id, on the client the caller obtained. */

@@ -2,7 +2,7 @@ import { requesterAxios, requesterPinning } from '@/transport';
 import type { RequestTarget } from '@/transport/types';
 import { baseURL, baseURLv1, dunerraBaseURL } from '@/utils/configuration/environment';
 
-import { segment } from '@/services/callCourse';
+import { segment } from '@/services/records';
 import type {
   AccountAddress,
   AccountPatch,

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
 import { authorizationErrors } from './authorizationErrors';
@@ -27,50 +27,40 @@ const isEmptyHistory = (body: unknown) =>
  * history with 422 and an empty `register`: that is an empty history, not a
  * failure. Failures without an answer are only reported.
  */
-export const fetchAuthorizationHistoryByID = async (
+export const fetchAuthorizationHistoryByID = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
 ): Promise<AuthorizationHistoryAnswer | false> => {
   const name = 'getAuthorizationHistory';
-  try {
-    const sent = await sendUpstream(() =>
-      authorizationService.getAuthorizationHistory(uuid, last4Digits),
-    );
-    switch (sent.kind) {
-      case 'answer':
-        // An answer without its list (one that could not be read) is no
-        // empty history: shown as one, the card's purchases would go missing.
-        if (sent.answer.status === 200 && hasRegister(sent.answer.data)) {
-          return asRecord(sent.answer.data);
-        }
-        handleApiErrors(
-          context,
-          { name, data: sent.answer },
-          authorizationErrors.getAuthorizationHistory(),
-        );
-        return false;
-      case 'refused':
-        if (sent.status === 422 && isEmptyHistory(sent.body)) return asRecord(sent.body);
-        handleApiErrors(
-          context,
-          { name, data: sent.failure },
-          authorizationErrors.getAuthorizationHistory(),
-        );
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure }, undefined, false);
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(
-      context,
-      { name: 'fetchAuthorizationHistoryByID', data: error },
-      undefined,
-      false,
-    );
-    return false;
-  }
+  return runCall<AuthorizationHistoryAnswer>({
+    context,
+    answerName: name,
+    exceptionName: 'fetchAuthorizationHistoryByID',
+    request: upstream(() => authorizationService.getAuthorizationHistory(uuid, last4Digits)),
+    // An answer without its list (one that could not be read) is no empty
+    // history: shown as one, the card's purchases would go missing.
+    accept: ({ status, data }) =>
+      status === 200 && hasRegister(data) ? accept(asRecord(data)) : refuse,
+    entry: () => authorizationErrors.getAuthorizationHistory(),
+    onRejectedAnswer: (answer, failure) => {
+      if (answer.status === 422 && isEmptyHistory(answer.data))
+        return accept(asRecord(answer.data));
+      handleApiErrors(
+        context,
+        { name, data: failure },
+        authorizationErrors.getAuthorizationHistory(),
+      );
+    },
+    onNoAnswer: (failure) => handleApiErrors(context, { name, data: failure }, undefined, false),
+    onException: (error) =>
+      handleApiErrors(
+        context,
+        { name: 'fetchAuthorizationHistoryByID', data: error },
+        undefined,
+        false,
+      ),
+  });
 };
 
 /** The day of `tmsInclH` (DD/MM/YYYY and the time) as YYYYMMDD. */

@@ -1,7 +1,7 @@
 import type { AccountAddress } from '@/services/accounts/types';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 
@@ -77,35 +77,29 @@ const spreadAccountData = (context: AppContextValue, answer: UnknownRecord) => {
  * The data of the shown card's account, spread over the account, selected
  * card, rewards and user slices. It fails quietly: only a fault of ours shows.
  */
-export const fetchAccountAddressByCardID = async (
+export const fetchAccountAddressByCardID = (
   context: AppContextValue,
   uuid: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchAccountAddressByCardID';
   const report = (data: unknown) =>
     handleApiErrors(context, { name, data, outputs: ACCOUNT_DATA_OUTPUTS }, undefined, false);
-  try {
-    const pending = cardService.getAccountAddressByCardID(uuid);
-    const sent = await sendUpstream(() => pending);
-    switch (sent.kind) {
-      case 'answer': {
-        if (sent.answer.status !== 200) {
-          report(sent.answer);
-          return false;
-        }
-        const answer = asRecord(sent.answer.data);
-        spreadAccountData(context, answer);
-        return answer;
-      }
-      case 'refused':
-      case 'noAnswer':
-        report(sent.failure);
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name, data: error, outputs: ACCOUNT_DATA_OUTPUTS });
-    return false;
-  }
+  return runCall({
+    context,
+    answerName: name,
+    exceptionName: name,
+    outputs: ACCOUNT_DATA_OUTPUTS,
+    request: () => answerOf(cardService.getAccountAddressByCardID(uuid)),
+    accept: ({ status, data }) => {
+      if (status !== 200) return refuse;
+      const answer = asRecord(data);
+      spreadAccountData(context, answer);
+      return accept(answer);
+    },
+    onRefusedAnswer: report,
+    onRejectedAnswer: (_answer, failure) => report(failure),
+    onNoAnswer: report,
+  });
 };
 
 const addressChangeFailure: ErrorTableEntry = {

@@ -1,6 +1,6 @@
 import { accept, refuse, runCall } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
@@ -36,7 +36,7 @@ const isAnswer = (value: unknown): value is BffAnswer =>
  * of their statuses, a refusal reports the whole rejection and may carry its
  * own result, and faults of ours and calls that got no answer are always shown.
  */
-export const runCardCall = async <T>(call: CardCall<T>): Promise<T | false> => {
+export const runCardCall = <T>(call: CardCall<T>): Promise<T | false> => {
   const { context, answerName, thrownName, outputs, entry, show = true } = call;
   // Shown whatever `show` says: the holder must learn that nothing arrived.
   const reportNoAnswer = (failure: unknown) =>
@@ -45,9 +45,7 @@ export const runCardCall = async <T>(call: CardCall<T>): Promise<T | false> => {
       { name: call.noAnswer?.name ?? answerName, data: failure, outputs },
       call.noAnswer?.entry,
     );
-  let refusal: T | undefined;
-
-  const outcome = await runCall<T>({
+  return runCall<T>({
     context,
     answerName,
     exceptionName: thrownName,
@@ -68,7 +66,7 @@ export const runCardCall = async <T>(call: CardCall<T>): Promise<T | false> => {
     onRejectedAnswer: (answer, failure) => {
       if (!isRecord(failure) || !isRecord(answer)) {
         reportNoAnswer(failure);
-        return;
+        return undefined;
       }
       handleApiErrors(
         context,
@@ -76,12 +74,12 @@ export const runCardCall = async <T>(call: CardCall<T>): Promise<T | false> => {
         entry?.(answer.status),
         show,
       );
-      refusal = call.onRefused?.(answer.data);
+      const refusal = call.onRefused?.(answer.data);
+      if (refusal !== undefined) return accept(refusal);
     },
     onNoAnswer: reportNoAnswer,
     onException: (error) => handleApiErrors(context, { name: thrownName, data: error, outputs }),
   });
-  return outcome === false ? (refusal ?? false) : outcome;
 };
 
 /** The last four digits a card's calls go under: the replacement plastic's when it has one. */

@@ -1,5 +1,5 @@
 import { asRecord } from '@/services/records';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 
 import { runCardCall } from './cardCall';

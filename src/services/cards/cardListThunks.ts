@@ -7,9 +7,9 @@ import {
   withoutUndefined,
 } from '@/services/records';
 import type { UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
 import type { Actions } from '@/store/actions';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
@@ -34,70 +34,47 @@ const isBlocked = (blockCode: unknown) => isText(blockCode) && blockCode !== '';
  * The holder's cards by CPF. A 404 answer carries the list body all the same
  * and is handed back without a message.
  */
-export const fetchGetCardByDocument = async (
+export const fetchGetCardByDocument = (
   context: AppContextValue,
   document: string,
   showModal = true,
 ): Promise<UnknownRecord | false> => {
-  try {
-    const sent = await sendUpstream(() => cardService.getCardByDocument(onlyDigits(document)));
-    const name = 'getCardByDocument';
-    switch (sent.kind) {
-      case 'answer':
-        if (sent.answer.status === 200) return asRecord(sent.answer.data);
-        handleApiErrors(context, { name, data: sent.answer }, undefined, showModal);
-        return false;
-      case 'refused':
-        if (sent.status === 404) return asRecord(sent.body);
-        handleApiErrors(
-          context,
-          { name, data: sent.failure },
-          cardErrors.getCardByDocument(),
-          showModal,
-        );
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure }, undefined, showModal);
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: 'fetchGetCardByDocument', data: error }, undefined, showModal);
-    return false;
-  }
+  const name = 'getCardByDocument';
+  return runCall({
+    context,
+    answerName: name,
+    exceptionName: 'fetchGetCardByDocument',
+    show: showModal,
+    request: upstream(() => cardService.getCardByDocument(onlyDigits(document))),
+    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    onRejectedAnswer: (answer, failure) => {
+      if (answer.status === 404) return accept(asRecord(answer.data));
+      handleApiErrors(context, { name, data: failure }, cardErrors.getCardByDocument(), showModal);
+    },
+  });
 };
 
 /** The cards of one card account, reduced to the product's. */
-export const fetchAccountCardByID = async (
+export const fetchAccountCardByID = (
   context: AppContextValue,
   uuid: string,
-): Promise<UnknownRecord | false> => {
-  try {
-    const sent = await sendUpstream(() => cardService.getAccountCardsByID(uuid));
-    const name = 'getAccountCardsByID';
-    switch (sent.kind) {
-      case 'answer': {
-        if (sent.answer.status === 200) {
-          const answer = asRecord(sent.answer.data);
-          const cardsResult = asList(answer.cardsResult).filter(
-            (card) => isRecord(card) && card.logo === PRODUCT_ACCOUNT_LOGO,
-          );
-          return { ...answer, cardsResult };
-        }
-        handleApiErrors(context, { name, data: sent.answer }, cardErrors.getAccountCardsByID());
-        return false;
-      }
-      case 'refused':
-        handleApiErrors(context, { name, data: sent.failure }, cardErrors.getAccountCardsByID());
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: 'fetchAccountCardByID', data: error });
-    return false;
-  }
-};
+): Promise<UnknownRecord | false> =>
+  runCall({
+    context,
+    answerName: 'getAccountCardsByID',
+    exceptionName: 'fetchAccountCardByID',
+    request: upstream(() => cardService.getAccountCardsByID(uuid)),
+    accept: ({ status, data }) => {
+      if (status !== 200) return refuse;
+      const answer = asRecord(data);
+      const cardsResult = asList(answer.cardsResult).filter(
+        (card) => isRecord(card) && card.logo === PRODUCT_ACCOUNT_LOGO,
+      );
+      return accept({ ...answer, cardsResult });
+    },
+    entry: () => cardErrors.getAccountCardsByID(),
+    reportsRejection: true,
+  });
 
 const baseRecord = (card: UnknownRecord, cardType: 'TITULAR' | 'ADICIONAL'): CardRecord => ({
   uuid: String(card.uuid),
@@ -238,77 +215,64 @@ export const fetchGetAllCards = async (context: AppContextValue): Promise<CardRe
 };
 
 /** The consult data of a card: e-mail, card and account numbers, activation and status. */
-export const fetchGetCardNumberComplet = async (
+export const fetchGetCardNumberComplet = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
-): Promise<UnknownRecord | false> => {
-  const name = 'getCardNumberComplet';
-  try {
-    const sent = await sendUpstream(() => cardService.getCardNumberComplet(uuid, last4Digits));
-    switch (sent.kind) {
-      case 'answer': {
-        const { status, data } = sent.answer;
-        if (status !== 200 && status !== 201) {
-          handleApiErrors(context, { name, data: sent.answer }, cardErrors.getCardByDocument());
-          return false;
-        }
-        const consult = asRecord(data);
-        const cardStatus = consult.activeFlag === 'S' ? 'Actived' : 'Blocked';
-        const { actions } = context;
-        actions.account.setProperties('email', consult.email as string | undefined);
-        actions.rewards.setProperties('cardNumber', consult.cardNumber as string | undefined);
-        actions.rewards.setProperties('accountNumber', consult.accountNumber as string | undefined);
-        actions.selectedCard.setProperties(
-          'primaryActive',
-          consult.primaryActive as string | undefined,
-        );
-        actions.selectedCard.setProperties('status', cardStatus);
-        // The status is the consulted plastic's: an additional card's never
-        // lands on the titular entry that shares its uuid.
-        const consulted = context.state.cards.find(
-          (card) => card.uuid === uuid && card.last4Digits === last4Digits,
-        );
-        if (consulted && consulted.cardType !== 'TITULAR') {
-          actions.card.setAdditionalCardStateProperties('status', cardStatus, uuid, last4Digits);
-        } else {
-          actions.card.setCardStateProperties('status', cardStatus, uuid);
-        }
-        return consult;
+): Promise<UnknownRecord | false> =>
+  runCall({
+    context,
+    answerName: 'getCardNumberComplet',
+    exceptionName: 'getCardNumberComplet',
+    request: upstream(() => cardService.getCardNumberComplet(uuid, last4Digits)),
+    accept: ({ status, data }) => {
+      if (status !== 200 && status !== 201) return refuse;
+      const consult = asRecord(data);
+      const cardStatus = consult.activeFlag === 'S' ? 'Actived' : 'Blocked';
+      const { actions } = context;
+      actions.account.setProperties('email', consult.email as string | undefined);
+      actions.rewards.setProperties('cardNumber', consult.cardNumber as string | undefined);
+      actions.rewards.setProperties('accountNumber', consult.accountNumber as string | undefined);
+      actions.selectedCard.setProperties(
+        'primaryActive',
+        consult.primaryActive as string | undefined,
+      );
+      actions.selectedCard.setProperties('status', cardStatus);
+      // The status is the consulted plastic's: an additional card's never
+      // lands on the titular entry that shares its uuid.
+      const consulted = context.state.cards.find(
+        (card) => card.uuid === uuid && card.last4Digits === last4Digits,
+      );
+      if (consulted && consulted.cardType !== 'TITULAR') {
+        actions.card.setAdditionalCardStateProperties('status', cardStatus, uuid, last4Digits);
+      } else {
+        actions.card.setCardStateProperties('status', cardStatus, uuid);
       }
-      case 'refused':
-        handleApiErrors(context, { name, data: sent.failure }, cardErrors.getCardByDocument());
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name, data: error });
-    return false;
-  }
-};
+      return accept(consult);
+    },
+    entry: () => cardErrors.getCardByDocument(),
+    reportsRejection: true,
+  });
 
 /** The account data of the card processor, kept as `accountUser` of the account. */
-export const fetchGetUserAccount = async (
+export const fetchGetUserAccount = (
   context: AppContextValue,
   id: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchGetUserAccount';
-  try {
-    const sent = await sendUpstream(() => cardService.getAccountUser(id));
-    if (sent.kind === 'answer' && sent.answer.status === 200) {
-      const data = asRecord(sent.answer.data);
-      context.actions.account.setProperties('accountUser', data);
-      return data;
-    }
-    handleApiErrors(context, {
-      name,
-      data: sent.kind === 'answer' ? sent.answer : sent.failure,
-    });
-    return false;
-  } catch (error) {
-    handleApiErrors(context, { name, data: error });
-    return false;
-  }
+  const report = (data: unknown) => handleApiErrors(context, { name, data });
+  return runCall({
+    context,
+    answerName: name,
+    exceptionName: name,
+    request: upstream(() => cardService.getAccountUser(id)),
+    accept: ({ status, data }) => {
+      if (status !== 200) return refuse;
+      const record = asRecord(data);
+      context.actions.account.setProperties('accountUser', record);
+      return accept(record);
+    },
+    onRefusedAnswer: report,
+    onRejectedAnswer: (_answer, failure) => report(failure),
+  });
 };

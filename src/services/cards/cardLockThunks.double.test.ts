@@ -13,7 +13,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
 import { fetchCardDataByIDNoCache } from './cardDataThunks';

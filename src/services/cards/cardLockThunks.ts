@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 
 import { runCardCall } from './cardCall';

@@ -1,6 +1,6 @@
 import { asRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
@@ -206,26 +206,30 @@ export const fetchCardPasswordVerify = async (
   context: AppContextValue,
   password: string,
 ): Promise<boolean> => {
+  let card: ReturnType<typeof handleGetTitularCard>;
   try {
-    const card = handleGetTitularCard(context.state, context.state.selectedCard.uuid);
-    if (!card) return false;
-    const body = { last4Digits: last4DigitsOf(card), password };
-    const pending = cardService.postCardPasswordVerify(card.uuid, body);
-    const sent = await sendUpstream(() => pending);
-    switch (sent.kind) {
-      case 'answer':
-        if (sent.answer.status === 200) return true;
-        showVerifyFailure(context, answerFailureEntry(sent.answer.status, sent.answer.data));
-        return false;
-      case 'refused':
-        showVerifyFailure(context, refusalEntry(sent.status, sent.body));
-        return false;
-      case 'noAnswer':
-        handleMessage(context);
-        return false;
-    }
+    card = handleGetTitularCard(context.state, context.state.selectedCard.uuid);
   } catch {
     handleMessage(context);
     return false;
   }
+  if (!card) return false;
+  return runCall({
+    context,
+    answerName: 'postCardPasswordVerify',
+    exceptionName: 'fetchCardPasswordVerify',
+    request: () =>
+      answerOf(
+        cardService.postCardPasswordVerify(card.uuid, {
+          last4Digits: last4DigitsOf(card),
+          password,
+        }),
+      ),
+    accept: ({ status }) => (status === 200 ? accept(true) : refuse),
+    onRefusedAnswer: ({ status, data }) =>
+      showVerifyFailure(context, answerFailureEntry(status, data)),
+    onRejectedAnswer: ({ status, data }) => showVerifyFailure(context, refusalEntry(status, data)),
+    onNoAnswer: () => handleMessage(context),
+    onException: () => handleMessage(context),
+  });
 };

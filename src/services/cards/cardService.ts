@@ -1,13 +1,8 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { requesterAxios, requesterPinning } from '@/transport';
 import type { RequestTarget } from '@/transport/types';
-import {
-  baseURLv1,
-  dunerraBaseURL,
-  dunerraOrg,
-  segment,
-  sensidiaBaseURL,
-} from '@/services/upstreams';
+import { segment } from '@/services/records';
+import { baseURLv1, dunerraBaseURL, dunerraOrg, sensidiaBaseURL } from '@/services/upstreams';
 
 type Body = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 
 import { runCardCall } from './cardCall';
 import { cardErrors } from './cardErrors';

@@ -2,8 +2,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { locale } from '@/platform/locale';
 import { location } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
-import { accept, hasValue, isRecord, refuse, runCall } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import { hasValue, isRecord } from '@/services/records';
+import { accept, refuse, runCall } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import {
   authorizeDevice,
   requestDeviceAuthorization,

@@ -4,7 +4,7 @@ import type { UploadKind } from '@/services/accounts/types';
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 import { createTestStore } from '@/services/accounts/testing/testStore';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 
 import {
   fetchUploadIdentification,

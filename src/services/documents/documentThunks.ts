@@ -1,6 +1,6 @@
 import { fetchPostUploads } from '@/services/accounts/accountThunks';
 import type { UploadKind, UploadRecord } from '@/services/accounts/types';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
 const upload = async (

@@ -4,7 +4,7 @@ import 'dayjs/locale/pt-br';
 import { handleAuthorizationHistoryTransactions } from '@/services/authorizations/authorizationThunks';
 import type { PendingAuthorization } from '@/services/authorizations/types';
 import { asList, isRecord, isText, type UnknownRecord } from '@/services/records';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 

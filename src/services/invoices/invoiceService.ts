@@ -1,6 +1,7 @@
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { requesterAxios } from '@/transport';
-import { dunerraBaseURL, dunerraOrg, segment, sensidiaBaseURL } from '@/services/upstreams';
+import { segment } from '@/services/records';
+import { dunerraBaseURL, dunerraOrg, sensidiaBaseURL } from '@/services/upstreams';
 
 type StateContext = Pick<AppContextValue, 'state'>;
 

@@ -5,8 +5,8 @@ import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { resetToRoute } from '@/services/navigationReset';
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';
@@ -67,33 +67,30 @@ export const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
 };
 
 /** The invoices of the card in the selection, stored as its `invoice`. */
-export const fetchGetInvoiceStatusById = async (
+export const fetchGetInvoiceStatusById = (
   context: AppContextValue,
   last4digits: string,
-): Promise<InvoiceSummary | false> => {
-  const name = 'getInvoicesStatusById';
-  try {
-    const sent = await sendUpstream(() =>
-      invoiceService.getInvoicesStatusById(context, last4digits),
-    );
-    const entry = invoiceErrors.getInvoiceStatusById();
-    if (sent.kind !== 'answer') {
-      handleApiErrors(context, { name, data: sent.failure }, entry);
-      return false;
-    }
-    const data = sent.answer.data;
-    if (sent.answer.status !== 200 || !isRecord(data) || !isRecord(data.openInvoiceItem)) {
-      handleApiErrors(context, { name, data: sent.answer }, entry);
-      return false;
-    }
-    const summary = buildInvoiceSummary(data);
-    context.actions.selectedCard.setProperties('invoice', summary);
-    return summary;
-  } catch (error) {
-    handleApiErrors(context, { name, data: error });
-    return false;
-  }
-};
+): Promise<InvoiceSummary | false> =>
+  runCall({
+    context,
+    answerName: 'getInvoicesStatusById',
+    exceptionName: 'getInvoicesStatusById',
+    request: upstream(() => invoiceService.getInvoicesStatusById(context, last4digits)),
+    accept: ({ status, data }) => {
+      if (status !== 200 || !isRecord(data) || !isRecord(data.openInvoiceItem)) return refuse;
+      const summary = buildInvoiceSummary(data);
+      context.actions.selectedCard.setProperties('invoice', summary);
+      return accept(summary);
+    },
+    entry: () => invoiceErrors.getInvoiceStatusById(),
+    reportsRejection: true,
+    onNoAnswer: (failure) =>
+      handleApiErrors(
+        context,
+        { name: 'getInvoicesStatusById', data: failure },
+        invoiceErrors.getInvoiceStatusById(),
+      ),
+  });
 
 type ReadCall = {
   name: string;
@@ -105,30 +102,22 @@ type ReadCall = {
   isSilentRefusal?: (status: number, body: unknown) => boolean;
 };
 
-export const readInvoiceData = async (
+export const readInvoiceData = (
   context: AppContextValue,
   { name, thunkName, statuses, entry, request, isSilentRefusal }: ReadCall,
-): Promise<UnknownRecord | false> => {
-  try {
-    const sent = await sendUpstream(request);
-    switch (sent.kind) {
-      case 'answer':
-        if (statuses.includes(sent.answer.status)) return asRecord(sent.answer.data);
-        handleApiErrors(context, { name, data: sent.answer }, entry());
-        return false;
-      case 'refused':
-        if (isSilentRefusal?.(sent.status, sent.body)) return false;
-        handleApiErrors(context, { name, data: sent.failure }, entry());
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: thunkName, data: error });
-    return false;
-  }
-};
+): Promise<UnknownRecord | false> =>
+  runCall({
+    context,
+    answerName: name,
+    exceptionName: thunkName,
+    request: upstream(request),
+    accept: ({ status, data }) => (statuses.includes(status) ? accept(asRecord(data)) : refuse),
+    entry: () => entry(),
+    onRejectedAnswer: ({ status, data }, failure) => {
+      if (isSilentRefusal?.(status, data)) return;
+      handleApiErrors(context, { name, data: failure }, entry());
+    },
+  });
 
 /** The transactions of one invoice: the current one for an empty due date, else YYYYMMDD. */
 export const fetchInvoiceByID = (
@@ -174,29 +163,31 @@ export const fetchPostChangeDueDate = (
  * The due days offered to a new card at signup. Only an unexpected success
  * status is shown; every failure is silent.
  */
-export const fetchGetInvoiceDate = async (
+export const fetchGetInvoiceDate = (
   context: AppContextValue,
   org: string,
   logo: string | number,
-): Promise<DueDayAnswer | false> => {
-  try {
-    const sent = await sendUpstream(() => cardService.getInvoiceDate(org, logo));
-    if (sent.kind !== 'answer') return false;
-    if (sent.answer.status === 200) return asRecord(sent.answer.data);
-    handleMessage(context, {
-      title: 'Ops',
-      description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
-      buttons: [
-        {
-          type: 'btn_primary',
-          label: { text: 'OK' },
-          // No navigator is kept in the store: the root container is reset.
-          onPress: () => resetToRoute('Signin'),
-        },
-      ],
-    });
-    return false;
-  } catch {
-    return false;
-  }
-};
+): Promise<DueDayAnswer | false> =>
+  runCall({
+    context,
+    answerName: 'getInvoiceDate',
+    exceptionName: 'fetchGetInvoiceDate',
+    request: upstream(() => cardService.getInvoiceDate(org, logo)),
+    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    onRefusedAnswer: () =>
+      handleMessage(context, {
+        title: 'Ops',
+        description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
+        buttons: [
+          {
+            type: 'btn_primary',
+            label: { text: 'OK' },
+            // No navigator is kept in the store: the root container is reset.
+            onPress: () => resetToRoute('Signin'),
+          },
+        ],
+      }),
+    onRejectedAnswer: () => undefined,
+    onNoAnswer: () => undefined,
+    onException: () => undefined,
+  });

@@ -1,5 +1,6 @@
 import { requesterAxios } from '@/transport';
-import { dunerraBaseURL, segment } from '@/services/upstreams';
+import { segment } from '@/services/records';
+import { dunerraBaseURL } from '@/services/upstreams';
 
 import type { LimitManagementChange } from './types';
 

@@ -1,8 +1,8 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 
@@ -24,29 +24,19 @@ type ReadCall = {
 
 // The three limit calls accept only 200 and show their own text for any
 // other answer.
-const readLimit = async (
+const readLimit = (
   context: AppContextValue,
   { name, thunkName, entry, request }: ReadCall,
-): Promise<UnknownRecord | false> => {
-  try {
-    const sent = await sendUpstream(request);
-    switch (sent.kind) {
-      case 'answer':
-        if (sent.answer.status === 200) return asRecord(sent.answer.data);
-        handleApiErrors(context, { name, data: sent.answer }, entry());
-        return false;
-      case 'refused':
-        handleApiErrors(context, { name, data: sent.failure }, entry());
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: thunkName, data: error });
-    return false;
-  }
-};
+): Promise<UnknownRecord | false> =>
+  runCall({
+    context,
+    answerName: name,
+    exceptionName: thunkName,
+    request: upstream(request),
+    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    entry,
+    reportsRejection: true,
+  });
 
 export const fetchCardCreditLimit = (context: AppContextValue, uuid: string, last4Digits: string) =>
   readLimit(context, {

@@ -1,5 +1,6 @@
 import { requesterAxios } from '@/transport';
-import { loyaltyUserId, segment, sensidiaBaseURL } from '@/services/upstreams';
+import { segment } from '@/services/records';
+import { loyaltyUserId, sensidiaBaseURL } from '@/services/upstreams';
 
 import { toAppId } from './rewardsKeys';
 import type { AccountUpdateRecord, EnrollRecord, RewardsStatementQuery } from './types';

@@ -1,6 +1,6 @@
-import { asRecord, type UnknownRecord } from '@/services/records';
-import { codeOf, sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { asRecord, isRecord, type UnknownRecord } from '@/services/records';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/handleApiErrors';
 
 import { rewardsErros } from './rewardsErros';
@@ -13,49 +13,56 @@ const ALREADY_ENROLLED = -45;
 const ENROLL_KEPT_ANSWER = -51;
 
 /** The points balance; keeps `availablePoints` and `householdId`. */
-export const fetchGetRewardsPoints = async (
+export const fetchGetRewardsPoints = (
   context: AppContextValue,
   cardKey: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchGetRewardsPoints';
-  try {
-    const sent = await sendUpstream(() => rewardsService.getPointsRewards(cardKey));
-    if (sent.kind === 'answer') {
-      if (!isAccepted(sent.answer.status)) return false;
-      const balance = asRecord(sent.answer.data);
+  // The programme's codes are not shown to the holder: always the general text.
+  const report = (data: unknown) => handleApiErrors(context, { name, data }, rewardsErros.points());
+  return runCall({
+    context,
+    answerName: name,
+    exceptionName: name,
+    request: upstream(() => rewardsService.getPointsRewards(cardKey)),
+    accept: ({ status, data }) => {
+      if (!isAccepted(status)) return refuse;
+      const balance = asRecord(data);
       context.actions.rewards.setProperties('availablePoints', balance.availablePoints);
       context.actions.rewards.setProperties('householdId', balance.householdId);
-      return balance;
-    }
-    // The programme's codes are not shown to the holder: always the general text.
-    handleApiErrors(context, { name, data: sent.failure }, rewardsErros.points());
-    return false;
-  } catch (error) {
-    handleApiErrors(context, { name, data: error }, rewardsErros.points());
-    return false;
-  }
+      return accept(balance);
+    },
+    onRefusedAnswer: () => undefined,
+    onRejectedAnswer: (_answer, failure) => report(failure),
+    onNoAnswer: report,
+    onException: report,
+  });
 };
 
 /**
  * The points statement. It never shows or reports a failure; a refusal
  * resolves with no value, anything else that fails with false.
  */
-export const fetchPostRewardAllPoints = async (
+export const fetchPostRewardAllPoints = (
   context: AppContextValue,
   query: RewardsStatementQuery,
 ): Promise<UnknownRecord | false | undefined> => {
   const name = 'postRewardAllPoints';
-  try {
-    const sent = await sendUpstream(() => rewardsService.postRewardAllPoints(query));
-    if (sent.kind === 'answer') {
-      return isAccepted(sent.answer.status) ? asRecord(sent.answer.data) : false;
-    }
-    handleApiErrorsLogRewards(context, { name, data: sent.failure });
-    return sent.kind === 'refused' ? undefined : false;
-  } catch (error) {
-    handleApiErrorsLogRewards(context, { name, data: error });
-    return false;
-  }
+  const log = (data: unknown) => handleApiErrorsLogRewards(context, { name, data });
+  return runCall<UnknownRecord | undefined>({
+    context,
+    answerName: name,
+    exceptionName: name,
+    request: upstream(() => rewardsService.postRewardAllPoints(query)),
+    accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
+    onRefusedAnswer: () => undefined,
+    onRejectedAnswer: (_answer, failure) => {
+      log(failure);
+      return accept(undefined);
+    },
+    onNoAnswer: log,
+    onException: log,
+  });
 };
 
 export type EnrollResult =
@@ -66,101 +73,80 @@ export type EnrollResult =
  * with the card activation after any other refusal, which resolves with the
  * refused answer (code -51) or with the record sent.
  */
-export const fetchCreateEnrollRewards = async (
+export const fetchCreateEnrollRewards = (
   context: AppContextValue,
   record: EnrollRecord,
   showModal = true,
 ): Promise<EnrollResult> => {
   const name = 'fetchCreateEnrollRewards';
-  try {
-    const sent = await sendUpstream(() => rewardsService.postCreateEnroll(record));
-    if (sent.kind === 'answer') return asRecord(sent.answer.data);
-    if (sent.kind === 'noAnswer') return false;
-    const code = Number(codeOf(sent.body));
-    if (code === ALREADY_ENROLLED) return true;
-    handleApiErrors(context, { name, data: sent.failure }, rewardsErros.enroll(code), showModal);
-    if (code === ENROLL_KEPT_ANSWER) return { status: sent.status, data: sent.body };
-    return record;
-  } catch {
-    return false;
-  }
+  return runCall<EnrollResult>({
+    context,
+    answerName: name,
+    exceptionName: name,
+    request: upstream(() => rewardsService.postCreateEnroll(record)),
+    accept: ({ data }) => accept(asRecord(data)),
+    onRejectedAnswer: ({ status, data }, failure) => {
+      const code = Number(isRecord(data) ? data.code : undefined);
+      if (code === ALREADY_ENROLLED) return accept(true);
+      handleApiErrors(context, { name, data: failure }, rewardsErros.enroll(code), showModal);
+      if (code === ENROLL_KEPT_ANSWER) return accept({ status, data });
+      return accept(record);
+    },
+    onNoAnswer: () => undefined,
+    onException: () => undefined,
+  });
 };
 
 /** The loyalty account update of a lock or unlock; fails silently but is reported. */
-export const fetchUpdateCustumerAccountRewards = async (
+export const fetchUpdateCustumerAccountRewards = (
   context: AppContextValue,
   record: AccountUpdateRecord,
   accountKey: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchUpdateCustumerAccountRewards';
-  try {
-    const sent = await sendUpstream(() =>
-      rewardsService.postUpdateCustumerAccount(record, accountKey),
-    );
-    if (sent.kind === 'answer') {
-      if (isAccepted(sent.answer.status)) return asRecord(sent.answer.data);
-      handleApiErrors(context, { name, data: sent.answer });
-      return false;
-    }
-    handleApiErrors(context, { name, data: sent.failure }, undefined, false);
-    return false;
-  } catch (error) {
-    handleApiErrors(context, { name, data: error }, undefined, false);
-    return false;
-  }
+  const reportQuietly = (data: unknown) =>
+    handleApiErrors(context, { name, data }, undefined, false);
+  return runCall({
+    context,
+    answerName: name,
+    exceptionName: name,
+    request: upstream(() => rewardsService.postUpdateCustumerAccount(record, accountKey)),
+    accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
+    onRefusedAnswer: (answer) => handleApiErrors(context, { name, data: answer }),
+    onRejectedAnswer: (_answer, failure) => reportQuietly(failure),
+    onNoAnswer: reportQuietly,
+    onException: reportQuietly,
+  });
 };
 
 /** Pays one card purchase with points. */
-export const fetchPostReprocessAuthorizations = async (
+export const fetchPostReprocessAuthorizations = (
   context: AppContextValue,
   authResponseLogId: string,
   cardKey: string,
-): Promise<UnknownRecord | false> => {
-  const name = 'fetchReprocessAuthorizations';
-  try {
-    const sent = await sendUpstream(() =>
-      rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey),
-    );
-    if (sent.kind === 'answer' && isAccepted(sent.answer.status)) {
-      return asRecord(sent.answer.data);
-    }
-    handleApiErrors(context, { name, data: sent.kind === 'answer' ? sent.answer : sent.failure });
-    return false;
-  } catch (error) {
-    handleApiErrors(context, { name, data: error });
-    return false;
-  }
-};
+): Promise<UnknownRecord | false> =>
+  runCall({
+    context,
+    answerName: 'fetchReprocessAuthorizations',
+    exceptionName: 'fetchReprocessAuthorizations',
+    request: upstream(() => rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey)),
+    accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
+    reportsRejection: true,
+  });
 
 /** The purchases of the last 60 days in a category: "E" payable with points, "R" redeemed. */
-export const fetchGetRewardsPointsToRedeem = async (
+export const fetchGetRewardsPointsToRedeem = (
   context: AppContextValue,
   cardKey: string,
   category = 'E',
-): Promise<unknown[] | false> => {
-  const name = 'getPointsToRedeem';
-  try {
-    const sent = await sendUpstream(() => rewardsService.getPointsToRedeem(cardKey, category));
-    switch (sent.kind) {
-      case 'answer': {
-        const { status, data } = sent.answer;
-        if (isAccepted(status)) return Array.isArray(data) ? data : [];
-        handleApiErrors(context, { name, data: sent.answer }, rewardsErros.rewardsError(status));
-        return false;
-      }
-      case 'refused':
-        handleApiErrors(
-          context,
-          { name, data: sent.failure },
-          rewardsErros.rewardsError(sent.status),
-        );
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, { name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name, data: error });
-    return false;
-  }
-};
+): Promise<unknown[] | false> =>
+  runCall<unknown[]>({
+    context,
+    answerName: 'getPointsToRedeem',
+    exceptionName: 'getPointsToRedeem',
+    request: upstream(() => rewardsService.getPointsToRedeem(cardKey, category)),
+    accept: ({ status, data }) =>
+      isAccepted(status) ? accept(Array.isArray(data) ? data : []) : refuse,
+    entry: (status) => rewardsErros.rewardsError(status),
+    reportsRejection: true,
+  });

@@ -9,8 +9,9 @@ import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { createTestStore } from '@/services/accounts/testing/testStore';
 import type { CardRecord } from '@/services/cards/types';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
+import { settings } from '@/utils/configuration/settings';
 import type { MessageRecord } from '@/utils/messages/types';
 
 /** One "/proxy" call as the double received it, decrypted. */
@@ -138,7 +139,10 @@ export const shownMessage = (store: { message?: MessageRecord }) => {
  */
 export const captureConsole = () => {
   const lines: string[] = [];
+  // The transport writes its lines only in a debug build of a test environment.
+  const saved = { environment: settings.environment, debug: settings.debug };
   beforeEach(() => {
+    Object.assign(settings, { environment: 'sandbox', debug: 'true' });
     lines.length = 0;
     for (const method of ['log', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -147,6 +151,7 @@ export const captureConsole = () => {
     }
   });
   afterEach(() => {
+    Object.assign(settings, saved);
     jest.restoreAllMocks();
   });
   return { text: () => lines.join('\n') };

@@ -1,4 +1,4 @@
-import { segment } from '@/services/callCourse';
+import { segment } from '@/services/records';
 import { requesterAxios } from '@/transport';
 import { dunerraBaseURL, initialConfig, sensidiaBaseURL } from '@/utils/configuration/environment';
 

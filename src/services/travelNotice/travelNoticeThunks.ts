@@ -1,6 +1,7 @@
-import { accept, isRecord, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { isRecord } from '@/services/records';
+import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { sortArrayByProperty } from '@/utils/helpers/collections';
 import { capitalizeEachWord, formatStringDate } from '@/utils/masks';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';

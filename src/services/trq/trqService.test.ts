@@ -1,5 +1,5 @@
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 
 import { trqService } from './trqService';
 import type { ProposalLookupRequest, ProposalSubmission } from './types';
@@ -22,7 +22,6 @@ const submission: ProposalSubmission = {
 const gatewayHeaders = {
   'x-api-key': TEST_SETTINGS.trqApiKey,
   'Content-Type': 'application/json',
-  Authorization: `Basic ${TEST_SETTINGS.trqAuthorization}`,
   'x-supplier': 'external',
 };
 
@@ -61,7 +60,7 @@ describe('trqService', () => {
     await trqService.postAddCardTrq(submission);
     await trqService.postCardTrq(lookup);
     const sent = JSON.stringify(upstream.calls);
-    expect(sent).not.toContain(TEST_SETTINGS.trqUsername);
-    expect(sent).not.toContain(TEST_SETTINGS.trqPassword);
+    expect(sent).not.toContain(GATEWAY_SECRETS.trqUsername);
+    expect(sent).not.toContain(GATEWAY_SECRETS.trqPassword);
   });
 });

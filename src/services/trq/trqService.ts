@@ -1,11 +1,11 @@
 import { requesterAxios } from '@/transport';
 import type { RequestTarget } from '@/transport/types';
-import { ApikeyTRQ, authorizationTRQ, baseUrlTRQ } from '@/utils/configuration/environment';
+import { ApikeyTRQ, baseUrlTRQ } from '@/utils/configuration/environment';
 
 import type { ProposalLookupRequest, ProposalSubmission } from './types';
 
-// The gateway's user name and password stay out of the target: nothing
-// forwards them, and a record that holds them could only leak.
+// The gateway's user name, password and Basic credential are not the app's
+// to hold: the BFF adds the credential for the "external" upstream.
 const gatewayTarget = (url: string, data: unknown): RequestTarget => ({
   baseURL: baseUrlTRQ,
   url,
@@ -13,7 +13,6 @@ const gatewayTarget = (url: string, data: unknown): RequestTarget => ({
   headers: {
     'x-api-key': ApikeyTRQ,
     'Content-Type': 'application/json',
-    Authorization: `Basic ${authorizationTRQ}`,
     'x-supplier': 'external',
   },
   data,

@@ -1,7 +1,7 @@
 import { CARLA, DIEGO } from '../../../e2e/bff/data/accounts';
 import { trqGateway } from '../../../e2e/bff/data/trq';
 import { createTestStore } from '@/services/accounts/testing/testStore';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 import {
   captureConsole,
   lastCallTo,
@@ -14,19 +14,12 @@ import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBff
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './types';
 
-// The build carries the gateway key and Basic credential the double expects.
+// The build carries the gateway key the double expects; the Basic credential
+// is the BFF's own.
 jest.mock('@/utils/configuration/settings', () => {
-  const { settings } = jest
-    .requireActual('@/services/accounts/testing/testSettings')
-    .settingsModule();
+  const module = jest.requireActual('@/services/accounts/testing/testSettings').settingsModule();
   const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
-  return {
-    settings: {
-      ...settings,
-      trqApiKey: gateway.apiKey,
-      trqAuthorization: gateway.authorization,
-    },
-  };
+  return { ...module, settings: { ...module.settings, trqApiKey: gateway.apiKey } };
 });
 
 const LOOKUP = 'if002-trq-v1/getcartao';
@@ -113,15 +106,17 @@ describe('fetchUserTrq', () => {
       headers: {
         'x-api-key': trqGateway.apiKey,
         'Content-Type': 'application/json',
-        Authorization: `Basic ${trqGateway.authorization}`,
         'x-supplier': 'external',
       },
       data: lookupOf(CARLA.cpf),
     });
-    // The gateway's user name and password never travel.
+    // The gateway's user name, password and Basic credential never travel:
+    // the BFF adds the credential, and the gateway accepted it.
     const sent = JSON.stringify(double.bff.journal.at(-1)?.body);
-    expect(sent).not.toContain(TEST_SETTINGS.trqUsername);
-    expect(sent).not.toContain(TEST_SETTINGS.trqPassword);
+    expect(sent).not.toContain(GATEWAY_SECRETS.trqUsername);
+    expect(sent).not.toContain(GATEWAY_SECRETS.trqPassword);
+    expect(sent).not.toContain(trqGateway.authorization);
+    expect(sent).not.toMatch(/authorization/i);
     expect(shownMessage(store)).toBeUndefined();
   });
 

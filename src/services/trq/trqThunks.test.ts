@@ -5,7 +5,8 @@ import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 import { createTestStore } from '@/services/accounts/testing/testStore';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
+import { settings } from '@/utils/configuration/settings';
 
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { ProposalSubmission } from './types';
@@ -139,6 +140,25 @@ describe('the card-request thunks', () => {
 
     expect(openURL).toHaveBeenCalledWith(address);
   });
+
+  it.each([
+    ['an empty setting opens nothing', '', undefined],
+    ['only the digits of a setting are dialled', '4004-1234;x', 'tel:40041234'],
+  ])(
+    'the failure message dials as the call-centre message does: %s',
+    async (_name, number, address) => {
+      jest.replaceProperty(settings, 'callCenterCapitals', number);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      upstream.on('POST', SUBMIT, { reject: 500, data: {} });
+      const store = createTestStore();
+      await fetchAddCardTrq(store.context, submission);
+
+      store.message?.buttons?.[0].onPress?.();
+
+      if (address) expect(openURL).toHaveBeenCalledWith(address);
+      else expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it("the applicant's personal data echoed in a refusal stays out of the report", async () => {
     upstream.on('POST', SUBMIT, { reject: 422, data: { proponentePF: submission.proponentePF } });

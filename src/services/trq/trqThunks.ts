@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { translate } from '@/locales';
 import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
+import { handleDial } from '@/utils/messages/handleCallcenter';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
 import { trqService } from './trqService';
@@ -44,10 +43,6 @@ export const TRQ_PERSONAL_FIELDS = [
   'nuTelefoneAdicional',
 ] as const;
 
-const dial = (number: string) => {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
-};
-
 /** The card-request failure message, naming the status (or the gateway's code) the holder quotes. */
 export const showCardRequestFailure = (context: AppContextValue, code: number | string) =>
   handleMessage(context, {
@@ -57,12 +52,12 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
       {
         type: 'btn_primary',
         label: { text: 'Capitais e regiões' },
-        onPress: () => dial(settings.callCenterCapitals),
+        onPress: () => void handleDial(settings.callCenterCapitals),
       },
       {
         type: 'btn_primary',
         label: { text: 'Demais localidades' },
-        onPress: () => dial(settings.callCenterOthers),
+        onPress: () => void handleDial(settings.callCenterOthers),
       },
       { type: 'btn_secondary', label: { text: translate('global.cancel') } },
     ],

@@ -1,7 +1,10 @@
 // Sign-in against the local BFF double: the login route, the token swap and
 // the two proxied loads it is followed by.
+import { createHash } from 'node:crypto';
+
 import { ANA } from '../../../e2e/bff/data/holders';
 import type { JournalEntry } from '../../../e2e/bff/types';
+import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
 import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';
 import {
@@ -11,7 +14,13 @@ import {
   reportedContexts,
 } from '@/services/testing/expectations';
 import { createTestStore } from '@/services/testing/testStore';
-import { authorizeDevice, createBffClient, requestDeviceAuthorization } from '@/transport';
+import {
+  authorizeDevice,
+  bffStorage,
+  createBffClient,
+  requestDeviceAuthorization,
+  StorageKey,
+} from '@/transport';
 import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { fetchLogin } from './loginThunk';
@@ -41,6 +50,22 @@ afterEach(() => {
 describe('fetchLogin against the double', () => {
   describe('a holder who may sign in from any device', () => {
     const double = setUpBffDouble('default');
+
+    it("names the crash reporter's user by the user token's id once signed in, never by the CPF", async () => {
+      await registerTestDevice();
+      const store = createTestStore();
+      double.bff.control.inject({ route: '/users/login', kind: 'status', status: 500 });
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(false);
+      expect(reports.filter((report) => report.kind === 'user')).toEqual([]);
+
+      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(true);
+      expect(reports.filter((report) => report.kind === 'user')).toEqual([
+        { kind: 'user', user: { id: ANA.userId } },
+      ]);
+      const reported = JSON.stringify(reports);
+      expect(reported).not.toContain(ANA.cpf);
+      expect(reported).not.toContain(createHash('sha256').update(ANA.cpf).digest('hex'));
+    });
 
     it('swaps the device token for the user token, then loads the user and the card list', async () => {
       await registerTestDevice();
@@ -146,9 +171,12 @@ describe('fetchLogin against the double', () => {
       expect(capturedMessages()).toEqual(['Error API - fetchLogin']);
       expect(JSON.stringify(reportedContexts())).not.toContain(ANA.password);
     });
-    it('shows the default texts when the login answer cannot be read', async () => {
+    it.each([
+      ['cannot be read', 'undecryptable'],
+      ['is a plain user token, not an envelope', 'unenveloped'],
+    ] as const)('shows the default texts when the login answer %s', async (_name, kind) => {
       await registerTestDevice();
-      double.bff.control.inject({ route: '/users/login', kind: 'undecryptable', status: 200 });
+      double.bff.control.inject({ route: '/users/login', kind, status: 200 });
       const store = createTestStore();
 
       expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
@@ -158,7 +186,12 @@ describe('fetchLogin against the double', () => {
         description: DEFAULT_DESCRIPTION,
       });
       expect(store.state.global.userLogged).toBeUndefined();
-      expect(capturedMessages()).toEqual(['Error API BFF - /users/login']);
+      // The device token stays: nothing that did not open counts as a sign-in.
+      expect(await bffStorage().getItem(StorageKey.AUTHORIZATION)).toMatch(/^device-token-/);
+      expect(capturedMessages()).toEqual([
+        'Error API BFF - /users/login',
+        'Error API - fetchLogin',
+      ]);
     });
   });
 

@@ -11,6 +11,7 @@ import {
   DEFAULT_TITLE,
   reportedContexts,
 } from '@/services/testing/expectations';
+import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider } from '@/store/AppContext';
 import { createContextHolder } from '@/testing/ContextProbe';
 
@@ -66,6 +67,7 @@ const renderStore = () => {
   render(
     <AppContextProvider>
       <store.Probe />
+      <AppSheets />
     </AppContextProvider>,
   );
   return store;

@@ -1,24 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 
-import { setIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
+import { crashReporter } from '@/platform/crashReporter';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
-import { codeOf } from '@/services/sendUpstream';
 import { enableBiometryAuthentication } from '@/services/upstreams';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import { login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
-import {
-  getHolderCredentials,
-  getSigninCredentialsAsyncStorage,
-  setHolderCredentials,
-  setSigninCredentialsAsyncStorage,
-} from './signinCredentials';
+import { keepBiometricCredentials, previousHolder } from './biometricRecord';
+import { setHolderCredentials, setSigninCredentialsAsyncStorage } from './signinCredentials';
 import type { StoredSigninCredentials } from './types';
 import { fetchUserDataAndAccounts } from './userThunks';
 
@@ -35,33 +30,6 @@ export const readTokenIds = (accessToken: unknown) => {
   const claims = jwtDecode<{ data?: unknown }>(String(accessToken));
   const data = asRecord(claims.data);
   return { userId: asId(data.id), accountId: asId(asRecord(data.account).id) };
-};
-
-/** The CPF of the last holder who signed in here, read before this sign-in overwrites it. */
-const previousHolder = async (): Promise<string | undefined> => {
-  const stored = await getSigninCredentialsAsyncStorage();
-  if (stored && 'username' in stored && stored.username) return onlyDigits(stored.username);
-  if (stored && 'document' in stored && stored.document) return onlyDigits(stored.document);
-  try {
-    const holder = await getHolderCredentials();
-    return holder ? onlyDigits(holder.username) : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Keeps the biometric sign-in record. Another holder's opt-in never carries
- * over: when the CPF changes, biometric sign-in is switched off first.
- */
-const keepBiometricCredentials = async (
-  context: AppContextValue,
-  username: string,
-  password: string,
-  formerHolder: string | undefined,
-) => {
-  if (formerHolder !== username) await setIsBiometryEnabled(context, false);
-  await setSigninCredentialsAsyncStorage({ username, password });
 };
 
 const showUntrustedDevice = (
@@ -93,8 +61,11 @@ const showWrongPassword = (context: AppContextValue) =>
     buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
   });
 
-const failureBody = (failure: unknown) =>
-  isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+/** The BFF's error code in a refusal's body. */
+const failureCode = (failure: unknown) => {
+  const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
+  return isRecord(body) ? body.code : undefined;
+};
 
 /**
  * Signs the holder in: the BFF login, the holder's credentials, the user and
@@ -149,9 +120,11 @@ export const fetchLogin = async (
     if (!hasProductCard(cards)) return false;
 
     actions.global.setProperties('userLogged', true);
+    // Reports name the signed-in user by the token's id, never by the CPF.
+    crashReporter.setUser({ id: userId });
     return true;
   } catch (failure) {
-    const code = codeOf(failureBody(failure));
+    const code = failureCode(failure);
     if (code === 'ERR_BFF_UNTRUSTED_DEVICE') {
       // The hand-off keeps what this attempt sent, also after a biometric prompt.
       showUntrustedDevice(context, { document: sentDocument, password: sentPassword }, navigation);

@@ -1,7 +1,6 @@
 // The platform's user calls against the local BFF double: recovery, sign-up,
 // tokens and the opt-in documents end to end, with the platform's statuses.
 import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
-import { PLATFORM_SMS_CODE } from '../../../e2e/bff/data/users';
 import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
 import { createTestStore, type TestStore } from '@/services/testing/testStore';
@@ -155,6 +154,12 @@ describe('password recovery on the platform', () => {
 
 describe('sign-up of a new customer', () => {
   const double = setUpBffDouble('default');
+  /** The confirmation code the sign-up sent, from the double's SMS log. */
+  const signupCode = (handle: typeof double) =>
+    handle.bff.control
+      .smsCodes()
+      .filter((sms) => sms.purpose === 'sign-up')
+      .at(-1)?.code ?? '';
 
   it('creates the user, confirms the phone, sets the first password and takes the terms', async () => {
     await registerTestDevice();
@@ -172,7 +177,7 @@ describe('sign-up of a new customer', () => {
     });
     const userId = signup ? signup.user.id : '';
 
-    const confirmed = await fetchSignupConfirm(store.context(), PLATFORM_SMS_CODE, userId);
+    const confirmed = await fetchSignupConfirm(store.context(), signupCode(double), userId);
     expect(confirmed).toEqual({ requestId: expect.any(String), token: expect.any(String) });
     const grant = confirmed || {};
 
@@ -241,7 +246,7 @@ describe('sign-up of a new customer', () => {
       async (store) => {
         const signup = await fetchSignup(store.context(), NEW_CPF, '11912345678');
         const userId = signup ? signup.user.id : '';
-        const grant = (await fetchSignupConfirm(store.context(), PLATFORM_SMS_CODE, userId)) || {};
+        const grant = (await fetchSignupConfirm(store.context(), signupCode(double), userId)) || {};
         return fetchRegisterPassword(
           store.context(),
           'abc12345',

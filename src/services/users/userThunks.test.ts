@@ -5,7 +5,7 @@ import {
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
 import { createTestStore, type TestStore } from '@/services/testing/testStore';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 
 import {
   fetchChangePassword,

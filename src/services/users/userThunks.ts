@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { asRecord, isRecord, onlyDigits, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
+import { accept, refuse, runCall, upstream } from '@/services/callCourse';
 import { nox, tokenEmailFrom } from '@/services/upstreams';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -50,34 +50,24 @@ const hasBody = (data: unknown) =>
  * entry without a report; a refusal is reported and shows its entry with one
  * "OK"; no answer and exceptions show the default texts.
  */
-const runUserCall = async (context: AppContextValue, call: UserCall): Promise<unknown> => {
-  try {
-    const request = call.prepare();
-    const sent = await sendUpstream(request);
-    switch (sent.kind) {
-      case 'answer':
-        if (call.isSuccess(sent.answer)) {
-          call.onSuccess?.(sent.answer.data);
-          return sent.answer.data;
-        }
-        handleMessage(context, {
-          ...(call.otherSuccessEntry ?? call.entry)(sent.answer.status),
-        });
-        return false;
-      case 'refused': {
-        const errorCase = call.refusalCase?.(sent.status, sent.body) ?? sent.status;
-        handleApiErrors(context, { name: call.name, data: sent.failure }, call.entry(errorCase));
-        return false;
-      }
-      case 'noAnswer':
-        handleApiErrors(context, { name: call.name, data: sent.failure });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: call.thunkName, data: error });
-    return false;
-  }
-};
+const runUserCall = (context: AppContextValue, call: UserCall): Promise<unknown> =>
+  runCall<unknown>({
+    context,
+    answerName: call.name,
+    exceptionName: call.thunkName,
+    request: () => upstream(call.prepare())(),
+    accept: (answer) => {
+      if (!call.isSuccess(answer as Answer)) return refuse;
+      call.onSuccess?.(answer.data);
+      return accept(answer.data);
+    },
+    onRefusedAnswer: ({ status }) =>
+      handleMessage(context, { ...(call.otherSuccessEntry ?? call.entry)(status) }),
+    onRejectedAnswer: ({ status, data }, failure) => {
+      const errorCase = call.refusalCase?.(status, data) ?? status;
+      handleApiErrors(context, { name: call.name, data: failure }, call.entry(errorCase));
+    },
+  });
 
 const deviceOf = (context: AppContextValue) => asRecord(context.state.device);
 

@@ -1,6 +1,7 @@
 import { requesterPinning } from '@/transport';
 import type { RequestTarget } from '@/transport/types';
-import { baseURL, baseURLv1, nox, segment } from '@/services/upstreams';
+import { segment } from '@/services/records';
+import { baseURL, baseURLv1, nox } from '@/services/upstreams';
 
 import type { CompanyDocumentFilter } from './types';
 

@@ -2,8 +2,8 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { asRecord, isText, type UnknownRecord } from '@/services/records';
-import { sendUpstream } from '@/services/sendUpstream';
-import type { AppContextValue } from '@/store/AppContext';
+import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -36,46 +36,38 @@ const isBlockedAnswer = (status: number, body: unknown) => {
  * The virtual card's number, read quietly when its screen opens. Stores
  * nothing; empties the slice when the processor has no card to give.
  */
-export const fetchGetVirtualCard = async (
+export const fetchGetVirtualCard = (
   context: AppContextValue,
 ): Promise<UnknownRecord | typeof BLOCKED | false> => {
-  try {
-    const { state, actions } = context;
-    const uuid = state.selectedCard.uuid;
-    const card = state.cards.find((entry) => entry.uuid === uuid);
-    if (!card || !isText(uuid)) throw new Error('The selected card is not in the card list');
-    const last4Digits = isText(card.last4DigitsVirtual) ? card.last4DigitsVirtual : '';
-    const internalId = internalIdOf(context);
-
-    const pending = cardService.getVirtualCardSecure(uuid, internalId, last4Digits);
-    const sent = await sendUpstream(() => pending);
-    switch (sent.kind) {
-      case 'answer':
-        if (sent.answer.status === 200) return asRecord(sent.answer.data);
-        actions.virtualCard.resetState();
-        return false;
-      case 'refused':
-        handleApiErrors(
-          context,
-          { name: 'postVirtualCard', data: sent.failure, outputs: READ_OUTPUTS },
-          undefined,
-          false,
-        );
-        if (sent.status === 412) actions.virtualCard.resetState();
-        if (isBlockedAnswer(sent.status, sent.body)) return BLOCKED;
-        return false;
-      case 'noAnswer':
-        handleApiErrors(context, {
-          name: 'fetchVirtualCard',
-          data: sent.failure,
-          outputs: READ_OUTPUTS,
-        });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, { name: 'fetchVirtualCard', data: error, outputs: READ_OUTPUTS });
-    return false;
-  }
+  const { actions } = context;
+  return runCall<UnknownRecord | typeof BLOCKED>({
+    context,
+    answerName: 'fetchVirtualCard',
+    exceptionName: 'fetchVirtualCard',
+    outputs: READ_OUTPUTS,
+    request: () => {
+      const { state } = context;
+      const uuid = state.selectedCard.uuid;
+      const card = state.cards.find((entry) => entry.uuid === uuid);
+      if (!card || !isText(uuid)) throw new Error('The selected card is not in the card list');
+      const last4Digits = isText(card.last4DigitsVirtual) ? card.last4DigitsVirtual : '';
+      return answerOf(cardService.getVirtualCardSecure(uuid, internalIdOf(context), last4Digits));
+    },
+    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    onRefusedAnswer: () => {
+      actions.virtualCard.resetState();
+    },
+    onRejectedAnswer: ({ status, data }, failure) => {
+      handleApiErrors(
+        context,
+        { name: 'postVirtualCard', data: failure, outputs: READ_OUTPUTS },
+        undefined,
+        false,
+      );
+      if (status === 412) actions.virtualCard.resetState();
+      if (isBlockedAnswer(status, data)) return accept(BLOCKED);
+    },
+  });
 };
 
 const readFailure = {
@@ -88,59 +80,39 @@ const readFailure = {
  * The virtual card's number and security code, after the two-factor flow.
  * A good answer fills the slice and is handed back whole.
  */
-export const fetchVirtualCard = async (
+export const fetchVirtualCard = (
   context: AppContextValue,
   proof: string,
 ): Promise<BffAnswer<VirtualCardState> | typeof BLOCKED | false> => {
-  try {
-    const { state, actions } = context;
-    const card = state.selectedCard;
-    const uuid = card.uuid;
-    if (!isText(uuid) || uuid === '') throw new Error('No card is selected');
-    const body = { last4Digits: last4DigitsOf(card) };
-    const internalId = internalIdOf(context);
-
-    const pending = cardService.postVirtualCardSecure(uuid, internalId, body, proof);
-    const sent = await sendUpstream(() => pending);
-    switch (sent.kind) {
-      case 'answer': {
-        const data = asRecord(sent.answer.data);
-        if (sent.answer.status === 200 && data.returnCode === '0') {
-          actions.virtualCard.setState(data);
-          return { ...sent.answer, data };
-        }
-        // The call went through; only the processor's verdict was bad.
-        handleMessage(context, readFailure);
-        return false;
+  const { actions } = context;
+  return runCall<BffAnswer<VirtualCardState> | typeof BLOCKED>({
+    context,
+    answerName: 'fetchVirtualCard',
+    exceptionName: 'fetchVirtualCard',
+    outputs: SECURE_READ_OUTPUTS,
+    request: () => {
+      const card = context.state.selectedCard;
+      const uuid = card.uuid;
+      if (!isText(uuid) || uuid === '') throw new Error('No card is selected');
+      const body = { last4Digits: last4DigitsOf(card) };
+      return answerOf(cardService.postVirtualCardSecure(uuid, internalIdOf(context), body, proof));
+    },
+    accept: (answer) => {
+      const data = asRecord(answer.data);
+      if (answer.status !== 200 || data.returnCode !== '0') return refuse;
+      actions.virtualCard.setState(data);
+      return accept({ ...answer, data } as BffAnswer<VirtualCardState>);
+    },
+    // The call went through; only the processor's verdict was bad.
+    onRefusedAnswer: () => handleMessage(context, readFailure),
+    onRejectedAnswer: ({ status, data }, failure) => {
+      const report = { name: 'postVirtualCard', data: failure, outputs: SECURE_READ_OUTPUTS };
+      handleApiErrors(context, report, undefined, false);
+      if (isBlockedAnswer(status, data)) {
+        actions.virtualCard.setStateProperties('last4Digits', digitsOf(data));
+        return accept(BLOCKED);
       }
-      case 'refused': {
-        const failure = {
-          name: 'postVirtualCard',
-          data: sent.failure,
-          outputs: SECURE_READ_OUTPUTS,
-        };
-        handleApiErrors(context, failure, undefined, false);
-        if (isBlockedAnswer(sent.status, sent.body)) {
-          actions.virtualCard.setStateProperties('last4Digits', digitsOf(sent.body));
-          return BLOCKED;
-        }
-        handleApiErrors(context, failure, cardErrors.postVirtualCard());
-        return false;
-      }
-      case 'noAnswer':
-        handleApiErrors(context, {
-          name: 'fetchVirtualCard',
-          data: sent.failure,
-          outputs: SECURE_READ_OUTPUTS,
-        });
-        return false;
-    }
-  } catch (error) {
-    handleApiErrors(context, {
-      name: 'fetchVirtualCard',
-      data: error,
-      outputs: SECURE_READ_OUTPUTS,
-    });
-    return false;
-  }
+      handleApiErrors(context, report, cardErrors.postVirtualCard());
+    },
+  });
 };

@@ -20,35 +20,30 @@ const buildSettings = {
   sensidiaBaseUrl: 'https://api-gateway.example/',
   trqBaseUrl: 'https://cards.issuer.example/',
   trqApiKey: 'a'.repeat(64),
-  trqAuthorization: 'QmFzaWMgY3JlZGVudGlhbCBoZXJlIQ==',
-  trqUsername: 'gatewayuser',
-  trqPassword: 'Pa55!word',
-  awsAccessKeyId: 'AKIAEXAMPLEKEY000001',
-  awsSecretAccessKey: 'c2VjcmV0LWFjY2Vzcy1rZXktZXhhbXBsZS0wMDAw',
-  awsKmsArn: 'arn:aws:kms:us-east-1:000000000000:key/00000000-0000-4000-8000-000000000000',
-  sensidiaApiKey: 'Basic c2Vuc2lkaWEtY3JlZGVudGlhbA==',
-  dunerraApiKey: 'Basic ZHVuZXJyYS1jcmVkZW50aWFs',
 };
 
 /** A module as a build with these settings would load it. */
 const loadWithSettings = <T extends object>(
   path: string,
-  overrides: Partial<typeof settings> = {},
+  overrides: Partial<Record<keyof typeof settings, string>> = {},
 ): T => {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./settings', () => ({ settings: { ...buildSettings, ...overrides } }));
+    jest.doMock('./settings', () => ({
+      ...jest.requireActual('./settings'),
+      settings: { ...buildSettings, ...overrides },
+    }));
     loaded = jest.requireActual<T>(path);
   });
   if (!loaded) throw new Error(`${path} did not load`);
   return loaded;
 };
 
-const loadEnvironment = (overrides: Partial<typeof settings> = {}) =>
+const loadEnvironment = (overrides: Partial<Record<keyof typeof settings, string>> = {}) =>
   loadWithSettings<typeof Environment>('./environment', overrides);
 
 describe('environment configuration', () => {
-  it('takes every upstream base, key and credential from the settings', () => {
+  it('takes every upstream base and the gateway key from the settings', () => {
     const config = loadEnvironment();
     expect(config).toMatchObject({
       ENVIRONMENT: 'prod',
@@ -59,9 +54,19 @@ describe('environment configuration', () => {
       sensidiaBaseURL: 'https://api-gateway.example/',
       baseUrlTRQ: 'https://cards.issuer.example/',
       ApikeyTRQ: 'a'.repeat(64),
-      credentialsTRQ: { username: 'gatewayuser', password: 'Pa55!word' },
-      authorizationTRQ: 'QmFzaWMgY3JlZGVudGlhbCBoZXJlIQ==',
     });
+    // The upstreams' own credentials and the unsent keys are the BFF's.
+    for (const name of [
+      'credentialsTRQ',
+      'authorizationTRQ',
+      'apiKey',
+      'dunerraApiKey',
+      'sensidiaApiKey',
+      'sensidiaClientId',
+      'recaptchaSiteKey',
+    ]) {
+      expect(config).not.toHaveProperty(name);
+    }
     expect(config.initialConfig).toMatchObject({
       version: '3.7.0',
       name: 'Zaz Card',
@@ -90,24 +95,6 @@ describe('environment configuration', () => {
   ])('reads the environment name %s', (_case, name) => {
     const expected = ['prod', 'sandbox', 'dev'].includes(name) ? name : 'prod';
     expect(loadEnvironment({ environment: name }).ENVIRONMENT).toBe(expected);
-  });
-
-  it('leaves the unsent keys empty when the build gives none', () => {
-    const config = loadEnvironment({
-      platformApiKey: '',
-      dunerraApiKey: '',
-      sensidiaApiKey: '',
-      sensidiaClientId: '',
-      recaptchaSiteKeyLogin: '',
-      recaptchaSiteKeySignup: '',
-    });
-    expect([
-      config.apiKey,
-      config.dunerraApiKey,
-      config.sensidiaApiKey,
-      config.sensidiaClientId,
-    ]).toEqual(['', '', '', '']);
-    expect(config.recaptchaSiteKey).toEqual({ login: '', signup: '' });
   });
 
   it('puts no setting of the build into the store', () => {

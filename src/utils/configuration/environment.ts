@@ -1,11 +1,7 @@
+import { toEnvironmentName, type EnvironmentName } from './environmentName';
 import { settings } from './settings';
 
-export type EnvironmentName = 'prod' | 'sandbox' | 'dev';
-
-const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['prod', 'sandbox', 'dev'];
-
-const toEnvironmentName = (text: string): EnvironmentName =>
-  ENVIRONMENT_NAMES.find((name) => name === text) ?? 'prod';
+export type { EnvironmentName };
 
 /** The build's environment; an unknown name counts as production. */
 export const ENVIRONMENT: EnvironmentName = toEnvironmentName(settings.environment);
@@ -14,10 +10,12 @@ export const ENVIRONMENT: EnvironmentName = toEnvironmentName(settings.environme
 export const ENABLE_LOYALTY = true;
 
 /**
- * The environment configuration. Keys, credentials, the tenant id and every
- * address are settings of the build. Only the production entry of each
- * section exists: every environment talks to the production upstreams, and
- * a build for another one supplies its own addresses through the settings.
+ * The environment configuration. The tenant id and every address are
+ * settings of the build. Only the production entry of each section exists:
+ * every environment talks to the production upstreams, and a build for
+ * another one supplies its own addresses through the settings. The
+ * upstreams' own credentials and the keys nothing sends are not here at
+ * all: the BFF holds them, and the build refuses them.
  */
 export const initialConfig = {
   version: '3.7.0',
@@ -27,27 +25,19 @@ export const initialConfig = {
   memberIca: settings.memberIca,
   baseURL: { prod: settings.platformBaseUrl },
   baseURLv1: { prod: settings.platformBaseUrlV1 },
-  apiKey: { prod: settings.platformApiKey },
   trq: {
     baseURL: { prod: settings.trqBaseUrl },
     apiKey: { prod: settings.trqApiKey },
-    access: { prod: { username: settings.trqUsername, password: settings.trqPassword } },
   },
   dunerra: {
     systemName: 'zarvi',
     product: 'zarvi',
     org: '90',
     baseURL: { prod: settings.dunerraBaseUrl },
-    apiKey: { prod: settings.dunerraApiKey },
   },
   enableBiometryAuthentication: true,
-  recaptchaSiteKey: {
-    prod: { login: settings.recaptchaSiteKeyLogin, signup: settings.recaptchaSiteKeySignup },
-  },
   sensidia: {
     baseURL: { prod: settings.sensidiaBaseUrl },
-    clientId: { prod: settings.sensidiaClientId },
-    apiKey: { prod: settings.sensidiaApiKey },
   },
   sentry: { dsn: settings.sentryDsn },
 } as const;
@@ -62,13 +52,3 @@ export const dunerraBaseURL = initialConfig.dunerra.baseURL.prod;
 export const sensidiaBaseURL = initialConfig.sensidia.baseURL.prod;
 export const baseUrlTRQ = initialConfig.trq.baseURL.prod;
 export const ApikeyTRQ = initialConfig.trq.apiKey.prod;
-export const credentialsTRQ = initialConfig.trq.access.prod;
-/** The card-request gateway's HTTP Basic credential, sent after "Basic ". */
-export const authorizationTRQ = settings.trqAuthorization;
-
-// Offered for completeness; nothing sends them, so a build leaves them empty.
-export const apiKey = initialConfig.apiKey.prod;
-export const dunerraApiKey = initialConfig.dunerra.apiKey.prod;
-export const sensidiaApiKey = initialConfig.sensidia.apiKey.prod;
-export const sensidiaClientId = initialConfig.sensidia.clientId.prod;
-export const recaptchaSiteKey = initialConfig.recaptchaSiteKey.prod;

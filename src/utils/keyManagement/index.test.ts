@@ -3,7 +3,6 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { translate } from '@/locales';
-import { settings } from '@/utils/configuration/settings';
 
 import { createTestStore } from '@/transport/testing/setUpBffDouble';
 
@@ -11,9 +10,9 @@ import { decrypt, encrypt } from '.';
 import { resetClockOffset } from './kmsClient';
 
 const CREDENTIALS = {
-  awsAccessKeyId: 'AKIATESTTESTTESTTEST',
-  awsSecretAccessKey: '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',
-  awsKmsArn: 'arn:aws:kms:us-east-1:123456789012:key/0f1e2d3c-4b5a-6978-8695-a4b3c2d1e0f9',
+  accessKeyId: 'AKIATESTTESTTESTTEST',
+  secretAccessKey: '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',
+  keyId: 'arn:aws:kms:us-east-1:123456789012:key/0f1e2d3c-4b5a-6978-8695-a4b3c2d1e0f9',
 };
 
 type Seen = { target: string; body: Record<string, unknown>; amzDate: string; isSigned: boolean };
@@ -47,11 +46,11 @@ const isSignedCorrectly = (request: IncomingMessage, body: string) => {
   const hmac = (key: Buffer | string, text: string) =>
     createHmac('sha256', key).update(text).digest();
   const signing = hmac(
-    hmac(hmac(hmac(`AWS4${CREDENTIALS.awsSecretAccessKey}`, day), region), 'kms'),
+    hmac(hmac(hmac(`AWS4${CREDENTIALS.secretAccessKey}`, day), region), 'kms'),
     'aws4_request',
   );
   return (
-    keyId === CREDENTIALS.awsAccessKeyId &&
+    keyId === CREDENTIALS.accessKeyId &&
     names.includes('host') &&
     names.includes('x-amz-target') &&
     hmac(signing, toSign).toString('hex') === signature
@@ -91,16 +90,13 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const saved = { ...settings };
 beforeEach(() => {
-  Object.assign(settings, CREDENTIALS);
   seen.length = 0;
   replies = [];
   resetClockOffset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  Object.assign(settings, saved);
   jest.restoreAllMocks();
 });
 
@@ -108,14 +104,16 @@ const okButton = [{ type: 'btn_primary', label: { text: 'OK' } }];
 
 describe('encrypt', () => {
   it('sends a signed Encrypt call and gives the base64 ciphertext', async () => {
-    replies = [{ status: 200, body: { CiphertextBlob: 'Y2lwaGVy', KeyId: CREDENTIALS.awsKmsArn } }];
+    replies = [{ status: 200, body: { CiphertextBlob: 'Y2lwaGVy', KeyId: CREDENTIALS.keyId } }];
     const store = createTestStore();
-    await expect(encrypt(store, 'Olá 1234', { endpoint })).resolves.toBe('Y2lwaGVy');
+    await expect(encrypt(store, 'Olá 1234', { endpoint, credentials: CREDENTIALS })).resolves.toBe(
+      'Y2lwaGVy',
+    );
     expect(seen).toEqual([
       {
         target: 'TrentService.Encrypt',
         body: {
-          KeyId: CREDENTIALS.awsKmsArn,
+          KeyId: CREDENTIALS.keyId,
           Plaintext: Buffer.from('Olá 1234', 'utf8').toString('base64'),
           EncryptionAlgorithm: 'RSAES_OAEP_SHA_1',
         },
@@ -132,7 +130,7 @@ describe('encrypt', () => {
   ])('shows the encrypt failure and gives null when answered %s', async (_name, given) => {
     replies = [...given];
     const store = createTestStore();
-    await expect(encrypt(store, 'x', { endpoint })).resolves.toBeNull();
+    await expect(encrypt(store, 'x', { endpoint, credentials: CREDENTIALS })).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
       visibility: true,
       description: translate('errors.encrypt.message'),
@@ -140,12 +138,12 @@ describe('encrypt', () => {
     });
   });
 
-  it.each([['awsAccessKeyId'], ['awsSecretAccessKey'], ['awsKmsArn']])(
+  it.each([['accessKeyId'], ['secretAccessKey'], ['keyId'], ['all']])(
     'fails without sending anything when %s is not set',
     async (name) => {
-      Object.assign(settings, { [name]: '' });
+      const credentials = name === 'all' ? undefined : { ...CREDENTIALS, [name]: '' };
       const store = createTestStore();
-      await expect(encrypt(store, 'x', { endpoint })).resolves.toBeNull();
+      await expect(encrypt(store, 'x', { endpoint, credentials })).resolves.toBeNull();
       expect(seen).toEqual([]);
       expect(store.state.modal.message?.description).toBe(translate('errors.encrypt.message'));
     },
@@ -166,7 +164,9 @@ describe('encrypt', () => {
     ];
     const store = createTestStore();
     const skewedClock = () => serverTime - 60 * 60 * 1000;
-    await expect(encrypt(store, 'x', { endpoint, now: skewedClock })).resolves.toBe('b2s=');
+    await expect(
+      encrypt(store, 'x', { endpoint, now: skewedClock, credentials: CREDENTIALS }),
+    ).resolves.toBe('b2s=');
     expect(seen.map((call) => [call.amzDate, call.isSigned])).toEqual([
       ['20270115T140000Z', true],
       ['20270115T150000Z', true],
@@ -178,11 +178,13 @@ describe('decrypt', () => {
   it('sends a signed Decrypt call and gives the UTF-8 plaintext', async () => {
     replies = [{ status: 200, body: { Plaintext: Buffer.from('Olá', 'utf8').toString('base64') } }];
     const store = createTestStore();
-    await expect(decrypt(store, 'Y2lwaGVy', { endpoint })).resolves.toBe('Olá');
+    await expect(decrypt(store, 'Y2lwaGVy', { endpoint, credentials: CREDENTIALS })).resolves.toBe(
+      'Olá',
+    );
     expect(seen[0]).toMatchObject({
       target: 'TrentService.Decrypt',
       body: {
-        KeyId: CREDENTIALS.awsKmsArn,
+        KeyId: CREDENTIALS.keyId,
         CiphertextBlob: 'Y2lwaGVy',
         EncryptionAlgorithm: 'RSAES_OAEP_SHA_1',
       },
@@ -193,7 +195,9 @@ describe('decrypt', () => {
   it('shows the decrypt failure with the default button on an error', async () => {
     replies = [{ status: 400, body: { __type: 'InvalidCiphertextException' } }];
     const store = createTestStore();
-    await expect(decrypt(store, 'Y2lwaGVy', { endpoint })).resolves.toBeNull();
+    await expect(
+      decrypt(store, 'Y2lwaGVy', { endpoint, credentials: CREDENTIALS }),
+    ).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
       description: translate('errors.decrypt.message'),
       buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
@@ -202,7 +206,9 @@ describe('decrypt', () => {
 
   it('refuses a ciphertext that is not base64 without sending it', async () => {
     const store = createTestStore();
-    await expect(decrypt(store, 'not base64!', { endpoint })).resolves.toBeNull();
+    await expect(
+      decrypt(store, 'not base64!', { endpoint, credentials: CREDENTIALS }),
+    ).resolves.toBeNull();
     expect(seen).toEqual([]);
   });
 
@@ -212,7 +218,9 @@ describe('decrypt', () => {
   ])('shows the decrypt failure with an "OK" button for an answer with %s', async (_name, body) => {
     replies = [{ status: 200, body }];
     const store = createTestStore();
-    await expect(decrypt(store, 'Y2lwaGVy', { endpoint })).resolves.toBeNull();
+    await expect(
+      decrypt(store, 'Y2lwaGVy', { endpoint, credentials: CREDENTIALS }),
+    ).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
       description: translate('errors.decrypt.message'),
       buttons: okButton,

@@ -1,21 +1,24 @@
 import { translate } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from '@/transport/codec';
-import { settings } from '@/utils/configuration/settings';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 
 import { createKmsClient, KMS_ALGORITHM, KmsError, type KmsClientOptions } from './kmsClient';
 
 type KeyManagementContext = Pick<AppContextValue, 'actions'>;
 
-/** Test seam: where the client sends its calls. Production uses the defaults. */
-export type KeyManagementOverrides = Pick<KmsClientOptions, 'endpoint' | 'http' | 'now'>;
+/**
+ * Test seam: where the client sends its calls and with which credentials.
+ * No build carries key-management credentials (they belong behind the BFF,
+ * and the build refuses them), so the app itself always takes the
+ * "not configured" path: its message, null, nothing sent.
+ */
+export type KeyManagementOverrides = Pick<KmsClientOptions, 'endpoint' | 'http' | 'now'> & {
+  credentials?: { accessKeyId?: string; secretAccessKey?: string; keyId?: string };
+};
 
-// Read at every call: the settings are the build's and nothing caches them.
-const clientFor = (overrides: KeyManagementOverrides) => {
-  const accessKeyId = settings.awsAccessKeyId;
-  const secretAccessKey = settings.awsSecretAccessKey;
-  const keyId = settings.awsKmsArn;
+const clientFor = ({ credentials = {}, ...overrides }: KeyManagementOverrides) => {
+  const { accessKeyId, secretAccessKey, keyId } = credentials;
   if (!accessKeyId || !secretAccessKey || !keyId) {
     throw new KmsError('MissingSettings', 'Key-management settings are not configured');
   }

@@ -7,9 +7,11 @@ import { handleMessage } from './handleMessage';
 
 const doNothing = () => undefined;
 
-// Settings are text from the build: keep the digits only, so nothing but a
-// number ever reaches the dialler.
-const handleDial = async (number: string) => {
+/**
+ * Dials a call-centre number. Settings are text from the build: only the
+ * digits reach the dialler, and an empty setting opens nothing at all.
+ */
+export const handleDial = async (number: string) => {
   const digits = number.replace(/[^0-9]/g, '');
   if (!digits) return;
   try {

@@ -1,3 +1,4 @@
+import { reports } from '@/platform/crashReporter/fake';
 import { createInitialState } from '@/store/initialState';
 import { createTestStore } from '@/utils/testing/createTestStore';
 
@@ -56,5 +57,13 @@ describe('handleResetStoreState', () => {
     expect(state.rewards).toEqual(initial.rewards);
     expect(state.device).toEqual(initial.device);
     expect(state.modal.message).toMatchObject({ visibility: true, title: 'Aberta' });
+  });
+
+  it('leaves no user on the crash reporter', async () => {
+    const { run } = createTestStore(signedInState());
+    await run((context) => handleResetStoreState(context));
+    expect(reports.filter((report) => report.kind === 'user')).toEqual([
+      { kind: 'user', user: null },
+    ]);
   });
 });

@@ -1,39 +1,81 @@
-/** Answer fields that never reach a crash report. */
-export const SECRET_FIELDS = [
-  'password',
-  'cardNumber',
-  'securityCode',
-  'accountNumber',
-  'motherName',
-  'birthDate',
-  'pin',
-  'accessToken',
-  'refreshToken',
-  'token',
-  'authorization',
-  'apiKey',
-] as const;
-
-const SECRET_HEADERS = new Set([
-  'authorization',
-  'proxy-authorization',
-  'x-authentication',
-  'x-api-key',
-  'set-cookie',
-  'cookie',
-]);
+// What a crash report may carry of an answer. Fields are judged by what
+// their names say and values by what they look like, so a field that an
+// upstream names a new way ("passwordConfirm", "nu_cpf", "E-MAIL") or an
+// echo of the holder's data inside a message text stays out as well.
 
 const REDACTED = '[redacted]';
+
+/** Parts of a field's name (separators and case dropped) that mark it secret or personal. */
+const SECRET_NAME_PARTS = [
+  'password',
+  'senha',
+  'token',
+  'secret',
+  'cardnumber',
+  'securitycode',
+  'document',
+  'cpf',
+  'email',
+  'phone',
+  'telefone',
+  'birth',
+  'nascimento',
+  'mother',
+  'address',
+  'endereco',
+  'accountnumber',
+  'authorization',
+  'apikey',
+] as const;
+
+/** Short marks that count only as a whole word of the name ("pan", not "company"). */
+const SECRET_NAME_WORDS = new Set(['pan', 'cvv', 'cvc', 'pin', 'mae']);
+
+const SECRET_HEADERS = new Set(['proxy-authorization', 'x-authentication', 'set-cookie', 'cookie']);
+
+/** The lower-case words of a field's name: "passwordOld", "nu_cpf", "E-MAIL". */
+const wordsOf = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+export const isSecretName = (name: string): boolean => {
+  const words = wordsOf(name);
+  const joined = words.join('');
+  return (
+    SECRET_NAME_PARTS.some((part) => joined.includes(part)) ||
+    words.some((word) => SECRET_NAME_WORDS.has(word))
+  );
+};
 
 // A picture sent or answered as base64 is long and has no blanks.
 const looksLikeBase64Picture = (value: string) =>
   value.length >= 512 && /^(data:[\w/+.-]+;base64,)?[A-Za-z0-9+/=\r\n]+$/.test(value);
 
-// Some upstreams echo the credential they refused inside an error text.
-const CREDENTIAL_IN_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+/** Shapes of the holder's data inside any text: credentials, e-mails, CPFs, card numbers. */
+const SECRET_SHAPES = [
+  // Some upstreams echo the credential they refused inside an error text.
+  /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi,
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
+  // A CPF, with or without its dots and hyphen.
+  /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g,
+  // A card number: 13 to 19 digits, maybe in groups.
+  /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g,
+];
 
 const redactText = (value: string) =>
-  looksLikeBase64Picture(value) ? REDACTED : value.replace(CREDENTIAL_IN_TEXT, REDACTED);
+  looksLikeBase64Picture(value)
+    ? REDACTED
+    : SECRET_SHAPES.reduce((text, shape) => text.replace(shape, REDACTED), value);
+
+// A number as long as a card number or a CPF is treated like one.
+const redactNumber = (value: number) =>
+  Number.isInteger(value) && /^(\d{11}|\d{13,19})$/.test(String(Math.abs(value)))
+    ? REDACTED
+    : value;
 
 // Bodies that arrive as JSON text are read, so their fields are redacted too.
 const parseJsonText = (value: string): unknown => {
@@ -47,23 +89,26 @@ const parseJsonText = (value: string): unknown => {
 };
 
 /**
- * A deep copy of an answer body with secret fields, the fields the operation
- * names as outputs, credentials inside texts and base64 pictures replaced.
+ * A deep copy of an answer body with secret and personal fields, the fields
+ * the operation names as outputs, and texts shaped like the holder's data
+ * replaced.
  */
 export const redact = (value: unknown, extraFields: readonly string[] = []): unknown => {
-  const secret = new Set<string>([...SECRET_FIELDS, ...extraFields].map((f) => f.toLowerCase()));
+  const outputs = new Set(extraFields.map((field) => field.toLowerCase()));
+  const isSecret = (key: string) => outputs.has(key.toLowerCase()) || isSecretName(key);
   const walk = (node: unknown, level: number): unknown => {
     if (level > 20) return REDACTED;
     if (typeof node === 'string') {
       const parsed = level === 0 ? parseJsonText(node) : undefined;
       return parsed === undefined ? redactText(node) : walk(parsed, level + 1);
     }
+    if (typeof node === 'number') return redactNumber(node);
     if (Array.isArray(node)) return node.map((item) => walk(item, level + 1));
     if (node && typeof node === 'object') {
       return Object.fromEntries(
         Object.entries(node as Record<string, unknown>).map(([key, item]) => [
           key,
-          secret.has(key.toLowerCase()) ? REDACTED : walk(item, level + 1),
+          isSecret(key) ? REDACTED : walk(item, level + 1),
         ]),
       );
     }
@@ -81,7 +126,7 @@ export const redactHeaders = (headers: unknown): Record<string, unknown> | undef
       : (headers as Record<string, unknown>);
   return Object.fromEntries(
     Object.entries(plain)
-      .filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase()))
+      .filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase()) && !isSecretName(name))
       .map(([name, value]) => [name, typeof value === 'string' ? redactText(value) : value]),
   );
 };

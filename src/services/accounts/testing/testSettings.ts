@@ -1,5 +1,11 @@
 import type { BuildSettings } from '../../../../app.config';
 
+/**
+ * The gateway's user name and password, which no build may carry: tests look
+ * for them on the wire to prove they never travel.
+ */
+export const GATEWAY_SECRETS = { trqUsername: 'gateway-user', trqPassword: 'gateway-pw#1' };
+
 /** Distinct addresses and credentials, so a test can tell every upstream apart. */
 export const TEST_SETTINGS = {
   dunerraBaseUrl: 'https://processor.test/',
@@ -8,9 +14,6 @@ export const TEST_SETTINGS = {
   platformBaseUrlV1: 'https://platform.test/v1/',
   trqBaseUrl: 'https://card-request.test/',
   trqApiKey: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
-  trqAuthorization: 'dGVzdC1nYXRld2F5OnRlc3Qtc2VjcmV0',
-  trqUsername: 'gateway-user',
-  trqPassword: 'gateway-pw#1',
   callCenterCapitals: '40041234',
   callCenterOthers: '08007771234',
 } satisfies Partial<BuildSettings>;
@@ -18,5 +21,5 @@ export const TEST_SETTINGS = {
 /** The settings module with the test values, for `jest.mock('@/utils/configuration/settings', ...)`. */
 export const settingsModule = () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  return { settings: { ...actual.settings, ...TEST_SETTINGS } };
+  return { ...actual, settings: { ...actual.settings, ...TEST_SETTINGS } };
 };

@@ -6,7 +6,7 @@ import {
   DEFAULT_TITLE,
   reportedContexts,
 } from '@/services/testing/expectations';
-import type { AppContextValue } from '@/store/AppContext';
+import type { AppContextValue } from '@/store/contextTypes';
 
 /** A value whose text form throws: an argument our own code cannot use. */
 export const unusable = {

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { renderUserLoggedNavigator } from './RootDrawer';
+
+/** The signed-in drawer under its gesture root, for the web's on-demand bundle. */
+const DrawerWithGestures = () => (
+  <GestureHandlerRootView style={styles.root}>{renderUserLoggedNavigator()}</GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default DrawerWithGestures;

@@ -1,0 +1,151 @@
+import * as Sentry from '@sentry/react-native';
+import * as axiosModule from 'axios';
+import Constants from 'expo-constants';
+
+import type * as Settings from '@/utils/configuration/settings';
+import type * as Service from '@/transport/service';
+import type * as Client from '@/transport/client';
+import type * as Options from './crashReporterOptions';
+import type { CrashReporter } from '@/platform/crashReporter/types';
+import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+const double = setUpBffDouble();
+
+type Built = {
+  settings: typeof Settings.settings;
+  service: typeof Service;
+  client: typeof Client;
+  options: typeof Options;
+};
+
+/** The app's configuration modules as a build with these values loads them. */
+const buildWith = (values: Record<string, string>): Built => {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: unknown };
+  const saved = extra.settings;
+  let built: Built | undefined;
+  try {
+    extra.settings = values;
+    jest.isolateModules(() => {
+      // The same axios, with the Node adapter the test set-up gave it.
+      jest.doMock('axios', () => axiosModule);
+      /* eslint-disable @typescript-eslint/no-require-imports -- modules of this build only */
+      built = {
+        settings: (require('@/utils/configuration/settings') as typeof Settings).settings,
+        service: require('@/transport/service'),
+        client: require('@/transport/client'),
+        options: require('./crashReporterOptions'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  } finally {
+    extra.settings = saved;
+  }
+  if (!built) throw new Error('the build did not load');
+  return built;
+};
+
+let consoleLines: string[];
+beforeEach(() => {
+  consoleLines = [];
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map(String).join(' '));
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('one environment name', () => {
+  it.each([
+    ['production', 'true', 'prod', false],
+    ['PROD', 'true', 'prod', false],
+    ['staging', 'true', 'prod', false],
+    ['', 'true', 'prod', false],
+    ['prod', 'true', 'prod', false],
+    ['sandbox', 'false', 'sandbox', false],
+    ['sandbox', 'true', 'sandbox', true],
+    ['dev', 'true', 'dev', true],
+  ])(
+    'a build made with "%s" (debug %s) runs as "%s" everywhere',
+    async (environment, debug, name, isDebug) => {
+      const built = buildWith({
+        environment,
+        debug,
+        tracesSampleRate: '0.25',
+        bffUrl: double.bff.url,
+        bffHost: 'bff.zaz.example',
+        nox: 'nox-1',
+      });
+
+      await built.client.createBffClient().get('/keys');
+      expect(double.bff.journal.at(-1)?.headers['x-env']).toBe(name);
+      // The transport's lines name routes: only a debug build writes them.
+      expect(consoleLines.length > 0).toBe(isDebug);
+
+      const options = built.options.crashReporterOptions();
+      expect(options).toMatchObject({
+        environment: name,
+        debug: isDebug,
+        keepsDiagnosticBreadcrumbs: isDebug,
+        tracesSampleRate: isDebug ? 0.25 : 0,
+      });
+
+      built.settings.bffUrl = '';
+      const prefix = name === 'sandbox' ? 'sandbox-' : '';
+      expect(built.service.bffBaseAddress()).toBe(`https://${prefix}bff.zaz.example`);
+    },
+  );
+
+  it('sends trace headers to the BFF only', () => {
+    const built = buildWith({ environment: 'sandbox', debug: 'true', bffHost: 'bff.zaz.example' });
+    const [target] = built.options.crashReporterOptions().tracePropagationTargets as RegExp[];
+    expect(built.options.crashReporterOptions().tracePropagationTargets).toHaveLength(1);
+    expect(target.test('https://sandbox-bff.zaz.example/proxy')).toBe(true);
+    expect(target.test('https://sandbox-bff.zaz.example')).toBe(true);
+    for (const other of [
+      'https://sandbox-bff.zaz.example.evil.test/proxy',
+      'https://api.dunerra.example/v1/cards',
+      'https://o1.ingest.sentry.io/api/1/envelope/',
+      'https://itunes.apple.com/lookup',
+    ]) {
+      expect(target.test(other)).toBe(false);
+    }
+  });
+});
+
+describe('the crash reporter on a phone', () => {
+  const nativeReporter = () =>
+    jest.requireActual<{ crashReporter: CrashReporter }>('@/platform/crashReporter/index')
+      .crashReporter;
+
+  const initWith = (keepsDiagnosticBreadcrumbs: boolean) => {
+    nativeReporter().init({
+      dsn: 'https://key@reports.example/1',
+      environment: 'prod',
+      tracesSampleRate: 0,
+      debug: false,
+      keepsDiagnosticBreadcrumbs,
+      tracePropagationTargets: [/^https:\/\/bff\.example(\/|$)/],
+    });
+    const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0];
+    if (!options?.beforeBreadcrumb) throw new Error('no breadcrumb filter');
+    return options;
+  };
+
+  it.each([
+    ['console', { category: 'console', message: 'request https://bff.example/accounts/9/devices' }],
+    ['xhr', { category: 'xhr', data: { url: 'https://bff.example/accounts/9/devices' } }],
+    ['fetch', { category: 'fetch', data: { url: 'https://bff.example/devices/d-1' } }],
+  ])('drops %s breadcrumbs unless diagnostics are on', (_name, breadcrumb) => {
+    expect(initWith(false).beforeBreadcrumb?.(breadcrumb)).toBeNull();
+    expect(initWith(true).beforeBreadcrumb?.(breadcrumb)).toEqual(breadcrumb);
+  });
+
+  it('keeps the other breadcrumbs and passes the trace targets on', () => {
+    const options = initWith(false);
+    const touch = { category: 'touch', message: 'Entrar' };
+    expect(options.beforeBreadcrumb?.(touch)).toEqual(touch);
+    expect(options.tracePropagationTargets).toEqual([/^https:\/\/bff\.example(\/|$)/]);
+    expect(options.sendDefaultPii).toBe(false);
+  });
+});

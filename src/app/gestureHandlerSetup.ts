@@ -1,0 +1,2 @@
+// The gesture handler must load before any view on phones.
+import 'react-native-gesture-handler';

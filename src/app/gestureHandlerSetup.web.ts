@@ -1,0 +1,2 @@
+// On the web the gesture handler loads with the drawer's bundle.
+export {};

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '@/locales';
+import { LONG_WAIT, quietTransportLog } from '@/modules/deviceSecurity/testing/appDriver';
+import { openHome, pullToRefresh } from '@/modules/home/testing/homeDriver';
+import { INVALID_TOKEN_CODE } from '@/transport';
+import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+const double = setUpBffDouble('default');
+quietTransportLog();
+jest.setTimeout(30_000);
+
+const refuseToken = (route: string) =>
+  double.bff.control.inject({
+    kind: 'status',
+    route,
+    status: 401,
+    body: { code: INVALID_TOKEN_CODE, message: 'Invalid token for this device' },
+  });
+
+describe('a signed-in call whose token is refused', () => {
+  it('ends the session as an expired one: its message, whatever the call shows, then sign-in', async () => {
+    const view = await openHome();
+    refuseToken('/proxy');
+    pullToRefresh();
+
+    expect(
+      await screen.findByText(translate('errors.sessionExpired.message'), {}, LONG_WAIT),
+    ).toBeOnTheScreen();
+    // The failed call's own message came after it and did not take its place.
+    await waitFor(() =>
+      expect(view.store.get().state.modal.message.title).toBe(
+        translate('errors.sessionExpired.title'),
+      ),
+    );
+    expect(view.store.get().state.global.userLogged).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT)).toBeOnTheScreen();
+    expect(view.store.get().state.global.userLogged).toBe(false);
+  });
+
+  it('another refusal, such as a failed two-factor proof, does not end it', async () => {
+    const view = await openHome();
+    double.bff.control.inject({ kind: 'tfa-unauthorized', route: '/proxy' });
+    pullToRefresh();
+    await waitFor(
+      () => expect(view.store.get().state.modal.message.visibility).toBe(true),
+      LONG_WAIT,
+    );
+    expect(screen.queryByText(translate('errors.sessionExpired.message'))).toBeNull();
+    expect(view.store.get().state.global.userLogged).toBe(true);
+  });
+});

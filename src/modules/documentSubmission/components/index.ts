@@ -1,0 +1,2 @@
+export { ButtonIcon } from './ButtonIcon';
+export { DocumentSubmissionHeader as Header } from './DocumentSubmissionHeader';

@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
+import type { VerifyDocumentAnswer } from '@/services/accounts/types';
+import { fetchUserTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
+import { useAppContext } from '@/store/AppContext';
+import { colors } from '@/utils/configuration/appConfigurations';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { isValidCPF, validateOnlyNumber } from '@/utils/validators';
+
+import { showLookupMessage } from './lookupMessages';
+import {
+  buildLookupBody,
+  buildTrqState,
+  isStoredOutcome,
+  lookupOutcomeOf,
+} from './proposalRecords';
+import { SignupDocument } from './SignupDocument';
+
+/** The CPF: the platform account behind it, then the card-request proposal. */
+export const SignupDocumentController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [nuCpfCliente, setNuCpfCliente] = useState('');
+  const [loader, setLoader] = useState(false);
+  const isRunning = useRef(false);
+
+  const handleButtonDisabled = () => !isValidCPF(nuCpfCliente);
+
+  const handleDocumentInvalid = () =>
+    handleMessage(context, {
+      title: t('modules.signup.document.titleinvalid'),
+      description: t('modules.signup.document.descriptioninvalid'),
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('modules.signup.document.button'), color: colors.white },
+        },
+      ],
+    });
+
+  const handleLookup = async (cpf: string) => {
+    // No crash-reporter user yet: reports name one only from a sign-in's user token.
+    const verified = await fetchVerifyDocument(context, cpf);
+    // A lookup starts a new applicant: nothing of an earlier one may stay.
+    const found = typeof verified === 'boolean' ? undefined : (verified as VerifyDocumentAnswer);
+    context.actions.account.setState(found ? { id: found.accountId, phone: found.phone } : {});
+
+    const answer = await fetchUserTrq(context, buildLookupBody(cpf));
+    if (answer === false) return;
+    const outcome = lookupOutcomeOf(answer);
+    if (isStoredOutcome(outcome) && answer.result) {
+      context.actions.trq.setState(buildTrqState(answer.result, nuCpfCliente));
+    }
+    switch (outcome.kind) {
+      case 'noResult':
+        handleMessage(context);
+        return;
+      case 'callCentre':
+        showCardRequestFailure(context, String(outcome.code));
+        return;
+      case 'preApproved':
+        navigateTo(navigation, 'SignupPhone');
+        return;
+      case 'noProposal':
+      case 'otherBrand':
+      case 'refused':
+      case 'underAnalysis':
+        showLookupMessage(context, navigation, outcome.kind);
+        return;
+      case 'unknownStatus':
+        return;
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    try {
+      const cpf = validateOnlyNumber(nuCpfCliente);
+      if (!isValidCPF(cpf)) handleDocumentInvalid();
+      else await handleLookup(cpf);
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) void handleSubmit();
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <SignupDocument
+      state={context.state}
+      localState={{ nuCpfCliente, loader }}
+      handlers={{
+        setNuCpfCliente,
+        handleBackButton: () => void handleBackButton(),
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit: () => void handleSubmit(),
+      }}
+    />
+  );
+};

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useNewPasswordStep } from '@/modules/passwordRules';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchRegisterPassword } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { SignupPassword } from './SignupPassword';
+
+/** The app password, registered with the one-time token of the SMS confirmation. */
+export const SignupPasswordController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [loader, setLoader] = useState(false);
+  const isRunning = useRef(false);
+  const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
+
+  const handleButtonDisabled = () => !isConfirmed;
+
+  const handleSubmit = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    try {
+      if (!handleGuards()) return;
+      const { user } = context.state;
+      const answer = await fetchRegisterPassword(
+        context,
+        password,
+        String(user.id ?? ''),
+        String(user.requestId ?? ''),
+        String(user.token ?? ''),
+      );
+      if (answer === false) return;
+      navigateTo(navigation, 'SignupTermsOfUse');
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <SignupPassword
+      state={context.state}
+      localState={{ loader, password, passwordConfirmation }}
+      handlers={{
+        setPassword,
+        setPasswordConfirmation,
+        handleBackButton: () => void handleBackButton(),
+        handleButtonDisabled,
+        handleSubmit: () => void handleSubmit(),
+      }}
+    />
+  );
+};

@@ -1,0 +1,80 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
+import { fetchSignup } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
+
+import { SignupPhoneConfirmation } from './SignupPhoneConfirmation';
+import type { SignupParamList, SignupPhoneParams } from './types';
+
+/** A new mobile number, which replaces the proposal's and signs the applicant up. */
+export const SignupPhoneConfirmationController = () => {
+  const context = useAppContext();
+  const { state, actions } = context;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [loader, setLoader] = useState(false);
+  const isRunning = useRef(false);
+
+  const handleButtonDisabled = () => !isValidPhone(phoneNumber);
+
+  const handleSubmit = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    try {
+      const digits = validateOnlyNumber(phoneNumber);
+      actions.trq.setProperties('proponentePF', {
+        ...state.trq.proponentePF,
+        nuTelefoneCliente: digits,
+      });
+      const accountId = state.account.id;
+      if (accountId) await fetchPatchAccountPhone(context, accountId, digits);
+      const answer = await fetchSignup(context, params.document, digits);
+      if (!answer) return;
+      actions.user.setState(answer.user);
+      const next: SignupPhoneParams = { ...params, phoneNumber: digits };
+      navigateTo(navigation, 'SignupToken', next);
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) void handleSubmit();
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <SignupPhoneConfirmation
+      state={state}
+      localState={{ phoneNumber, loader }}
+      handlers={{
+        setPhoneNumber,
+        handleBackButton: () => void handleBackButton(),
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit: () => void handleSubmit(),
+      }}
+    />
+  );
+};

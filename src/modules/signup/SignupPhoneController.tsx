@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchPatchAccount, fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
+import { fetchSignup } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { validateOnlyNumber } from '@/utils/validators';
+
+import { SignupPhone } from './SignupPhone';
+import type { SignupPhoneParams } from './types';
+
+/** The proposal's phone: "Continuar" signs the applicant up with it, "Editar" changes it. */
+export const SignupPhoneController = () => {
+  const context = useAppContext();
+  const { state, actions } = context;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const phoneNumber = state.trq.proponentePF?.nuTelefoneCliente ?? '';
+  // Presses while the requests run are dropped, without changing the button's look.
+  const isRunning = useRef(false);
+
+  const applicantDigits = () => ({
+    document: validateOnlyNumber(state.trq.proponentePF?.nuCpfCliente ?? ''),
+    phoneNumber: validateOnlyNumber(phoneNumber),
+  });
+
+  const handleSignup = async () => {
+    const record = applicantDigits();
+    const accountId = state.account.id;
+    // A failed phone patch has shown its message; the sign-up goes on.
+    if (accountId) await fetchPatchAccountPhone(context, accountId, record.phoneNumber);
+    const answer = await fetchSignup(context, record.document, record.phoneNumber);
+    if (!answer) return;
+    actions.user.setState(answer.user);
+    const patched = await fetchPatchAccount(context, String(answer.user.account?.id ?? ''), record);
+    if (!patched) return;
+    const params: SignupPhoneParams = record;
+    navigateTo(navigation, 'SignupToken', params);
+  };
+
+  const handleSubmit = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    try {
+      await handleSignup();
+    } finally {
+      isRunning.current = false;
+    }
+  };
+
+  const handleEdition = () => {
+    const params: SignupPhoneParams = applicantDigits();
+    navigateTo(navigation, 'SignupPhoneConfirmation', params);
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <SignupPhone
+      state={state}
+      localState={{ phoneNumber }}
+      handlers={{
+        handleBackButton: () => void handleBackButton(),
+        handleSubmit: () => void handleSubmit(),
+        handleEdition,
+      }}
+    />
+  );
+};

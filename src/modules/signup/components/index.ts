@@ -1,0 +1,2 @@
+export { InputPass as InputPassword } from './InputPass';
+export { SignupHeader as Header } from './SignupHeader';

@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { t } from '@/locales';
+import type { AppContextValue } from '@/store/AppContext';
+import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+const closeButton = (onPress?: () => void): ButtonDescriptor => ({
+  type: 'btn_primary',
+  label: { text: t('modules.signup.document.close') },
+  onPress,
+});
+
+const noProposalParts = () => ({
+  description: t('modules.signup.document.solicitation'),
+  link: t('modules.signup.document.solicitationLink'),
+  descriptionFinally: t('modules.signup.document.solicitationFinally'),
+});
+
+// Set whole: no status and no closing by the background, so only "Fechar"
+// or the back button closes them, and only "Fechar" ends the signup.
+const showWhole = (context: AppContextValue, record: Omit<MessageRecord, 'visibility'>) =>
+  context.actions.modal.setProperties('message', { visibility: true, ...record });
+
+export type LookupMessage = 'noProposal' | 'otherBrand' | 'refused' | 'underAnalysis';
+
+/** The lookup outcomes that end on a message; all but another brand lead back to "Signin". */
+export const showLookupMessage = (
+  context: AppContextValue,
+  navigation: Navigation,
+  message: LookupMessage,
+) => {
+  const toSignin = () => navigateTo(navigation, 'Signin');
+  switch (message) {
+    case 'noProposal':
+      return showWhole(context, { ...noProposalParts(), buttons: [closeButton(toSignin)] });
+    case 'otherBrand':
+      return showWhole(context, { title: 'Ops!', ...noProposalParts(), buttons: [closeButton()] });
+    case 'refused':
+      return showWhole(context, {
+        title: 'Atenção!',
+        description: t('modules.signup.document.disapproved'),
+        buttons: [closeButton(toSignin)],
+      });
+    case 'underAnalysis':
+      return showWhole(context, {
+        title: 'Processando...',
+        description: t('modules.signup.document.analysis'),
+        buttons: [closeButton(toSignin)],
+      });
+  }
+};

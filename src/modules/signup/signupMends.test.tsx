@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CARLA } from '../../../e2e/bff/data/accounts';
+import { ELISA } from '../../../e2e/bff/data/trq';
+import {
+  LONG_WAIT,
+  bodiesSentTo,
+  currentRouteName,
+  press,
+  quietTransportLog,
+  sentRequests,
+  waitForRoute,
+} from '@/modules/deviceSecurity/testing/appDriver';
+import { pressBack } from '@/platform/backHandler/fake';
+import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+
+import {
+  TERMS_SWITCH,
+  finishAnimationsAtOnce,
+  lookUp,
+  openPhoneStep,
+  openTermsStep,
+} from './testing/signupDriver';
+
+jest.mock('@/utils/configuration/settings', () => {
+  const actual = jest.requireActual('@/utils/configuration/settings');
+  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
+});
+
+jest.setTimeout(30_000);
+
+const double = setUpBffDouble('signup');
+quietTransportLog();
+finishAnimationsAtOnce();
+
+const DOCUMENT_FAILURE =
+  'Não foi possível recuperar o documento.\nPor favor, tente novamente mais tarde';
+const optInGets = () =>
+  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
+const optInConfirms = (view: { store: { get: () => { state: { user: { id?: string } } } } }) =>
+  bodiesSentTo(double, `users/${String(view.store.get().state.user.id)}/opt-in/confirm`);
+
+describe('a lookup starts a new applicant', () => {
+  it('the second applicant of a run never patches the first one’s account', async () => {
+    const view = await openPhoneStep(CARLA.cpf);
+    expect(view.store.get().state.account.id).toBe(CARLA.accountId);
+
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('SignupDocument');
+    lookUp(ELISA.cpf);
+    await screen.findByText('(11) 98765-0001', {}, LONG_WAIT);
+    expect(view.store.get().state.account).toEqual({});
+
+    press('Continuar');
+    await waitForRoute('SignupToken');
+    expect(sentRequests(double).filter((line) => line.includes(CARLA.accountId))).toEqual([]);
+    expect(bodiesSentTo(double, 'users/sign-up')).toEqual([
+      expect.objectContaining({ username: ELISA.cpf, phone: '+5511987650001' }),
+    ]);
+  });
+});
+
+describe('"Continuar" on the phone', () => {
+  it('a double press sends one sign-up', async () => {
+    await openPhoneStep(CARLA.cpf);
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitForRoute('SignupToken');
+    expect(bodiesSentTo(double, 'users/sign-up')).toHaveLength(1);
+  });
+
+  it('a press after a failed account patch signs up again', async () => {
+    await openPhoneStep(CARLA.cpf);
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'accounts/:accountId',
+      status: 500,
+    });
+    press('Continuar');
+    expect(
+      await screen.findByText(
+        'Não foi possível atualizar os dados da conta.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('SignupPhone');
+    press('OK');
+    press('Continuar');
+    // The platform refuses a second user for the CPF; what matters is that it was asked.
+    await waitFor(() => expect(bodiesSentTo(double, 'users/sign-up')).toHaveLength(2), LONG_WAIT);
+    expect(
+      await screen.findByText(
+        'Não foi possível iniciar o cadastro.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the opt-ins', () => {
+  it('"Aceitar" waits for the document and the switch; turning the switch off disables it again', async () => {
+    double.bff.control.inject({
+      kind: 'delay',
+      route: '/proxy',
+      upstream: 'users/opt-in/:kind',
+      ms: 300,
+    });
+    await openTermsStep(double, CARLA.cpf);
+    fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));
+    expect(screen.getByRole('button', { name: 'Aceitar' })).toBeDisabled();
+    await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
+    expect(screen.getByRole('button', { name: 'Aceitar' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));
+    expect(screen.getByRole('button', { name: 'Aceitar' })).toBeDisabled();
+  });
+
+  it('the PDF reaches the platform view as the data address of the base64 text', async () => {
+    await openTermsStep(double, CARLA.cpf);
+    const view = await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
+    const answer = double.bff.journal.find(
+      (entry) => entry.proxied?.path === 'users/opt-in/use-terms',
+    )?.answer as { base64File: string };
+    expect(view).toHaveTextContent(`data:application/pdf;base64,${answer.base64File}`, {
+      exact: true,
+    });
+  });
+
+  it('a failed fetch is fetched again by "Aceitar", and only the shown version is accepted', async () => {
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'users/opt-in/:kind',
+      status: 500,
+    });
+    const view = await openTermsStep(double, CARLA.cpf);
+    expect(await screen.findByText(DOCUMENT_FAILURE, {}, LONG_WAIT)).toBeOnTheScreen();
+    press('OK');
+    expect(screen.queryByLabelText('Documento PDF')).toBeNull();
+
+    fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));
+    press('Aceitar');
+    await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
+    expect(optInGets()).toHaveLength(2);
+    expect(optInConfirms(view)).toEqual([]);
+
+    press('Aceitar');
+    await waitForRoute('SignupContractTerms');
+    expect(optInConfirms(view)).toEqual([
+      expect.objectContaining({ kind: 'use-terms', version: 3 }),
+    ]);
+  });
+
+  it.each([
+    ['without a PDF', { kind: 'use-terms', version: 4 }],
+    ['with an empty PDF', { kind: 'use-terms', version: 4, base64File: '' }],
+  ])(
+    'an answer %s counts as no document and its version is never accepted',
+    async (_case, body) => {
+      double.bff.control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'users/opt-in/:kind',
+        status: 200,
+        body,
+      });
+      const view = await openTermsStep(double, CARLA.cpf);
+      await waitFor(() => expect(optInGets()).toHaveLength(1), LONG_WAIT);
+      fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Aceitar' })).toBeEnabled());
+      expect(screen.queryByLabelText('Documento PDF')).toBeNull();
+
+      press('Aceitar');
+      await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
+      expect(optInConfirms(view)).toEqual([]);
+      press('Aceitar');
+      await waitForRoute('SignupContractTerms');
+      expect(optInConfirms(view)).toEqual([expect.objectContaining({ version: 3 })]);
+    },
+  );
+
+  it('a failed acceptance keeps the applicant on the terms', async () => {
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'users/:userId/opt-in/confirm',
+      status: 500,
+    });
+    await openTermsStep(double, CARLA.cpf);
+    await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
+    fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));
+    press('Aceitar');
+    expect(
+      await screen.findByText(
+        'Não foi possível confirmar o documento.\nPor favor, tente novamente mais tarde',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('SignupTermsOfUse');
+  });
+});

@@ -1,0 +1,102 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+
+export type OptInKind = 'use-terms' | 'credit-card-contract';
+
+type LoadedDocument = { base64File: string; version: string | number };
+
+/** The document in force, or nothing when the answer holds none to show. */
+const documentOf = (answer: unknown): LoadedDocument | undefined => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const { base64File, version } = answer as { base64File?: unknown; version?: unknown };
+  // A record without a PDF shows nothing, so its version must not be accepted.
+  if (typeof base64File !== 'string' || base64File === '') return undefined;
+  if (typeof version !== 'string' && typeof version !== 'number') return undefined;
+  return { base64File, version };
+};
+
+/**
+ * One opt-in screen: fetch the document in force once per mount, show it,
+ * and record the acceptance of the version shown. While no document is
+ * loaded, "Aceitar" fetches it again.
+ */
+export const useOptIn = ({
+  kind,
+  confirmKind,
+  onAccepted,
+}: {
+  kind: OptInKind;
+  /** The kind sent with the acceptance; the terms of use send none. */
+  confirmKind?: OptInKind;
+  onAccepted: (navigation: NavigationProp<ParamListBase>) => void;
+}) => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loaderTerms, setLoaderTerms] = useState(true);
+  const [termsOfUse, setTermsOfUse] = useState('');
+  const [version, setVersion] = useState<string | number | undefined>(undefined);
+  const [accepted, setAccepted] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const loadDocument = async () => {
+    const loaded = documentOf(await fetchCompanyDocuments(latest.current, kind, 'active'));
+    setTermsOfUse(loaded?.base64File ?? '');
+    setVersion(loaded?.version);
+    setLoaderTerms(false);
+  };
+
+  useEffect(() => {
+    void loadDocument();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mount
+  }, []);
+
+  const handleButtonDisabled = () => !accepted || loaderTerms;
+
+  const handleSubmit = async () => {
+    if (isRunning.current || !accepted) return;
+    isRunning.current = true;
+    setLoader(true);
+    try {
+      if (version === undefined) {
+        setLoaderTerms(true);
+        await loadDocument();
+        return;
+      }
+      const answer = await fetchCompanyDocumentsConfirm(context, version, confirmKind);
+      if (answer === false) return;
+      onAccepted(navigation);
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return {
+    store: context,
+    navigation,
+    localState: { loader, loaderTerms, accepted, termsOfUse },
+    handlers: {
+      setAccepted,
+      handleSubmit: () => void handleSubmit(),
+      handleButtonDisabled,
+      handleBackButton: () => void handleBackButton(),
+    },
+  };
+};
+
+export type OptInScreenProps = Omit<ReturnType<typeof useOptIn>, 'navigation'>;

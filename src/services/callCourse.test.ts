@@ -1,0 +1,138 @@
+import { capturedMessages } from '@/services/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
+
+import { accept, answerOf, refuse, runCall, upstream, type CallCourse } from './callCourse';
+
+const entry = { title: 'Falhou', description: 'A operação falhou.' };
+
+const rejection = (status: number, data: unknown) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
+    config: { url: '/proxy' },
+  });
+
+type Case = {
+  request: () => Promise<unknown>;
+  course?: Partial<CallCourse<unknown>>;
+  result: unknown;
+  /** The report's name, or none at all. */
+  captured: string[];
+  title?: string;
+};
+
+const course = (
+  store: ReturnType<typeof createTestStore>,
+  overrides: Case,
+): CallCourse<unknown> => ({
+  context: store.live,
+  answerName: 'getThing',
+  exceptionName: 'fetchThing',
+  request: upstream(overrides.request),
+  accept: ({ status, data }) => (status === 200 ? accept(data) : refuse),
+  entry: () => entry,
+  ...overrides.course,
+});
+
+describe('runCall', () => {
+  it.each<[string, Case]>([
+    [
+      'an accepted answer',
+      { request: async () => ({ status: 200, data: { id: 1 } }), result: { id: 1 }, captured: [] },
+    ],
+    [
+      'a refused answer',
+      {
+        request: async () => ({ status: 204, data: '' }),
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a rejection carrying an answer',
+      {
+        request: () => Promise.reject(rejection(422, { code: 'X' })),
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a rejection whose result replaces false',
+      {
+        request: () => Promise.reject(rejection(404, { cards: [] })),
+        course: { onRejectedAnswer: (answer) => accept(answer.data) },
+        result: { cards: [] },
+        captured: [],
+      },
+    ],
+    [
+      'a resolved value without a status, as no answer',
+      {
+        request: async () => 'not an answer',
+        result: false,
+        captured: ['Error API - getThing'],
+        title: 'Ops',
+      },
+    ],
+    [
+      'a throw while building the request, as no answer',
+      {
+        request: () => {
+          throw new Error('no base address');
+        },
+        result: false,
+        captured: ['Error API - getThing'],
+      },
+    ],
+    [
+      'a throw in the acceptance, as a fault of ours',
+      {
+        request: async () => ({ status: 200, data: {} }),
+        course: {
+          accept: () => {
+            throw new Error('bad data');
+          },
+        },
+        result: false,
+        captured: ['Error API - fetchThing'],
+      },
+    ],
+    [
+      'a throw in a failure path, which never escapes',
+      {
+        request: () => Promise.reject(new Error('socket hang up')),
+        course: {
+          onNoAnswer: () => {
+            throw new Error('broken reporter');
+          },
+          onException: () => {
+            throw new Error('broken again');
+          },
+        },
+        result: false,
+        captured: [],
+      },
+    ],
+  ])('%s', async (_name, testCase) => {
+    const store = createTestStore();
+    await expect(runCall(course(store, testCase))).resolves.toEqual(testCase.result);
+    expect(capturedMessages()).toEqual(testCase.captured);
+    if (testCase.title) expect(store.message?.title).toBe(testCase.title);
+  });
+
+  it('a plain request that throws while building is a fault of ours', async () => {
+    const store = createTestStore();
+    const outcome = await runCall({
+      ...course(store, { request: async () => undefined, result: false, captured: [] }),
+      request: () =>
+        answerOf(
+          (() => {
+            throw new Error('no card');
+          })(),
+        ),
+    });
+    expect(outcome).toBe(false);
+    expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+  });
+});

@@ -1,0 +1,53 @@
+import appConfig, { SERVER_ONLY_SETTINGS } from '../../../app.config';
+
+const buildWith = (values: Record<string, string>) => {
+  const saved = { ...process.env };
+  Object.assign(process.env, values);
+  try {
+    return appConfig({ config: {} } as never);
+  } finally {
+    for (const name of Object.keys(values)) {
+      if (saved[name] === undefined) delete process.env[name];
+      else process.env[name] = saved[name];
+    }
+  }
+};
+
+describe('the build', () => {
+  it.each(SERVER_ONLY_SETTINGS.map((name) => [name]))(
+    'refuses to build when %s is filled in, naming it',
+    (name) => {
+      expect(() => buildWith({ [name]: 'filled-in' })).toThrow(
+        new RegExp(`^${name} must be empty: this value belongs behind the BFF`),
+      );
+    },
+  );
+
+  it('names every filled-in server-only setting at once', () => {
+    expect(() =>
+      buildWith({
+        EXPO_PUBLIC_TRQ_AUTHORIZATION: 'ZGVtbzpkZW1v',
+        EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY: 'c2VjcmV0',
+      }),
+    ).toThrow(
+      'EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY, EXPO_PUBLIC_TRQ_AUTHORIZATION must be empty: these values belong behind the BFF',
+    );
+  });
+
+  it('builds with the server-only settings empty or blank, and carries none of them', () => {
+    const blanks = Object.fromEntries(SERVER_ONLY_SETTINGS.map((name) => [name, ' ']));
+    const config = buildWith({ ...blanks, EXPO_PUBLIC_TRQ_API_KEY: 'a'.repeat(64) });
+    expect(config.extra?.settings).toMatchObject({ trqApiKey: 'a'.repeat(64) });
+    const carried = Object.keys(config.extra?.settings ?? {});
+    expect(
+      carried.filter((name) =>
+        /aws|kms|password|username|authorization|recaptcha|clientid/i.test(name),
+      ),
+    ).toEqual([]);
+    expect(carried.filter((name) => /apikey/i.test(name))).toEqual(['trqApiKey']);
+  });
+
+  it('keeps the app out of Android device backups', () => {
+    expect(buildWith({}).android?.allowBackup).toBe(false);
+  });
+});

@@ -1,0 +1,109 @@
+import { isSecretName, redact, redactHeaders } from './redact';
+
+const R = '[redacted]';
+
+describe('redact', () => {
+  it.each([
+    ['newPassword', { newPassword: 'Nova@1234' }, { newPassword: R }],
+    ['passwordOld', { passwordOld: 'Velha@1234' }, { passwordOld: R }],
+    ['passwordConfirm', { passwordConfirm: 'kms:1234' }, { passwordConfirm: R }],
+    ['senha_atual', { senha_atual: '1234' }, { senha_atual: R }],
+    ['cvv', { cvv: '123' }, { cvv: R }],
+    ['CVV in capitals', { CVV: 123 }, { CVV: R }],
+    ['pan', { pan: '5162920000001234' }, { pan: R }],
+    ['card_number', { card_number: '5162 9200 0000 1234' }, { card_number: R }],
+    ['security-code', { 'security-code': '321' }, { 'security-code': R }],
+    ['cpf', { cpf: '52998224725' }, { cpf: R }],
+    ['nuCpfCliente', { nuCpfCliente: '529.982.247-25' }, { nuCpfCliente: R }],
+    ['documentNumber', { documentNumber: '123' }, { documentNumber: R }],
+    ['email', { email: 'ana@zaz.example' }, { email: R }],
+    ['E-MAIL', { 'E-MAIL': 'ana@zaz.example' }, { 'E-MAIL': R }],
+    ['phoneNumber', { phoneNumber: '31998877665' }, { phoneNumber: R }],
+    ['dtNascimentoCliente', { dtNascimentoCliente: '21/07/1995' }, { dtNascimentoCliente: R }],
+    ['birth_date', { birth_date: '1995-07-21' }, { birth_date: R }],
+    ['motherName', { motherName: 'Maria' }, { motherName: R }],
+    ['nmMaeCliente', { nmMaeCliente: 'Maria' }, { nmMaeCliente: R }],
+    ['homeAddress', { homeAddress: { street: 'Rua A' } }, { homeAddress: R }],
+    ['accessToken', { accessToken: 'eyJ' }, { accessToken: R }],
+    ['client_secret', { client_secret: 's' }, { client_secret: R }],
+    [
+      'an e-mail echoed in an error text',
+      { message: 'O e-mail ana.lima+1@zaz.example já está cadastrado' },
+      { message: `O e-mail ${R} já está cadastrado` },
+    ],
+    [
+      'a CPF echoed in an error text',
+      { message: 'CPF 529.982.247-25 não encontrado (52998224725)' },
+      { message: `CPF ${R} não encontrado (${R})` },
+    ],
+    [
+      'a card number echoed in an error text',
+      { error: 'Card 5162 9200 0000 1234 declined; ref 5162-9200-0000-123' },
+      { error: `Card ${R} declined; ref ${R}` },
+    ],
+    ['a card number as a number', { ref: 5162920000001 }, { ref: R }],
+    [
+      'a credential echoed in an error text',
+      { detail: 'refused Basic ZGVtbzpkZW1v' },
+      { detail: `refused ${R}` },
+    ],
+    ['a base64 picture', { image: 'A'.repeat(600) }, { image: R }],
+  ])('redacts %s', (_name, body, expected) => {
+    expect(redact(body)).toEqual(expected);
+  });
+
+  it('finds them deep down and inside a body that came as JSON text', () => {
+    const body = JSON.stringify({
+      errors: [{ field: 'newPassword', value: { newPassword: 'x', cpf: '52998224725' } }],
+    });
+    expect(redact(body)).toEqual({
+      errors: [{ field: 'newPassword', value: { newPassword: R, cpf: R } }],
+    });
+  });
+
+  it.each([
+    ['company', 'Zarvi'],
+    ['expand', true],
+    ['status', 'BLOQUEADO'],
+    ['code', 'ERR_BFF_INVALID'],
+    ['last4Digits', '1234'],
+    ['amount', 1234.56],
+    ['dueDate', '10/02/2027'],
+    ['createdAt', 1700000000],
+    ['message', 'Cartão bloqueado'],
+    ['requestId', 'tfa-0001'],
+  ])('keeps %s', (name, value) => {
+    expect(redact({ [name]: value })).toEqual({ [name]: value });
+  });
+
+  it('redacts the fields the operation names as outputs', () => {
+    expect(redact({ internalId: 'kms:abc', expiry: '12/30' }, ['internalId'])).toEqual({
+      internalId: R,
+      expiry: '12/30',
+    });
+  });
+
+  it('drops credential and cookie headers by name', () => {
+    expect(
+      redactHeaders({
+        'x-api-key': 'k',
+        Authorization: 'Basic abc',
+        'X-Auth-Token': 't',
+        'set-cookie': 'sid=1',
+        'content-type': 'application/json',
+      }),
+    ).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['passwordConfirm', true],
+    ['PASSWORD_CONFIRM', true],
+    ['panNumber', true],
+    ['companyName', false],
+    ['spanish', false],
+    ['pinBlock', true],
+    ['spinner', false],
+  ])('judges the name %s: %p', (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+});
