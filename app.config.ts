@@ -56,6 +56,10 @@ export const readSettings = () => {
     bffTimeoutMs: env('EXPO_PUBLIC_BFF_TIMEOUT_MS', '60000'),
     callCenterCapitals: env('EXPO_PUBLIC_CALL_CENTER_CAPITALS'),
     callCenterOthers: env('EXPO_PUBLIC_CALL_CENTER_OTHERS'),
+    // The support page's other channels, each as the text it shows.
+    hearingImpairedService: env('EXPO_PUBLIC_HEARING_IMPAIRED_SERVICE'),
+    customerService: env('EXPO_PUBLIC_CUSTOMER_SERVICE'),
+    ombudsman: env('EXPO_PUBLIC_OMBUDSMAN'),
     productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
     loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
     tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),

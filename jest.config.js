@@ -1,21 +1,41 @@
 process.env.TZ = 'America/Sao_Paulo';
 
+const setupFiles = [
+  'react-native-gesture-handler/jestSetup.js',
+  '<rootDir>/jest/setupEnv.js',
+  '<rootDir>/jest/nodeHttpAdapter.js',
+];
+
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
-  globalSetup: '<rootDir>/jest/globalSetup.js',
   clearMocks: true,
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest/setupEnv.js',
-    '<rootDir>/jest/nodeHttpAdapter.js',
-  ],
+  setupFiles,
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/browser/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|styled-components|jwt-decode))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    {
+      ...base,
+      displayName: 'app',
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.newYork\\.test\\.'],
+    },
+    // Calendar-day counts across a daylight-saving change: São Paulo has none.
+    {
+      ...base,
+      displayName: 'new-york',
+      testMatch: ['**/*.newYork.test.[jt]s?(x)'],
+      testEnvironment: '<rootDir>/jest/newYorkEnvironment.js',
+    },
   ],
 };

@@ -53,10 +53,17 @@ jest.mock(
 
 // The drawer still imports React Native's deprecated InteractionManager; its
 // warning says nothing about our code.
+// The two-factor hand-off carries the caller's action as a route param; the
+// navigation state is never persisted, so React Navigation's serialisation
+// warning says nothing either.
+const quietWarnings = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
-    return;
+  const [first] = args;
+  if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));

@@ -35,6 +35,12 @@ export const demoBuildSettings = (): Record<string, string> => ({
   EXPO_PUBLIC_DUNERRA_BASE_URL: 'https://api.dunerra.demo.invalid/',
   EXPO_PUBLIC_SENSIDIA_BASE_URL: 'https://gateway.sensedia.demo.invalid/',
   EXPO_PUBLIC_TRQ_BASE_URL: 'https://requests.zarvi.demo.invalid/',
+  // Demo service channels, as the support page shows them.
+  EXPO_PUBLIC_CALL_CENTER_CAPITALS: '4004 0000',
+  EXPO_PUBLIC_CALL_CENTER_OTHERS: '0800 000 0000',
+  EXPO_PUBLIC_HEARING_IMPAIRED_SERVICE: '0800 000 0001',
+  EXPO_PUBLIC_CUSTOMER_SERVICE: '0800 000 0002',
+  EXPO_PUBLIC_OMBUDSMAN: '0800 000 0003',
   // The double's own test key for the card-request gateway; it protects nothing.
   EXPO_PUBLIC_TRQ_API_KEY: trqGateway.apiKey,
   // The crash reporter stays off: its address would be the only way out.

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { AdhesionTermsController } from '@/modules/adhesionTerms/AdhesionTermsController';
 import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
 import { ChangePasswordRoutes } from '@/modules/changePassword/ChangePasswordRoutes';
@@ -9,9 +10,16 @@ import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
+import { MyDataAddressController } from '@/modules/myData/MyDataAddressController';
+import { MyDataRoutes } from '@/modules/myData/MyDataRoutes';
+import { PrivacyPolicyController } from '@/modules/privacyPolicy/PrivacyPolicyController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
+import { SupportRoutes } from '@/modules/support/SupportRoutes';
+import { TariffController } from '@/modules/tariff/TariffController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
+import { TravelNoticeRoutes } from '@/modules/travelNotice/TravelNoticeRoutes';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -33,6 +41,17 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardInvoice: CardInvoiceRoutes,
   InvoiceDueDate: InvoiceDueDateRoutes,
   TemporaryCardUnlock: TemporaryCardUnlockController,
+  // Personal data and help.
+  AdhesionTerms: AdhesionTermsController,
+  PrivacyPolicy: PrivacyPolicyController,
+  MyDataList: MyDataRoutes,
+  MyDataAddress: MyDataAddressController,
+  Support: SupportRoutes,
+  Tariff: TariffController,
+  // The virtual card.
+  VirtualCard: VirtualCardRoutes,
+  // The travel notices.
+  TravelNotice: TravelNoticeRoutes,
 };
 
 /** The signed-in routes, in registration order. Later flows replace the placeholders. */

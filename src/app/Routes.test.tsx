@@ -18,6 +18,13 @@ jest.mock('@/modules/home/HomeController', () =>
 jest.mock('@/modules/menu/MenuController', () =>
   jest.requireActual('@/testing/placeholderFlows').placeholderMenu(),
 );
+// Two pages that load nothing stand in for any flow the drawer opens.
+jest.mock('@/modules/tariff/TariffController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderTariff(),
+);
+jest.mock('@/modules/adhesionTerms/AdhesionTermsController', () =>
+  jest.requireActual('@/testing/placeholderFlows').placeholderAdhesionTerms(),
+);
 
 describe('root navigation', () => {
   it('opens on Splash, switches to the drawer on Home when signed in, and back on sign-out', async () => {

@@ -17,8 +17,7 @@ setUpBffDouble('default');
 quietTransportLog();
 jest.setTimeout(30_000);
 
-const open = (name: string, params?: object) =>
-  act(() => navigateTo(navigationRef, name, params));
+const open = (name: string, params?: object) => act(() => navigateTo(navigationRef, name, params));
 
 /** Back to the home without a reset, as the history back of the drawer does. */
 const backHome = async () => {

@@ -12,4 +12,10 @@ export const placeholderHome = () => ({
   HomeController: require('@/app/PlaceholderScreen').PlaceholderScreen,
 });
 export const placeholderMenu = () => ({ MenuController: () => null });
+export const placeholderTariff = () => ({
+  TariffController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+});
+export const placeholderAdhesionTerms = () => ({
+  AdhesionTermsController: require('@/app/PlaceholderScreen').PlaceholderScreen,
+});
 /* eslint-enable @typescript-eslint/no-require-imports */

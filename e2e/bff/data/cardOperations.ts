@@ -8,7 +8,6 @@ import {
   activeFlagOf,
   cardAccountOf as holderCardAccountOf,
   cardAccountsOf,
-  plasticOf,
   setActiveFlag,
   type DemoCardAccount,
   type DemoPlastic,
@@ -128,6 +127,44 @@ export const blockCodeOf = (
   plastic: DemoPlastic,
 ) => plasticStateOf(access, holder, account, plastic).blockCode;
 
+const createdVirtualCards = (access: CardStoreAccess) =>
+  access.store('card-operations:virtual-cards', () => new Map<string, DemoPlastic>());
+
+/** The virtual card created for an account since the last reset, if any. */
+export const createdVirtualCardOf = (access: CardStoreAccess, account: DemoCardAccount) =>
+  createdVirtualCards(access).get(account.uuid);
+
+/** The account's plastics, with a virtual card created since the last reset. */
+export const plasticsOf = (access: CardStoreAccess, account: DemoCardAccount) => {
+  const created = createdVirtualCardOf(access, account);
+  return created ? [...account.plastics, created] : account.plastics;
+};
+
+/** The digits the list by CPF names for the virtual card, created ones included. */
+export const last4DigitsVirtualOf = (access: CardStoreAccess, account: DemoCardAccount) =>
+  account.last4DigitsVirtual ?? createdVirtualCardOf(access, account)?.last4digits;
+
+/** Issues the account's virtual card, named after its titular plastic; live and unlocked. */
+export const createVirtualCard = (
+  access: CardStoreAccess,
+  account: DemoCardAccount,
+  titular: DemoPlastic,
+): DemoPlastic => {
+  const created: DemoPlastic = {
+    cardType: 'VIRTUAL',
+    logo: titular.logo,
+    last4digits: String((Number(titular.last4digits) + 4111) % 10000).padStart(4, '0'),
+    blockCode: '',
+    embossName: titular.embossName,
+    status: 'NORMAL',
+    issuedMonthsAgo: 0,
+    activeFlag: 'S',
+    primaryActive: 'S',
+  };
+  createdVirtualCards(access).set(account.uuid, created);
+  return created;
+};
+
 /** A plastic of the holder's card account by its last four digits, the virtual one included. */
 export const findPlastic = (
   access: CardStoreAccess,
@@ -137,7 +174,9 @@ export const findPlastic = (
 ): FoundPlastic | undefined => {
   if (!holder || typeof uuid !== 'string' || typeof last4Digits !== 'string') return undefined;
   const account = holderCardAccountOf(access.scenario, holder, uuid);
-  const plastic = account ? plasticOf(account, last4Digits) : undefined;
+  const plastic = account
+    ? plasticsOf(access, account).find((candidate) => candidate.last4digits === last4Digits)
+    : undefined;
   if (!account || !plastic) return undefined;
   return {
     account,
@@ -161,7 +200,7 @@ export const titularOf = (
 
 /** The account's virtual card, if it has one. */
 export const virtualCardOf = (access: CardStoreAccess, account: DemoCardAccount) => {
-  const plastic = account.plastics.find((candidate) => candidate.cardType === 'VIRTUAL');
+  const plastic = plasticsOf(access, account).find((candidate) => candidate.cardType === 'VIRTUAL');
   if (!plastic) return undefined;
   return {
     plastic,

@@ -4,15 +4,22 @@
 // and matches back against `countryDescription`), or a world region by its
 // description in both `worldDescription` and `regionCode`.
 import type { CardStoreAccess } from './cardOperations';
-import { ANA_MAIN_ACCOUNT } from './cards';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from './cards';
 
-export type DemoCountry = { worldCode: string; countryCode: string; countryDescription: string };
+export type DemoCountry = {
+  worldCode: string;
+  countryCode: string;
+  regionCode: string;
+  countryDescription: string;
+};
 
 export type DemoWorldRegion = {
   worldCode: string;
   regionCode: string;
   countryCode: string;
   regionDescription: string;
+  /** Set on a single country's record: notices name it by its two-letter code. */
+  countryDescription?: string;
 };
 
 /** An active notice as the card data carries it; dates "YYYYMMDD". */
@@ -36,11 +43,13 @@ export type DemoCardNotices = {
   history: DemoTravelHistoryEntry[];
 };
 
+// Brazil is offered like any other country; the app refuses a notice for it.
 export const COUNTRIES: readonly DemoCountry[] = [
-  { worldCode: 'W1', countryCode: 'US', countryDescription: 'ESTADOS UNIDOS' },
-  { worldCode: 'W1', countryCode: 'AR', countryDescription: 'ARGENTINA' },
-  { worldCode: 'W2', countryCode: 'PT', countryDescription: 'PORTUGAL' },
-  { worldCode: 'W2', countryCode: 'GB', countryDescription: 'REINO UNIDO' },
+  { worldCode: 'W1', countryCode: 'US', regionCode: 'US', countryDescription: 'ESTADOS UNIDOS' },
+  { worldCode: 'W1', countryCode: 'AR', regionCode: 'AR', countryDescription: 'ARGENTINA' },
+  { worldCode: 'W1', countryCode: 'BR', regionCode: 'BR', countryDescription: 'BRASIL' },
+  { worldCode: 'W2', countryCode: 'PT', regionCode: 'PT', countryDescription: 'PORTUGAL' },
+  { worldCode: 'W2', countryCode: 'GB', regionCode: 'GB', countryDescription: 'REINO UNIDO' },
 ];
 
 export const WORLD_REGIONS: readonly DemoWorldRegion[] = [
@@ -51,10 +60,53 @@ export const WORLD_REGIONS: readonly DemoWorldRegion[] = [
     countryCode: 'AS',
     regionDescription: 'AMERICA DO SUL',
   },
+  {
+    worldCode: 'W2',
+    regionCode: 'FR',
+    countryCode: 'FR',
+    regionDescription: 'FRANCA',
+    countryDescription: 'FRANCA',
+  },
 ];
 
 /** The regions answer's `items`: the countries as one list, then each world region alone. */
 export const regionItems = () => [COUNTRIES.map((country) => ({ ...country })), ...WORLD_REGIONS];
+
+// A notice the card data names by the country's two-letter code only.
+const FRANCE_NOTICE: DemoTravelNotice = {
+  worldDescription: '',
+  regionCode: 'FR',
+  beginningDate: '20270520',
+  endDate: '20270527',
+};
+
+// Scenario "travel-notices": Ana's second card has a trip of its own.
+const SECOND_CARD_NOTICE: DemoTravelNotice = {
+  worldDescription: '',
+  regionCode: 'REINO UNIDO',
+  beginningDate: '20270210',
+  endDate: '20270220',
+};
+
+const historyOf = (notice: DemoTravelNotice): DemoTravelHistoryEntry => ({
+  startDate: `${notice.beginningDate.slice(6)}${notice.beginningDate.slice(4, 6)}${notice.beginningDate.slice(0, 4)}`,
+  endDate: `${notice.endDate.slice(6)}${notice.endDate.slice(4, 6)}${notice.endDate.slice(0, 4)}`,
+  worldDescription: notice.worldDescription,
+  regionCode: notice.regionCode,
+});
+
+/** Scenario "travel-notices" adds the notice under "FR" and the second card's trip. */
+const withScenarioNotices = (access: CardStoreAccess, seeded: Map<string, DemoCardNotices>) => {
+  if (access.scenario.data.travelNotices !== true) return seeded;
+  const main = seeded.get(`${ANA_MAIN_ACCOUNT}:4821`);
+  main?.active.push({ ...FRANCE_NOTICE });
+  main?.history.push(historyOf(FRANCE_NOTICE));
+  seeded.set(`${ANA_SECOND_ACCOUNT}:6604`, {
+    active: [{ ...SECOND_CARD_NOTICE }],
+    history: [historyOf(SECOND_CARD_NOTICE)],
+  });
+  return seeded;
+};
 
 // Ana's titular card has two trips ahead and one behind; every other card
 // starts without any, and its history read is refused with 422.
@@ -104,7 +156,7 @@ const seedNotices = () =>
 
 /** The notices of one plastic (card account and last four digits), made empty on first use. */
 export const noticesOf = (access: CardStoreAccess, uuid: string, last4Digits: string) => {
-  const all = access.store('travel-notices', seedNotices);
+  const all = access.store('travel-notices', () => withScenarioNotices(access, seedNotices()));
   const key = `${uuid}:${last4Digits}`;
   let notices = all.get(key);
   if (!notices) {

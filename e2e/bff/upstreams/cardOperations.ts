@@ -8,6 +8,7 @@ import {
   requestsOf,
   titularOf,
   virtualCardOf,
+  createVirtualCard,
   type FoundPlastic,
 } from '../data/cardOperations';
 import { cardNumberOf } from '../data/cards';
@@ -461,6 +462,8 @@ const virtualRoutes: UpstreamRoute[] = [
       if (!isHolderInternalId(request, ctx)) return processorRefusal(403, 'INVALID INTERNAL ID');
       const found = plasticOf(ctx, request.params.uuid, bodyOf(request).last4Digits);
       if (!found || found.plastic.cardType !== 'TITULAR') return cardNotFound();
+      // The first request for an account without a virtual card issues one.
+      if (!virtualCardOf(ctx, found.account)) createVirtualCard(ctx, found.account, found.plastic);
       const virtual = virtualCardOf(ctx, found.account);
       if (!virtual) return virtualNotFound();
       const last4Digits = virtual.plastic.last4digits;

@@ -1,4 +1,9 @@
-import { blockCodeOf, plasticStateOf } from '../data/cardOperations';
+import {
+  blockCodeOf,
+  last4DigitsVirtualOf,
+  plasticsOf,
+  plasticStateOf,
+} from '../data/cardOperations';
 import {
   accountCardOf,
   activeFlagOf,
@@ -42,7 +47,12 @@ export const cardRoutes: UpstreamRoute[] = [
         };
       }
       const accounts = cardAccountsOf(ctx.scenario, ctx.holder);
-      return ok({ returnCode: '00', cardsResult: accounts.map(documentEntryOf) });
+      const cardsResult = accounts.map((account) => {
+        const entry = documentEntryOf(account);
+        const last4DigitsVirtual = last4DigitsVirtualOf(ctx, account);
+        return last4DigitsVirtual ? { ...entry, last4DigitsVirtual } : entry;
+      });
+      return ok({ returnCode: '00', cardsResult });
     },
   },
   {
@@ -58,7 +68,7 @@ export const cardRoutes: UpstreamRoute[] = [
       if (ctx.scenario.data.cardAccountsFailing === true) {
         return refused(500, 'Erro ao consultar os cartões da conta');
       }
-      const cardsResult = account.plastics.map((card) => {
+      const cardsResult = plasticsOf(ctx, account).map((card) => {
         const listed = accountCardOf(account, card, ctx.now());
         const blockCode = blockCodeOf(ctx, holder, account, card);
         return blockCode === card.blockCode

@@ -56,6 +56,9 @@ const noticeOfElement = (element: unknown): DemoTravelNotice | undefined => {
       candidate.countryCode === element.countryCode &&
       candidate.worldCode === element.worldCode,
   );
+  if (region?.countryDescription) {
+    return { worldDescription: '', regionCode: region.regionCode, beginningDate, endDate };
+  }
   if (region) {
     return {
       worldDescription: region.regionDescription,

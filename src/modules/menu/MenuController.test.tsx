@@ -66,7 +66,7 @@ describe('the drawer menu', () => {
     ['Meus Dados', 'MyDataList'],
     ['Alterar Senha do App', 'ChangePasswordCurrentPassword'],
     ['Promoções', 'RewardsPromotion'],
-    ['Ajuda', 'Support'],
+    ['Ajuda', 'SupportList'],
     ['Termos de adesão', 'AdhesionTerms'],
     ['Contrato', 'PrivacyPolicy'],
   ])('"%s" leaves for %s alone', async (name, route) => {

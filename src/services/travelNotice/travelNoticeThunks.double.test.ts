@@ -77,6 +77,7 @@ describe('fetchConsultCountryRegions', () => {
     if (result === false) return;
     expect(result.continents.map((region) => region.regionDescription)).toEqual([
       'Argentina',
+      'Brasil',
       'Estados Unidos',
       'Portugal',
       'Reino Unido',
@@ -85,6 +86,7 @@ describe('fetchConsultCountryRegions', () => {
       [
         ['EUROPA', 'Europa'],
         ['AMERICA DO SUL', 'America Do Sul'],
+        ['FR', 'Franca'],
       ],
     );
     expect(store.state.travelNotice.countryRegions).toEqual(result.continents);

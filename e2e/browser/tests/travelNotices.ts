@@ -1,0 +1,132 @@
+import { strict as assert } from 'node:assert';
+
+import type { Page } from 'playwright-core';
+
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import {
+  button,
+  closeMessage,
+  expectGone,
+  expectShown,
+  heading,
+  message,
+  openApp,
+  signIn,
+  text,
+  visible,
+} from '../steps';
+
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const shownDay = (day: Date) =>
+  `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${day.getFullYear()}`;
+
+/**
+ * A sheet ignores a touch that begins within 300 ms of its appearance (the
+ * rest of the tap that opened it); a holder's next tap comes later.
+ */
+const sheetSettled = (page: Page) => page.waitForTimeout(350);
+
+/** A day of the open calendar by its spoken name ("… 3 Janeiro 2027"). */
+const calendarDay = (page: Page, day: Date) =>
+  visible(
+    page.getByRole('button', {
+      name: new RegExp(`\\s${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}(\\s|$)`),
+    }),
+  );
+
+export const travelNoticeTests = [
+  browserTest(
+    'a travel notice made with the date-range picker, listed, then deleted',
+    'travel-notices',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectShown(button(page, 'Menu'));
+      // The second card account is selected first; its one trip is listed.
+      await button(page, 'Aviso viagem').click();
+      await expectShown(text(page, 'Avisos Ativos'));
+      await expectShown(text(page, 'Destino: Reino Unido'));
+      await kit.shot('active notices');
+
+      await button(page, 'Gerar Novo Aviso de Viagem').click();
+      await expectShown(text(page, 'Gerar Aviso de Viagem'));
+      await kit.shot('new notice form');
+
+      await visible(page.getByRole('button', { name: /^Destino: / })).click();
+      await expectShown(text(page, 'Selecione o continente'));
+      await kit.shot('destinations');
+      await sheetSettled(page);
+      await button(page, 'PORTUGAL').click();
+      await page.waitForTimeout(1000);
+
+      await expectShown(button(page, 'Destino: PORTUGAL'));
+
+      // From today, the first day the calendar offers, to three days later.
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
+      await visible(page.getByRole('button', { name: /^Data de ida: / })).click();
+      await expectShown(text(page, 'Selecione o Período'));
+      await sheetSettled(page);
+      await calendarDay(page, start).click();
+      if (end.getMonth() !== start.getMonth()) {
+        await visible(page.getByTestId('datePicker.calendar.header.rightArrow')).click();
+      }
+      await calendarDay(page, end).click();
+      await expectShown(text(page, 'Data Final'));
+      await kit.shot('period picked');
+      await button(page, 'Usar Período Selecionado').click();
+      await expectShown(button(page, `Data de retorno: ${shownDay(end)}`));
+      await expectShown(button(page, `Data de ida: ${shownDay(start)}`));
+
+      await button(page, 'Concluir').click();
+      const success = 'Aviso de viagem gerado com sucesso!';
+      await expectShown(message(page, success));
+      await kit.shot('notice generated');
+      await sheetSettled(page);
+      await closeMessage(page, success, 'Entendi');
+
+      await expectShown(text(page, 'Destino: Portugal'));
+      await expectShown(text(page, 'Destino: Reino Unido'));
+      await kit.shot('notice listed');
+
+      await button(page, 'Todos os avisos de viagem').click();
+      await expectShown(text(page, 'Todos os avisos'));
+      await expectShown(text(page, 'Destino: Portugal'));
+      await kit.shot('history');
+      await button(page, 'Voltar').click();
+      await expectShown(text(page, 'Avisos Ativos'));
+
+      await button(
+        page,
+        `Excluir aviso para Portugal de ${shownDay(start)} - ${shownDay(end)}`,
+      ).click();
+      await expectShown(message(page, 'Atenção'));
+      await kit.shot('delete confirmation');
+      await sheetSettled(page);
+      await closeMessage(page, 'Atenção', 'Sim');
+      await expectGone(text(page, 'Destino: Portugal'));
+      await expectShown(text(page, 'Destino: Reino Unido'));
+      await kit.shot('notice deleted');
+      assert.equal(await page.getByText('Destino: Portugal').filter({ visible: true }).count(), 0);
+      await expectShown(heading(page, 'Aviso de Viagem'));
+    },
+  ),
+];

@@ -1,0 +1,69 @@
+import { strict as assert } from 'node:assert';
+
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import { button, expectShown, fillChecked, openApp, signIn, text, visible } from '../steps';
+
+export const virtualCardTests = [
+  browserTest(
+    'the virtual card revealed with the card password and its number copied, kept out of the address bar and the console',
+    'virtual-card',
+    async (kit) => {
+      const { page } = kit;
+      const consoleLines: string[] = [];
+      page.on('console', (line) => consoleLines.push(line.text()));
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => addresses.push(frame.url()));
+
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectShown(button(page, 'Menu'));
+      await button(page, 'Cartão Virtual').click();
+      await expectShown(button(page, 'Consultar cartão virtual'));
+      await kit.shot('virtual card entry');
+
+      await button(page, 'Consultar cartão virtual').click();
+      await expectShown(text(page, 'Digite a senha do app'));
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
+      await button(page, 'Confirmar').click();
+      await expectShown(text(page, 'Digite sua senha'));
+      await kit.shot('card password');
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.cardPassword);
+      await button(page, 'Confirmar').click();
+
+      await expectShown(text(page, 'Número'));
+      await expectShown(text(page, 'CVV'));
+      await kit.shot('virtual card revealed');
+      const number = ((await text(page, /^\d{13}$/).textContent()) ?? '').trim();
+      assert.match(number, /^\d{13}$/);
+      assert.ok(number.endsWith('7730'), 'another card number is shown');
+      const cvv = ((await text(page, /^\d{3}$/).textContent()) ?? '').trim();
+
+      await button(page, 'Copiar número').click();
+      await expectShown(text(page, 'Copiado'));
+      await kit.shot('number copied');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
+
+      const cvvToken = new RegExp(`(^|\\D)${cvv}(\\D|$)`);
+      for (const address of [...addresses, page.url()]) {
+        assert.ok(!address.includes(number), 'the card number reached the address bar');
+        assert.ok(
+          !cvvToken.test(
+            new URL(address).pathname + new URL(address).search + new URL(address).hash,
+          ),
+          'the CVV reached the address bar',
+        );
+      }
+      for (const line of consoleLines) {
+        assert.ok(!line.includes(number), 'the card number reached the console');
+        assert.ok(
+          !/securityCode|cvv/i.test(line) && !cvvToken.test(line),
+          'the CVV reached the console',
+        );
+      }
+
+      await button(page, 'Fechar').click();
+      await expectShown(button(page, 'Menu'));
+    },
+  ),
+];

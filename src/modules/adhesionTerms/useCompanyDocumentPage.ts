@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchCompanyDocuments } from '@/services/users/userThunks';
+import { useAppContext } from '@/store/AppContext';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+export type CompanyDocumentKind = 'use-terms' | 'credit-card-contract';
+
+// A document the viewer can draw; anything else is shown as the page's failure.
+const documentOf = (answer: unknown): string | undefined => {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const { base64File } = answer as { base64File?: unknown };
+  return typeof base64File === 'string' && base64File !== '' ? base64File : undefined;
+};
+
+/** Fetches the version now in force of a document once per visit; back leads home. */
+export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
+  const store = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [document, setDocument] = useState('');
+  const [error, setError] = useState(false);
+  const context = useRef(store);
+  useEffect(() => {
+    context.current = store;
+  });
+
+  const handleBackButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  useEffect(() => {
+    let isCurrent = true;
+    const handleData = async () => {
+      setLoader(true);
+      const answer = await fetchCompanyDocuments(context.current, kind, 'active');
+      if (!isCurrent) return;
+      const text = documentOf(answer);
+      if (text === undefined) setError(true);
+      else setDocument(text);
+      setLoader(false);
+    };
+    void handleData();
+    return () => {
+      isCurrent = false;
+    };
+  }, [kind]);
+
+  return { store, navigation, loader, document, error, handleBackButton };
+};

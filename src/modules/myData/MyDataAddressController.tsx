@@ -1,0 +1,163 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { SelectOption } from '@/components/Lists/types';
+import { addressStates } from '@/modules/signup/addressStates';
+import type {
+  SuccessActionResult,
+  TwoFactorProof,
+  ValidationTokenParams,
+} from '@/modules/smsValidation';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import type { AccountAddress } from '@/services/accounts/types';
+import type { AccountAddressChange } from '@/services/cards/cardAddressThunks';
+import { fetchEditAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
+import { useAppContext } from '@/store/AppContext';
+import { maskOnlyNumbers } from '@/utils/masks';
+import { isEmptyString } from '@/utils/validators';
+
+import { addressCities } from './addressCities';
+import { MyDataAddress } from './MyDataAddress';
+import { myDataExits } from './myDataExits';
+
+export const ADDRESS_CHANGE_FAILURE =
+  'Não foi possível alterar o endereço, por favor tente novamente mais tarde.';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type AddressFields = {
+  zipcode: string;
+  street: string;
+  addressNumber: string;
+  complement: string;
+  addressState: string;
+  city: string;
+  neighborhood: string;
+};
+
+// The form opens on the address marked as in use; the app's own writers never mark one.
+const initialFields = (addresses: AccountAddress[] | undefined): AddressFields => {
+  const address = (Array.isArray(addresses) ? addresses : []).find((entry) => entry.enabled) ?? {};
+  return {
+    zipcode: text(address.zipCode),
+    street: text(address.street),
+    addressNumber: text(address.addressNumber),
+    complement: text(address.complement),
+    addressState: text(address.state),
+    city: text(address.city),
+    neighborhood: text(address.neighborhood),
+  };
+};
+
+/** "MyDataAddress": the new correspondence address, then the SMS code, then the change. */
+export const MyDataAddressController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fields, setFields] = useState(() => initialFields(context.state.account.addresses));
+  const latest = useRef({ context, fields });
+  useEffect(() => {
+    latest.current = { context, fields };
+  });
+  const { backToList, goHome, showSaved } = myDataExits(navigation);
+
+  // Android back leaves for home, as on the list; the header arrow returns to the list.
+  useBackHandler(goHome);
+
+  const setField = (name: keyof AddressFields) => (value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
+
+  // A city chosen under another state stays: it is sent as chosen.
+  const cities = useMemo(
+    () => addressCities.filter((entry) => entry.description === fields.addressState),
+    [fields.addressState],
+  );
+
+  const handleButtonDisabled = () =>
+    [
+      fields.zipcode,
+      fields.street,
+      fields.addressNumber,
+      fields.addressState,
+      fields.city,
+      fields.neighborhood,
+    ].some((value) => isEmptyString(value));
+
+  // Called by the code screen at each confirm, with the proof of the code just typed.
+  const handleUpdateAddress = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
+    Keyboard.dismiss();
+    const { context: current, fields: typed } = latest.current;
+    const zipCode = maskOnlyNumbers(typed.zipcode);
+    const address: AccountAddress = {
+      state: typed.addressState,
+      city: typed.city,
+      neighborhood: typed.neighborhood,
+      street: typed.street,
+      addressNumber: typed.addressNumber,
+      complement: typed.complement,
+      zipCode,
+    };
+    const card = current.state.selectedCard;
+    const twoWay = text(card.last4Digits2Way);
+    const body: AccountAddressChange = {
+      last4digits: twoWay === '' ? text(card.last4Digits) : twoWay,
+      adressFlag: 'R',
+      addressHome: typed.street,
+      addressHomeNumber: typed.addressNumber,
+      addressHomeComplement: typed.complement,
+      district: typed.neighborhood,
+      city: typed.city,
+      state: typed.addressState,
+      zipCode,
+    };
+    const answer = await fetchEditAccountAddressByCardID(current, text(card.uuid), body, proof);
+    if (typeof answer === 'boolean') return { success: false, message: ADDRESS_CHANGE_FAILURE };
+    current.actions.account.setProperties('addresses', [address]);
+    showSaved(current, 'address');
+    return { success: true };
+  };
+
+  const handleSubmit = () => {
+    const params: ValidationTokenParams = {
+      handleOnSuccessAction: handleUpdateAddress,
+      hasSelfNavigationFlow: true,
+      isTwoFactorValidation: true,
+    };
+    navigation.navigate('ValidationToken', params);
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleSubmit();
+  };
+
+  return (
+    <MyDataAddress
+      navigation={navigation}
+      localState={{
+        zipcode: fields.zipcode,
+        address: fields.street,
+        number: fields.addressNumber,
+        complement: fields.complement,
+        addressState: fields.addressState,
+        city: fields.city,
+        neighborhood: fields.neighborhood,
+        states: addressStates,
+        cities,
+      }}
+      state={context.state}
+      handlers={{
+        setZipcode: setField('zipcode'),
+        setAddress: setField('street'),
+        setNumber: setField('addressNumber'),
+        setComplement: setField('complement'),
+        setAddressState: (option: SelectOption) => setField('addressState')(option.text),
+        setCity: (option: SelectOption) => setField('city')(option.text),
+        setNeighborhoood: setField('neighborhood'),
+        handleBackButton: backToList,
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit,
+      }}
+    />
+  );
+};

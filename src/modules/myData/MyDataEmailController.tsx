@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type {
+  SuccessActionResult,
+  TwoFactorProof,
+  ValidationTokenParams,
+} from '@/modules/smsValidation';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
+import { useAppContext } from '@/store/AppContext';
+import { isValidEmail } from '@/utils/validators';
+
+import { MyDataEmail } from './MyDataEmail';
+import { myDataExits } from './myDataExits';
+
+export const EMAIL_CHANGE_FAILURE =
+  'Não foi possível alterar o e-mail, por favor tente novamente mais tarde.';
+
+/** "MyDataEmail": the new address, then the SMS code, then the change. */
+export const MyDataEmailController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [email, setEmail] = useState('');
+  const [confirmEmail, setConfirmEmail] = useState('');
+  const latest = useRef({ context, email });
+  useEffect(() => {
+    latest.current = { context, email };
+  });
+  const { backToList, goHome, showSaved } = myDataExits(navigation);
+
+  // Android back leaves for home, as on the list; the header arrow returns to the list.
+  useBackHandler(goHome);
+
+  const handleBackButton = backToList;
+
+  const handleButtonDisabled = () => !(isValidEmail(email) && email === confirmEmail);
+
+  // Called by the code screen at each confirm, with the proof of the code just typed.
+  const handleUpdateEmail = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
+    Keyboard.dismiss();
+    const { context: current, email: typed } = latest.current;
+    const accountId = String(current.state.account.id ?? '');
+    const answer = await fetchPatchAccountEmail(current, accountId, { email: typed }, proof);
+    if (typeof answer === 'boolean') return { success: false, message: EMAIL_CHANGE_FAILURE };
+    current.actions.account.setProperties('email', typed);
+    showSaved(current, 'email');
+    return { success: true };
+  };
+
+  const handleSubmit = () => {
+    const params: ValidationTokenParams = {
+      handleOnSuccessAction: handleUpdateEmail,
+      hasSelfNavigationFlow: true,
+      isTwoFactorValidation: true,
+    };
+    navigation.navigate('ValidationToken', params);
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleSubmit();
+  };
+
+  return (
+    <MyDataEmail
+      navigation={navigation}
+      localState={{ email, confirmEmail }}
+      state={context.state}
+      handlers={{
+        setEmail,
+        setConfirmEmail,
+        handleBackButton,
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit,
+      }}
+    />
+  );
+};

@@ -1,0 +1,72 @@
+import { t } from '@/locales';
+import type { AccountAddress } from '@/services/accounts/types';
+import type { AppState } from '@/store/initialState';
+import { maskCPFCNPJ, maskPhoneNumber, maskZipCode } from '@/utils/masks';
+
+export type MyDataItem = {
+  title: string;
+  description: string;
+  visible: boolean;
+  isEdited: boolean;
+  onPress?: () => void;
+};
+
+const orDash = (text: string) => (text === '' ? '-' : text);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The correspondence address in three lines, or "" when it has no street. */
+export const addressText = (addresses: AccountAddress[] | undefined): string => {
+  const address = addresses?.[0] ?? {};
+  const street = text(address.street);
+  if (street === '') return '';
+  const zipCode = text(address.zipCode);
+  return [
+    `${street}, ${text(address.addressNumber)}, ${text(address.neighborhood)}`,
+    `${text(address.city)}-${text(address.state)}`,
+    zipCode === '' ? '' : maskZipCode(zipCode),
+  ].join('\n');
+};
+
+/** The holder's data as the list shows it, computed from the store at each drawing. */
+export const buildMyDataRows = (
+  state: AppState,
+  open: { email: () => void; address: () => void },
+): MyDataItem[] => {
+  const document = text(state.user.document);
+  const phone = `${text(state.account.phone?.areaCode)}${text(state.account.phone?.phoneNumber)}`;
+  return [
+    {
+      title: t('modules.myData.personalInformation.cpf'),
+      description: orDash(document === '' ? '' : maskCPFCNPJ(document)),
+      visible: true,
+      isEdited: false,
+    },
+    {
+      title: t('modules.myData.personalInformation.cardholderName'),
+      description: orDash(text(state.user.name)),
+      visible: true,
+      isEdited: false,
+    },
+    {
+      title: t('modules.myData.personalInformation.phone'),
+      description: orDash(phone === '' ? '' : maskPhoneNumber(phone)),
+      visible: true,
+      isEdited: false,
+    },
+    {
+      title: t('modules.myData.personalInformation.email'),
+      description: orDash(text(state.account.email)),
+      visible: true,
+      isEdited: true,
+      onPress: open.email,
+    },
+    {
+      title: t('modules.myData.personalInformation.address'),
+      description: orDash(addressText(state.account.addresses)),
+      visible: true,
+      isEdited: true,
+      onPress: open.address,
+    },
+  ];
+};

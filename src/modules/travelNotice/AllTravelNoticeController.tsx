@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { AllTravelNotice } from './AllTravelNotice';
+import { historyRowsOf } from './travelNoticeRows';
+
+/** "AllTravelNotice": every notice the history service holds for the selected card. */
+export const AllTravelNoticeController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  // The stored history may be an earlier visit's, perhaps another card's:
+  // only this visit's answer is shown.
+  const [isAnswered, setIsAnswered] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleStart = async () => {
+    setLoader(true);
+    try {
+      const answered = await fetchConsultTravelWarningHistory(latest.current);
+      setIsAnswered(answered === true);
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await handleStart();
+    })();
+  }, []);
+
+  const handleBackButton = () => {
+    navigateTo(navigation, 'TravelNoticeInitial');
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const { travelNoticeHistory, coutries } = context.state.travelNotice;
+  const historyList = useMemo(
+    () => (isAnswered ? historyRowsOf(travelNoticeHistory, coutries) : []),
+    [isAnswered, travelNoticeHistory, coutries],
+  );
+
+  return (
+    <AllTravelNotice
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader, historyList }}
+      handlers={{ handleBackButton }}
+    />
+  );
+};

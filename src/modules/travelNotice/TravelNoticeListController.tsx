@@ -1,0 +1,148 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import {
+  fetchChangeTravelWarning,
+  fetchConsultCountryRegions,
+  fetchConsultTravelWarning,
+  fetchDeleteTravelWarning,
+  toChangeElement,
+} from '@/services/travelNotice/travelNoticeThunks';
+import type { TravelNoticeBody } from '@/services/travelNotice/types';
+import { useAppContext } from '@/store/AppContext';
+import { handleGetTitularCard } from '@/utils/helpers';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigation } from '@/utils/navigation/resetNavigation';
+
+import { TravelNotice } from './TravelNotice';
+import {
+  activeRowsOf,
+  noticesWithoutRow,
+  sortByStartDate,
+  type TravelNoticeRow,
+} from './travelNoticeRows';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "TravelNoticeInitial": the selected card's active notices, their deletion and the way to a new one. */
+export const TravelNoticeListController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [historyList, setHistoryList] = useState<TravelNoticeRow[]>([]);
+  // Only a list this visit read is this card's: the change and the deletions
+  // send the stored list back whole, so without it they would lose notices or
+  // write another card's onto this one.
+  const [isLoaded, setIsLoaded] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleStart = async () => {
+    setLoader(true);
+    setIsLoaded(false);
+    try {
+      const regions = await fetchConsultCountryRegions(latest.current);
+      const notices = regions === false ? false : await fetchConsultTravelWarning(latest.current);
+      if (regions === false || typeof notices === 'boolean') {
+        setHistoryList([]);
+        return;
+      }
+      const sorted = sortByStartDate(notices, (notice) => notice.startDate);
+      latest.current.actions.travelNotice.setStateProperties('travelNotice', sorted);
+      setHistoryList(activeRowsOf(sorted, regions.countries));
+      setIsLoaded(true);
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await handleStart();
+    })();
+  }, []);
+
+  const handleBackButton = () => {
+    resetNavigation(navigation, 0, [{ name: 'Home' }]);
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleGenerateTravelNoticeButton = () => {
+    const { state } = latest.current;
+    const card = handleGetTitularCard(state, state.selectedCard.uuid);
+    if (!card || textOf(card.status).toUpperCase() === 'ACTIVED') {
+      navigateTo(navigation, 'GenerateTravelNotice');
+      return;
+    }
+    handleMessage(latest.current, {
+      title: t('modules.travelNotice.travelNotice.blockedCard.title'),
+      description: t('modules.travelNotice.travelNotice.blockedCard.message'),
+      buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+    });
+  };
+
+  const lastDigits = () => {
+    const card = latest.current.state.selectedCard;
+    return textOf(card.last4Digits2Way) || textOf(card.last4Digits);
+  };
+
+  const handleDeleteWarningTravel = async () => {
+    if (!isLoaded) return;
+    setLoader(true);
+    const body: TravelNoticeBody = {
+      last4digits: lastDigits(),
+      item: latest.current.state.travelNotice.travelNotice.map((notice) => ({
+        countryCode: '',
+        regionCode: notice.regionCode,
+        startDate: notice.startDate,
+        endDate: notice.endDate,
+      })),
+    };
+    const deleted = await fetchDeleteTravelWarning(latest.current, body);
+    if (deleted === false) {
+      setLoader(false);
+      return;
+    }
+    await handleStart();
+  };
+
+  const handleDeleteOneWarningTravel = async (row: TravelNoticeRow) => {
+    if (!isLoaded) return;
+    setLoader(true);
+    const { travelNotice, countryRegions, coutries = [] } = latest.current.state.travelNotice;
+    const remaining = noticesWithoutRow(travelNotice, row, coutries);
+    if (remaining.length === 0) {
+      await handleDeleteWarningTravel();
+      return;
+    }
+    const items = remaining.map((notice) => toChangeElement(notice, countryRegions, coutries));
+    const empty = { worldCode: '', countryCode: '', regionCode: '', startDate: '', endDate: '' };
+    const changed = await fetchChangeTravelWarning(latest.current, empty, '', false, items);
+    if (changed === false) {
+      setLoader(false);
+      return;
+    }
+    await handleStart();
+  };
+
+  return (
+    <TravelNotice
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader, historyList, isLoaded }}
+      handlers={{
+        handleBackButton,
+        handleGenerateTravelNoticeButton,
+        handleDeleteWarningTravel,
+        handleDeleteOneWarningTravel,
+        navigateToAll: () => navigateTo(navigation, 'AllTravelNotice'),
+      }}
+    />
+  );
+};

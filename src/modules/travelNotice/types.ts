@@ -1,0 +1,5 @@
+export type TravelNoticeParamList = {
+  TravelNoticeInitial: undefined;
+  GenerateTravelNotice: undefined;
+  AllTravelNotice: undefined;
+};

@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import {
+  BLOCKED,
+  fetchGetVirtualCard,
+  fetchVirtualCard,
+} from '@/services/virtualCard/virtualCardThunks';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { EmptyCard } from './EmptyCard';
+import { readRecordOf } from './virtualCardRecord';
+
+export const REVEAL_FAILURE_TEXT =
+  'Não foi possível consultar o cartão virtual, por favor tente novamente mais tarde.';
+
+/**
+ * The virtual card's security code and number, behind the two-factor flow:
+ * the answer for both the first creation and a later consultation.
+ */
+export const revealVirtualCard = async (
+  context: Parameters<typeof fetchVirtualCard>[0],
+  proof: TwoFactorProof,
+): Promise<SuccessActionResult> => {
+  const answer = await fetchVirtualCard(context, proof);
+  if (answer === false) return { success: false, message: REVEAL_FAILURE_TEXT };
+  if (answer === BLOCKED) {
+    context.actions.virtualCard.setStateProperties('securityCode', '');
+    return { success: true };
+  }
+  const { securityCode } = answer.data;
+  context.actions.virtualCard.setStateProperties(
+    'securityCode',
+    typeof securityCode === 'string' ? securityCode : '',
+  );
+  return { success: true };
+};
+
+/** "EmptyCard": reads the selected card's virtual card once, then offers to create or consult it. */
+export const EmptyCardController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleGetVirtualCard = async () => {
+    setLoader(true);
+    try {
+      const answer = await fetchGetVirtualCard(latest.current);
+      const { actions } = latest.current;
+      // A locked card's read carries no card data: the same as having none.
+      if (typeof answer === 'boolean' || answer === BLOCKED) actions.virtualCard.resetState();
+      else actions.virtualCard.setState(readRecordOf(answer));
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  useEffect(() => {
+    void (async () => {
+      await handleGetVirtualCard();
+    })();
+  }, []);
+
+  const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
+    setLoader(true);
+    try {
+      return await revealVirtualCard(latest.current, proof);
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const handleCreateVirtualCard = () => {
+    const params: TwoFactorValidationParams = {
+      successRouteName: 'GeneratedCard',
+      handleOnSuccessAction: handleGenerateVirtualCard,
+    };
+    navigateTo(navigation, 'TwoFactorValidation', params);
+  };
+
+  const handleBackButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+  const handleCloseButton = handleBackButton;
+
+  return (
+    <EmptyCard
+      state={context.state}
+      localState={{ loader }}
+      navigation={navigation}
+      handlers={{ handleBackButton, handleCloseButton, handleCreateVirtualCard }}
+    />
+  );
+};

@@ -1,0 +1,134 @@
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import {
+  fetchCardActivationByID,
+  fetchCardDeactivationByID,
+} from '@/services/cards/cardLockThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { revealVirtualCard } from './EmptyCardController';
+import { GeneratedCard } from './GeneratedCard';
+import { isVirtualCardUnlocked, unlockDigitsOf } from './virtualCardRecord';
+
+export const UNLOCK_FAILURE_TEXT =
+  'Não foi possível desbloquear temporariamente seu cartão.\nPor favor, tente novamente';
+
+/** "GeneratedCard": the virtual card's data, its copy button and its lock switch. */
+export const GeneratedCardController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  // The validation that led here is done: leaving it beneath would make the
+  // next one (the unlock's) reopen on its last step.
+  useEffect(() => {
+    const isValidation = (route: { name: string }) => route.name === 'TwoFactorValidation';
+    if (!navigation.getState().routes.some(isValidation)) return;
+    navigation.dispatch((navigationState) => {
+      const routes = navigationState.routes.filter((route) => !isValidation(route));
+      return CommonActions.reset({ ...navigationState, routes, index: routes.length - 1 });
+    });
+  }, [navigation]);
+
+  const handleCloseButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+  const handleBackButton = handleCloseButton;
+
+  const handleBlockCard = async () => {
+    setLoader(true);
+    try {
+      const { state } = latest.current;
+      const locked = await fetchCardDeactivationByID(
+        latest.current,
+        String(state.selectedCard.uuid ?? ''),
+        String(state.virtualCard.last4Digits ?? ''),
+      );
+      if (typeof locked === 'boolean') return;
+      latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
+      latest.current.actions.virtualCard.setStateProperties('securityCode', '-');
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  // The card is unlocked only once the holder has passed the two factors:
+  // the activation runs inside the validation's action, then the re-read.
+  const handleActiveVirtualCardConfirm = async (
+    proof: TwoFactorProof,
+  ): Promise<SuccessActionResult> => {
+    setLoader(true);
+    try {
+      const { state } = latest.current;
+      const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
+      const activated = await fetchCardActivationByID(
+        latest.current,
+        String(state.selectedCard.uuid ?? ''),
+        digits,
+      );
+      if (typeof activated === 'boolean') return { success: false, message: UNLOCK_FAILURE_TEXT };
+      latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+      const result = await revealVirtualCard(latest.current, proof);
+      if (result.success) navigateTo(navigation, 'GeneratedCard');
+      return result;
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const handleActiveVirtualCard = () => {
+    const params: TwoFactorValidationParams = {
+      handleOnSuccessAction: handleActiveVirtualCardConfirm,
+      hasSelfNavigationFlow: true,
+    };
+    navigateTo(navigation, 'TwoFactorValidation', params);
+  };
+
+  const handleBlockVirtualCard = () => {
+    const isUnlocked = isVirtualCardUnlocked(latest.current.state.virtualCard.statusCard);
+    handleMessage(latest.current, {
+      title: isUnlocked
+        ? 'Você deseja bloquear temporariamente o seu cartão virtual?'
+        : 'Você deseja desbloquear o seu cartão virtual?',
+      description: ' ',
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.yes') },
+          onPress: isUnlocked ? () => void handleBlockCard() : handleActiveVirtualCard,
+        },
+        { type: 'btn_secondary', label: { text: t('global.no') } },
+      ],
+    });
+  };
+
+  return (
+    <GeneratedCard
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader }}
+      handlers={{
+        handleBackButton,
+        handleCloseButton,
+        handleBlockVirtualCard,
+      }}
+    />
+  );
+};
