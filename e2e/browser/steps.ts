@@ -100,26 +100,52 @@ export const tap = async (locator: Locator) => {
 };
 
 /**
- * Scrolls with the wheel over `area` (a scrolling view) until `target` is
- * reachable, as a holder swipes: only what really scrolls moves.
+ * Swipes the view that holds `area` (a part of a scrolling view on screen)
+ * until `target` is reachable, as a holder does: only a view that really
+ * scrolls (overflow auto or scroll, with more content than room) moves, never
+ * one whose overflow is hidden. `isSideways` swipes a row instead.
  */
 export const scrollUntilReachable = async (
   page: Page,
   area: Locator,
   target: Locator,
-  { step = 300, attempts = 40 } = {},
+  { step = 300, attempts = 40, isSideways = false } = {},
 ) => {
-  const box = await area.boundingBox();
-  assert.ok(box, `${String(area)} is not laid out`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  await expectShown(area);
+  // A sheet or the drawer still sliding in is not swiped yet.
+  const deadline = Date.now() + SETTLE_MS;
+  for (let previous = ''; Date.now() < deadline;) {
+    const box = JSON.stringify(await area.boundingBox());
+    if (box === previous) break;
+    previous = box;
+    await page.waitForTimeout(100);
+  }
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     // A virtualised list draws the target only once it scrolls near it.
     if (await target.first().isVisible()) {
       const reach = await readReach(target.first());
       if (reach.isInViewport && reach.isHit) break;
     }
-    await page.mouse.wheel(0, step);
+    const hasMoved = await area.evaluate(
+      (node, { distance, sideways }) => {
+        for (let view: Element | null = node; view; view = view.parentElement) {
+          const style = getComputedStyle(view);
+          const overflow = sideways ? style.overflowX : style.overflowY;
+          const room = sideways
+            ? view.scrollWidth - view.clientWidth
+            : view.scrollHeight - view.clientHeight;
+          if ((overflow === 'auto' || overflow === 'scroll') && room > 1) {
+            const before = sideways ? view.scrollLeft : view.scrollTop;
+            view.scrollBy(sideways ? distance : 0, sideways ? 0 : distance);
+            return (sideways ? view.scrollLeft : view.scrollTop) !== before;
+          }
+        }
+        return false;
+      },
+      { distance: step, sideways: isSideways },
+    );
     await page.waitForTimeout(50);
+    if (!hasMoved) break;
   }
   await expectReachable(target.first());
 };
