@@ -61,6 +61,7 @@ export const readSettings = () => {
     customerService: env('EXPO_PUBLIC_CUSTOMER_SERVICE'),
     ombudsman: env('EXPO_PUBLIC_OMBUDSMAN'),
     productPageUrl: env('EXPO_PUBLIC_PRODUCT_PAGE_URL'),
+    rewardsRulesUrl: env('EXPO_PUBLIC_REWARDS_RULES_URL'),
     loyaltyUserId: env('EXPO_PUBLIC_LOYALTY_USER_ID'),
     tokenEmailFrom: env('EXPO_PUBLIC_TOKEN_EMAIL_FROM'),
   };

@@ -61,9 +61,15 @@ const quietWarnings = [
   'Non-serializable values were found',
 ];
 const warn = console.warn.bind(console);
+// The points programme's drawer routes hold stack screens of their own names, as
+// the flows that navigate to them by name expect; the development check says so.
+const isRewardsNamesNotice = (text: string) =>
+  text.startsWith('Found screens with the same name nested inside one another') &&
+  /\b(RewardsBalance|RewardsRescue|RewardsPromotion), \1 > \1\b/.test(text);
 console.warn = (...args: unknown[]) => {
   const [first] = args;
   if (typeof first === 'string' && quietWarnings.some((start) => first.startsWith(start))) return;
+  if (typeof first === 'string' && isRewardsNamesNotice(first)) return;
   warn(...args);
 };
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/fake'));
@@ -100,9 +106,35 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/secureContext', () => jest.requireActual('@/platform/secureContext/fake'));
+jest.mock('@/platform/focus', () => jest.requireActual('@/platform/focus/fake'));
+jest.mock('@/platform/clickCount', () => jest.requireActual('@/platform/clickCount/fake'));
+afterEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- reset the fakes between tests */
+  require('@/platform/secureContext/fake').resetSecureContextFake();
+  require('@/platform/focus/fake').resetFocusFake();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 afterEach(() => {
   // The session key and IV live in memory beside the secure store: forget both.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
   require('@/transport/session').forgetSessionMemory();
 });
+
+// A list widens its rendered window 50 ms after each update, by a timer no test
+// can wait on (nothing on screen changes), so the update landed outside act(...)
+// whenever a test step or the test's end came first. Under Jest, with no layout
+// to wait for, it widens at once, inside the update that caused it.
+{
+  /* eslint-disable @typescript-eslint/no-require-imports -- the lists' own module, patched once per file */
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default as {
+    VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(): void } };
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function widenAtOnce(this: {
+    _updateCellsToRender(): void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

@@ -1,3 +1,4 @@
+import { ANA_MAIN_ACCOUNT } from './data/cards';
 import { ANA, BRUNO } from './data/holders';
 import type { ScenarioDefinition } from './types';
 
@@ -77,6 +78,33 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { openInvoiceRows: 2000 },
   },
+  'additional-card-awaiting-activation': {
+    name: 'additional-card-awaiting-activation',
+    description:
+      "Ana signs in from any device; her card's additional card is a new plastic, locked and without a password.",
+    now: JANUARY_15,
+    data: { additionalAwaitingActivation: ANA.cpf },
+  },
+  'limit-with-cents': {
+    name: 'limit-with-cents',
+    description:
+      "Ana signs in from any device; her card's credit limit is R$ 5.000,50, of which R$ 500,40 are used.",
+    now: JANUARY_15,
+    data: { limitOverrides: { [ANA_MAIN_ACCOUNT]: { creditCents: 500_050, usedCents: 50_040 } } },
+  },
+  'own-card-password': {
+    name: 'own-card-password',
+    description:
+      "Ana signs in from any device; her card password is 2580, not the demo 1234, so a shown password is the card's own.",
+    now: JANUARY_15,
+    holders: { [ANA.cpf]: { cardPassword: '2580' } },
+  },
+  'additional-card-request': {
+    name: 'additional-card-request',
+    description:
+      'Ana signs in from any device with her registered address on file, to ask for an additional card for her mother.',
+    now: JANUARY_15,
+  },
   'second-holder': {
     name: 'second-holder',
     description: 'Bruno signs in from any device.',
@@ -102,6 +130,13 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     description: "Ana signs in, but the card processor fails her card accounts' lists (500).",
     now: JANUARY_15,
     data: { cardAccountsFailing: true },
+  },
+  'points-payment': {
+    name: 'points-payment',
+    description:
+      'Ana signs in from any device; her card lists purchases payable with points of every type: eligible, boosted, ineligible and typeless.',
+    now: JANUARY_15,
+    data: { rewardsPurchases: 'every-type' },
   },
   signup: {
     name: 'signup',

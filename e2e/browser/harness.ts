@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { holders } from '../bff/data/holders';
 import { signupApplicants } from '../bff/data/trq';
@@ -48,27 +48,6 @@ export const slugOf = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')
     .slice(0, 60);
-
-// The app drops a press that begins within 300 ms of a sheet appearing: it is
-// the second touch of the tap that opened the sheet. A finger is never that
-// quick to aim at a new control; Playwright is, so controls in a sheet are
-// pressed once it has been shown a little longer than that.
-const SHEET_SETTLE_MS = 350;
-
-type ClickOptions = Parameters<Locator['click']>[0];
-type PacedLocator = { click: Locator['click']; isPaced?: boolean };
-
-const paceSheetClicks = (page: Page) => {
-  const prototype = Object.getPrototypeOf(page.locator('body')) as PacedLocator;
-  if (prototype.isPaced) return;
-  const click = prototype.click;
-  prototype.click = async function paced(this: Locator, options?: ClickOptions) {
-    const isInSheet = await this.evaluate((node) => node.closest('[role="dialog"]') !== null);
-    if (isInSheet) await this.page().waitForTimeout(SHEET_SETTLE_MS);
-    return click.call(this, options);
-  };
-  prototype.isPaced = true;
-};
 
 const isLoopback = (address: string) => {
   try {
@@ -131,7 +110,6 @@ export const runBrowserTest = async (
   const { context, blocked } = await newGuardedContext(browser, server);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
-  paceSheetClicks(page);
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

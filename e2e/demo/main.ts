@@ -52,9 +52,18 @@ const main = async () => {
     print: (line) => console.log(line),
   });
 
+  const [, ...others] = server.urls;
   const lines = [
     '',
     `Zaz Card demo: ${server.url}`,
+    ...(others.length > 0
+      ? [
+          `Also reachable at: ${others.join(', ')}`,
+          '  Over plain http from another address the browser withholds the cryptography the',
+          '  app needs, and the app says so: open it by https, or by localhost or 127.0.0.1',
+          '  on this machine (an SSH tunnel, for instance).',
+        ]
+      : []),
     '',
     'Demo holders:',
     ...holders.flatMap((holder) => [

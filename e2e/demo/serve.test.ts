@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startDemoServer, type DemoServer } from './serve';
+import { reachableUrls, startDemoServer, type DemoServer } from './serve';
 
 type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
 
@@ -170,6 +170,47 @@ describe('before the app is built', () => {
       expect(answer.body.toString()).toContain('not been built');
     } finally {
       await empty.close();
+    }
+  });
+});
+
+describe('the addresses it prints', () => {
+  const entry = (address: string, family: 'IPv4' | 'IPv6', internal = false) =>
+    ({ address, family, internal, netmask: '', mac: '', cidr: null }) as never;
+  const machine = {
+    lo: [entry('127.0.0.1', 'IPv4', true), entry('::1', 'IPv6', true)],
+    eth0: [entry('192.168.1.20', 'IPv4'), entry('fe80::1', 'IPv6'), entry('2001:db8::20', 'IPv6')],
+    wlan0: [entry('10.0.0.7', 'IPv4')],
+  };
+
+  it.each([
+    ['a single address, as it is', '127.0.0.1', ['http://127.0.0.1:4020']],
+    [
+      'every IPv4 address, loopback first and then the outside ones',
+      '0.0.0.0',
+      ['http://127.0.0.1:4020', 'http://192.168.1.20:4020', 'http://10.0.0.7:4020'],
+    ],
+    [
+      'every address, IPv6 ones too but no link-local one',
+      '::',
+      [
+        'http://127.0.0.1:4020',
+        'http://192.168.1.20:4020',
+        'http://[2001:db8::20]:4020',
+        'http://10.0.0.7:4020',
+      ],
+    ],
+  ])('bound to %s', (_case, address, urls) => {
+    expect(reachableUrls(address, 4020, machine)).toEqual(urls);
+  });
+
+  it('bound to every address, it answers at the loopback address it prints first', async () => {
+    const wide = await startDemoServer({ webDir, host: '0.0.0.0' });
+    try {
+      expect(wide.url).toBe(`http://127.0.0.1:${wide.port}`);
+      expect((await send(wide.url, '/')).status).toBe(200);
+    } finally {
+      await wide.close();
     }
   });
 });

@@ -12,12 +12,40 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os';
 import { extname, join, posix, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { KeyPair } from '../bff/crypto';
 import { startBff, type BffDouble } from '../bff/server';
 import { BFF_PATH, DEMO_NOX, WEB_BUILD_DIR } from './webBuild';
+
+const ANY_ADDRESS = new Set(['0.0.0.0', '::']);
+
+const originOf = (address: string, port: number) =>
+  address.includes(':') ? `http://[${address}]:${port}` : `http://${address}:${port}`;
+
+/**
+ * Where a server bound to `address` can be opened: that address itself, or,
+ * bound to every address ("0.0.0.0", "::"), the loopback one first and then each
+ * of this machine's outside addresses (IPv6 ones only when bound to "::";
+ * link-local ones need a zone no browser bar takes).
+ */
+export const reachableUrls = (
+  address: string,
+  port: number,
+  interfaces: NodeJS.Dict<NetworkInterfaceInfo[]> = networkInterfaces(),
+): string[] => {
+  if (!ANY_ADDRESS.has(address)) return [originOf(address, port)];
+  const outside = Object.values(interfaces)
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => !entry.internal)
+    .filter(
+      (entry) => entry.family === 'IPv4' || (address === '::' && !/^fe80:/i.test(entry.address)),
+    )
+    .map((entry) => originOf(entry.address, port));
+  return [originOf('127.0.0.1', port), ...new Set(outside)];
+};
 
 export type DemoServerOptions = {
   /** The exported web app (index.html and _expo/). */
@@ -34,8 +62,10 @@ export type DemoServerOptions = {
 };
 
 export type DemoServer = {
-  /** The page's origin, "http://127.0.0.1:PORT". */
+  /** The page's origin, "http://127.0.0.1:PORT" (the loopback one when bound to every address). */
   url: string;
+  /** Every address the page can be opened at: `url` first, then this machine's other ones. */
+  urls: string[];
   /** Where the page finds the double: the origin followed by BFF_PATH. */
   bffUrl: string;
   port: number;
@@ -250,10 +280,12 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
     throw error;
   }
   const { address, port } = server.address() as AddressInfo;
-  const url = `http://${address}:${port}`;
+  const urls = reachableUrls(address, port);
+  const [url] = urls;
 
   return {
     url,
+    urls,
     bffUrl: `${url}${BFF_PATH}`,
     port,
     bff,

@@ -35,6 +35,9 @@ export const demoBuildSettings = (): Record<string, string> => ({
   EXPO_PUBLIC_DUNERRA_BASE_URL: 'https://api.dunerra.demo.invalid/',
   EXPO_PUBLIC_SENSIDIA_BASE_URL: 'https://gateway.sensedia.demo.invalid/',
   EXPO_PUBLIC_TRQ_BASE_URL: 'https://requests.zarvi.demo.invalid/',
+  // The loyalty service's operator id; the double refuses payments with points without one.
+  EXPO_PUBLIC_LOYALTY_USER_ID: 'ZAZPONTO',
+  EXPO_PUBLIC_REWARDS_RULES_URL: 'https://www.zarvi.demo.invalid/zaz-points/regulamento.pdf',
   // Demo service channels, as the support page shows them.
   EXPO_PUBLIC_CALL_CENTER_CAPITALS: '4004 0000',
   EXPO_PUBLIC_CALL_CENTER_OTHERS: '0800 000 0000',

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { crashReporter } from '@/platform/crashReporter';
 import { orientation } from '@/platform/orientation';
 import { remoteMessages } from '@/platform/remoteMessages';
+import { secureContext } from '@/platform/secureContext';
 import { AppContextProvider } from '@/store/AppContext';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -12,6 +13,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { AppContainer } from './AppContainer';
 import { GestureRoot } from './GestureRoot';
 import { AppSheets } from './AppSheets';
+import { InsecureOriginNotice } from './InsecureOriginNotice';
 
 const Root = () => {
   const isFontReady = useAppFonts();
@@ -24,6 +26,7 @@ const Root = () => {
 
   // Texts drawn before their faces load would flash in the platform's font.
   if (!isFontReady) return <View style={styles.splash} />;
+  if (!secureContext.isSecure()) return <InsecureOriginNotice />;
 
   return (
     <GestureRoot>

@@ -1,18 +1,30 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { AdditionalCardController } from '@/modules/additionalCard/AdditionalCardController';
+import { SelectCardController } from '@/modules/additionalCard/SelectCardController';
 import { AdhesionTermsController } from '@/modules/adhesionTerms/AdhesionTermsController';
 import { BiometryRoutes } from '@/modules/biometry/BiometryRoutes';
+import { CardPasswordRoutes } from '@/modules/cardPassword/CardPasswordRoutes';
 import { CardInvoiceRoutes } from '@/modules/cardInvoice/CardInvoiceRoutes';
 import { ChangePasswordRoutes } from '@/modules/changePassword/ChangePasswordRoutes';
+import { FirstCardActivationRoutes } from '@/modules/firstCardActivation/FirstCardActivationRoutes';
 import { LoggedForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
 import { HomeController } from '@/modules/home/HomeController';
 import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
+import { LimitCardRoutes } from '@/modules/limitCard/LimitCardRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
 import { MyDataAddressController } from '@/modules/myData/MyDataAddressController';
 import { MyDataRoutes } from '@/modules/myData/MyDataRoutes';
+import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
 import { PrivacyPolicyController } from '@/modules/privacyPolicy/PrivacyPolicyController';
+import {
+  RewardsPromotionRoutes,
+  RewardsRescueRoutes,
+  RewardsRoutes,
+} from '@/modules/rewards/RewardsRoutes';
+import { SecondCopyController } from '@/modules/secondCopy/SecondCopyController';
 import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
 import { SupportRoutes } from '@/modules/support/SupportRoutes';
 import { TariffController } from '@/modules/tariff/TariffController';
@@ -41,6 +53,18 @@ const builtScreens: Partial<Record<RootDrawerRouteName, ComponentType>> = {
   CardInvoice: CardInvoiceRoutes,
   InvoiceDueDate: InvoiceDueDateRoutes,
   TemporaryCardUnlock: TemporaryCardUnlockController,
+  // The points programme.
+  RewardsBalance: RewardsRoutes,
+  RewardsRescue: RewardsRescueRoutes,
+  RewardsPromotion: RewardsPromotionRoutes,
+  // Card management.
+  PermanentCardLock: PermanentCardLockController,
+  SecondCopy: SecondCopyController,
+  CardPassword: CardPasswordRoutes,
+  FirstCardActivation: FirstCardActivationRoutes,
+  AdjustLimitCard: LimitCardRoutes,
+  AdditionalCard: AdditionalCardController,
+  SelectCard: SelectCardController,
   // Personal data and help.
   AdhesionTerms: AdhesionTermsController,
   PrivacyPolicy: PrivacyPolicyController,

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DeviceAuthenticationRoutes } from '@/modules/deviceAuthentication/DeviceAuthenticationRoutes';
-import { ForgetPasswordRoutes } from '@/modules/forgetPassword/ForgetPasswordRoutes';
-import { RegisterDeviceRoutes } from '@/modules/registerDevice/RegisterDeviceRoutes';
 import { SigninController } from '@/modules/signin/SigninController';
 import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SignupFlow } from './SignedOutFlows';
+import {
+  DeviceAuthenticationFlow,
+  ForgetPasswordFlow,
+  RegisterDeviceFlow,
+  SignupFlow,
+} from './SignedOutFlows';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -19,11 +21,11 @@ export const rootStackScreens: { name: RootStackRouteName; component: ComponentT
   { name: 'Splash', component: SplashController },
   { name: 'Signin', component: SigninController },
   { name: 'StaticScreens', component: PlaceholderScreen },
-  { name: 'ForgetPassword', component: ForgetPasswordRoutes },
+  { name: 'ForgetPassword', component: ForgetPasswordFlow },
   { name: 'Signup', component: SignupFlow },
   { name: 'DocumentSubmission', component: PlaceholderScreen },
-  { name: 'DeviceAuthentication', component: DeviceAuthenticationRoutes },
-  { name: 'RegisterDeviceRoutes', component: RegisterDeviceRoutes },
+  { name: 'DeviceAuthentication', component: DeviceAuthenticationFlow },
+  { name: 'RegisterDeviceRoutes', component: RegisterDeviceFlow },
 ];
 
 const { animationEnabled, ...stackOptions } = getOptions();

@@ -1,13 +1,42 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 
 // On the web the signed-out flows that "Splash" and "Signin" do not need are
 // bundles of their own, fetched when first opened, so the first load stays small.
-const Signup = lazy(() =>
-  import('@/modules/signup/SignupRoutes').then(({ SignupRoutes }) => ({ default: SignupRoutes })),
+const onDemand = (Flow: LazyExoticComponent<ComponentType>) => {
+  const OnDemand = () => (
+    <Suspense fallback={null}>
+      <Flow />
+    </Suspense>
+  );
+  return OnDemand;
+};
+
+export const SignupFlow = onDemand(
+  lazy(() =>
+    import('@/modules/signup/SignupRoutes').then(({ SignupRoutes }) => ({ default: SignupRoutes })),
+  ),
 );
 
-export const SignupFlow = () => (
-  <Suspense fallback={null}>
-    <Signup />
-  </Suspense>
+export const ForgetPasswordFlow = onDemand(
+  lazy(() =>
+    import('@/modules/forgetPassword/ForgetPasswordRoutes').then(({ ForgetPasswordRoutes }) => ({
+      default: ForgetPasswordRoutes,
+    })),
+  ),
+);
+
+export const DeviceAuthenticationFlow = onDemand(
+  lazy(() =>
+    import('@/modules/deviceAuthentication/DeviceAuthenticationRoutes').then(
+      ({ DeviceAuthenticationRoutes }) => ({ default: DeviceAuthenticationRoutes }),
+    ),
+  ),
+);
+
+export const RegisterDeviceFlow = onDemand(
+  lazy(() =>
+    import('@/modules/registerDevice/RegisterDeviceRoutes').then(({ RegisterDeviceRoutes }) => ({
+      default: RegisterDeviceRoutes,
+    })),
+  ),
 );

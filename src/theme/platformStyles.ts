@@ -1,4 +1,4 @@
-import { Platform, StatusBar, type KeyboardAvoidingViewProps } from 'react-native';
+import { Platform, StatusBar, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
 
 const isIOS = Platform.OS === 'ios';
 // Read once, like the layout metrics: the app runs in portrait only.
@@ -28,5 +28,25 @@ export const headerCardEdge = (shadowColor: string, borderColor: string): string
 /** Browsers have no native animation driver; animations run on the JS thread there. */
 export const isNativeDriverAvailable = Platform.OS !== 'web';
 
+/** The rewards header's share of the screen's height: a little less on iOS, which draws under the bar. */
+export const rewardsHeaderHeightShare = isIOS ? 0.27 : 0.3;
+/**
+ * The web lays a closed drawer out beside the page, where its controls would still
+ * take the keyboard's focus (scrolling the page sideways) and keys. Hidden once it
+ * has slid away (its slide takes 0.3 s), it takes neither and leaves the
+ * accessibility tree; it shows again as soon as it opens.
+ */
+export const drawerContentVisibility = (isOpen: boolean): ViewStyle => {
+  if (Platform.OS !== 'web') return {};
+  const style = isOpen
+    ? { visibility: 'visible' }
+    : {
+        visibility: 'hidden',
+        transitionProperty: 'visibility',
+        transitionDuration: '0s',
+        transitionDelay: '300ms',
+      };
+  return style as ViewStyle;
+};
 /** Pull-to-refresh exists on phones only; the web needs a control of its own. */
 export const hasPullToRefresh = Platform.OS !== 'web';

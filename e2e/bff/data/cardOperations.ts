@@ -61,9 +61,41 @@ const liveTitularOf = (account: DemoCardAccount) =>
  * Scenario "card-awaiting-activation": the holder's first product card is a
  * new plastic, locked and without a password until its first activation.
  */
+const isProductAccount = (access: CardStoreAccess, holder: Holder, account: DemoCardAccount) =>
+  cardAccountsOf(access.scenario, holder).find((candidate) => candidate.numLogo === 5) === account;
+
 const isAwaitingActivation = (access: CardStoreAccess, holder: Holder, account: DemoCardAccount) =>
   access.scenario.data.cardAwaitingActivation === holder.cpf &&
-  cardAccountsOf(access.scenario, holder).find((candidate) => candidate.numLogo === 5) === account;
+  isProductAccount(access, holder, account);
+
+/** The account's first live additional plastic of the product. */
+const liveAdditionalOf = (account: DemoCardAccount) =>
+  account.plastics.find(
+    (plastic) =>
+      plastic.cardType === 'ADICIONAL' && plastic.logo === '005' && plastic.blockCode === '',
+  );
+
+/**
+ * Scenario "additional-card-awaiting-activation": the additional card of the
+ * holder's first product account is a new plastic, locked and without a
+ * password until its first activation.
+ */
+const isAdditionalAwaitingActivation = (
+  access: CardStoreAccess,
+  holder: Holder,
+  account: DemoCardAccount,
+) =>
+  access.scenario.data.additionalAwaitingActivation === holder.cpf &&
+  isProductAccount(access, holder, account);
+
+const isNewPlasticOf = (
+  access: CardStoreAccess,
+  holder: Holder,
+  account: DemoCardAccount,
+  plastic: DemoPlastic,
+) =>
+  (plastic === liveTitularOf(account) && isAwaitingActivation(access, holder, account)) ||
+  (plastic === liveAdditionalOf(account) && isAdditionalAwaitingActivation(access, holder, account));
 
 const initialState = (
   access: CardStoreAccess,
@@ -71,8 +103,7 @@ const initialState = (
   account: DemoCardAccount,
   plastic: DemoPlastic,
 ): PlasticState => {
-  const isNewPlastic =
-    plastic === liveTitularOf(account) && isAwaitingActivation(access, holder, account);
+  const isNewPlastic = isNewPlasticOf(access, holder, account, plastic);
   // Only a plastic that was ever activated has a password; a virtual card has none.
   const hasPassword =
     plastic.cardType !== 'VIRTUAL' && plastic.primaryActive !== '' && !isNewPlastic;
@@ -81,7 +112,7 @@ const initialState = (
 
 // Scenario flags on cards.ts's activity, written once per reset when the card
 // operations are first used. The virtual card of "virtual-card-blocked"
-// starts locked; the new plastic of "card-awaiting-activation" too.
+// starts locked; the new plastics of the two "…-awaiting-activation" too.
 const applyScenarioActivity = (access: CardStoreAccess) => {
   for (const holder of access.scenario.holders) {
     for (const account of cardAccountsOf(access.scenario, holder)) {
@@ -89,9 +120,10 @@ const applyScenarioActivity = (access: CardStoreAccess) => {
       if (virtual && access.scenario.data.virtualCardBlocked === holder.cpf) {
         setActiveFlag(access, account, virtual, 'N');
       }
-      const titular = liveTitularOf(account);
-      if (titular && isAwaitingActivation(access, holder, account)) {
-        setActiveFlag(access, account, titular, 'N');
+      for (const plastic of account.plastics) {
+        if (isNewPlasticOf(access, holder, account, plastic)) {
+          setActiveFlag(access, account, plastic, 'N');
+        }
       }
     }
   }

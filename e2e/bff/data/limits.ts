@@ -23,15 +23,34 @@ const PLANS: Record<string, LimitPlan> = {
   [BRUNO_MAIN_ACCOUNT]: { creditCents: 90_000, securityCents: 60_000 },
 };
 
-export const limitPlanOf = (account: DemoCardAccount): LimitPlan | undefined => PLANS[account.uuid];
+/** A scenario's figures for one account, in place of the plan and the invoices' sum. */
+type LimitOverride = { creditCents: number; usedCents: number };
+
+const overrideOf = (
+  ctx: Pick<UpstreamContext, 'scenario'>,
+  account: DemoCardAccount,
+): LimitOverride | undefined => {
+  const all = ctx.scenario.data.limitOverrides;
+  if (typeof all !== 'object' || all === null) return undefined;
+  return (all as Record<string, LimitOverride | undefined>)[account.uuid];
+};
+
+export const limitPlanOf = (
+  ctx: Pick<UpstreamContext, 'scenario'>,
+  account: DemoCardAccount,
+): LimitPlan | undefined => {
+  const plan = PLANS[account.uuid];
+  const override = overrideOf(ctx, account);
+  return plan && override ? { ...plan, creditCents: override.creditCents } : plan;
+};
 
 /** The security limit in force, changed by the limit-management call. */
 export const securityLimitCents = (
-  ctx: Pick<UpstreamContext, 'store'>,
+  ctx: Pick<UpstreamContext, 'store' | 'scenario'>,
   account: DemoCardAccount,
 ): number => {
   const limits = ctx.store<Map<string, number>>('security-limits', () => new Map());
-  return limits.get(account.uuid) ?? limitPlanOf(account)?.securityCents ?? 0;
+  return limits.get(account.uuid) ?? limitPlanOf(ctx, account)?.securityCents ?? 0;
 };
 
 export const setSecurityLimitCents = (
@@ -45,11 +64,15 @@ export const setSecurityLimitCents = (
 const reais = (cents: number) => cents / 100;
 
 /** The credit-limit answer: the limit and what is still free of it. */
-export const creditLimitAnswer = (account: DemoCardAccount, now: number) => {
-  const plan = limitPlanOf(account);
+export const creditLimitAnswer = (
+  ctx: Pick<UpstreamContext, 'scenario' | 'now'>,
+  account: DemoCardAccount,
+) => {
+  const plan = limitPlanOf(ctx, account);
   if (!plan) return undefined;
   const invoices = invoicePlanOf(account);
-  const used = invoices ? usedCents(invoices, now) : 0;
+  const used =
+    overrideOf(ctx, account)?.usedCents ?? (invoices ? usedCents(invoices, ctx.now()) : 0);
   return {
     creditLimitNac: reais(plan.creditCents),
     creditLimitNacAvailable: reais(plan.creditCents - used),
@@ -61,10 +84,10 @@ export const creditLimitAnswer = (account: DemoCardAccount, now: number) => {
 
 /** The managed-limit answer: the security limit (0 for none) and its ceiling. */
 export const managedLimitAnswer = (
-  ctx: Pick<UpstreamContext, 'store'>,
+  ctx: Pick<UpstreamContext, 'store' | 'scenario'>,
   account: DemoCardAccount,
 ) => {
-  const plan = limitPlanOf(account);
+  const plan = limitPlanOf(ctx, account);
   if (!plan) return undefined;
   return {
     availableLimit: reais(securityLimitCents(ctx, account)),

@@ -9,8 +9,12 @@ type Purchase = {
   authResponseLogId: string;
   daysAgo: number;
   merchantName: string;
+  /** The purchase amount, a decimal text. */
+  amount: string;
   totalPointsRequired: number;
   pointConversionFactor: number;
+  /** How the purchase earns its points when paid with them; eligible unless said. */
+  pointType?: 'ELEGIVEL' | 'TURBINADA' | 'ILEGIVEL' | null;
 };
 
 export type RewardsPlan = {
@@ -29,6 +33,8 @@ export type RewardsPlan = {
   expiring: { pointsQty: number; monthsAhead: number }[];
   /** Purchases of the last 60 days that can be paid with points. */
   payable: Purchase[];
+  /** More payable purchases, listed only in scenarios that ask for every purchase type. */
+  payableOfEveryType?: Purchase[];
   /** Purchases already paid with points. */
   redeemed: Purchase[];
 };
@@ -77,6 +83,7 @@ const PLANS: Record<string, RewardsPlan> = {
         authResponseLogId: 'ARL-20270108-0001',
         daysAgo: 7,
         merchantName: 'NETFLIX.COM',
+        amount: '55.90',
         totalPointsRequired: 2_795,
         pointConversionFactor: 0.02,
       },
@@ -84,6 +91,7 @@ const PLANS: Record<string, RewardsPlan> = {
         authResponseLogId: 'ARL-20261228-0002',
         daysAgo: 18,
         merchantName: 'POSTO IPIRANGA',
+        amount: '250.00',
         totalPointsRequired: 12_500,
         pointConversionFactor: 0.02,
       },
@@ -91,8 +99,38 @@ const PLANS: Record<string, RewardsPlan> = {
         authResponseLogId: 'ARL-20261223-0003',
         daysAgo: 23,
         merchantName: 'AMAZON.COM',
+        amount: '86.36',
         totalPointsRequired: 4_318,
         pointConversionFactor: 0.02,
+      },
+    ],
+    payableOfEveryType: [
+      {
+        authResponseLogId: 'ARL-20270112-0005',
+        daysAgo: 3,
+        merchantName: 'CINEMARK',
+        amount: '48.00',
+        totalPointsRequired: 1_111,
+        pointConversionFactor: 0.045,
+        pointType: 'TURBINADA',
+      },
+      {
+        authResponseLogId: 'ARL-20270110-0006',
+        daysAgo: 5,
+        merchantName: 'UBER TRIP',
+        amount: '23.40',
+        totalPointsRequired: 1_170,
+        pointConversionFactor: 0.02,
+        pointType: null,
+      },
+      {
+        authResponseLogId: 'ARL-20261224-0007',
+        daysAgo: 22,
+        merchantName: 'IOF COMPRA INTERNACIONAL',
+        amount: '5.51',
+        totalPointsRequired: 110,
+        pointConversionFactor: 0.05,
+        pointType: 'ILEGIVEL',
       },
     ],
     redeemed: [
@@ -100,6 +138,7 @@ const PLANS: Record<string, RewardsPlan> = {
         authResponseLogId: 'ARL-20261206-0004',
         daysAgo: 40,
         merchantName: 'NETFLIX.COM',
+        amount: '55.90',
         totalPointsRequired: 2_795,
         pointConversionFactor: 0.02,
       },
@@ -125,6 +164,7 @@ const PLANS: Record<string, RewardsPlan> = {
         authResponseLogId: 'ARL-20270104-0101',
         daysAgo: 11,
         merchantName: 'FARMACIA PACHECO',
+        amount: '20.26',
         totalPointsRequired: 1_013,
         pointConversionFactor: 0.02,
       },
@@ -155,14 +195,21 @@ export const rewardsStateOf = (ctx: Pick<UpstreamContext, 'store'>, uuid: string
   return state;
 };
 
-const purchaseEntry = (purchase: Purchase, now: number, pointType: string) => ({
+const purchaseEntry = (purchase: Purchase, now: number, pointType: string | null) => ({
   authResponseLogId: purchase.authResponseLogId,
   transactionDate: monthDay(addDays(localDay(now), -purchase.daysAgo)),
+  transactionAmount: purchase.amount,
   totalPointsRequired: purchase.totalPointsRequired,
   pointConversionFactor: purchase.pointConversionFactor,
   merchantName: purchase.merchantName,
   pointType,
 });
+
+/** The payable purchases a scenario lists: every purchase type only when it asks for them. */
+const payableIn = (plan: RewardsPlan, scenarioData: Record<string, unknown>) =>
+  scenarioData.rewardsPurchases === 'every-type'
+    ? [...plan.payable, ...(plan.payableOfEveryType ?? [])]
+    : plan.payable;
 
 /** The purchases of a category: "E" payable with points, "R" paid with points. */
 export const purchasesOf = (
@@ -170,20 +217,34 @@ export const purchasesOf = (
   state: RewardsState,
   now: number,
   category: string,
+  scenarioData: Record<string, unknown> = {},
 ) => {
+  const payable = payableIn(plan, scenarioData);
   if (category === 'E') {
-    return plan.payable
+    return payable
       .filter((purchase) => !state.paidIds.has(purchase.authResponseLogId))
-      .map((purchase) => purchaseEntry(purchase, now, 'ELEGIVEL'));
+      .map((purchase) =>
+        purchaseEntry(
+          purchase,
+          now,
+          purchase.pointType === undefined ? 'ELEGIVEL' : purchase.pointType,
+        ),
+      );
   }
-  const paidHere = plan.payable.filter((purchase) => state.paidIds.has(purchase.authResponseLogId));
+  const paidHere = payable.filter((purchase) => state.paidIds.has(purchase.authResponseLogId));
   return [...paidHere, ...plan.redeemed].map((purchase) =>
     purchaseEntry(purchase, now, 'RESGATADA'),
   );
 };
 
-export const payablePurchaseOf = (plan: RewardsPlan, authResponseLogId: unknown) =>
-  plan.payable.find((purchase) => purchase.authResponseLogId === authResponseLogId);
+export const payablePurchaseOf = (
+  plan: RewardsPlan,
+  authResponseLogId: unknown,
+  scenarioData: Record<string, unknown> = {},
+) =>
+  payableIn(plan, scenarioData).find(
+    (purchase) => purchase.authResponseLogId === authResponseLogId,
+  );
 
 /** The statement: point movements and the points about to expire. */
 export const statementOf = (plan: RewardsPlan, now: number, daysToFilter: number) => {

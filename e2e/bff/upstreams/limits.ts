@@ -34,7 +34,7 @@ export const limitRoutes: UpstreamRoute[] = [
     handle: (request, ctx) => {
       const account = limitTarget(request, ctx);
       if (isAnswer(account)) return account;
-      const answer = creditLimitAnswer(account, ctx.now());
+      const answer = creditLimitAnswer(ctx, account);
       return answer ? ok(answer) : NO_LIMITS;
     },
   },
@@ -57,7 +57,7 @@ export const limitRoutes: UpstreamRoute[] = [
       const digits = fieldOf(request.data, 'last4digits');
       const account = limitTarget(request, ctx, typeof digits === 'string' ? digits : '');
       if (isAnswer(account)) return account;
-      const plan = limitPlanOf(account);
+      const plan = limitPlanOf(ctx, account);
       if (!plan) return NO_LIMITS;
       const changeLimit = fieldOf(request.data, 'changeLimit');
       const amount = fieldOf(request.data, 'availableLimit');

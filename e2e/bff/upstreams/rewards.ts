@@ -100,7 +100,7 @@ export const rewardsRoutes: UpstreamRoute[] = [
       if (category !== 'E' && category !== 'R') {
         return loyaltyRefusal(400, -53, 'Map type not found');
       }
-      return ok(purchasesOf(found.plan, found.state, ctx.now(), category));
+      return ok(purchasesOf(found.plan, found.state, ctx.now(), category, ctx.scenario.data));
     },
   },
   {
@@ -118,7 +118,7 @@ export const rewardsRoutes: UpstreamRoute[] = [
         return loyaltyRefusal(422, -3, 'Redemption account on hold.');
       }
       const id = fieldOf(request.data, 'authResponseLogId');
-      const purchase = payablePurchaseOf(found.plan, id);
+      const purchase = payablePurchaseOf(found.plan, id, ctx.scenario.data);
       if (!purchase || found.state.paidIds.has(purchase.authResponseLogId)) {
         return loyaltyRefusal(404, -53, 'Authorization not found or already redeemed.');
       }

@@ -1,8 +1,12 @@
 import type { BrowserTest } from '../harness';
+import { cardManagementTests } from './cardManagement';
 import { connectivityTests } from './connectivity';
+import { doubleTapTests } from './doubleTap';
 import { homeTests } from './home';
 import { invoiceTests } from './invoices';
+import { keyboardTests } from './keyboard';
 import { myDataTests } from './myData';
+import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { signupTests } from './signup';
@@ -15,6 +19,7 @@ import { virtualCardTests } from './virtualCard';
 export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
+  ...rewardsTests,
   ...virtualCardTests,
   ...travelNoticeTests,
   ...signinFailureTests,
@@ -22,6 +27,9 @@ export const browserTests: BrowserTest[] = [
   ...untrustedDeviceTests,
   ...connectivityTests,
   ...signOutTests,
+  ...keyboardTests,
+  ...doubleTapTests,
+  ...cardManagementTests,
   ...myDataTests,
   ...signupTests,
 ];

@@ -5,6 +5,7 @@ import { browserTest, type TestKit } from '../harness';
 import {
   button,
   closeMessage,
+  expectGone,
   expectShown,
   fillChecked,
   message,
@@ -27,16 +28,12 @@ const openFromMenu = async (kit: TestKit, entry: string) => {
   await signIn(kit, ANA);
   await expectSignedIn(kit);
   await tap(button(page, 'Menu'));
-  const exit = button(page, 'Sair');
+  await expectShown(button(page, 'Sair'));
   // The lower entries lie below the fold of the drawer's scrolling column.
   await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
   await tap(button(page, entry));
-  // The closed drawer slides out of the window: wait until its entries have left it.
-  const handle = await exit.elementHandle();
-  await page.waitForFunction(
-    (node) => node !== null && node.getBoundingClientRect().left >= window.innerWidth,
-    handle,
-  );
+  // The closed drawer hides once it has slid out of the window.
+  await expectGone(page.getByText('Sair', { exact: true }));
 };
 
 const openMyData = async (kit: TestKit) => {

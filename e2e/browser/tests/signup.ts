@@ -56,6 +56,20 @@ const acceptDocument = async (kit: TestKit, switchLabel: string, label: string) 
   await tapButton(page, 'Aceitar');
 };
 
+const SIGNUP_LINK = 'Completar o cadastro para concluir o pedido do cartão';
+
+/** From the sign-in form past the welcome's three slides to the CPF. */
+const openCpfStep = async (kit: TestKit) => {
+  const { page } = kit;
+  await tap(page, visible(page.getByRole('link', { name: SIGNUP_LINK })));
+  await expectShown(text(page, /Bem-vindo ao/));
+  await settleOn(page, 1);
+  await tap(page, visible(page.locator('[aria-label="Passo 3 de 3"]')));
+  await settleOn(page, 3);
+  await tapButton(page, 'Começar');
+  await expectShown(text(page, 'Digite o número do seu CPF'));
+};
+
 export const signupTests = [
   browserTest(
     'the signup goes from the sign-in link to the contract and opens the document submission',
@@ -63,12 +77,7 @@ export const signupTests = [
     async (kit) => {
       const { page, control } = kit;
       await openApp(kit);
-      await tap(
-        page,
-        visible(
-          page.getByRole('link', { name: 'Completar o cadastro para concluir o pedido do cartão' }),
-        ),
-      );
+      await tap(page, visible(page.getByRole('link', { name: SIGNUP_LINK })));
 
       await expectShown(text(page, /Bem-vindo ao/));
       await kit.shot('welcome, first slide');
@@ -116,6 +125,41 @@ export const signupTests = [
         .filter((entry) => entry.proxied?.path.endsWith('/opt-in/confirm'))
         .map((entry) => (entry.body as { data?: { kind?: string } }).data?.kind);
       assert.deepEqual(confirms, ['use-terms', 'credit-card-contract']);
+    },
+  ),
+
+  browserTest(
+    'a refused applicant goes back to the sign-in; the next one confirms a new phone',
+    'signup',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), '86234718060', '862.347.180-60');
+      await tapButton(page, 'Continuar');
+      const refused = visible(page.getByRole('dialog').filter({ hasText: 'Atenção!' }));
+      await expectShown(refused);
+      await kit.shot('refused proposal');
+      await tap(page, refused.getByText('Fechar', { exact: true }));
+      await expectShown(button(page, 'Entrar'));
+
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      await tapButton(page, 'Continuar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await tapButton(page, 'Editar');
+      const field = textbox(page, 'Telefone Celular');
+      await expectShown(field);
+      assert.equal(await field.inputValue(), '');
+      await fillChecked(field, '11987654321', '(11) 98765-4321');
+      await kit.shot('new phone');
+      await tapButton(page, 'Confirmar');
+      await expectShown(textbox(page, 'Código'));
+      const signups = (await control.journal())
+        .filter((entry) => entry.proxied?.path.endsWith('users/sign-up'))
+        .map((entry) => (entry.body as { data?: { phone?: string } }).data?.phone);
+      assert.deepEqual(signups, ['+5511987654321']);
+      await kit.shot('SMS code after the new phone');
     },
   ),
 ];

@@ -1,7 +1,10 @@
-import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import type { ComponentRef } from 'react';
+import type { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '@/utils/configuration/appConfigurations';
+
+import { useSpaceKeyPress } from './useSpaceKeyPress';
 
 export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
   active?: boolean;
@@ -34,16 +37,25 @@ export const ButtonSwitch = ({
   colorActive,
   colorInactive,
   onPress,
+  disabled,
   ...rest
-}: ButtonSwitchProps) => (
-  <Track
-    accessibilityRole="switch"
-    accessibilityState={{ checked: active }}
-    $isActive={active}
-    $color={active ? colorActive || colors.primary.hex : colorInactive || colors.gray002}
-    onPress={onPress}
-    {...rest}
-  >
-    <Knob />
-  </Track>
-);
+}: ButtonSwitchProps) => {
+  const ref = useSpaceKeyPress<ComponentRef<typeof TouchableOpacity>>(
+    onPress && !disabled ? () => onPress({} as GestureResponderEvent) : undefined,
+  );
+  return (
+    <Track
+      ref={ref}
+      accessibilityRole="switch"
+      // The ARIA form: the web reads no other.
+      aria-checked={active}
+      disabled={disabled}
+      $isActive={active}
+      $color={active ? colorActive || colors.primary.hex : colorInactive || colors.gray002}
+      onPress={onPress}
+      {...rest}
+    >
+      <Knob />
+    </Track>
+  );
+};

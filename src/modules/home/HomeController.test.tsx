@@ -224,7 +224,7 @@ describe('a card not active yet', () => {
       screen.getByText('Deseja realizar a ativação do seu cartão físico final 4821?'),
     ).toBeOnTheScreen();
     press('Sim');
-    await waitForRoute('FirstCardActivation');
+    await waitForRoute('FirstCardActivationPassword');
   });
 });
 

@@ -114,22 +114,23 @@ describe('the due-day change', () => {
     const realNow = Date.now.bind(Date);
     let later = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
-    // A touch as a finger makes it: down, then the press.
-    const tap = (name: string) => {
+    // A touch as a finger makes it: down at a place, then the press.
+    const tap = (name: string, pageX = 195, pageY = 780) => {
       const button = screen.getByRole('button', { name });
-      fireEvent(button, 'pressIn');
+      fireEvent(button, 'pressIn', { nativeEvent: { pageX, pageY } });
       fireEvent.press(button);
     };
-    later += FAST_SECOND_TAP_MS;
     fireEvent.press(day(15));
     tap(CHANGE_BUTTON);
     tap('Cancelar');
     expect(screen.getByText('Vencimento todo Dia 15')).toBeOnTheScreen();
 
+    // A quick touch elsewhere is a choice; so is one at the same place a moment later.
+    tap('Confirmar', 195, 700);
+    expect(await screen.findByText('Sucesso!', {}, LONG_WAIT)).toBeOnTheScreen();
     later += FAST_SECOND_TAP_MS;
-    tap('Cancelar');
-    expect(screen.queryByText('Vencimento todo Dia 15')).toBeNull();
-    expect(countCalls(double, CHANGE)).toBe(0);
+    tap('Ok');
+    await waitForRoute('Home');
   });
 
   it('a refused change shows why and goes back to the current day', async () => {

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Buttons/Button';
@@ -11,10 +11,12 @@ import { StatusBarDefault } from '@/components/StatusBarDefault/StatusBarDefault
 import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
 import { t } from '@/locales';
+import { focus } from '@/platform/focus';
 import type { AppContextValue } from '@/store/AppContext';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { defaultHitSlop, screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
+import { drawerContentVisibility } from '@/theme/platformStyles';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleGetDocumentNumber } from '@/utils/helpers/lookups';
 import { capitalizeFirstLetter, maskCPFCNPJ } from '@/utils/masks';
@@ -139,43 +141,58 @@ export const LinkContent = ({ navigation }: { navigation: MenuNavigation }) => {
 /** The drawer menu's view. */
 export const Menu = ({ store, navigation, localState, handlers }: MenuProps) => {
   const { state } = store;
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    if (localState.isOpen) focus.moveTo(surface.current);
+  }, [localState.isOpen]);
+
   return (
-    <Container bgType="color" bgColor={colors.white}>
-      {localState.isOpen ? (
-        <StatusBarDefault barStyle="dark-content" backgroundColor={colors.white} translucent />
-      ) : null}
-      <Header
-        activeRoute="menu"
-        justifyContent="flex-end"
-        closeButton={{ onPress: handlers.handleCloseDrawer }}
-      />
-      <ScrollView
-        style={{ marginTop: 8 }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          justifyContent: 'space-between',
-          paddingLeft: screenPaddingLeft,
-          paddingRight: screenPaddingRight,
-        }}
-      >
-        <Group>
-          <MenuTitle state={state} />
-          {localState.buttons
-            .filter((entry) => entry.visibility !== false)
-            .map((entry) => (
-              <MenuButton
-                key={entry.text}
-                text={entry.text}
-                icon={entry.icon}
-                button={entry.button}
-              />
-            ))}
-          <Line bgColor={colors.gray007} marg="0 0 39px" />
-          <MenuContent state={state} />
-          <LinkContent navigation={navigation} />
-        </Group>
-        <FooterLogo />
-      </ScrollView>
-    </Container>
+    <View
+      ref={surface}
+      // Takes the focus on opening; Tab goes on from here.
+      tabIndex={-1}
+      aria-hidden={!localState.isOpen}
+      style={[styles.surface, drawerContentVisibility(localState.isOpen)]}
+    >
+      <Container bgType="color" bgColor={colors.white}>
+        {localState.isOpen ? (
+          <StatusBarDefault barStyle="dark-content" backgroundColor={colors.white} translucent />
+        ) : null}
+        <Header
+          activeRoute="menu"
+          justifyContent="flex-end"
+          closeButton={{ onPress: handlers.handleCloseDrawer }}
+        />
+        <ScrollView
+          style={{ marginTop: 8 }}
+          contentContainerStyle={{
+            flexGrow: 1,
+            justifyContent: 'space-between',
+            paddingLeft: screenPaddingLeft,
+            paddingRight: screenPaddingRight,
+          }}
+        >
+          <Group>
+            <MenuTitle state={state} />
+            {localState.buttons
+              .filter((entry) => entry.visibility !== false)
+              .map((entry) => (
+                <MenuButton
+                  key={entry.text}
+                  text={entry.text}
+                  icon={entry.icon}
+                  button={entry.button}
+                />
+              ))}
+            <Line bgColor={colors.gray007} marg="0 0 39px" />
+            <MenuContent state={state} />
+            <LinkContent navigation={navigation} />
+          </Group>
+          <FooterLogo />
+        </ScrollView>
+      </Container>
+    </View>
   );
 };
+
+const styles = StyleSheet.create({ surface: { flex: 1 } });

@@ -10,6 +10,7 @@ import {
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { openHome } from '@/modules/home/testing/homeDriver';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
+import { focusMoves } from '@/platform/focus/fake';
 import { createInitialState, type AppState } from '@/store/initialState';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
@@ -46,6 +47,18 @@ const openMenu = async () => {
 };
 
 describe('the drawer menu', () => {
+  it('is hidden while closed, and opening it moves the focus into it', async () => {
+    await openHome();
+    const surface = () =>
+      screen.UNSAFE_root.find((node) => node.props.tabIndex === -1 && 'aria-hidden' in node.props);
+    expect(surface().props['aria-hidden']).toBe(true);
+    expect(focusMoves).toHaveLength(0);
+
+    press('Menu');
+    await waitFor(() => expect(surface().props['aria-hidden']).toBe(false));
+    expect(focusMoves).toHaveLength(1);
+  });
+
   it('greets the holder and lists the entries, biometry included where the phone has it', async () => {
     await openMenu();
     for (const name of ENTRIES) expect(entry(name)).toBeOnTheScreen();

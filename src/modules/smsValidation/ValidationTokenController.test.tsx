@@ -11,6 +11,7 @@ import {
   sentRequests,
   signInByHand,
   startAtSignin,
+  waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
@@ -111,6 +112,8 @@ describe('the SMS validation screen', () => {
     fireEvent.changeText(codeField(), lastSmsCode(double));
     press('Confirmar');
     await waitFor(() => expect(currentRouteName()).toBe('ManageDevices'));
+    // The list it resets to loads at once.
+    expect(await screen.findByText(/^Autorizado em /, {}, LONG_WAIT)).toBeOnTheScreen();
   });
 
   it('with the card-password flow, the route gets the result’s message as its password', async () => {
@@ -197,12 +200,14 @@ describe('the SMS validation screen', () => {
       hasSelfNavigationFlow: true,
     });
     openRoute('Home');
+    await waitForRoute('Home');
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,
       handleOnSuccessAction: recorder().action,
       hasSelfNavigationFlow: true,
     });
     await waitFor(() => expect(twoFactorRequests()).toHaveLength(2));
+    expect(await screen.findByLabelText('Código', {}, LONG_WAIT)).toBeOnTheScreen();
   });
 });
 

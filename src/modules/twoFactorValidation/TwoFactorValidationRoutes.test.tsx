@@ -151,6 +151,37 @@ describe('second factor', () => {
     expect(card.uuid).toEqual(expect.any(String));
   });
 
+  it('a card whose password flag was never loaded takes the card step', async () => {
+    await openTwoFactor((view) =>
+      view.store.get().actions.selectedCard.setProperties('primaryActive', undefined),
+    );
+    await passAppPassword();
+    expect(await screen.findByText('Digite sua senha', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ValidationPasswordCard');
+  });
+
+  it.each([
+    ['the two-way digits when present', '9876', '9876'],
+    ['the card’s own digits when the two-way ones are empty', '', '4821'],
+  ])('the card’s two-factor request names %s', async (_case, twoWay, sent) => {
+    const view = await openTwoFactor((current) => {
+      const { actions } = current.store.get();
+      actions.selectedCard.setProperties('last4Digits', '4821');
+      actions.selectedCard.setProperties('last4Digits2Way', twoWay);
+    });
+    await passAppPassword();
+    await waitFor(
+      () => expect(double.bff.journal.some((entry) => entry.route.endsWith('/2fa'))).toBe(true),
+      LONG_WAIT,
+    );
+    const [cardRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    expect(cardRequest.body).toEqual({
+      type: 'card',
+      last4Digits: sent,
+      cardId: view.store.get().state.selectedCard.uuid,
+    });
+  });
+
   it('a card without a card password takes the SMS code, proved once with that code', async () => {
     await openTwoFactor(withSmsStep);
     await passAppPassword();

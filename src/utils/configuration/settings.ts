@@ -31,6 +31,7 @@ export const settings: BuildSettings & { environment: EnvironmentName } = {
   customerService: text(fromBuild.customerService),
   ombudsman: text(fromBuild.ombudsman),
   productPageUrl: text(fromBuild.productPageUrl),
+  rewardsRulesUrl: text(fromBuild.rewardsRulesUrl),
   loyaltyUserId: text(fromBuild.loyaltyUserId),
   tokenEmailFrom: text(fromBuild.tokenEmailFrom),
 };

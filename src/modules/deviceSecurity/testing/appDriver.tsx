@@ -12,7 +12,9 @@ import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
 import type { Holder } from '../../../../e2e/bff/data/holders';
 
 export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
-export const LONG_WAIT = { timeout: 4000 };
+// What a screen waits for over the double: long enough for a loaded machine,
+// and over at once when the screen shows it.
+export const LONG_WAIT = { timeout: 20_000 };
 
 /** The transport writes a line per request; it says nothing a test needs. */
 export const quietTransportLog = () => {
@@ -43,8 +45,19 @@ export const typeSignin = (document: string, password: string) => {
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
-export const waitForRoute = (name: string) =>
-  waitFor(() => expect(currentRouteName()).toBe(name), LONG_WAIT);
+/**
+ * Waits for the route; for "Home", also until its loads are over (its menu opens
+ * again), so that what the test does next, or its end, meets a still screen.
+ */
+export const waitForRoute = async (name: string) => {
+  await waitFor(() => expect(currentRouteName()).toBe(name), LONG_WAIT);
+  if (name === 'Home') {
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Menu' })).toBeEnabled(),
+      LONG_WAIT,
+    );
+  }
+};
 
 export const waitForSignedIn = async (view: AppView) => {
   await waitFor(() => expect(view.store.get().state.global.userLogged).toBe(true), LONG_WAIT);

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonDefault } from '@/components/Buttons';
+import { useSpaceKeyPress } from '@/components/Buttons/useSpaceKeyPress';
 import { Input, InputCheckbox, InputPassword } from '@/components/Inputs';
 import { Content, KeyboardAvoidContainer } from '@/components/Layout';
 import { Label, Spacer } from '@/components/Typography';
@@ -55,6 +56,7 @@ export const Form = ({ state, localState, handlers, navigation }: SigninFormProp
   const handleForgetPassword = () => navigateTo(navigation, 'ForgetPassword');
   const handleSignup = () => navigateTo(navigation, 'Signup');
   const handleToggleRemember = () => handlers.setRememberDocument(!rememberDocument);
+  const rememberRef = useSpaceKeyPress<ComponentRef<typeof TouchableOpacity>>(handleToggleRemember);
 
   const forgetPasswordLink = (
     <Link onPress={handleForgetPassword}>
@@ -114,8 +116,10 @@ export const Form = ({ state, localState, handlers, navigation }: SigninFormProp
         <Row $ruleColor={palette.primary.hex}>
           {isLargeWidthDevice ? forgetPasswordLink : null}
           <Toggle
+            ref={rememberRef}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: rememberDocument }}
+            // The ARIA form: the web reads no other.
+            aria-checked={rememberDocument}
             accessibilityLabel={t('modules.signin.form.rememberUsername')}
             hitSlop={defaultHitSlop}
             onPress={handleToggleRemember}

@@ -1,0 +1,43 @@
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import {
+  button,
+  closeMessage,
+  expectGone,
+  expectReachable,
+  expectShown,
+  message,
+  openApp,
+  signIn,
+  tap,
+} from '../steps';
+import { expectSignedIn } from './home';
+
+const CHANGE = 'Alterar dia do Vencimento';
+
+export const doubleTapTests = [
+  browserTest(
+    'a double tap on "Alterar dia do Vencimento" leaves its question open',
+    'default',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+      await tap(button(page, 'Vencimento da Fatura'));
+      await expectShown(button(page, CHANGE));
+      await tap(button(page, '15'));
+
+      // The second click lands where "Cancelar" of the question now lies.
+      await expectReachable(button(page, CHANGE));
+      await button(page, CHANGE).dblclick();
+      const question = message(page, 'Vencimento todo Dia 15');
+      await expectShown(question);
+      await kit.shot('question still open after a double tap');
+
+      await closeMessage(page, 'Vencimento todo Dia 15', 'Cancelar');
+      await expectGone(question);
+      await expectShown(button(page, CHANGE));
+    },
+  ),
+];

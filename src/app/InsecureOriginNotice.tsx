@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Label } from '@/components/Typography/Label';
+import { fontFamily, fontSize } from '@/theme';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+/**
+ * Drawn instead of the app where the page's origin is not secure: the browser
+ * then withholds the cryptography every BFF call needs, and the app could only
+ * fail at its first step.
+ */
+export const InsecureOriginNotice = () => (
+  <View style={styles.screen}>
+    <Label
+      accessibilityRole="header"
+      fontFamily={fontFamily.primary.bold}
+      size={fontSize.bigger001}
+      color={colors.white}
+      textAlign="center"
+      pad="0 0 16px"
+    >
+      Endereço não seguro
+    </Label>
+    <Label
+      fontFamily={fontFamily.primary.regular}
+      size={fontSize.large}
+      color={colors.white}
+      textAlign="center"
+      lineHeight={24}
+    >
+      O Zaz Card precisa ser aberto por um endereço seguro: use https, ou abra-o neste computador
+      por localhost ou 127.0.0.1.
+    </Label>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: colors.black,
+  },
+});

@@ -1,0 +1,94 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { Footer } from '@/components/Buttons/Footer';
+import { Container } from '@/components/Layout/Container';
+import { Content } from '@/components/Layout/Content';
+import { t } from '@/locales';
+import {
+  Description,
+  ModalContent,
+  Title,
+  Wrapper,
+  WrapperArrow,
+  WrapperContent,
+  WrapperDescription,
+} from '@/modules/signup/components/BenefitTile';
+import { CardSelect } from '@/modules/signup/components/CardSelect';
+import { mockCardSelectBlack } from '@/modules/signup/components/cardBenefits';
+import { ModalGeneric } from '@/modules/signup/components/ModalGeneric';
+import { Header } from '@/modules/signup/components';
+import type { AppState } from '@/store/initialState';
+import { Svgs } from '@/theme';
+
+import type { SelectCardParams } from './types';
+
+export type SelectCardProps = {
+  localState: { isVisibleModalBlack: boolean; loader: boolean };
+  state: AppState;
+  route: RouteProp<{ SelectCard: SelectCardParams | undefined }, 'SelectCard'>;
+  navigation: NavigationProp<ParamListBase>;
+  handlers: {
+    handleBackButton: () => boolean;
+    handleActionModalBlack: () => void;
+    handleSubmit: () => void;
+    handleCancel: () => void;
+  };
+};
+
+/** The card's benefits and the request of the additional card. */
+export const SelectCard = ({ localState, state, route, handlers }: SelectCardProps) => {
+  const palette = state.configurations.colors;
+  const hasRequest = route.params?.data !== undefined;
+  return (
+    <Container bgType="color" bgColor={palette.white}>
+      <Header
+        bgColor={palette.black}
+        justifyContent="flex-start"
+        title="Solicitar Cartão"
+        titleProps={{ color: palette.white }}
+        backButton={{ onPress: handlers.handleBackButton }}
+      />
+      <Content>
+        <WrapperContent>
+          <ModalContent
+            accessibilityLabel="Benefícios do Zaz Card"
+            onPress={handlers.handleActionModalBlack}
+          >
+            <Wrapper>
+              <Svgs.cardSelect />
+              <Title>{'Benefícios do\nZaz Card'}</Title>
+              <WrapperArrow>
+                <Svgs.arrowRight />
+              </WrapperArrow>
+            </Wrapper>
+            <WrapperDescription>
+              <Description>{t('modules.additional.selectCard.description')}</Description>
+            </WrapperDescription>
+          </ModalContent>
+        </WrapperContent>
+        <Footer
+          buttons={[
+            {
+              type: 'btn_primary',
+              label: { text: t('modules.additional.selectCard.requestCard') },
+              disabled: localState.loader || !hasRequest,
+              onPress: handlers.handleSubmit,
+            },
+            {
+              type: 'btn_secondary',
+              label: { text: t('global.cancel'), color: palette.primary.hex },
+              onPress: handlers.handleCancel,
+            },
+          ]}
+        />
+      </Content>
+      <ModalGeneric
+        visible={localState.isVisibleModalBlack}
+        title="Zaz Card"
+        onCloseModal={handlers.handleActionModalBlack}
+      >
+        <CardSelect data={mockCardSelectBlack} />
+      </ModalGeneric>
+    </Container>
+  );
+};

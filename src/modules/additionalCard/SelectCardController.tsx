@@ -1,0 +1,98 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation/types';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { fetchAdditionalCard } from '@/services/cards/additionalCardThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { SelectCard } from './SelectCard';
+import type { SelectCardParams } from './types';
+
+type Route = RouteProp<{ SelectCard: SelectCardParams | undefined }, 'SelectCard'>;
+
+export const ADDITIONAL_FAILURE_TEXT =
+  'Não foi possível criar o cartão adicional, por favor tente novamente mais tarde.';
+
+/** "SelectCard": the benefits, then the request, sent after the SMS code. */
+export const SelectCardController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<Route>();
+  const [loader, setLoader] = useState(false);
+  const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
+  const latest = useRef({ context, route });
+  useEffect(() => {
+    latest.current = { context, route };
+  });
+
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleActionModalBlack = () => setIsVisibleModalBlack((isVisible) => !isVisible);
+
+  const handleRequestAdditionalCard = async (proof: string): Promise<SuccessActionResult> => {
+    const { context: current, route: shown } = latest.current;
+    const data = shown.params?.data;
+    if (!data) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
+    setLoader(true);
+    const body = { ...data };
+    const answer = await fetchAdditionalCard(
+      current,
+      String(current.state.selectedCard.uuid ?? ''),
+      body,
+      proof,
+    );
+    setLoader(false);
+    if (typeof answer === 'boolean') return { success: false, message: ADDITIONAL_FAILURE_TEXT };
+    handleMessage(latest.current.context, {
+      title: t('modules.additional.success.title'),
+      description: t('modules.additional.success.description'),
+      onRequestClose: goHome,
+      // The close leads home already; the button must not reset a second time.
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.ok') },
+          onPress: goHome,
+          disableOnRequestClose: true,
+        },
+      ],
+    });
+    return { success: true };
+  };
+
+  const handleSubmit = () => {
+    const params: ValidationTokenParams = {
+      handleOnSuccessAction: handleRequestAdditionalCard,
+      hasSelfNavigationFlow: true,
+      isTwoFactorValidation: true,
+    };
+    navigateTo(navigation, 'ValidationToken', params);
+  };
+
+  return (
+    <SelectCard
+      localState={{ isVisibleModalBlack, loader }}
+      state={context.state}
+      route={route}
+      navigation={navigation}
+      handlers={{ handleBackButton, handleActionModalBlack, handleSubmit, handleCancel: goHome }}
+    />
+  );
+};

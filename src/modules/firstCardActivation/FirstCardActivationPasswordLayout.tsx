@@ -1,0 +1,22 @@
+import { t } from '@/locales';
+import {
+  NewPasswordForm,
+  type NewPasswordFormProps,
+} from '@/modules/cardPassword/ChangeCardPasswordLayout';
+
+export type FirstCardActivationPasswordLayoutProps = Pick<
+  NewPasswordFormProps,
+  'localState' | 'handlers'
+>;
+
+/** The new card's password, typed twice. */
+export const FirstCardActivationPasswordLayout = (
+  props: FirstCardActivationPasswordLayoutProps,
+) => (
+  <NewPasswordForm
+    title={t('global.createYourNewPassword')}
+    subtitle={t('global.createNew4DigitNumericPasswordForThisCard')}
+    buttonText={t('global.confirm')}
+    {...props}
+  />
+);

@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
+import { useAppContext } from '@/store/AppContext';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { FirstCardActivationSuccessLayout } from './FirstCardActivationSuccessLayout';
+
+/** "FirstCardActivationSuccess": the activation of the card whose password was just created. */
+export const FirstCardActivationSuccessController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [isActivated, setIsActivated] = useState(false);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+  const handleBackButton = () => {
+    goHome();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleSubmit = async () => {
+    if (isRunning.current || isActivated) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    const card = latest.current.state.selectedCard;
+    const uuid = String(card.uuid ?? '');
+    try {
+      const activated = await fetchCardActivationByID(latest.current, uuid, last4DigitsOf(card));
+      if (typeof activated === 'boolean') return;
+      // The store as it is now: the read of the previous screen wrote into it.
+      const { actions, state } = latest.current;
+      actions.selectedCard.setState({ ...state.selectedCard, status: 'Actived' });
+      if (card.cardType === 'TITULAR') {
+        actions.card.setCardStateProperties('status', 'Actived', uuid);
+      } else if (card.cardType === 'ADICIONAL') {
+        actions.card.setAdditionalCardStateProperties(
+          'status',
+          'Actived',
+          uuid,
+          String(card.last4Digits ?? ''),
+        );
+      }
+      setIsActivated(true);
+      actions.modal.setProperties('message', {
+        visibility: true,
+        status: 'success',
+        description: t('modules.firstCardActivation.success.message.description'),
+        onRequestClose: goHome,
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+      });
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  return (
+    <FirstCardActivationSuccessLayout
+      localState={{
+        loader,
+        isActivated,
+        isTitular: context.state.selectedCard.cardType === 'TITULAR',
+      }}
+      handlers={{ handleSubmit: () => void handleSubmit(), handleCloseButton: goHome }}
+    />
+  );
+};

@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
+import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
+import { createCardPasswordByID } from '@/services/cards/cardPasswordThunks';
+import { isRecord } from '@/services/records';
+import { fetchCreateEnrollRewards, type EnrollResult } from '@/services/rewards/rewardsThunks';
+import { useAppContext } from '@/store/AppContext';
+import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { buildAdditionalLoyaltyEnrollment } from './additionalEnrollment';
+import { FirstCardActivationPasswordLayout } from './FirstCardActivationPasswordLayout';
+
+// The enrolment read its answer as a record: one with nothing in it is an answer without data.
+const isNothing = (result: EnrollResult) =>
+  result === undefined || result === null || (isRecord(result) && Object.keys(result).length === 0);
+
+/** "FirstCardActivationPassword": the new card's password, with the points enrolment. */
+export const FirstcardActivationPasswordController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fields = useNewPasswordFields();
+  const [loader, setLoader] = useState(false);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+  const handleBackButton = () => {
+    goHome();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleButtonDisabled = () => !fields.isComplete || loader;
+
+  const enroll = async (accountData: Record<string, unknown>) => {
+    const { state } = latest.current;
+    const card = state.selectedCard;
+    const record =
+      card.cardType === 'ADICIONAL'
+        ? buildAdditionalLoyaltyEnrollment(state, accountData, card.numLogo)
+        : buildLoyaltyEnrollment(state, accountData, card.numLogo);
+    return fetchCreateEnrollRewards(latest.current, record);
+  };
+
+  const handleSubmit = async () => {
+    if (isRunning.current || handleButtonDisabled()) return;
+    isRunning.current = true;
+    Keyboard.dismiss();
+    setLoader(true);
+    try {
+      if (fields.password !== fields.passwordConfirm) {
+        handleMessage(context, {
+          title: t('modules.firstCardActivation.password.error.title'),
+          description: t('errors.passwordsDoNotMeetRequirements.message'),
+          buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+        });
+        return;
+      }
+      const card = latest.current.state.selectedCard;
+      const uuid = String(card.uuid ?? '');
+      const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
+      if (accountData === false) return;
+      if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
+        goHome();
+        return;
+      }
+      const digits =
+        card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
+      const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
+      if (created === false) return;
+      setLoader(false);
+      navigateTo(navigation, 'FirstCardActivationSuccess');
+    } finally {
+      isRunning.current = false;
+      setLoader(false);
+    }
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) void handleSubmit();
+  };
+
+  return (
+    <FirstCardActivationPasswordLayout
+      localState={{
+        password: fields.password,
+        passwordConfirm: fields.passwordConfirm,
+        loader,
+        confirmRef: fields.confirmRef,
+      }}
+      handlers={{
+        setPassword: fields.setPassword,
+        setPasswordConfirm: fields.setPasswordConfirm,
+        handleOnSubmitPassword: fields.handleOnSubmitPassword,
+        handleOnSubmitEditing,
+        handleSubmit: () => void handleSubmit(),
+        handleButtonDisabled,
+        handleCloseButton: goHome,
+      }}
+    />
+  );
+};

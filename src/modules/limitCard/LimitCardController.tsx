@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import type { CardLimit } from '@/services/limits/types';
+import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleGetTitularCard } from '@/utils/helpers/lookups';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { LimitCard } from './LimitCard';
+import { amountToSend, moneyText, sliderLimit, typedLimit } from './limitAmounts';
+
+const twoDecimals = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return (Number.isFinite(number) ? number : 0).toFixed(2);
+};
+
+/** "AdjustLimitCard": the selected card's security limit, typed or slid, sent in whole reais. */
+export const LimitCardController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [maxLimit, setMaxLimit] = useState('0');
+  const [usedLimit, setUsedLimit] = useState('0');
+  const [newLimit, setNewLimit] = useState('0');
+  const [loader, setLoader] = useState(true);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleCloseButton = () => resetNavigationToModule(navigation, 'Home');
+  const handleBackButton = handleCloseButton;
+
+  const applyLimit = (limit: CardLimit) => {
+    setMaxLimit(twoDecimals(limit.creditLimit));
+    setUsedLimit(twoDecimals(limit.limitUsed));
+    setNewLimit(moneyText(Number(twoDecimals(limit.cardLimit))));
+    setIsLoaded(true);
+  };
+
+  const handleStart = async () => {
+    const { state } = latest.current;
+    const card = state.selectedCard;
+    const uuid = String(card.uuid ?? '');
+    const stored = handleGetTitularCard(state, uuid)?.limit;
+    if (stored) {
+      applyLimit(stored);
+    } else {
+      const loaded = await fetchCardLimit(latest.current, uuid, last4DigitsOf(card), state.cards);
+      if (loaded !== false) applyLimit(loaded);
+    }
+    setLoader(false);
+  };
+
+  useEffect(() => {
+    void handleStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once
+  }, []);
+
+  const handleInputValue = (text: string) => setNewLimit(typedLimit(text, Number(maxLimit)));
+
+  const handleChangeLimit = (value: string) =>
+    setNewLimit(sliderLimit(Number(value), Number(maxLimit), Number(usedLimit)));
+
+  const handleSubmit = async () => {
+    if (!isLoaded) return;
+    const card = latest.current.state.selectedCard;
+    const answer = await changeCardLimitManagement(
+      latest.current,
+      String(card.uuid ?? ''),
+      last4DigitsOf(card),
+      'S',
+      String(amountToSend(newLimit, Number(maxLimit))),
+    );
+    if (typeof answer === 'boolean') return;
+    handleMessage(latest.current, {
+      title: 'Seu limite foi ajustado!',
+      description: ' ',
+      enableOnPressBackground: false,
+      buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
+    });
+  };
+
+  return (
+    <LimitCard
+      localState={{ usedLimit, maxLimit, newLimit, loader, isLoaded }}
+      state={context.state}
+      navigation={navigation}
+      handlers={{
+        handleInputValue,
+        handleBackButton,
+        handleCloseButton,
+        handleSubmit: () => void handleSubmit(),
+        handleChangeLimit,
+      }}
+    />
+  );
+};

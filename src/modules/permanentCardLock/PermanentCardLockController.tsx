@@ -1,0 +1,143 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { random } from '@/platform/random';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
+import { useAppContext } from '@/store/AppContext';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import { isEmptyString } from '@/utils/validators';
+
+import { PermanentCardLock, type LockReasonOption } from './PermanentCardLock';
+
+const buildOptions = (): LockReasonOption[] => [
+  {
+    id: random.randomUUID(),
+    text: t('modules.permanentCardLock.lostMyCard'),
+    value: BlockingReasons.lost,
+  },
+  {
+    id: random.randomUUID(),
+    text: t('modules.permanentCardLock.stoleMycard'),
+    value: BlockingReasons.stolen,
+  },
+];
+
+/** "PermanentCardLock": a reason (titular cards), a description, a confirmation, the lock. */
+export const PermanentCardLockController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [description, setDescription] = useState('');
+  const [isBlocked, setIsBlocked] = useState(false);
+  const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
+  const [options] = useState(buildOptions);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const card = context.state.selectedCard;
+  const goHome = () => resetNavigationToModule(navigation, 'Home');
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  const handleCloseButton = goHome;
+  useBackHandler(handleBackButton);
+
+  const handleButtonDisabled = () =>
+    isEmptyString(description) ||
+    isBlocked ||
+    (card.cardType === 'TITULAR' && selectedOption === null);
+
+  const handleSuccessMessage = () => {
+    setIsBlocked(true);
+    latest.current.actions.modal.setProperties('message', {
+      visibility: true,
+      status: 'success',
+      title: t('modules.permanentCardLock.messages.success.title'),
+      description: t('modules.permanentCardLock.messages.success.description'),
+      onRequestClose: goHome,
+      // The close leads home already; the button must not reset a second time.
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.ok') },
+          onPress: goHome,
+          disableOnRequestClose: true,
+        },
+      ],
+    });
+  };
+
+  const handleSubmit = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setLoader(true);
+    const shown = latest.current.state.selectedCard;
+    try {
+      const answer = await lockCardPermanently(
+        latest.current,
+        String(shown.uuid ?? ''),
+        last4DigitsOf(shown),
+        selectedOption?.value ?? BlockingReasons.other,
+        description,
+        shown.cardType,
+      );
+      setLoader(false);
+      if (typeof answer === 'boolean') return;
+      handleSuccessMessage();
+    } finally {
+      isRunning.current = false;
+    }
+  };
+
+  const handleConfirmationMessage = () => {
+    if (handleButtonDisabled()) return;
+    Keyboard.dismiss();
+    context.actions.modal.setProperties('message', {
+      visibility: true,
+      status: 'success',
+      enableOnPressBackground: true,
+      title: t('modules.permanentCardLock.messages.confirmation.title', {
+        last4digits: last4DigitsOf(card),
+      }),
+      description: t('modules.permanentCardLock.messages.confirmation.description'),
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('global.yes') },
+          onPress: () => void handleSubmit(),
+        },
+        { type: 'btn_secondary', label: { text: t('global.no') } },
+      ],
+    });
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleConfirmationMessage();
+  };
+
+  return (
+    <PermanentCardLock
+      navigation={navigation}
+      localState={{ loader, selectedOption, options, description }}
+      state={context.state}
+      handlers={{
+        setSelectedOption,
+        setDescription,
+        handleBackButton,
+        handleCloseButton,
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleConfirmationMessage,
+      }}
+    />
+  );
+};

@@ -1,0 +1,118 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { styled } from 'styled-components/native';
+
+import { Container } from '@/components/Layout/Container';
+import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
+import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
+import type { AppState } from '@/store/initialState';
+import { fontSize } from '@/theme';
+
+import { VaruWeekBalance } from './banners';
+import { ButtonRewards } from './components/ButtonRewards';
+import { CardsBalance } from './components/CardsBalance';
+import { CardsBalanceExpiration } from './components/CardsBalanceExpiration';
+import { CarouselRewards } from './components/CarouselRewards';
+import { FilterHeader } from './components/FilterHeader';
+import { HeaderRewards } from './components/HeaderRewards';
+import type { PointsExpiryEntry, PointsStatementEntry, StatementFilter } from './types';
+
+export type StatementRow = PointsStatementEntry | PointsExpiryEntry;
+
+export type RewardsBalanceProps = {
+  localState: {
+    loader: boolean;
+    transactionsDetails: readonly StatementRow[];
+    numberCard?: string;
+    points: unknown;
+    filter: StatementFilter;
+  };
+  state: AppState;
+  navigation: NavigationProp<ParamListBase>;
+  handlers: {
+    handleBackButton: () => boolean;
+    onPressOptionsFilter: (value: StatementFilter) => void;
+    handleOpenRescue: () => void;
+    handleOpenPromotion: () => void;
+  };
+};
+
+const Panel = styled.View`
+  flex: 1;
+`;
+
+const Scroll = styled.ScrollView``;
+
+const Rows = styled.View`
+  padding: 0 20px 24px;
+`;
+
+const Middle = styled.View`
+  padding: 24px 0;
+  align-items: center;
+`;
+
+/** The points balance with its banner, the filter row and the statement. */
+export const RewardsBalance = ({ localState, state, handlers }: RewardsBalanceProps) => {
+  const palette = state.configurations.colors;
+  const { loader, transactionsDetails, numberCard, points, filter } = localState;
+  const isExpiring = filter === 'expiration';
+
+  return (
+    <Container bgType="color" bgColor={palette.white}>
+      <HeaderRewards
+        bgColor={palette.primary.darken['10']}
+        backButton={{ onPress: handlers.handleBackButton }}
+        title={t('modules.rewards.rewardsBalance.pointsBalance')}
+        loader={loader}
+        pointsBalance
+        points={points}
+        hasLine
+        hasButtonPoints
+        titleButtonPoints={t('modules.rewards.rewardsBalance.redeemPoints')}
+        onPress={handlers.handleOpenRescue}
+        titleButtonPromotion={t('modules.rewards.rewardsBalance.promotions')}
+        onPressPromotion={handlers.handleOpenPromotion}
+      />
+      <Panel style={{ backgroundColor: palette.gray004 }}>
+        <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 16 }}>
+          <CarouselRewards
+            dataImage={VaruWeekBalance}
+            orientation="horizontal"
+            dots
+            onPressLink={handlers.handleOpenPromotion}
+          />
+          <ButtonRewards onPressOptionsFilter={handlers.onPressOptionsFilter} isBusy={loader} />
+          <Rows>
+            {isExpiring ? (
+              <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">
+                Pontos a expirar
+              </Label>
+            ) : (
+              <FilterHeader lastCardNumber={numberCard} />
+            )}
+            {loader ? (
+              <Middle>
+                <LoaderSpinner size="large" color={palette.black} />
+              </Middle>
+            ) : transactionsDetails.length > 0 ? (
+              transactionsDetails.map((row, index) =>
+                isExpiring ? (
+                  <CardsBalanceExpiration key={index} data={row as PointsExpiryEntry} />
+                ) : (
+                  <CardsBalance key={index} data={row as PointsStatementEntry} />
+                ),
+              )
+            ) : (
+              <Middle>
+                <Label size={fontSize.smaller} textAlign="center">
+                  Sem transações para serem exibidas
+                </Label>
+              </Middle>
+            )}
+          </Rows>
+        </Scroll>
+      </Panel>
+    </Container>
+  );
+};

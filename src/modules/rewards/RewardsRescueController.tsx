@@ -1,0 +1,173 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import {
+  fetchGetRewardsPointsToRedeem,
+  fetchPostReprocessAuthorizations,
+} from '@/services/rewards/rewardsThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import type { ButtonDescriptor } from '@/utils/messages/types';
+
+import { outcomeTexts, rescueDialogOf } from './rescueDialogs';
+import {
+  appendPage,
+  calcTotal,
+  chosenEntries,
+  idsToPay,
+  keepListed,
+  paymentOutcome,
+  toggleSelection,
+} from './rescueValues';
+import { RewardsRescue } from './RewardsRescue';
+import type { PointsToRedeemEntry } from './types';
+
+const asEntries = (list: unknown[]) => list as PointsToRedeemEntry[];
+
+/** "RewardsRescue": choose purchases of the last 60 days and pay them with points. */
+export const RewardsRescueController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [selecteds, setSelecteds] = useState<string[]>([]);
+  const [points, setPoints] = useState<unknown>(undefined);
+  const [lastPressedItem, setLastPressedItem] = useState<PointsToRedeemEntry | undefined>();
+  const [transactionsDetails, setTransactionsDetails] = useState<PointsToRedeemEntry[]>([]);
+  const hasMoreData = useRef(true);
+  const isMounted = useRef(true);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const cardKey = () => getRewardsCardKey(latest.current.state.rewards);
+
+  // Chosen purchases the new list no longer holds (paid meanwhile) leave the selection.
+  const showList = (list: PointsToRedeemEntry[]) => {
+    setTransactionsDetails(list);
+    setSelecteds((chosen) => keepListed(chosen, list));
+  };
+
+  const handleLoad = async () => {
+    // The outcome message can be closed after the holder has left the screen.
+    if (!isMounted.current) return;
+    setLoader(true);
+    setRefreshing(true);
+    setPoints(latest.current.state.rewards.availablePoints);
+    const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
+    if (!isMounted.current) return;
+    showList(Array.isArray(answer) ? asEntries(answer) : []);
+    setRefreshing(false);
+    setLoader(false);
+  };
+
+  useEffect(() => {
+    void handleLoad();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
+  }, []);
+
+  // The request carries no page: each step asks the whole list again and
+  // adds only the purchases not shown yet.
+  const askNextPage = async () => {
+    try {
+      const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
+      if (answer === false || !isMounted.current) return;
+      if (answer.length === 0) {
+        setLoader(false);
+        hasMoreData.current = false;
+        return;
+      }
+      const page = asEntries(answer);
+      setTransactionsDetails((shown) => appendPage(shown, page));
+    } catch {
+      // A paging step never disturbs the screen.
+    }
+  };
+
+  const handleEndReached = () => {
+    if (!hasMoreData.current) return;
+    void askNextPage();
+  };
+
+  const handleOnRefresh = async () => {
+    setRefreshing(true);
+    await askNextPage();
+    if (isMounted.current) setRefreshing(false);
+  };
+
+  const onPressItem = (entry: PointsToRedeemEntry) => {
+    setLastPressedItem(entry);
+    setSelecteds((chosen) => toggleSelection(chosen, entry));
+  };
+
+  const chosen = chosenEntries(transactionsDetails, selecteds);
+
+  const handlePostRescuePoints = async (ids: string[]) => {
+    if (ids.length === 0) return;
+    setLoader(true);
+    const key = cardKey();
+    const results = await Promise.allSettled(
+      ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
+    );
+    const texts = outcomeTexts(paymentOutcome(results));
+    handleMessage(latest.current, {
+      ...texts,
+      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+      onRequestClose: () => void handleLoad(),
+    });
+    if (isMounted.current) setLoader(false);
+  };
+
+  const handleSubmit = () => {
+    const dialog = rescueDialogOf(chosen, points, lastPressedItem);
+    const ids = idsToPay(chosen);
+    const pay = () => void handlePostRescuePoints(ids);
+    const confirmAndCancel: ButtonDescriptor[] = [
+      { type: 'btn_primary', label: { text: t('global.confirm') }, onPress: pay },
+      { type: 'btn_primary', label: { text: t('global.cancel') } },
+    ];
+    const buttonsOf: Record<typeof dialog.kind, ButtonDescriptor[]> = {
+      unavailable: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+      limit: [{ type: 'btn_primary', label: { text: t('global.close') } }],
+      partial: confirmAndCancel,
+      confirm: confirmAndCancel,
+    };
+    handleMessage(latest.current, {
+      title: dialog.title,
+      description: dialog.description,
+      buttons: buttonsOf[dialog.kind],
+    });
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <RewardsRescue
+      localState={{ loader, refreshing, transactionsDetails, selecteds, points }}
+      state={context.state}
+      navigation={navigation}
+      handlers={{
+        handleBackButton,
+        handleOnRefresh: () => void handleOnRefresh(),
+        handleSubmit,
+        handleEndReached,
+        onPressItem,
+        calcTotal: () => calcTotal(chosen),
+      }}
+    />
+  );
+};

@@ -1,0 +1,140 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, type ViewToken } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Label } from '@/components/Typography/Label';
+import { fontFamily, fontSize } from '@/theme';
+import { screenWidth } from '@/theme/metrics';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { activeDotOf, handleLinkActive, type RewardsBanner } from '../banners';
+
+export type CarouselRewardsProps = {
+  dataImage?: readonly RewardsBanner[];
+  title?: string;
+  onPressLink?: () => void;
+  orientation: 'horizontal' | 'vertical';
+  dots?: boolean;
+};
+
+const BANNER_WIDTH = screenWidth - 50;
+const BANNER_HEIGHT = screenWidth / 2;
+const SIDE_GAP = 10;
+
+// A banner counts once half of it has been on screen for 5 ms, and only after a first scroll.
+const VIEWABILITY = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 5,
+  waitForInteraction: true,
+};
+
+const Pressable = styled.TouchableOpacity<{ $isSideGap: boolean }>`
+  width: ${BANNER_WIDTH}px;
+  height: ${BANNER_HEIGHT}px;
+  margin: 0 ${({ $isSideGap }) => ($isSideGap ? SIDE_GAP : 0)}px 15px;
+`;
+
+const Picture = styled.Image`
+  width: 100%;
+  height: 100%;
+  border-radius: 8px;
+`;
+
+const Dots = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  padding-bottom: 8px;
+`;
+
+const Dot = styled.TouchableOpacity<{ $isActive: boolean }>`
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  margin: 0 5px;
+  background-color: ${({ $isActive }) => ($isActive ? colors.secondary.hex : colors.gray003)};
+`;
+
+/** A paged strip of promotion banners, with dots that follow the banner in view. Drawn again only when its props change. */
+export const CarouselRewards = memo(function CarouselRewards({
+  dataImage,
+  title,
+  onPressLink,
+  orientation,
+  dots = false,
+}: CarouselRewardsProps) {
+  const [activeDot, setActiveDot] = useState(0);
+  const list = useRef<FlatList<RewardsBanner>>(null);
+  const isHorizontal = orientation === 'horizontal';
+  const pageLength = isHorizontal ? BANNER_WIDTH + 2 * SIDE_GAP : BANNER_HEIGHT + 15;
+
+  // The list takes its report handler once, at creation: it must never change.
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
+    const index = activeDotOf(changed);
+    if (index !== undefined) setActiveDot(index);
+  }, []);
+
+  const handlePressBanner = (banner: RewardsBanner) => {
+    if (banner.isActiveLink === true) handleLinkActive(banner.link);
+    else onPressLink?.();
+  };
+
+  const handlePressDot = (index: number) => {
+    list.current?.recordInteraction();
+    list.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const dotCount = dataImage ? dataImage.length : 3;
+
+  return (
+    <>
+      {title ? (
+        <Label size={fontSize.large} fontFamily={fontFamily.primary.semiBold} marg="0 0 12px">
+          {title}
+        </Label>
+      ) : null}
+      <FlatList
+        ref={list}
+        data={dataImage}
+        keyExtractor={(banner) => banner.id}
+        horizontal={isHorizontal}
+        snapToInterval={isHorizontal ? pageLength : undefined}
+        contentContainerStyle={isHorizontal ? { paddingHorizontal: 15 } : undefined}
+        decelerationRate="fast"
+        scrollEnabled={isHorizontal}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({
+          length: pageLength,
+          offset: pageLength * index,
+          index,
+        })}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderItem={({ item, index }) => (
+          <Pressable
+            $isSideGap={isHorizontal}
+            accessibilityRole="button"
+            accessibilityLabel={`Promoção ${index + 1}`}
+            onPress={() => handlePressBanner(item)}
+          >
+            <Picture source={item.img} resizeMode="contain" />
+          </Pressable>
+        )}
+      />
+      {dots ? (
+        <Dots>
+          {Array.from({ length: dotCount }, (_unused, index) => (
+            <Dot
+              key={index}
+              $isActive={index === activeDot}
+              accessibilityRole="button"
+              accessibilityLabel={`Ir para a promoção ${index + 1}`}
+              accessibilityState={{ selected: index === activeDot }}
+              hitSlop={8}
+              onPress={() => handlePressDot(index)}
+            />
+          ))}
+        </Dots>
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { random } from '@/platform/random';
+import { last4DigitsOf } from '@/services/cards/cardCall';
+import { lockCardPermanently } from '@/services/cards/cardLockThunks';
+import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+
+import { SecondCopy } from './SecondCopy';
+import type { SecondCopyRoute } from './SecondCopyInitial';
+
+const buildOptions = (): SelectOption[] => [
+  { id: random.randomUUID(), text: t('modules.secondCopy.initial.theft') },
+  { id: random.randomUUID(), text: t('modules.secondCopy.initial.loss') },
+];
+
+// The letters follow the card's type only; the chosen reason is not sent.
+const lettersOf = (cardType: unknown) =>
+  cardType === 'TITULAR'
+    ? { blockingReason: 'R', reasonReissueCard: ReissueReasons.titular }
+    : { blockingReason: 'O', reasonReissueCard: ReissueReasons.other };
+
+/** "SecondCopy": the reason, then the confirmation that locks the card for good and reissues it. */
+export const SecondCopyController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [route, setRoute] = useState<SecondCopyRoute>('initial');
+  const [selectedOption, setSelectedOption] = useState<ChecklistChoice>({});
+  const [loading, setLoading] = useState(false);
+  const [isRequested, setIsRequested] = useState(false);
+  const [options] = useState(buildOptions);
+  // A lock made by an earlier try whose reissue failed: a retry only reissues.
+  const isLockedHere = useRef(false);
+  const isRunning = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  const handleCloseButton = () => {
+    resetNavigationToModule(navigation, 'Home');
+    return true;
+  };
+
+  const handleBackButton = () => {
+    if (route === 'confirmation') setRoute('initial');
+    else navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleRequest2WayCard = async () => {
+    if (isRunning.current || isRequested) return;
+    isRunning.current = true;
+    setLoading(true);
+    const card = latest.current.state.selectedCard;
+    const uuid = String(card.uuid ?? '');
+    const digits = last4DigitsOf(card);
+    const letters = lettersOf(card.cardType);
+    try {
+      if (card.permanentBlock !== true && !isLockedHere.current) {
+        const locked = await lockCardPermanently(
+          latest.current,
+          uuid,
+          digits,
+          letters.blockingReason,
+          '',
+          card.cardType,
+        );
+        if (typeof locked === 'boolean') return;
+        isLockedHere.current = true;
+      }
+      const issued = await fetch2WayCard(
+        latest.current,
+        uuid,
+        digits,
+        String(card.embossName ?? ''),
+        '',
+        'N',
+        letters.reasonReissueCard,
+      );
+      if (typeof issued === 'boolean') return;
+      setIsRequested(true);
+      handleMessage(latest.current, {
+        title: 'Solicitação efetuada com sucesso!',
+        description:
+          'A segunda via do seu cartão será entregue no endereço cadastrado em até 10 dias úteis.',
+        enableOnPressBackground: false,
+        buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
+      });
+    } finally {
+      isRunning.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SecondCopy
+      localState={{ selectedOption, options, route, loading, isRequested }}
+      state={context.state}
+      navigation={navigation}
+      handlers={{
+        handleBackButton,
+        handleCloseButton,
+        setSelectedOption,
+        setRoute,
+        handleRequest2WayCard: () => void handleRequest2WayCard(),
+      }}
+    />
+  );
+};
