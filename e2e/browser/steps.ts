@@ -150,6 +150,13 @@ export const scrollUntilReachable = async (
   await expectReachable(target.first());
 };
 
+/** A home quick button: the row is swiped sideways until the button is reachable, then tapped. */
+export const tapQuickButton = async (page: Page, name: string) => {
+  const target = button(page, name);
+  await scrollUntilReachable(page, target, target, { step: 100, isSideways: true });
+  await tap(target);
+};
+
 /** A text shown whole: not cut short with an ellipsis by a box too narrow for it. */
 export const expectWholeText = async (locator: Locator) => {
   await expectShown(locator);
@@ -174,7 +181,8 @@ export const maskCpf = (cpf: string) =>
  * that re-renders while the first characters arrive can drop them.
  */
 export const fillChecked = async (field: Locator, value: string, shown = value) => {
-  await expectReachable(field);
+  // A field below the fold of a form that scrolls is swiped up first.
+  await scrollUntilReachable(field.page(), field, field, { step: 150 });
   for (let attempt = 1; ; attempt += 1) {
     await field.fill(value);
     const current = await field.inputValue();

@@ -10,6 +10,7 @@ import {
   openApp,
   signIn,
   tap,
+  tapQuickButton,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -24,7 +25,7 @@ export const doubleTapTests = [
       await openApp(kit);
       await signIn(kit, ANA);
       await expectSignedIn(kit);
-      await tap(button(page, 'Vencimento da Fatura'));
+      await tapQuickButton(page, 'Vencimento da Fatura');
       await expectShown(button(page, CHANGE));
       await tap(button(page, '15'));
 

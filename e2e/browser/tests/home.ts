@@ -18,7 +18,6 @@ import {
   visible,
   tap,
   expectReachable,
-  heading,
   scrollUntilReachable,
 } from '../steps';
 
@@ -208,7 +207,8 @@ export const homeTests = [
       await expectShown(question);
       await kit.shot('activation asked');
       await tap(question.getByRole('button', { name: 'Sim', exact: true }));
-      await expectShown(heading(page, 'FirstCardActivation'));
+      // The first activation opens on its new card password.
+      await expectShown(text(page, 'Crie sua nova senha'));
       await kit.shot('activation route');
     },
   ),

@@ -16,6 +16,7 @@ import {
   text,
   visible,
   tap,
+  tapQuickButton,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -35,7 +36,7 @@ export const rewardsTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await tap(button(page, 'Zaz Points'));
+      await tapQuickButton(page, 'Zaz Points');
       await expectShown(text(page, 'Saldo de Pontos'));
       await expectShown(text(page, '12450.00'));
       await expectShown(text(page, 'Últimas Transações - Final 4821'));
