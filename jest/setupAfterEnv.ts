@@ -121,6 +121,11 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
   require('@/transport/session').forgetSessionMemory();
 });
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/platform/camera/fake').fakeCamera.reset();
+});
 
 // A list widens its rendered window 50 ms after each update, by a timer no test
 // can wait on (nothing on screen changes), so the update landed outside act(...)

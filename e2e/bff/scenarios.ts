@@ -141,8 +141,15 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   signup: {
     name: 'signup',
     description:
-      'Signup applicants: Carla and Fábio pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
+      'Signup applicants: Carla, Fábio and Maria (a long name with accents) pre-approved with a platform account, Elisa pre-approved without one, Gabriel refused, Diego in analysis, Helena of another brand, Igor without a proposal (code 200), Júlia with an unknown status.',
     now: JANUARY_15,
+  },
+  'document-reading-running': {
+    name: 'document-reading-running',
+    description:
+      'Signup applicants as in "signup"; the reading of every document picture is still running ("ocr_processing", no result yet).',
+    now: JANUARY_15,
+    data: { documentReading: { status: 'ocr_processing' } },
   },
   'signup-recaptcha-refused': {
     name: 'signup-recaptcha-refused',

@@ -86,7 +86,9 @@ export const newGuardedContext = async (browser: Browser, server: DemoServer) =>
     timezoneId: 'America/Sao_Paulo',
     serviceWorkers: 'block',
   });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], {
+    origin: server.url,
+  });
   const blocked: string[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();

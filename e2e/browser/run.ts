@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../demo/chromium';
+import { FAKE_CAMERA_FLAGS, launchChromium } from '../demo/chromium';
 import { startDemoServer, type DemoServer } from '../demo/serve';
 import { ARTIFACTS_DIR, exportWeb, hasWebBuild, ROOT_DIR, WEB_BUILD_DIR } from '../demo/webBuild';
 import { runBrowserTest, slugOf, type TestOutcome } from './harness';
@@ -71,7 +71,7 @@ const main = async () => {
     mkdirSync(SCREENSHOTS_DIR, { recursive: true });
 
     server = await startDemoServer({ port: 0 });
-    browser = await launchChromium();
+    browser = await launchChromium({ args: FAKE_CAMERA_FLAGS });
     console.log(`Chromium ${browser.version()} against ${server.url}`);
 
     for (const test of selected) {

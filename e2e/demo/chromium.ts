@@ -47,6 +47,15 @@ const QUIET_FLAGS = [
   '--metrics-recording-only',
 ];
 
+/**
+ * Chromium's own camera: a generated moving picture, granted without a
+ * prompt, so the document and selfie screens can take real pictures.
+ */
+export const FAKE_CAMERA_FLAGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
 const isRoot = () => process.getuid?.() === 0;
 
 export const launchChromium = (options: LaunchOptions = {}): Promise<Browser> =>

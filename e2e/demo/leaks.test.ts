@@ -44,6 +44,10 @@ describe('findLeaks', () => {
     ['a session key', `key=${SESSION_KEY}`, 'key material or an encrypted body'],
     ['a PEM key', '-----BEGIN PUBLIC KEY-----', 'a PEM key'],
     ['a card number', 'card 5162 9200 1234 5678', 'a card number'],
+    ['a picture as a data address', 'src data:image/jpeg;base64,AAAA', 'a picture'],
+    ['a bare JPEG', 'image: /9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEA', 'a picture'],
+    ['a bare PNG', 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQ', 'a picture'],
+    ['a long base64 run', `body ${'QUJD'.repeat(60)}`, 'a picture'],
   ])('flags %s', (_name, line, reason) => {
     expect(findLeaks([line])).toEqual([{ line, reason }]);
   });

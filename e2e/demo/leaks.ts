@@ -1,5 +1,6 @@
 // What the browser's console must never show while the app runs: tokens,
-// passwords, request headers, bodies, keys, card numbers or who the holder is.
+// passwords, request headers, bodies, keys, card numbers, identity pictures or
+// who the holder is.
 import type { DemoApplicant } from '../bff/data/accounts';
 import type { Holder } from '../bff/data/holders';
 import type { JournalEntry } from '../bff/types';
@@ -21,6 +22,11 @@ const PATTERNS: { reason: string; pattern: RegExp }[] = [
     pattern: /(?<![\w-])[0-9a-f]{32,}(?!\w|\.js)/i,
   },
   { reason: 'a PEM key', pattern: /-----BEGIN [A-Z ]*KEY-----/ },
+  // Document pictures and selfies travel as base64: as a data address, by the
+  // opening bytes of a JPEG or PNG, or as any long unbroken base64 run.
+  { reason: 'a picture', pattern: /data:image\/[\w.+-]+;base64,/i },
+  { reason: 'a picture', pattern: /(?:\/9j\/|iVBORw0KGgo)[A-Za-z0-9+/]{16,}/ },
+  { reason: 'a picture', pattern: /[A-Za-z0-9+/]{200,}/ },
   { reason: 'a card number', pattern: /\b\d{4}[ -]?\d{4}[ -]?\d{4}[ -]?\d{4}\b/ },
 ];
 

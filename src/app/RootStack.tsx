@@ -8,9 +8,11 @@ import { getOptions } from './getOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DeviceAuthenticationFlow,
+  DocumentSubmissionFlow,
   ForgetPasswordFlow,
   RegisterDeviceFlow,
   SignupFlow,
+  StaticScreensFlow,
 } from './SignedOutFlows';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
@@ -20,10 +22,10 @@ export const RootStack = createNativeStackNavigator<RootStackParamList>();
 export const rootStackScreens: { name: RootStackRouteName; component: ComponentType }[] = [
   { name: 'Splash', component: SplashController },
   { name: 'Signin', component: SigninController },
-  { name: 'StaticScreens', component: PlaceholderScreen },
+  { name: 'StaticScreens', component: StaticScreensFlow },
   { name: 'ForgetPassword', component: ForgetPasswordFlow },
   { name: 'Signup', component: SignupFlow },
-  { name: 'DocumentSubmission', component: PlaceholderScreen },
+  { name: 'DocumentSubmission', component: DocumentSubmissionFlow },
   { name: 'DeviceAuthentication', component: DeviceAuthenticationFlow },
   { name: 'RegisterDeviceRoutes', component: RegisterDeviceFlow },
 ];

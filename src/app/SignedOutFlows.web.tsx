@@ -17,6 +17,14 @@ export const SignupFlow = onDemand(
   ),
 );
 
+export const DocumentSubmissionFlow = onDemand(
+  lazy(() =>
+    import('@/modules/documentSubmission/DocumentSubmissionRoutes').then(
+      ({ DocumentSubmissionRoutes }) => ({ default: DocumentSubmissionRoutes }),
+    ),
+  ),
+);
+
 export const ForgetPasswordFlow = onDemand(
   lazy(() =>
     import('@/modules/forgetPassword/ForgetPasswordRoutes').then(({ ForgetPasswordRoutes }) => ({
@@ -37,6 +45,14 @@ export const RegisterDeviceFlow = onDemand(
   lazy(() =>
     import('@/modules/registerDevice/RegisterDeviceRoutes').then(({ RegisterDeviceRoutes }) => ({
       default: RegisterDeviceRoutes,
+    })),
+  ),
+);
+
+export const StaticScreensFlow = onDemand(
+  lazy(() =>
+    import('@/modules/staticScreens/StaticScreensRoutes').then(({ StaticScreensRoutes }) => ({
+      default: StaticScreensRoutes,
     })),
   ),
 );

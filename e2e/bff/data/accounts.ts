@@ -62,7 +62,23 @@ export const FABIO: DemoApplicant = {
   },
 };
 
-export const applicants: readonly DemoApplicant[] = [CARLA, DIEGO, FABIO];
+/** Pre-approved; her name has accents and is longer than a card prints. */
+export const MARIA: DemoApplicant = {
+  cpf: '41827593628',
+  name: 'Maria José da Conceição Albuquerque',
+  email: 'maria.albuquerque@example.com',
+  birthDate: '1979-03-14',
+  motherName: 'Antônia da Conceição',
+  accountId: 'account-0104',
+  phone: {
+    id: 'phone-0104',
+    areaCode: '85',
+    phoneNumber: '987654321',
+    fullPhoneNumber: '(85) 987654321',
+  },
+};
+
+export const applicants: readonly DemoApplicant[] = [CARLA, DIEGO, FABIO, MARIA];
 
 export type UploadKind = 'cnh' | 'frontRg' | 'backRg' | 'selfie';
 

@@ -3,7 +3,7 @@
 // values that protect nothing. The app sends the key (BFF_TRQ_API_KEY or the
 // build's own EXPO_PUBLIC_TRQ_API_KEY matches it); the Basic credential is
 // the BFF's own (BFF_TRQ_AUTHORIZATION), added to every "external" call.
-import { CARLA, DIEGO, FABIO, applicants, type DemoApplicant } from './accounts';
+import { CARLA, DIEGO, FABIO, MARIA, applicants, type DemoApplicant } from './accounts';
 import type { CardStoreAccess } from './cardOperations';
 
 const fromEnvironment = (...names: string[]) =>
@@ -173,6 +173,22 @@ const seedProposals = (): DemoProposal[] => [
       city: 'Rio de Janeiro',
       state: 'RJ',
       postcode: '22021-001',
+    },
+    submissions: [],
+  },
+  {
+    cpf: MARIA.cpf,
+    proposta: '20270117008',
+    status: 'PRE-APROVADO',
+    applicant: MARIA,
+    address: {
+      street: 'Avenida Beira Mar',
+      number: '2500',
+      complement: 'Bloco B',
+      district: 'Meireles',
+      city: 'Fortaleza',
+      state: 'CE',
+      postcode: '60165-121',
     },
     submissions: [],
   },

@@ -48,6 +48,16 @@ const comparisonRecord = (account: DemoAccountState, id: string, reads: number) 
   };
 };
 
+/** Where the platform keeps an uploaded picture. */
+export const uploadImageUrl = (accountId: string, uploadId: string) =>
+  `https://uploads.zarvi.example/${accountId}/${uploadId}.jpg`;
+
+/** A scenario's document reading that has not ended: this status, no result yet. */
+type PendingReading = { status: string };
+
+const pendingReadingOf = (data: Record<string, unknown>) =>
+  data.documentReading as PendingReading | undefined;
+
 const notFound = (what: string): UpstreamAnswer =>
   platformRefusal(404, 'not_found', `${what} not found`);
 
@@ -69,7 +79,7 @@ export const uploadRoutes: UpstreamRoute[] = [
       const picture = pictureOf(body.image);
       if (!picture) return invalidImage();
       const id = ctx.nextId('upload');
-      const imageUrl = `https://uploads.zarvi.example/${account.accountId}/${id}.jpg`;
+      const imageUrl = uploadImageUrl(account.accountId, id);
       account.uploads.push({ id, kind: body.kind, size: picture.length, imageUrl });
       return {
         status: 202,
@@ -81,9 +91,22 @@ export const uploadRoutes: UpstreamRoute[] = [
     supplier: 'wexolo',
     method: 'GET',
     pattern: 'accounts/:accountId/uploads/:uploadId',
-    handle: onAccount((account, request) => {
+    handle: onAccount((account, request, ctx) => {
       const upload = account.uploads.find((candidate) => candidate.id === request.params.uploadId);
       if (!upload) return notFound('Upload');
+      const pending = upload.kind === 'selfie' ? undefined : pendingReadingOf(ctx.scenario.data);
+      if (pending) {
+        return {
+          status: 200,
+          body: {
+            id: upload.id,
+            accountId: account.accountId,
+            kind: upload.kind,
+            status: pending.status,
+            imageUrl: upload.imageUrl,
+          },
+        };
+      }
       const ocrResult = ocrResultOf(account, upload.kind);
       return {
         status: 200,

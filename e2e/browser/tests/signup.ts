@@ -3,12 +3,16 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 
 import { CARLA } from '../../bff/data/accounts';
+import { walkCardRequest } from '../cardRequestSteps';
 import { browserTest, type TestKit } from '../harness';
 import {
   button,
+  expectGone,
   expectShown,
   fillChecked,
+  heading,
   maskCpf,
+  message,
   openApp,
   text,
   textbox,
@@ -70,9 +74,119 @@ const openCpfStep = async (kit: TestKit) => {
   await expectShown(text(page, 'Digite o número do seu CPF'));
 };
 
+/** A control of the message titled `title`, then the message gone. */
+const tapInSheet = async (page: Page, title: string, name: string) => {
+  const sheet = message(page, title);
+  await expectShown(sheet);
+  await tap(page, sheet.getByRole('button', { name, exact: true }));
+  await expectGone(sheet);
+};
+
+/** The live camera is drawing frames (Chromium's fake device). */
+const cameraRuns = (page: Page) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll('video')].some(
+      (video) => video.offsetParent !== null && video.readyState >= 4 && video.videoWidth > 0,
+    )`,
+  );
+
+/** The shutter, once the camera runs, then the preview of the picture taken. */
+const photograph = async (kit: TestKit, label: string) => {
+  const { page } = kit;
+  await cameraRuns(page);
+  await kit.shot(`${label} camera`);
+  await tapButton(page, 'Tirar foto');
+  await expectShown(button(page, 'Usar essa foto'));
+  await expectShown(visible(page.getByLabel('Foto tirada', { exact: true })));
+  await kit.shot(`${label} preview`);
+  await tapButton(page, 'Usar essa foto');
+};
+
+const INCOME_LABEL =
+  'Nos contar qual é a sua renda nos ajuda a oferecer os melhores produtos para você.';
+
+/** From "Income" to the registration complement: an RG's two sides and a selfie, uploaded. */
+const submitDocuments = async (kit: TestKit) => {
+  const { page, control } = kit;
+  await expectShown(text(page, 'Dados Profissionais'));
+  await kit.shot('income');
+  await tap(page, button(page, 'Qual é a sua atividade profissional?'));
+  await expectShown(heading(page, 'Profissão'));
+  await kit.shot('occupation sheet');
+  await tap(page, visible(page.getByRole('button', { name: /Assalariado/ })));
+  await expectGone(heading(page, 'Profissão'));
+  await fillChecked(textbox(page, INCOME_LABEL), '123456', 'R$ 1.234,56');
+  await kit.shot('income filled');
+  await tapButton(page, 'Avançar');
+
+  await expectShown(text(page, 'Envio de Documentos'));
+  await kit.shot('document choice');
+  await tapButton(page, 'RG');
+
+  await expectShown(text(page, 'Contraste é importante'));
+  await kit.shot('tips, first');
+  await tapButton(page, 'Avançar');
+  await settleOn(page, 2);
+  await tapButton(page, 'Avançar');
+  await settleOn(page, 3);
+  await expectShown(button(page, 'Tirar foto'));
+  await kit.shot('tips, last');
+  await tapButton(page, 'Tirar foto');
+
+  await expectShown(message(page, 'Frente do documento'));
+  await kit.shot('front message');
+  await tapInSheet(page, 'Frente do documento', 'Tirar foto');
+  await photograph(kit, 'RG front');
+  await expectShown(message(page, 'Verso do documento'));
+  await kit.shot('back message');
+  await tapInSheet(page, 'Verso do documento', 'Tirar foto');
+  await photograph(kit, 'RG back');
+
+  await expectShown(text(page, 'Precisamos de uma Selfie'));
+  await kit.shot('selfie intro');
+  await tapButton(page, 'Avançar');
+  await photograph(kit, 'selfie');
+  await expectShown(text(page, 'Complemente seu cadastro'));
+
+  const journal = await control.journal();
+  const sent = journal.flatMap((entry) => {
+    const path = entry.proxied?.path ?? '';
+    const data = (
+      entry.body as { data?: { kind?: string; image?: string; target?: string } } | undefined
+    )?.data;
+    if (!/\/(uploads|biometries)(\/|$)/.test(path)) return [];
+    const picture = data?.image ?? data?.target;
+    return [
+      {
+        call: `${entry.proxied?.method ?? ''} ${path.replace(/^.*accounts\/[^/]+\//, '')}`,
+        kind: data?.kind,
+        // Bare base64 of a JPEG, as a phone sends it.
+        isJpeg: picture === undefined ? undefined : picture.startsWith('/9j/'),
+        status: entry.status,
+      },
+    ];
+  });
+  assert.deepEqual(
+    sent.map(({ call, kind, isJpeg, status }) => [
+      call.replace(/upload-\d+/, 'ID'),
+      kind,
+      isJpeg,
+      status,
+    ]),
+    [
+      ['POST uploads', 'frontRg', true, 202],
+      ['POST uploads', 'backRg', true, 202],
+      ['POST uploads', 'selfie', true, 202],
+      ['GET uploads/ID', undefined, undefined, 200],
+      ['GET uploads/ID', undefined, undefined, 200],
+      ['POST biometries', 'proof_of_image', true, 202],
+    ],
+  );
+};
+
 export const signupTests = [
   browserTest(
-    'the signup goes from the sign-in link to the contract and opens the document submission',
+    'the signup end to end: the sign-in link, the contract, the documents, the proposal sent, back on "Signin"',
     'signup',
     async (kit) => {
       const { page, control } = kit;
@@ -119,12 +233,14 @@ export const signupTests = [
       await expectShown(text(page, 'Termos de Contrato'));
       await acceptDocument(kit, 'Li e aceito os termos do contrato', 'contract');
 
-      await expectShown(visible(page.getByRole('heading', { name: 'DocumentSubmission' })));
-      await kit.shot('document submission');
+      await expectShown(text(page, 'Dados Profissionais'));
       const confirms = (await control.journal())
         .filter((entry) => entry.proxied?.path.endsWith('/opt-in/confirm'))
         .map((entry) => (entry.body as { data?: { kind?: string } }).data?.kind);
       assert.deepEqual(confirms, ['use-terms', 'credit-card-contract']);
+
+      await submitDocuments(kit);
+      await walkCardRequest(kit);
     },
   ),
 

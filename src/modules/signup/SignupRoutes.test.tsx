@@ -145,7 +145,7 @@ describe('the signup road, from "Signin" to the document submission', () => {
     await acceptDocument(TERMS_SWITCH);
     await waitForRoute('SignupContractTerms');
     await acceptDocument(CONTRACT_SWITCH);
-    await waitForRoute('DocumentSubmission');
+    await waitForRoute('Income');
     expect(stacks().root).toEqual(['Signin', 'Signup', 'DocumentSubmission']);
     expect(stacks().signup.slice(-2)).toEqual(['SignupTermsOfUse', 'SignupContractTerms']);
 

@@ -2,13 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { getOptions } from '@/app/getOptions';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
+import { AdditionalCardController } from './AdditionalCardController';
+import { CardChoiceController } from './CardChoiceController';
+import { ConfirmationDataCardController } from './ConfirmationDataCardController';
 import { ContractTermsController } from './ContractTermsController';
+import { NameCardController } from './NameCardController';
+import { RegistrationComplementController } from './RegistrationComplementController';
+import { SignupAccountCreatedController } from './SignupAccountCreatedController';
 import { SignupDocumentController } from './SignupDocumentController';
+import { SignupEditAddressController } from './SignupEditAddressController';
 import { SignupPasswordController } from './SignupPasswordController';
 import { SignupPhoneConfirmationController } from './SignupPhoneConfirmationController';
 import { SignupPhoneController } from './SignupPhoneController';
+import { SignupSelectCardController } from './SignupSelectCardController';
+import { SignupSelectInvoiceDayController } from './SignupSelectInvoiceDayController';
 import { SignupTokenController } from './SignupTokenController';
 import { SignupWelcomeController } from './SignupWelcomeController';
 import { TermsOfUseController } from './TermsOfUseController';
@@ -16,7 +24,7 @@ import type { SignupParamList } from './types';
 
 export const Signup = createNativeStackNavigator<SignupParamList>();
 
-/** The signup's routes, in registration order. The card request's screens replace the placeholders. */
+/** The signup's routes, in registration order. */
 export const signupScreens: { name: keyof SignupParamList; component: ComponentType }[] = [
   { name: 'SignupWelcome', component: SignupWelcomeController },
   { name: 'SignupDocument', component: SignupDocumentController },
@@ -24,17 +32,17 @@ export const signupScreens: { name: keyof SignupParamList; component: ComponentT
   { name: 'SignupContractTerms', component: ContractTermsController },
   { name: 'SignupPhone', component: SignupPhoneController },
   { name: 'SignupPhoneConfirmation', component: SignupPhoneConfirmationController },
-  { name: 'SignupSelectCard', component: PlaceholderScreen },
-  { name: 'SignupSelectInvoiceDay', component: PlaceholderScreen },
-  { name: 'ConfirmationDataCard', component: PlaceholderScreen },
-  { name: 'NameCard', component: PlaceholderScreen },
-  { name: 'CardChoice', component: PlaceholderScreen },
-  { name: 'SignupEditAddress', component: PlaceholderScreen },
+  { name: 'SignupSelectCard', component: SignupSelectCardController },
+  { name: 'SignupSelectInvoiceDay', component: SignupSelectInvoiceDayController },
+  { name: 'ConfirmationDataCard', component: ConfirmationDataCardController },
+  { name: 'NameCard', component: NameCardController },
+  { name: 'CardChoice', component: CardChoiceController },
+  { name: 'SignupEditAddress', component: SignupEditAddressController },
   { name: 'SignupToken', component: SignupTokenController },
   { name: 'SignupPassword', component: SignupPasswordController },
-  { name: 'SignupAccountCreated', component: PlaceholderScreen },
-  { name: 'AdditionalCard', component: PlaceholderScreen },
-  { name: 'SignupRegistrationComplement', component: PlaceholderScreen },
+  { name: 'SignupAccountCreated', component: SignupAccountCreatedController },
+  { name: 'AdditionalCard', component: AdditionalCardController },
+  { name: 'SignupRegistrationComplement', component: RegistrationComplementController },
 ];
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();

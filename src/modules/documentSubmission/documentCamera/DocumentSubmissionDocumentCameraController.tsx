@@ -1,0 +1,126 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { CameraHandle } from '@/platform/camera/types';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import type { UploadRecord } from '@/services/accounts/types';
+import { fetchUploadProofOfCnh, fetchUploadProofOfRg } from '@/services/documents/documentThunks';
+import type { ProofRecord } from '@/services/documents/types';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { useCameraPermission } from '../useCameraPermission';
+import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
+
+const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | undefined =>
+  answer === false ? undefined : { id: answer.id, image, status: String(answer.status ?? '') };
+
+/** "DocumentSubmissionCamera": the CNH, or the RG's front and back, previewed, then uploaded. */
+export const DocumentSubmissionDocumentCameraController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [base64, setBase64] = useState<string | undefined>();
+  const [pictures, setPictures] = useState<string[]>([]);
+  // The live view, once drawn; a callback ref keeps it out of render-time reads.
+  const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
+  const isSaving = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  const isRg = context.state.documentSubmission.kind === 'rg';
+
+  useCameraPermission(context, navigation, () =>
+    handleMessage(latest.current, {
+      title: isRg ? 'Frente do documento' : 'Atenção',
+      description: isRg
+        ? 'Vamos precisar que você tire uma foto da parte da frente do seu documento, com o celular na vertical.'
+        : 'Para uma foto de qualidade, é necessário tirar a foto com o celular na vertical.',
+      buttons: [{ type: 'btn_primary', label: { text: 'Tirar foto' } }],
+    }),
+  );
+
+  const handleTakePicture = async () => {
+    if (!cameraView) return;
+    const picture = await cameraView.takePicture();
+    if (!picture) return;
+    if (isRg && pictures.length === 1) {
+      setPictures([pictures[0], picture]);
+    } else if (isRg) {
+      setPictures([picture]);
+    }
+    setBase64(picture);
+  };
+
+  const handleAnotherPicture = () => {
+    setBase64(undefined);
+    if (isRg) setPictures((taken) => (taken.length === 2 ? [taken[0]] : []));
+  };
+
+  // Back on a preview discards that picture, as "Tirar outra foto" does, so a
+  // retaken side never takes the other side's place.
+  const handleBackButton = () => {
+    if (base64 !== undefined) handleAnotherPicture();
+    else navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleSavePicture = async () => {
+    if (isSaving.current || base64 === undefined) return;
+    isSaving.current = true;
+    setLoader(true);
+    try {
+      const { actions } = latest.current;
+      if (!isRg) {
+        const proof = proofOf(await fetchUploadProofOfCnh(latest.current, base64), base64);
+        if (proof) actions.documentSubmission.setProperties('proofOfCnh', proof);
+      } else if (pictures.length === 1) {
+        handleMessage(latest.current, {
+          title: 'Verso do documento',
+          description:
+            'Agora vamos precisar que você tire uma foto da parte de trás do seu documento, com o celular na vertical.',
+          buttons: [
+            {
+              type: 'btn_primary',
+              label: { text: 'Tirar foto' },
+              onPress: () => setBase64(undefined),
+            },
+          ],
+        });
+        return;
+      } else {
+        const [front, back] = pictures;
+        const [frontAnswer, backAnswer] = await Promise.all([
+          fetchUploadProofOfRg(latest.current, front, 'frontRg'),
+          fetchUploadProofOfRg(latest.current, back, 'backRg'),
+        ]);
+        const frontProof = proofOf(frontAnswer, front);
+        const backProof = proofOf(backAnswer, back);
+        if (frontProof) actions.documentSubmission.setProperties('proofOfRgFront', frontProof);
+        if (backProof) actions.documentSubmission.setProperties('proofOfRgBack', backProof);
+      }
+      navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
+    } finally {
+      isSaving.current = false;
+      setLoader(false);
+    }
+  };
+
+  return (
+    <DocumentSubmissionDocumentCamera
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader, base64 }}
+      handlers={{
+        setCameraView,
+        handleTakePicture: () => void handleTakePicture(),
+        handleAnotherPicture,
+        handleBackButton,
+        handleSavePicture: () => void handleSavePicture(),
+      }}
+    />
+  );
+};

@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { SelectOption } from '@/components/Lists/types';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { useAppContext } from '@/store/AppContext';
+import { isEmptyString, isValidEmail, validateOnlyNumber } from '@/utils/validators';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { DocumentSubmissionReview, type ReviewFields } from './DocumentSubmissionReview';
+
+const EMPTY: ReviewFields = {
+  fullName: '',
+  email: '',
+  zipcode: '',
+  address: '',
+  number: '',
+  complement: '',
+  neighborhood: '',
+  city: '',
+};
+
+/** "DocumentSubmissionReview": a form kept on this screen only; it leads to the quiz. */
+export const DocumentSubmissionReviewController = () => {
+  const { state } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fields, setFields] = useState(EMPTY);
+  const [addressState, setAddressState] = useState<SelectOption | undefined>();
+  const [addressType, setAddressType] = useState<SelectOption | undefined>();
+
+  const setter = (name: keyof ReviewFields) => (value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  const handleButtonDisabled = () =>
+    isEmptyString(fields.fullName) ||
+    !isValidEmail(fields.email) ||
+    validateOnlyNumber(fields.zipcode).length !== 8 ||
+    [fields.address, fields.number, fields.neighborhood, fields.city].some(isEmptyString) ||
+    !addressState ||
+    !addressType;
+
+  const handleSubmit = () => {
+    Keyboard.dismiss();
+    navigateTo(navigation, 'DocumentSubmissionQuiz');
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleSubmit();
+  };
+
+  return (
+    <DocumentSubmissionReview
+      state={state}
+      navigation={navigation}
+      localState={{ ...fields, addressState, addressType }}
+      handlers={{
+        setFullName: setter('fullName'),
+        setEmail: setter('email'),
+        setZipcode: setter('zipcode'),
+        setAddress: setter('address'),
+        setNumber: setter('number'),
+        setComplement: setter('complement'),
+        setNeighborhood: setter('neighborhood'),
+        setCity: setter('city'),
+        setAddressState,
+        setAddressType,
+        handleBackButton,
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit,
+      }}
+    />
+  );
+};

@@ -1,0 +1,136 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import type { CameraHandle } from '@/platform/camera/types';
+import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
+import type { FaceComparisonRequest } from '@/services/accounts/types';
+import { fetchUploadProofOfImage } from '@/services/documents/documentThunks';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { useCameraPermission } from '../useCameraPermission';
+import { DocumentSubmissionSelfieCamera } from './DocumentSubmissionSelfieCamera';
+import { readingOf } from './documentReading';
+
+export const MISSING_DOCUMENT_TEXT =
+  'Não encontramos a foto do seu documento. Volte e fotografe o documento novamente para continuar.';
+
+/** "DocumentSubmissionSelfieCamera": the selfie, the document's reading and the face comparison. */
+export const DocumentSubmissionSelfieCameraController = () => {
+  const context = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loader, setLoader] = useState(false);
+  const [base64, setBase64] = useState<string | undefined>();
+  // The live view, once drawn; a callback ref keeps it out of render-time reads.
+  const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
+  const isSaving = useRef(false);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+
+  useCameraPermission(context, navigation, () => undefined);
+
+  const handleTakePicture = async () => {
+    if (!cameraView) return;
+    const picture = await cameraView.takePicture();
+    if (picture) setBase64(picture);
+  };
+
+  const handleAnotherPicture = () => setBase64(undefined);
+
+  const handleBackButton = () => {
+    if (base64 !== undefined) setBase64(undefined);
+    else navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  // The uploads this step reads must exist, or no path could be built from their ids.
+  const documentIds = () => {
+    const { kind, proofOfCnh, proofOfRgBack, proofOfRgFront } =
+      latest.current.state.documentSubmission;
+    if (kind === 'cnh') return proofOfCnh?.id ? { reading: proofOfCnh.id } : undefined;
+    return proofOfRgBack?.id && proofOfRgFront?.id
+      ? { reading: proofOfRgBack.id, face: proofOfRgFront.id }
+      : undefined;
+  };
+
+  const handleSavePicture = async () => {
+    if (isSaving.current || base64 === undefined) return;
+    const ids = documentIds();
+    if (!ids) {
+      handleMessage(latest.current, { title: 'Atenção', description: MISSING_DOCUMENT_TEXT });
+      return;
+    }
+    isSaving.current = true;
+    setLoader(true);
+    const selfie = base64;
+    try {
+      const { actions } = latest.current;
+      const accountId = String(latest.current.state.user.account?.id ?? '');
+      const kind = latest.current.state.documentSubmission.kind;
+      actions.documentSubmission.setProperties('selfie', {
+        id: '',
+        image: selfie,
+        status: 'pristine',
+      });
+      const uploaded = await fetchUploadProofOfImage(latest.current, selfie);
+      if (uploaded !== false) {
+        actions.documentSubmission.setProperties('selfie', {
+          id: uploaded.id,
+          image: selfie,
+          status: String(uploaded.status ?? ''),
+        });
+      }
+
+      const read = await fetchUploadsByID(latest.current, accountId, ids.reading);
+      const reading = readingOf(read, kind);
+      if (reading) {
+        actions.account.setProperties('birthDay', reading.birthDay);
+        actions.account.setProperties('motherName', reading.motherName);
+        actions.trq.setProperties('proponentePF', {
+          ...latest.current.state.trq.proponentePF,
+          dtNascimentoCliente: reading.birthDay,
+          nmMaeCliente: reading.motherName,
+        });
+      }
+
+      const faceRecord = ids.face
+        ? await fetchUploadsByID(latest.current, accountId, ids.face)
+        : read;
+      const body: Omit<FaceComparisonRequest, 'sourceOfComparation'> &
+        Partial<FaceComparisonRequest> = { kind: 'proof_of_image', target: selfie };
+      if (faceRecord !== false && faceRecord.imageUrl)
+        body.sourceOfComparation = faceRecord.imageUrl;
+      const compared = await fetchPostBiometry(
+        latest.current,
+        accountId,
+        body as FaceComparisonRequest,
+      );
+      if (compared === false) return;
+      actions.documentSubmission.setProperties('biometry', compared);
+      navigateTo(navigation, 'SignupRegistrationComplement');
+    } finally {
+      isSaving.current = false;
+      setLoader(false);
+    }
+  };
+
+  return (
+    <DocumentSubmissionSelfieCamera
+      state={context.state}
+      navigation={navigation}
+      localState={{ loader, base64 }}
+      handlers={{
+        setCameraView,
+        handleTakePicture: () => void handleTakePicture(),
+        handleAnotherPicture,
+        handleBackButton,
+        handleSavePicture: () => void handleSavePicture(),
+      }}
+    />
+  );
+};

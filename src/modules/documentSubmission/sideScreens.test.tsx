@@ -1,0 +1,196 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { pressBack } from '@/platform/backHandler/fake';
+
+import { DocumentSubmissionQuizController } from './quiz/DocumentSubmissionQuizController';
+import { quizQuestions, quizQuestions02 } from './quiz/quizQuestions';
+import { DocumentSubmissionReviewController } from './review/DocumentSubmissionReviewController';
+import { DocumentSubmissionSuccessController } from './success/DocumentSubmissionSuccessController';
+
+type Routes = {
+  Signin: undefined;
+  DocumentSubmissionReview: undefined;
+  DocumentSubmissionQuiz: undefined;
+  DocumentSubmissionSuccess: undefined;
+};
+const Stack = createNativeStackNavigator<Routes>();
+const SigninStandIn = () => <Text>Signin</Text>;
+
+const renderStack = (first: keyof Routes) => {
+  const ref = createNavigationContainerRef<Routes>();
+  const view = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        initialRouteName="Signin"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Signin" component={SigninStandIn} />
+        <Stack.Screen
+          name="DocumentSubmissionReview"
+          component={DocumentSubmissionReviewController}
+        />
+        <Stack.Screen name="DocumentSubmissionQuiz" component={DocumentSubmissionQuizController} />
+        <Stack.Screen
+          name="DocumentSubmissionSuccess"
+          component={DocumentSubmissionSuccessController}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate(first));
+  return {
+    ...view,
+    ref,
+    routeNames: () => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+};
+
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+const pick = (label: string, option: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByText(option));
+};
+
+describe('the personal-data review', () => {
+  const fillAll = () => {
+    type('Nome Completo', 'Carla Mendes');
+    type('E-mail', 'carla@example.com');
+    type('CEP', '30140071');
+    type('Endereço', 'Rua da Bahia');
+    type('Número', '12');
+    type('Bairro', 'Centro');
+    type('Cidade', 'Belo Horizonte');
+    pick('Estado', 'AC');
+    pick('Tipo de endereço', 'Residêncial');
+  };
+
+  it('enables "Continuar" only once every field but the complement is filled, then opens the quiz', () => {
+    const { routeNames } = renderStack('DocumentSubmissionReview');
+    expect(isDisabled('Continuar')).toBe(true);
+    fillAll();
+    expect(isDisabled('Continuar')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionQuiz');
+  });
+
+  it.each([
+    ['a CEP of 7 digits', () => type('CEP', '3014007')],
+    ['an e-mail whose domain has no dot', () => type('E-mail', 'carla@example')],
+    ['a street left empty', () => type('Endereço', '')],
+  ])('keeps "Continuar" disabled with %s', (_case, spoil) => {
+    renderStack('DocumentSubmissionReview');
+    fillAll();
+    spoil();
+    expect(isDisabled('Continuar')).toBe(true);
+  });
+
+  it('masks what is typed: letters only in the name, digits only in the number', () => {
+    renderStack('DocumentSubmissionReview');
+    type('Nome Completo', 'João2 da Silva!');
+    type('Número', '12a3');
+    type('CEP', '30140071');
+    expect(screen.getByLabelText('Nome Completo').props.value).toBe('João da Silva');
+    expect(screen.getByLabelText('Número').props.value).toBe('123');
+    expect(screen.getByLabelText('CEP').props.value).toBe('30140-071');
+  });
+
+  it('Android back leaves the screen', () => {
+    const { routeNames } = renderStack('DocumentSubmissionReview');
+    act(() => void pressBack());
+    expect(routeNames()).toEqual(['Signin']);
+  });
+});
+
+describe('the identity quiz', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const answer = (question: number, set = quizQuestions) =>
+    fireEvent.press(screen.getByRole('radio', { name: set[question].answers[1].text }));
+
+  it('walks four questions, then waits two seconds, records where it came from and ends on sign-in', () => {
+    const { store, routeNames } = renderStack('DocumentSubmissionQuiz');
+    expect(screen.getByText(`1/4 - ${quizQuestions[0].text}`)).toBeOnTheScreen();
+    expect(isDisabled('Continuar')).toBe(true);
+    for (const index of [0, 1, 2]) {
+      answer(index);
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    }
+    answer(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    act(() => jest.advanceTimersByTime(1999));
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionQuiz');
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual(['Signin']);
+    expect(store.get().state.global.sourceStream).toBe('DocumentSubmissionQuiz');
+  });
+
+  it('a second option replaces the first on the same question', () => {
+    renderStack('DocumentSubmissionQuiz');
+    const [first, second] = quizQuestions[0].answers;
+    fireEvent.press(screen.getByRole('radio', { name: first.text }));
+    fireEvent.press(screen.getByRole('radio', { name: second.text }));
+    expect(screen.getByRole('radio', { name: first.text })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: second.text })).toBeChecked();
+  });
+
+  it('blocks going on when the time runs out; a resend brings the second set with fresh time', () => {
+    renderStack('DocumentSubmissionQuiz');
+    answer(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Responda o quiz em 0:12')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(12_000));
+    expect(isDisabled('Continuar')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Reenviar perguntas' }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText(`1/4 - ${quizQuestions02[0].text}`)).toBeOnTheScreen();
+    expect(isDisabled('Continuar')).toBe(true);
+    answer(0, quizQuestions02);
+    expect(isDisabled('Continuar')).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Responda o quiz em 0:12')).toBeOnTheScreen();
+  });
+});
+
+describe('the success screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the same placeholder numbers for everyone', () => {
+    renderStack('DocumentSubmissionSuccess');
+    for (const line of ['Banco: 0000', 'Agência: 1111', 'Conta Corrente: 00000-0']) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+  });
+
+  it('its button only waits three seconds, ignoring presses meanwhile', () => {
+    const { routeNames } = renderStack('DocumentSubmissionSuccess');
+    const button = () => screen.getByRole('button', { name: 'Acessar minha conta' });
+    const isBusy = () => button().props.accessibilityState?.busy === true;
+    fireEvent.press(button());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(isBusy()).toBe(true);
+    fireEvent.press(button());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isBusy()).toBe(false);
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionSuccess');
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+    ['Android back', () => act(() => void pressBack())],
+  ])('%s leaves for "Signin" alone', (_way, leave) => {
+    const { routeNames } = renderStack('DocumentSubmissionSuccess');
+    leave();
+    expect(routeNames()).toEqual(['Signin']);
+  });
+});

@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
+import { Carousel, type CarouselStep } from '@/modules/signup/carousel';
+import type { AppState } from '@/store/initialState';
+import { screenPaddingBottom } from '@/theme/metrics';
+
+import { Header } from '../components';
+
+export type DocumentSubmissionCarouselProps = {
+  state: AppState;
+  navigation: NavigationProp<ParamListBase>;
+  localState: { carouselData: CarouselStep[] };
+  handlers: { handleBackButton: () => boolean; handleNavigate: () => void };
+};
+
+/** The photo tips, swiped or stepped through; the last step opens the camera. */
+export const DocumentSubmissionCarousel = ({
+  state,
+  localState,
+  handlers,
+}: DocumentSubmissionCarouselProps) => {
+  const palette = state.configurations.colors;
+  return (
+    <Container bgType="color" bgColor={palette.black}>
+      <KeyboardAvoidContainer>
+        <Header bgColor={palette.black} backButton={{ onPress: handlers.handleBackButton }} />
+        <Content
+          contentContainerStyle={{ justifyContent: 'flex-end', paddingBottom: screenPaddingBottom }}
+        >
+          <Carousel
+            data={localState.carouselData}
+            minHeight={265}
+            fluidHeight
+            onLastStepButtonPress={handlers.handleNavigate}
+            lastStepLabel="Tirar foto"
+            titleColor={palette.secondary.hex}
+            dotsMarginTop={0}
+          />
+        </Content>
+      </KeyboardAvoidContainer>
+    </Container>
+  );
+};

@@ -1,0 +1,190 @@
+import { styled } from 'styled-components/native';
+
+import { Footer } from '@/components/Buttons/Footer';
+import { Input, InputWithSelect } from '@/components/Inputs';
+import type { SelectOption } from '@/components/Lists/types';
+import {
+  Container,
+  Content,
+  ContentDescriptionCard,
+  KeyboardAvoidContainer,
+  Wrapper,
+} from '@/components/Layout';
+import { Line, Spacer } from '@/components/Typography';
+import { t } from '@/locales';
+import { Header } from '@/modules/documentSubmission/components';
+import type { AppState } from '@/store/initialState';
+import { maskZipCode } from '@/utils/masks';
+
+import { addressStates } from './addressStates';
+
+type Props = {
+  state: AppState;
+  localState: {
+    zipcode: string;
+    address: string;
+    number: string;
+    complement: string;
+    neighborhood: string;
+    city: string;
+    addressState: SelectOption | undefined;
+    addressType: 'home' | 'delivery';
+    loader: boolean;
+  };
+  handlers: {
+    setZipcode: (text: string) => void;
+    setAddress: (text: string) => void;
+    setNumber: (text: string) => void;
+    setComplement: (text: string) => void;
+    setNeighborhood: (text: string) => void;
+    setCity: (text: string) => void;
+    setAddressState: (option: SelectOption) => void;
+    handleBackButton: () => void;
+    handleButtonDisabled: () => boolean;
+    handleOnSubmitEditing: () => void;
+    handleSubmit: () => void;
+  };
+};
+
+const Row = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const Cell = styled.View<{ $width: string }>`
+  width: ${({ $width }) => $width};
+`;
+
+const GAP = 16;
+
+/** One of the proposal's two addresses, every field typed, and "Confirmar". */
+export const AddressCard = ({ state, localState, handlers }: Props) => {
+  const palette = state.configurations.colors;
+  const stateLabel = t('modules.documentSubmission.review.form.state');
+  return (
+    <Container bgColor={palette.white}>
+      <KeyboardAvoidContainer>
+        <Header
+          title="Solicitar Cartão"
+          bgColor={palette.black}
+          titleProps={{ color: palette.white, textAlign: 'left' }}
+          backButton={{ onPress: handlers.handleBackButton }}
+        />
+        <Content contentContainerStyle={{ justifyContent: 'space-between' }}>
+          <Wrapper>
+            <ContentDescriptionCard
+              title={
+                localState.addressType === 'home'
+                  ? 'Altere  o endereço residencial'
+                  : 'Altere  o endereço de entrega'
+              }
+            />
+            <Line marg="0 0 16px" />
+            <Input
+              type="ipt_primary"
+              label={{ text: t('modules.documentSubmission.review.form.address') }}
+              input={{
+                value: localState.address,
+                onChangeText: handlers.setAddress,
+                maxLength: 50,
+                returnKeyType: 'next',
+              }}
+            />
+            <Spacer height={GAP} />
+            <Row>
+              <Cell $width="35%">
+                <Input
+                  type="ipt_primary"
+                  label={{ text: t('modules.documentSubmission.review.form.number') }}
+                  input={{
+                    value: localState.number,
+                    onChangeText: handlers.setNumber,
+                    maxLength: 6,
+                    returnKeyType: 'next',
+                    onSubmitEditing: handlers.handleOnSubmitEditing,
+                  }}
+                />
+              </Cell>
+              <Cell $width="60%">
+                <Input
+                  type="ipt_primary"
+                  label={{ text: t('modules.documentSubmission.review.form.complement') }}
+                  input={{
+                    value: localState.complement,
+                    onChangeText: handlers.setComplement,
+                    maxLength: 100,
+                    returnKeyType: 'done',
+                  }}
+                />
+              </Cell>
+            </Row>
+            <Spacer height={GAP} />
+            <Input
+              type="ipt_primary"
+              label={{ text: t('modules.documentSubmission.review.form.neighborhood') }}
+              input={{
+                value: localState.neighborhood,
+                onChangeText: handlers.setNeighborhood,
+                maxLength: 50,
+                returnKeyType: 'next',
+              }}
+            />
+            <Spacer height={GAP} />
+            <Input
+              type="ipt_primary"
+              label={{ text: t('modules.documentSubmission.review.form.city') }}
+              input={{
+                value: localState.city,
+                onChangeText: handlers.setCity,
+                maxLength: 50,
+                returnKeyType: 'next',
+              }}
+            />
+            <Spacer height={GAP} />
+            <Row>
+              <Cell $width="40%">
+                <InputWithSelect
+                  type="ipt_primary"
+                  label={{ text: stateLabel }}
+                  input={{ value: localState.addressState?.text ?? '' }}
+                  select={{
+                    title: stateLabel,
+                    list: addressStates,
+                    onSelectOption: handlers.setAddressState,
+                    disabled: localState.loader,
+                  }}
+                />
+              </Cell>
+              <Cell $width="55%">
+                <Input
+                  type="ipt_primary"
+                  label={{ text: t('modules.documentSubmission.review.form.zipCode') }}
+                  input={{
+                    value: localState.zipcode,
+                    onChangeText: handlers.setZipcode,
+                    mask: (text) => maskZipCode(text),
+                    maxLength: 9,
+                    keyboardType: 'number-pad',
+                    returnKeyType: 'next',
+                  }}
+                />
+              </Cell>
+            </Row>
+            <Spacer height={24} />
+          </Wrapper>
+          <Footer
+            buttons={[
+              {
+                type: 'btn_primary',
+                label: { text: 'Confirmar' },
+                loader: localState.loader,
+                disabled: handlers.handleButtonDisabled(),
+                onPress: handlers.handleSubmit,
+              },
+            ]}
+          />
+        </Content>
+      </KeyboardAvoidContainer>
+    </Container>
+  );
+};

@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { useAppContext } from '@/store/AppContext';
+
+import { CardChoice } from './CardChoice';
+
+export const cardChoiceOptions = [
+  { label: 'Zaz Card', code: '004' },
+  { label: 'Zaz Card Platinum', code: '003' },
+] as const;
+
+/** Two card types; the one last pressed is written as the card-type code. */
+export const CardChoiceController = () => {
+  const { state, actions } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [cardChoice, setCardChoice] = useState(false);
+  const [cdTipoCartao, setCdTipoCartao] = useState('');
+  const [loader, setLoader] = useState(false);
+
+  const handlePressOption = (isSecond: boolean) => {
+    setCardChoice(isSecond);
+    setCdTipoCartao(cardChoiceOptions[isSecond ? 1 : 0].code);
+  };
+
+  const handleSubmit = () => {
+    setLoader(true);
+    actions.trq.setProperties('proponentePF', { ...state.trq.proponentePF, cdTipoCartao });
+    Keyboard.dismiss();
+    setLoader(false);
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <CardChoice
+      state={state}
+      localState={{ cardChoice, storeCard: cdTipoCartao, loader }}
+      handlers={{
+        handleBackButton: () => void handleBackButton(),
+        handlePressOption,
+        handleSubmit,
+      }}
+    />
+  );
+};

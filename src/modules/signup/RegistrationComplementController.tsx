@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { useAppContext } from '@/store/AppContext';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+
+import { RegistrationComplement } from './RegistrationComplement';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The mother's name and birth date, seeded from the document reading. */
+export const RegistrationComplementController = () => {
+  const { state, actions } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [nameMother, setNameMother] = useState(() => textOf(state.trq.proponentePF?.nmMaeCliente));
+  const [birthDate, setBirthDate] = useState(() => textOf(state.account.birthDay));
+  const [loader, setLoader] = useState(false);
+
+  const handleButtonDisabled = () => nameMother.length === 0 || birthDate.length < 10;
+
+  const handleSubmit = () => {
+    Keyboard.dismiss();
+    setLoader(true);
+    actions.trq.setProperties('proponentePF', {
+      ...state.trq.proponentePF,
+      nmMaeCliente: nameMother,
+      dtNascimentoCliente: birthDate,
+    });
+    setLoader(false);
+    navigateTo(navigation, 'SignupSelectCard');
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <RegistrationComplement
+      state={state}
+      localState={{ nameMother, birthDate, loader }}
+      handlers={{
+        setNameMother,
+        setBirthDate,
+        handleBackButton: () => void handleBackButton(),
+        handleSubmit,
+        handleButtonDisabled,
+      }}
+    />
+  );
+};

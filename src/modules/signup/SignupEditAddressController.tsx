@@ -1,0 +1,178 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { SelectOption } from '@/components/Lists/types';
+import { t } from '@/locales';
+import { random } from '@/platform/random';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import type { proponentePF } from '@/services/trq/types';
+import { useAppContext } from '@/store/AppContext';
+import { handleMessage } from '@/utils/messages/handleMessage';
+import { navigateTo } from '@/utils/navigation/navigateTo';
+import { validateOnlyNumber } from '@/utils/validators';
+
+import { AddressCard } from './AddressCard';
+import type { SignupParamList } from './types';
+
+type AddressType = 'home' | 'delivery';
+
+type AddressForm = {
+  zipcode: string;
+  address: string;
+  number: string;
+  complement: string;
+  neighborhood: string;
+  city: string;
+  addressState: SelectOption | undefined;
+};
+
+const FIELDS = {
+  home: {
+    zipcode: 'nuCepEnderecoResidCliente',
+    address: 'nmEnderecoResidCliente',
+    number: 'nuEnderecoResidCliente',
+    complement: 'dsComplementoEnderecoResidCliente',
+    neighborhood: 'nmBairroResidCliente',
+    city: 'nmCidadeResidCliente',
+    addressState: 'nmUFResidCliente',
+  },
+  delivery: {
+    zipcode: 'nuCepEnderecoEntregaCliente',
+    address: 'nmEnderecoEntregaCliente',
+    number: 'nuEnderecoEntregaCliente',
+    complement: 'dsComplementoEnderecoEntregaCliente',
+    neighborhood: 'nmBairroEntregaCliente',
+    city: 'nmCidadeEntregaCliente',
+    addressState: 'nmUFEntregaCliente',
+  },
+} as const satisfies Record<AddressType, Record<keyof AddressForm, keyof proponentePF>>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const formOf = (applicant: proponentePF = {}, type: AddressType): AddressForm => {
+  const fields = FIELDS[type];
+  return {
+    zipcode: textOf(applicant[fields.zipcode]),
+    address: textOf(applicant[fields.address]),
+    number: textOf(applicant[fields.number]),
+    complement: textOf(applicant[fields.complement]),
+    neighborhood: textOf(applicant[fields.neighborhood]),
+    city: textOf(applicant[fields.city]),
+    addressState: { id: random.randomUUID(), text: textOf(applicant[fields.addressState]) },
+  };
+};
+
+/** The seven record fields of one address, as stored: the CEP's digits, the UF's code. */
+const recordFieldsOf = (form: AddressForm, type: AddressType): proponentePF => {
+  const fields = FIELDS[type];
+  return {
+    [fields.zipcode]: form.zipcode.replace(/-/g, ''),
+    [fields.address]: form.address,
+    [fields.number]: form.number,
+    [fields.complement]: form.complement,
+    [fields.neighborhood]: form.neighborhood,
+    [fields.city]: form.city,
+    [fields.addressState]: form.addressState?.text ?? '',
+  };
+};
+
+/** Edits the residential or the delivery address of the proposal. */
+export const SignupEditAddressController = () => {
+  const context = useAppContext();
+  const { state, actions } = context;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<SignupParamList, 'SignupEditAddress'>>();
+  const addressType: AddressType = params?.type === 'delivery' ? 'delivery' : 'home';
+  const stored = state.trq.proponentePF;
+  const [form, setForm] = useState(() => formOf(stored, addressType));
+  const [loader, setLoader] = useState(false);
+
+  // The form follows the stored record whenever it changes; the first
+  // seeding is the initial state, which the fields' masks then reshape.
+  const seededFrom = useRef(stored);
+  useEffect(() => {
+    if (seededFrom.current === stored) return;
+    seededFrom.current = stored;
+    setForm(formOf(stored, addressType));
+  }, [stored, addressType]);
+
+  const setField =
+    <Key extends keyof AddressForm>(key: Key) =>
+    (value: AddressForm[Key]) =>
+      setForm((current) => ({ ...current, [key]: value }));
+
+  const handleButtonDisabled = () =>
+    validateOnlyNumber(form.zipcode).length !== 8 ||
+    form.address.length === 0 ||
+    form.number.length === 0 ||
+    form.neighborhood.length === 0 ||
+    form.city.length === 0 ||
+    form.addressState === undefined;
+
+  const store = (fields: proponentePF) => {
+    actions.trq.setProperties('proponentePF', { ...state.trq.proponentePF, ...fields });
+    navigateTo(navigation, 'ConfirmationDataCard');
+  };
+
+  const handleCopyAddress = () =>
+    store({ ...recordFieldsOf(form, 'home'), ...recordFieldsOf(form, 'delivery') });
+
+  const addAddressHome = () => store(recordFieldsOf(form, 'home'));
+
+  const handleSubmit = () => {
+    if (handleButtonDisabled()) return;
+    Keyboard.dismiss();
+    setLoader(true);
+    if (addressType === 'home') {
+      handleMessage(context, {
+        title: 'Endereço de entrega',
+        description: 'Deseja que o seu cartão seja entregue nesse endereço ?',
+        buttons: [
+          { type: 'btn_primary', label: { text: t('global.yes') }, onPress: handleCopyAddress },
+          { type: 'btn_secondary', label: { text: t('global.no') }, onPress: addAddressHome },
+        ],
+      });
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    store(recordFieldsOf(form, 'delivery'));
+  };
+
+  const handleOnSubmitEditing = () => {
+    if (!handleButtonDisabled()) handleSubmit();
+  };
+
+  const handleBackButton = () => {
+    navigation.goBack();
+    return true;
+  };
+  useBackHandler(handleBackButton);
+
+  return (
+    <AddressCard
+      state={state}
+      localState={{ ...form, addressType, loader }}
+      handlers={{
+        setZipcode: setField('zipcode'),
+        setAddress: setField('address'),
+        setNumber: setField('number'),
+        setComplement: setField('complement'),
+        setNeighborhood: setField('neighborhood'),
+        setCity: setField('city'),
+        setAddressState: setField('addressState'),
+        handleBackButton: () => void handleBackButton(),
+        handleButtonDisabled,
+        handleOnSubmitEditing,
+        handleSubmit,
+      }}
+    />
+  );
+};
