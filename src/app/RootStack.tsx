@@ -5,7 +5,6 @@ import { SigninController } from '@/modules/signin/SigninController';
 import { SplashController } from '@/modules/splash/SplashController';
 
 import { getOptions } from './getOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DeviceAuthenticationFlow,
   DocumentSubmissionFlow,
