@@ -35,6 +35,7 @@ const TARGETS = {
   splashPaintMs: 1_000,
   signInToHomeMs: 1_500,
   heapGrowth: 0.1,
+  longListRatio: 1.1,
 };
 
 const argumentAfter = (flag: string) => {
@@ -178,6 +179,95 @@ const timedSignIn = async (page: Page) => {
   return shown - press;
 };
 
+const LONG_INVOICE_ROWS = 2_000;
+const LAST_ROW = `COMPRA ${String(LONG_INVOICE_ROWS).padStart(4, '0')}`;
+
+/**
+ * Scrolls the list found by `selector` down in steps of 3,000 px, one step a
+ * frame, and times until a row holding `last` is drawn at the list's foot.
+ */
+const timeScrollToEnd = async (page: Page, selector: string, last: string) => {
+  // tsx names the inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+  return page.evaluate(
+    async ({ selector: wanted, last: lastText }) => {
+      const node = document.querySelector(wanted);
+      if (!(node instanceof HTMLElement)) throw new Error(`No list ${wanted}`);
+      // The scrolling node: the list itself or its first child that scrolls.
+      const list =
+        node.scrollHeight > node.clientHeight
+          ? node
+          : (Array.from(node.querySelectorAll('*')).find(
+              (child) =>
+                child instanceof HTMLElement && child.scrollHeight > child.clientHeight + 1,
+            ) as HTMLElement);
+      const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      const isLastDrawn = () => {
+        const box = list.getBoundingClientRect();
+        let hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 60);
+        for (let depth = 0; hit && depth < 6; depth += 1, hit = hit.parentElement) {
+          const content = hit.textContent ?? '';
+          if (content.length < 120 && content.includes(lastText)) return true;
+        }
+        return false;
+      };
+      list.scrollTop = 0;
+      await frame();
+      await frame();
+      const started = performance.now();
+      while (!isLastDrawn()) {
+        list.scrollTop += 3000;
+        await frame();
+        if (performance.now() - started > 60_000) throw new Error('The list never ended');
+      }
+      return performance.now() - started;
+    },
+    { selector, last },
+  );
+};
+
+type PlainList = { rows: number; rowHeight: number; contentHeight: number };
+
+/**
+ * The same rows as plain, unvirtualised elements of the same height, in a
+ * scroller of the list's size and content length.
+ */
+const drawPlainList = (page: Page, plain: PlainList, box: { width: number; height: number }) =>
+  page.evaluate(
+    ({ count, rowHeight, contentHeight, width, height }) => {
+      const scroller = document.createElement('div');
+      scroller.id = 'plain-list';
+      Object.assign(scroller.style, {
+        position: 'fixed',
+        left: '0px',
+        top: '0px',
+        width: `${width}px`,
+        height: `${height}px`,
+        overflowY: 'auto',
+        background: '#eef0f8',
+        zIndex: '9999',
+        fontFamily: 'Poppins-Regular, sans-serif',
+      });
+      const spacer = document.createElement('div');
+      spacer.style.height = `${Math.max(0, contentHeight - count * rowHeight)}px`;
+      scroller.append(spacer);
+      for (let index = 1; index <= count; index += 1) {
+        const row = document.createElement('div');
+        Object.assign(row.style, {
+          display: 'flex',
+          alignItems: 'center',
+          height: `${rowHeight}px`,
+          padding: '12px 30px',
+          boxSizing: 'border-box',
+        });
+        row.innerHTML = `<div style="width:30px;height:30px;border-radius:15px;background:#333;margin-right:12px"></div><div style="flex:1"><div>COMPRA ${String(index).padStart(4, '0')}</div><div style="font-size:12px">12 janeiro 2027</div></div><div>R$ ${10 + (index % 90)},25</div>`;
+        scroller.append(row);
+      }
+      document.body.append(scroller);
+    },
+    { count: plain.rows, rowHeight: plain.rowHeight, contentHeight: plain.contentHeight, ...box },
+  );
+
 // What the browser keeps for the inspector and the performance timeline
 // while Playwright watches the page: not the app's.
 const INSPECTOR_BUFFERS =
@@ -286,6 +376,8 @@ const main = async () => {
   const warmSignIn: number[] = [];
   let heapFirst: HeapFigures | undefined;
   let heapAfterCycles: HeapFigures | undefined;
+  const appScroll: number[] = [];
+  const plainScroll: number[] = [];
 
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -315,6 +407,59 @@ const main = async () => {
     }
     heapAfterCycles = await measureHeap(context, page);
     await context.close();
+
+    // The long invoice, then a plain list of the same rows in the same page.
+    await server.bff.control.reset('long-invoice');
+    const long = await openContext(newContext);
+    await long.page.goto('/');
+    await waitForMark(long.page, 'signinReady');
+    await timedSignIn(long.page);
+    const invoices = long.page.getByRole('button', { name: 'Minhas Faturas', exact: true });
+    await invoices.filter({ visible: true }).first().click();
+    await long.page
+      .getByRole('button', { name: 'Ver fatura', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const list = long.page.getByTestId('invoice-transactions').filter({ visible: true }).first();
+    await long.page.getByText('COMPRA 0001').filter({ visible: true }).first().waitFor();
+    const listBox = await list.boundingBox();
+    if (!listBox) throw new Error('The invoice list is not laid out');
+    for (let run = 0; run < 3; run += 1) {
+      appScroll.push(
+        await timeScrollToEnd(long.page, '[data-testid="invoice-transactions"]', LAST_ROW),
+      );
+    }
+    // The detail's own rows: how many, how high, and the length of it all.
+    const sizes = await long.page.evaluate(
+      ({ selector, first }) => {
+        const node = document.querySelector(selector) as HTMLElement;
+        const scroller =
+          node.scrollHeight > node.clientHeight
+            ? node
+            : (Array.from(node.querySelectorAll('*')).find(
+                (child) =>
+                  child instanceof HTMLElement && child.scrollHeight > child.clientHeight + 1,
+              ) as HTMLElement);
+        let row = Array.from(node.querySelectorAll('div')).find(
+          (child) => child.textContent === first,
+        ) as HTMLElement | undefined;
+        // The row spans the list's width.
+        const width = node.getBoundingClientRect().width - 1;
+        while (row && row.getBoundingClientRect().width < width)
+          row = row.parentElement ?? undefined;
+        return {
+          rowHeight: row?.getBoundingClientRect().height ?? 0,
+          contentHeight: scroller.scrollHeight,
+        };
+      },
+      { selector: '[data-testid="invoice-transactions"]', first: 'COMPRA 0001' },
+    );
+    await drawPlainList(long.page, { rows: LONG_INVOICE_ROWS, ...sizes }, listBox);
+    for (let run = 0; run < 3; run += 1) {
+      plainScroll.push(await timeScrollToEnd(long.page, '#plain-list', LAST_ROW));
+    }
+    await long.context.close();
   } finally {
     await browser.close().catch(() => undefined);
     await server.close();
@@ -355,6 +500,14 @@ const main = async () => {
   say(`  first sign-in of a tab:   ${spread(coldSignIn)}`);
   say(`  later sign-ins (cycles):  ${spread(warmSignIn)}`);
   say();
+  const scrollRatio = median(appScroll) / median(plainScroll);
+  say(
+    `Scrolling a ${LONG_INVOICE_ROWS.toLocaleString('en')}-row invoice to its end (3,000 px a frame)`,
+  );
+  say(`  the invoice detail:       ${spread(appScroll)}`);
+  say(`  a plain list, same rows:  ${spread(plainScroll)}`);
+  say(`  ratio:                    ${scrollRatio.toFixed(2)}×`);
+  say();
   say('JavaScript heap after garbage collection, first sign-in → after 20 sign-in/sign-out cycles');
   say(
     `  live objects:       ${mb(heapFirst.live)} → ${mb(heapAfterCycles.live)} (${percent(growth('live'))})`,
@@ -378,6 +531,9 @@ const main = async () => {
   );
   say(
     `  live heap growth ≤ 10 %:           ${verdict(growth('live') <= TARGETS.heapGrowth, percent(growth('live')))}`,
+  );
+  say(
+    `  long invoice ≤ 1.1× plain list:    ${verdict(scrollRatio <= TARGETS.longListRatio, `${scrollRatio.toFixed(2)}×`)}`,
   );
   writeFileSync(join(ARTIFACTS_DIR, 'bench-web.txt'), `${lines.join('\n')}\n`);
 };

@@ -65,6 +65,19 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { cardAwaitingActivation: ANA.cpf },
   },
+  'due-day-changed': {
+    name: 'due-day-changed',
+    description:
+      "Ana's due day moved from the 10th to the 20th: her closed invoices fell due on the 10th.",
+    now: JANUARY_15,
+    data: { formerDueDay: 10 },
+  },
+  'long-invoice': {
+    name: 'long-invoice',
+    description: "Ana's open invoice holds 2,000 more purchases, all on its first day.",
+    now: JANUARY_15,
+    data: { openInvoiceRows: 2000 },
+  },
   'additional-card-awaiting-activation': {
     name: 'additional-card-awaiting-activation',
     description:

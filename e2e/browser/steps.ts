@@ -28,6 +28,149 @@ export const heading = (page: Page, name: string | RegExp) =>
 
 export const expectShown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
+type Reach = {
+  isInViewport: boolean;
+  isHit: boolean;
+  box: { left: number; top: number; right: number; bottom: number };
+  hit: string;
+};
+
+/**
+ * What a finger would meet: the control lies wholly inside the viewport and
+ * is (or holds) the element hit at its centre. Nothing is scrolled first, so
+ * a control clipped by a container that cannot scroll, or covered by another
+ * element, fails here instead of being clicked through.
+ */
+const readReach = (locator: Locator) =>
+  locator.evaluate((node): Reach => {
+    const rect = node.getBoundingClientRect();
+    const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    const isInViewport =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      rect.left >= -0.5 &&
+      rect.top >= -0.5 &&
+      rect.right <= window.innerWidth + 0.5 &&
+      rect.bottom <= window.innerHeight + 0.5;
+    const hitNode = document.elementFromPoint(
+      rect.left + rect.width / 2,
+      rect.top + rect.height / 2,
+    );
+    const isHit = hitNode !== null && (hitNode === node || node.contains(hitNode));
+    const hit = hitNode
+      ? `${hitNode.tagName.toLowerCase()} "${(hitNode.textContent ?? '').trim().slice(0, 40)}"`
+      : 'nothing';
+    return { isInViewport, isHit, box, hit };
+  });
+
+// Long enough for a sheet or the drawer to finish sliding in.
+const SETTLE_MS = 3_000;
+
+/**
+ * What a finger would meet: the control lies wholly inside the viewport and
+ * is (or holds) the element hit at its centre, and stands still. Nothing is
+ * scrolled first, so a control clipped by a container that cannot scroll, or
+ * covered by another element, fails here instead of being clicked through.
+ */
+export const expectReachable = async (locator: Locator) => {
+  await expectShown(locator);
+  const deadline = Date.now() + SETTLE_MS;
+  let previous: Reach | undefined;
+  for (;;) {
+    const reach = await readReach(locator);
+    const isStill =
+      previous !== undefined && JSON.stringify(previous.box) === JSON.stringify(reach.box);
+    if (reach.isInViewport && reach.isHit && isStill) return;
+    if (Date.now() > deadline) {
+      const where = `at ${JSON.stringify(reach.box)}`;
+      const name = String(locator);
+      assert.ok(reach.isInViewport, `${name} lies outside the viewport ${where}`);
+      assert.ok(reach.isHit, `${name} is covered: its centre hits ${reach.hit} (${where})`);
+      assert.fail(`${name} never stood still (${where})`);
+    }
+    previous = reach;
+    await locator.page().waitForTimeout(50);
+  }
+};
+
+/** A tap, only on a control a finger can reach. */
+export const tap = async (locator: Locator) => {
+  await expectReachable(locator);
+  await locator.click();
+};
+
+/**
+ * Swipes the view that holds `area` (a part of a scrolling view on screen)
+ * until `target` is reachable, as a holder does: only a view that really
+ * scrolls (overflow auto or scroll, with more content than room) moves, never
+ * one whose overflow is hidden. `isSideways` swipes a row instead.
+ */
+export const scrollUntilReachable = async (
+  page: Page,
+  area: Locator,
+  target: Locator,
+  { step = 300, attempts = 40, isSideways = false } = {},
+) => {
+  await expectShown(area);
+  // A sheet or the drawer still sliding in is not swiped yet.
+  const deadline = Date.now() + SETTLE_MS;
+  for (let previous = ''; Date.now() < deadline;) {
+    const box = JSON.stringify(await area.boundingBox());
+    if (box === previous) break;
+    previous = box;
+    await page.waitForTimeout(100);
+  }
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    // A virtualised list draws the target only once it scrolls near it.
+    if (await target.first().isVisible()) {
+      const reach = await readReach(target.first());
+      if (reach.isInViewport && reach.isHit) break;
+    }
+    const hasMoved = await area.evaluate(
+      (node, { distance, sideways }) => {
+        for (let view: Element | null = node; view; view = view.parentElement) {
+          const style = getComputedStyle(view);
+          const overflow = sideways ? style.overflowX : style.overflowY;
+          const room = sideways
+            ? view.scrollWidth - view.clientWidth
+            : view.scrollHeight - view.clientHeight;
+          if ((overflow === 'auto' || overflow === 'scroll') && room > 1) {
+            const before = sideways ? view.scrollLeft : view.scrollTop;
+            view.scrollBy(sideways ? distance : 0, sideways ? 0 : distance);
+            return (sideways ? view.scrollLeft : view.scrollTop) !== before;
+          }
+        }
+        return false;
+      },
+      { distance: step, sideways: isSideways },
+    );
+    await page.waitForTimeout(50);
+    if (!hasMoved) break;
+  }
+  await expectReachable(target.first());
+};
+
+/** A home quick button: the row is swiped sideways until the button is reachable, then tapped. */
+export const tapQuickButton = async (page: Page, name: string) => {
+  const target = button(page, name);
+  await scrollUntilReachable(page, target, target, { step: 100, isSideways: true });
+  await tap(target);
+};
+
+/** A text shown whole: not cut short with an ellipsis by a box too narrow for it. */
+export const expectWholeText = async (locator: Locator) => {
+  await expectShown(locator);
+  const cut = await locator.evaluate((node) => ({
+    scroll: node.scrollWidth,
+    client: node.clientWidth,
+    text: node.textContent ?? '',
+  }));
+  assert.ok(
+    cut.scroll <= cut.client + 1,
+    `"${cut.text}" is cut: ${cut.scroll} px of text in ${cut.client} px`,
+  );
+};
+
 export const expectGone = (locator: Locator) => locator.waitFor({ state: 'hidden' });
 
 export const maskCpf = (cpf: string) =>
@@ -38,6 +181,8 @@ export const maskCpf = (cpf: string) =>
  * that re-renders while the first characters arrive can drop them.
  */
 export const fillChecked = async (field: Locator, value: string, shown = value) => {
+  // A field below the fold of a form that scrolls is swiped up first.
+  await scrollUntilReachable(field.page(), field, field, { step: 150 });
   for (let attempt = 1; ; attempt += 1) {
     await field.fill(value);
     const current = await field.inputValue();
@@ -57,7 +202,7 @@ export const message = (page: Page, title: string) =>
 export const closeMessage = async (page: Page, title: string, buttonName: string) => {
   const sheet = message(page, title);
   await expectShown(sheet);
-  await sheet.getByRole('button', { name: buttonName, exact: true }).click();
+  await tap(sheet.getByRole('button', { name: buttonName, exact: true }));
   await expectGone(sheet);
 };
 
@@ -81,7 +226,7 @@ export const fillSignIn = async ({ page }: Actor, holder: Pick<Holder, 'cpf' | '
 export const signIn = async (kit: Actor, holder: Pick<Holder, 'cpf' | 'password'>) => {
   await fillSignIn(kit, holder);
   await kit.shot('sign-in filled');
-  await button(kit.page, 'Entrar').click();
+  await tap(button(kit.page, 'Entrar'));
 };
 
 /** The journal's routes, "METHOD /route" or "METHOD /proxy path" for proxied calls. */
@@ -94,7 +239,7 @@ export const callsOf = async ({ control }: TestKit) =>
 
 /** The drawer's "Sair", back to the sign-in form past the splash. */
 export const signOut = async ({ page }: Actor) => {
-  await button(page, 'Menu').click();
-  await button(page, 'Sair').click();
+  await tap(button(page, 'Menu'));
+  await tap(button(page, 'Sair'));
   await expectShown(textbox(page, 'CPF'));
 };

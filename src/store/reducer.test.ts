@@ -341,6 +341,15 @@ describe('card entries', () => {
     expect(store.state.cards[2]).not.toHaveProperty('additionalCards', expect.anything());
   });
 
+  it("an additional card's own entry takes its value; the titular sharing the uuid does not", () => {
+    const store = createStore();
+    const holder = { uuid: 'u1', cardType: 'TITULAR', last4Digits: '1111', status: 'Actived' };
+    const extra = { uuid: 'u1', cardType: 'ADICIONAL', last4Digits: '2222', status: 'Actived' };
+    store.actions.card.setCardState([holder, extra]);
+    store.actions.card.setAdditionalCardStateProperties('status', 'Blocked', 'u1', '2222');
+    expect(store.state.cards).toEqual([holder, { ...extra, status: 'Blocked' }]);
+  });
+
   it('the card creators change the cards slice, never one named card', () => {
     const store = seeded();
     expect(store.state).not.toHaveProperty('card');

@@ -48,3 +48,5 @@ export const drawerContentVisibility = (isOpen: boolean): ViewStyle => {
       };
   return style as ViewStyle;
 };
+/** Pull-to-refresh exists on phones only; the web needs a control of its own. */
+export const hasPullToRefresh = Platform.OS !== 'web';

@@ -1,7 +1,7 @@
 // Invoices of the demo card accounts, laid out around the scenario's day: the
 // open invoice is the first whose closing date is today or later, the closed
 // ones are the months before it, newest first.
-import type { UpstreamContext } from '../types';
+import type { ScenarioState, UpstreamContext } from '../types';
 import {
   addDays,
   addMonths,
@@ -48,6 +48,8 @@ export type InvoicePlan = {
   closed: DemoInvoice[];
   /** The processor lists one more closed invoice without any date. */
   hasUndatedEntry?: boolean;
+  /** The due day the closed invoices fell due on, when it was changed since. */
+  formerDueDay?: number;
 };
 
 /** Days between an invoice's closing date and its due date. */
@@ -149,8 +151,35 @@ const PLANS: Record<string, InvoicePlan> = {
   },
 };
 
-export const invoicePlanOf = (account: DemoCardAccount): InvoicePlan | undefined =>
-  PLANS[account.uuid];
+/**
+ * The account's invoices. For Ana's main account a scenario's `formerDueDay`
+ * makes the closed invoices fall due on another day than the open one, and
+ * `openInvoiceRows` adds that many purchases to the open invoice.
+ */
+export const invoicePlanOf = (
+  account: DemoCardAccount,
+  scenario?: Pick<ScenarioState, 'data'>,
+): InvoicePlan | undefined => {
+  const plan = PLANS[account.uuid];
+  if (!plan || account.uuid !== ANA_MAIN_ACCOUNT) return plan;
+  const former = scenario?.data.formerDueDay;
+  const rows = scenario?.data.openInvoiceRows;
+  return {
+    ...plan,
+    ...(typeof former === 'number' ? { formerDueDay: former } : {}),
+    ...(typeof rows === 'number'
+      ? { open: { ...plan.open, purchases: longPurchases(plan, rows) } }
+      : {}),
+  };
+};
+
+/** The open invoice with `rows` more purchases on its first day, "COMPRA 0001" to the last. */
+const longPurchases = (plan: InvoicePlan, rows: number) => [
+  ...plan.open.purchases,
+  ...Array.from({ length: rows }, (_, index) =>
+    buy(0, `COMPRA ${String(index + 1).padStart(4, '0')}`, 10 + (index % 90) + 0.25),
+  ),
+];
 
 /** The due days a card of a logo may have, as the processor offers them. */
 export const DUE_DAYS_BY_LOGO: Record<number, number[]> = {
@@ -214,8 +243,10 @@ export const invoiceSheetsOf = (plan: InvoicePlan, now: number): InvoiceSheet[] 
     openDue = dueIn(addMonths({ ...openDue, day: 1 }, 1), plan.dueDay);
   }
   const invoices = [plan.open, ...plan.closed];
+  const dueDayOf = (index: number) =>
+    index > 0 ? (plan.formerDueDay ?? plan.dueDay) : plan.dueDay;
   const dues = invoices.map((_, index) =>
-    dueIn(addMonths({ ...openDue, day: 1 }, -index), plan.dueDay),
+    dueIn(addMonths({ ...openDue, day: 1 }, -index), dueDayOf(index)),
   );
   const totals = invoices.map((invoice) =>
     invoice.purchases.reduce((sum, purchase) => sum + purchase.cents, 0),
@@ -223,7 +254,7 @@ export const invoiceSheetsOf = (plan: InvoicePlan, now: number): InvoiceSheet[] 
   return invoices.map((invoice, index) => {
     const due = dues[index];
     const cut = addDays(due, -CLOSING_GAP_DAYS);
-    const previousDue = dueIn(addMonths({ ...due, day: 1 }, -1), plan.dueDay);
+    const previousDue = dueIn(addMonths({ ...due, day: 1 }, -1), dueDayOf(index + 1));
     // The period opens the day after the former closing date.
     const opened = addDays(previousDue, -CLOSING_GAP_DAYS + 1);
     const dated = (day: number) => {

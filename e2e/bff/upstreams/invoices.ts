@@ -49,7 +49,7 @@ export const invoiceRoutes: UpstreamRoute[] = [
     handle: (request, ctx) => {
       const account = invoiceAccount(request, ctx, 'last4digits');
       if (isAnswer(account)) return account;
-      const plan = invoicePlanOf(account);
+      const plan = invoicePlanOf(account, ctx.scenario);
       return plan ? ok(invoiceStatusAnswer(account, plan, ctx.now())) : NO_INVOICES;
     },
   },
@@ -60,7 +60,7 @@ export const invoiceRoutes: UpstreamRoute[] = [
     handle: (request, ctx) => {
       const account = invoiceAccount(request, ctx, 'Last4Digits');
       if (isAnswer(account)) return account;
-      const plan = invoicePlanOf(account);
+      const plan = invoicePlanOf(account, ctx.scenario);
       const detail =
         plan && invoiceDetailAnswer(plan, ctx.now(), headerOf(request, 'dueDate') ?? '');
       return detail ? ok(detail) : NO_INVOICES;
@@ -73,7 +73,7 @@ export const invoiceRoutes: UpstreamRoute[] = [
     handle: (request, ctx) => {
       const account = invoiceAccount(request, ctx, 'Last4Digits');
       if (isAnswer(account)) return account;
-      const plan = invoicePlanOf(account);
+      const plan = invoicePlanOf(account, ctx.scenario);
       return plan ? ok(invoiceDueDatesAnswer(plan, ctx.now())) : NO_INVOICES;
     },
   },

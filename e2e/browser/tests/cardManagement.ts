@@ -17,10 +17,17 @@ import {
   text,
   textbox,
   visible,
+  tap,
+  tapQuickButton,
+  scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn } from './home';
 
-const press = (locator: Locator) => locator.click();
+// Controls below the fold of a screen that scrolls are swiped up to first.
+const press = async (locator: Locator) => {
+  await scrollUntilReachable(locator.page(), locator, locator, { step: 200 });
+  await tap(locator);
+};
 
 /** The upstream bodies the double received for a path, in order. */
 const bodiesTo = async ({ control }: TestKit, method: string, pathEnd: string) =>
@@ -96,7 +103,7 @@ export const cardManagementTests = [
     await signIn(kit, ANA);
     await expectSignedIn(kit);
 
-    await press(button(page, 'Ajustar limite'));
+    await tapQuickButton(page, 'Ajustar limite');
     await expectShown(heading(page, /^Ajuste de limite/));
     const amount = textbox(page, 'Novo limite');
     await expectShown(amount);
@@ -106,7 +113,7 @@ export const cardManagementTests = [
 
     await fillChecked(amount, '123450', 'R$ 1.234,50');
     await kit.shot('security limit typed');
-    await press(button(page, 'Ajustar limite'));
+    await tapQuickButton(page, 'Ajustar limite');
     await expectShown(message(page, 'Seu limite foi ajustado!'));
     await kit.shot('security limit set');
     assert.deepEqual(await bodiesTo(kit, 'PUT', `v1/limit/management/${ANA_MAIN_ACCOUNT}`), [
@@ -125,13 +132,16 @@ export const cardManagementTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await press(button(page, 'Cartão adicional'));
+      await tapQuickButton(page, 'Cartão adicional');
       await expectShown(heading(page, 'Cartão Adicional'));
       await kit.shot('additional card form');
 
       const choose = async (field: string, option: string) => {
         await press(button(page, field));
-        await press(visible(page.getByText(option, { exact: true })));
+        // The option may lie below the fold of the pick list, which scrolls.
+        const item = visible(page.getByText(option, { exact: true }));
+        await scrollUntilReachable(page, item, item, { step: 120 });
+        await press(item);
       };
       await choose('Quem vai usar o adicional ?', 'Mãe');
       await fillChecked(textbox(page, 'Nome completo'), 'Maria Souza Lima');

@@ -1,6 +1,17 @@
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
-import { button, closeMessage, expectGone, expectShown, message, openApp, signIn } from '../steps';
+import {
+  button,
+  closeMessage,
+  expectGone,
+  expectReachable,
+  expectShown,
+  message,
+  openApp,
+  signIn,
+  tap,
+  tapQuickButton,
+} from '../steps';
 import { expectSignedIn } from './home';
 
 const CHANGE = 'Alterar dia do Vencimento';
@@ -14,11 +25,12 @@ export const doubleTapTests = [
       await openApp(kit);
       await signIn(kit, ANA);
       await expectSignedIn(kit);
-      await button(page, 'Vencimento da Fatura').click();
+      await tapQuickButton(page, 'Vencimento da Fatura');
       await expectShown(button(page, CHANGE));
-      await button(page, '15').click();
+      await tap(button(page, '15'));
 
       // The second click lands where "Cancelar" of the question now lies.
+      await expectReachable(button(page, CHANGE));
       await button(page, CHANGE).dblclick();
       const question = message(page, 'Vencimento todo Dia 15');
       await expectShown(question);

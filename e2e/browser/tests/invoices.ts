@@ -12,6 +12,9 @@ import {
   signIn,
   text,
   visible,
+  tap,
+  expectWholeText,
+  scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -25,7 +28,7 @@ export const invoiceTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await button(page, 'Minhas Faturas').click();
+      await tap(button(page, 'Minhas Faturas'));
       await expectShown(heading(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await expectShown(text(page, 'Fatura fechada'));
@@ -34,17 +37,21 @@ export const invoiceTests = [
       assert.ok((await openers.count()) >= 2, 'fewer than two invoices listed');
 
       // The closed invoice: the second in the list.
-      await visible(openers.nth(1)).click();
+      await tap(visible(openers.nth(1)));
       await expectShown(text(page, 'Detalhes da fatura'));
       await expectShown(text(page, 'Janeiro 2027'));
       await expectShown(text(page, 'NETFLIX.COM'));
+      // Every status on the invoices' cards is shown whole.
+      for (const status of ['Fatura fechada', 'Fatura aberta']) {
+        await expectWholeText(text(page, status));
+      }
       await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
       await kit.shot('invoice detail');
 
       const lineButtons = page
         .getByRole('button', { name: 'Ver linha digitável', exact: true })
         .filter({ visible: true });
-      await lineButtons.nth(1).click();
+      await tap(lineButtons.nth(1));
       await expectShown(
         text(page, 'Utilize o número do código de barras abaixo para realizar o pagamento:'),
       );
@@ -53,7 +60,7 @@ export const invoiceTests = [
       const digitableLine = (await shownLine.textContent())?.trim() ?? '';
       await kit.shot('digitable line');
 
-      await button(page, 'Copiar código').click();
+      await tap(button(page, 'Copiar código'));
       await expectShown(message(page, 'Linha digitável copiada com sucesso!'));
       await kit.shot('copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);
@@ -75,15 +82,35 @@ export const invoiceTests = [
         upstream: 'invoices/status/:id',
         status: 500,
       });
-      await button(page, 'Minhas Faturas').click();
+      await tap(button(page, 'Minhas Faturas'));
       await expectShown(message(page, 'Erro ao carregar as transações'));
       await kit.shot('invoice list failed');
       await closeMessage(page, 'Erro ao carregar as transações', 'OK');
-      await button(page, 'Voltar').click();
+      await tap(button(page, 'Voltar'));
       await expectShown(button(page, 'Menu'));
-      await button(page, 'Minhas Faturas').click();
+      await tap(button(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await kit.shot('invoice list again');
+    },
+  ),
+  browserTest(
+    'an invoice of 2,000 transactions scrolls to its last row',
+    'long-invoice',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectSignedIn(kit);
+      await tap(button(page, 'Minhas Faturas'));
+      await tap(visible(page.getByRole('button', { name: 'Ver fatura', exact: true })));
+      await expectShown(text(page, 'COMPRA 0001'));
+      await kit.shot('long invoice');
+      const list = visible(page.getByTestId('invoice-transactions'));
+      await scrollUntilReachable(page, list, text(page, 'COMPRA 2000'), {
+        step: 3000,
+        attempts: 120,
+      });
+      await kit.shot('long invoice, last row');
     },
   ),
 ];

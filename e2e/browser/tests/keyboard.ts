@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
-import { button, expectGone, expectShown, message, openApp, signIn, visible } from '../steps';
+import { button, expectGone, expectShown, message, openApp, signIn, visible, tap } from '../steps';
 import { expectSignedIn } from './home';
 
 const MENU_ENTRIES = ['Meus Dados', 'Alterar Senha do App', 'Dispositivos autorizados', 'Sair'];
@@ -58,13 +58,13 @@ export const keyboardTests = [
       }
       assert.equal(await horizontalScroll(page), 0, 'the page scrolled sideways');
 
-      await button(page, 'Menu').click();
+      await tap(button(page, 'Menu'));
       await expectShown(button(page, 'Sair'));
       assert.equal(await focusIsWithin(page, 'Sair'), true, 'the focus stayed outside the drawer');
       await drawerSettled(page);
       await kit.shot('menu opened, focus inside');
 
-      await button(page, 'Fechar').click();
+      await tap(button(page, 'Fechar'));
       // Once slid away it is hidden, not only unnamed: no text of it is drawn.
       await expectGone(page.getByText('Sair', { exact: true }));
       assert.equal(await page.getByRole('button', { name: 'Sair', exact: true }).count(), 0);

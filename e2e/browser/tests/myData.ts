@@ -14,6 +14,8 @@ import {
   text,
   textbox,
   visible,
+  tap,
+  scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -25,9 +27,11 @@ const openFromMenu = async (kit: TestKit, entry: string) => {
   await openApp(kit);
   await signIn(kit, ANA);
   await expectSignedIn(kit);
-  await button(page, 'Menu').click();
+  await tap(button(page, 'Menu'));
   await expectShown(button(page, 'Sair'));
-  await button(page, entry).click();
+  // The lower entries lie below the fold of the drawer's scrolling column.
+  await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
+  await tap(button(page, entry));
   // The closed drawer hides once it has slid out of the window.
   await expectGone(page.getByText('Sair', { exact: true }));
 };
@@ -50,18 +54,18 @@ const passSmsCode = async (kit: TestKit) => {
   assert.ok(code, 'no two-factor SMS was sent');
   await kit.shot('sms code');
   await fillChecked(field, code);
-  await button(page, 'Confirmar').click();
+  await tap(button(page, 'Confirmar'));
 };
 
 export const myDataTests = [
   browserTest('my data: the e-mail changed behind an SMS code', 'default', async (kit) => {
     const { page, control } = kit;
     await openMyData(kit);
-    await button(page, 'Editar Email').click();
+    await tap(button(page, 'Editar Email'));
     await fillChecked(textbox(page, 'Atualizar email de cadastro'), NEW_EMAIL);
     await fillChecked(textbox(page, 'Confirmar o novo email'), NEW_EMAIL);
     await kit.shot('e-mail form');
-    await button(page, 'Salvar alterações').click();
+    await tap(button(page, 'Salvar alterações'));
     await passSmsCode(kit);
 
     await expectShown(message(page, 'Email alterado'));
@@ -81,24 +85,28 @@ export const myDataTests = [
     async (kit) => {
       const { page } = kit;
       await openMyData(kit);
-      await button(page, 'Editar Endereço de correspondência').click();
+      await tap(button(page, 'Editar Endereço de correspondência'));
       await expectShown(button(page, 'Salvar Alteração'));
       await fillChecked(textbox(page, 'CEP'), '70297400', '70297-400');
       await fillChecked(textbox(page, 'Logradouro'), 'SQS 308 Bloco C');
       await fillChecked(textbox(page, 'Número'), '101');
       await fillChecked(textbox(page, 'Bairro'), 'Asa Sul');
-      await button(page, 'UF').click();
+      await tap(button(page, 'UF'));
       await expectShown(text(page, 'Selecione o estado'));
       await kit.shot('state list');
-      await text(page, /^DF$/).click();
-      await button(page, 'Cidade').click();
+      await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^DF$/), { step: 120 });
+      await tap(text(page, /^DF$/));
+      await tap(button(page, 'Cidade'));
       await expectShown(text(page, 'Selecione a cidade'));
       await expectShown(text(page, 'Riacho Fundo II'));
       await kit.shot('city list');
-      await text(page, /^Brasília$/).click();
+      await scrollUntilReachable(page, text(page, 'Riacho Fundo II'), text(page, /^Brasília$/), {
+        step: 120,
+      });
+      await tap(text(page, /^Brasília$/));
       await expectShown(button(page, 'Salvar Alteração'));
       await kit.shot('address form filled');
-      await button(page, 'Salvar Alteração').click();
+      await tap(button(page, 'Salvar Alteração'));
       await passSmsCode(kit);
 
       const done = visible(
@@ -106,7 +114,7 @@ export const myDataTests = [
       );
       await expectShown(done);
       await kit.shot('address changed');
-      await done.getByRole('button', { name: 'Ok', exact: true }).click();
+      await tap(done.getByRole('button', { name: 'Ok', exact: true }));
       await expectShown(text(page, /SQS 308 Bloco C, 101, Asa Sul/));
       await kit.shot('my data after the address change');
     },
@@ -127,7 +135,7 @@ export const myDataTests = [
     // The browser's viewer draws the pages a moment after the frame has the file.
     await page.waitForTimeout(1_000);
     await kit.shot('contract');
-    await button(page, 'Voltar').click();
+    await tap(button(page, 'Voltar'));
     await expectSignedIn(kit);
   }),
 
@@ -138,7 +146,7 @@ export const myDataTests = [
     await expectShown(text(page, 'Ouvidoria Banco Zarvi'));
     await expectShown(text(page, '0800 000 0003'));
     await kit.shot('support');
-    await button(page, 'Voltar').click();
+    await tap(button(page, 'Voltar'));
     await expectSignedIn(kit);
   }),
 ];

@@ -15,6 +15,8 @@ import {
   signIn,
   text,
   visible,
+  tap,
+  tapQuickButton,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -34,33 +36,33 @@ export const rewardsTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await button(page, 'Zaz Points').click();
+      await tapQuickButton(page, 'Zaz Points');
       await expectShown(text(page, 'Saldo de Pontos'));
       await expectShown(text(page, '12450.00'));
       await expectShown(text(page, 'Últimas Transações - Final 4821'));
       await expectShown(text(page, 'PAO DE ACUCAR'));
       await kit.shot('points balance');
 
-      await button(page, 'À expirar').click();
+      await tap(button(page, 'À expirar'));
       await expectShown(text(page, '1200 ZAZ Points'));
       await kit.shot('points to expire');
 
-      await button(page, 'Resgate seus pontos').click();
+      await tap(button(page, 'Resgate seus pontos'));
       await expectShown(text(page, 'Selecione as compras que deseja resgatar'));
       await expectShown(purchase(page, 'AMAZON.COM'));
       await kit.shot('purchases payable with points');
 
-      await purchase(page, 'AMAZON.COM').click();
+      await tap(purchase(page, 'AMAZON.COM'));
       assert.equal(await purchase(page, 'AMAZON.COM').getAttribute('aria-checked'), 'true');
       await expectShown(text(page, '4318'));
       await kit.shot('a purchase chosen');
 
-      await button(page, 'Resgatar').click();
+      await tap(button(page, 'Resgatar'));
       const dialog = message(page, 'Resgatar essa Transação?');
       await expectShown(dialog);
       await expectShown(dialog.getByText(/4318 Zaz points que equivalem a R\$ 77\.73/));
       await kit.shot('confirm dialog');
-      await dialog.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await tap(dialog.getByRole('button', { name: 'Confirmar', exact: true }));
       await expectGone(dialog);
 
       await expectShown(message(page, 'Sucesso'));
@@ -78,19 +80,19 @@ export const rewardsTests = [
       assert.equal((await paymentsOf(kit)).length, 1);
 
       // Another purchase can still be chosen.
-      await purchase(page, 'CINEMARK').click();
+      await tap(purchase(page, 'CINEMARK'));
       assert.equal(await purchase(page, 'CINEMARK').getAttribute('aria-checked'), 'true');
       await expectShown(text(page, '1111'));
       await kit.shot('another purchase chosen');
 
-      await button(page, 'Voltar').click();
+      await tap(button(page, 'Voltar'));
       await expectShown(text(page, 'Pontos a expirar'));
-      await button(page, 'Promoções').click();
+      await tap(button(page, 'Promoções'));
       await expectShown(text(page, 'Ofertas desta semana'));
       await kit.shot('promotions');
-      await button(page, 'Voltar').click();
+      await tap(button(page, 'Voltar'));
       await expectShown(text(page, 'Pontos a expirar'));
-      await button(page, 'Voltar').click();
+      await tap(button(page, 'Voltar'));
       await expectSignedIn(kit);
     },
   ),

@@ -12,6 +12,7 @@ import {
   text,
   textbox,
   visible,
+  tap,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -25,12 +26,12 @@ export const signOutTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await button(page, 'Menu').click();
+      await tap(button(page, 'Menu'));
       await expectShown(button(page, 'Sair'));
       await kit.shot('menu');
       // Keeps the splash up long enough to be seen.
       await control.inject({ kind: 'delay', route: '/keys', ms: 1_000 });
-      await button(page, 'Sair').click();
+      await tap(button(page, 'Sair'));
       await expectShown(text(page, SPLASH_TEXT));
       await kit.shot('splash again');
       await expectShown(textbox(page, 'CPF'));

@@ -12,6 +12,7 @@ import {
   signIn,
   text,
   textbox,
+  tap,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -69,7 +70,7 @@ export const signinFailureTests = [
         ),
       );
       await kit.shot('registration failed');
-      await failure.getByRole('button', { name: 'Tenta novamente', exact: true }).click();
+      await tap(failure.getByRole('button', { name: 'Tenta novamente', exact: true }));
       await expectShown(textbox(page, 'CPF'));
       await expectShown(button(page, 'Entrar'));
       await kit.shot('sign-in after the retry');

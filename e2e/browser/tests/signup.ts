@@ -17,43 +17,11 @@ import {
   text,
   textbox,
   visible,
+  tap as tapReachable,
 } from '../steps';
 
-/**
- * A tap where a finger would land: the control must be inside the viewport
- * and be the element hit at its centre (nothing drawn over it).
- */
-const tap = async (page: Page, control: Locator) => {
-  await expectShown(control);
-  await control.scrollIntoViewIfNeeded();
-  // A sheet slides in: tap once the control has stopped moving.
-  let box = await control.boundingBox();
-  for (let frame = 0; frame < 40; frame += 1) {
-    await page.waitForTimeout(50);
-    const next = await control.boundingBox();
-    const isStill = box !== null && next !== null && box.x === next.x && box.y === next.y;
-    box = next;
-    if (isStill) break;
-  }
-  assert.ok(box, 'the control has no box');
-  const viewport = page.viewportSize();
-  assert.ok(viewport, 'the page has no viewport');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  assert.ok(
-    x >= 0 && y >= 0 && x <= viewport.width && y <= viewport.height,
-    `the control's centre (${x}, ${y}) is outside the viewport`,
-  );
-  const isHit = await control.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    { x, y },
-  );
-  assert.ok(isHit, 'another element covers the control');
-  await control.click();
-};
+// Taps go through the harness's one step, which checks what a finger would hit.
+const tap = (_page: Page, control: Locator) => tapReachable(control);
 
 /** The carousel has settled on a slide: its dot is marked and the slides have stopped there. */
 const settleOn = async (page: Page, position: number) => {

@@ -15,6 +15,7 @@ import {
   signIn,
   text,
   visible,
+  tap,
 } from '../steps';
 
 const MONTHS = [
@@ -60,20 +61,20 @@ export const travelNoticeTests = [
       await signIn(kit, ANA);
       await expectShown(button(page, 'Menu'));
       // The second card account is selected first; its one trip is listed.
-      await button(page, 'Aviso viagem').click();
+      await tap(button(page, 'Aviso viagem'));
       await expectShown(text(page, 'Avisos Ativos'));
       await expectShown(text(page, 'Destino: Reino Unido'));
       await kit.shot('active notices');
 
-      await button(page, 'Gerar Novo Aviso de Viagem').click();
+      await tap(button(page, 'Gerar Novo Aviso de Viagem'));
       await expectShown(text(page, 'Gerar Aviso de Viagem'));
       await kit.shot('new notice form');
 
-      await visible(page.getByRole('button', { name: /^Destino: / })).click();
+      await tap(visible(page.getByRole('button', { name: /^Destino: / })));
       await expectShown(text(page, 'Selecione o continente'));
       await kit.shot('destinations');
       await sheetSettled(page);
-      await button(page, 'PORTUGAL').click();
+      await tap(button(page, 'PORTUGAL'));
       await page.waitForTimeout(1000);
 
       await expectShown(button(page, 'Destino: PORTUGAL'));
@@ -82,21 +83,21 @@ export const travelNoticeTests = [
       const now = new Date();
       const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
       const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
-      await visible(page.getByRole('button', { name: /^Data de ida: / })).click();
+      await tap(visible(page.getByRole('button', { name: /^Data de ida: / })));
       await expectShown(text(page, 'Selecione o Período'));
       await sheetSettled(page);
-      await calendarDay(page, start).click();
+      await tap(calendarDay(page, start));
       if (end.getMonth() !== start.getMonth()) {
-        await visible(page.getByTestId('datePicker.calendar.header.rightArrow')).click();
+        await tap(visible(page.getByTestId('datePicker.calendar.header.rightArrow')));
       }
-      await calendarDay(page, end).click();
+      await tap(calendarDay(page, end));
       await expectShown(text(page, 'Data Final'));
       await kit.shot('period picked');
-      await button(page, 'Usar Período Selecionado').click();
+      await tap(button(page, 'Usar Período Selecionado'));
       await expectShown(button(page, `Data de retorno: ${shownDay(end)}`));
       await expectShown(button(page, `Data de ida: ${shownDay(start)}`));
 
-      await button(page, 'Concluir').click();
+      await tap(button(page, 'Concluir'));
       const success = 'Aviso de viagem gerado com sucesso!';
       await expectShown(message(page, success));
       await kit.shot('notice generated');
@@ -107,17 +108,16 @@ export const travelNoticeTests = [
       await expectShown(text(page, 'Destino: Reino Unido'));
       await kit.shot('notice listed');
 
-      await button(page, 'Todos os avisos de viagem').click();
+      await tap(button(page, 'Todos os avisos de viagem'));
       await expectShown(text(page, 'Todos os avisos'));
       await expectShown(text(page, 'Destino: Portugal'));
       await kit.shot('history');
-      await button(page, 'Voltar').click();
+      await tap(button(page, 'Voltar'));
       await expectShown(text(page, 'Avisos Ativos'));
 
-      await button(
-        page,
-        `Excluir aviso para Portugal de ${shownDay(start)} - ${shownDay(end)}`,
-      ).click();
+      await tap(
+        button(page, `Excluir aviso para Portugal de ${shownDay(start)} - ${shownDay(end)}`),
+      );
       await expectShown(message(page, 'Atenção'));
       await kit.shot('delete confirmation');
       await sheetSettled(page);

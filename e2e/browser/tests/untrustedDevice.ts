@@ -14,6 +14,7 @@ import {
   signIn,
   text,
   textbox,
+  tap,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -31,11 +32,11 @@ export const untrustedDeviceTests = [
       const notice = message(page, 'Dispositivo não autorizado');
       await expectShown(notice);
       await kit.shot('untrusted device');
-      await notice.getByRole('button', { name: 'Autorizar dispositivo', exact: true }).click();
+      await tap(notice.getByRole('button', { name: 'Autorizar dispositivo', exact: true }));
 
       await expectShown(heading(page, 'Registrar Dispositivo de Confiança'));
       await kit.shot('trusted device notice');
-      await button(page, 'Ativar agora').click();
+      await tap(button(page, 'Ativar agora'));
 
       await expectShown(heading(page, 'Código de validação'));
       await expectShown(text(page, /Enviamos um código por SMS para o telefone \(11\) 987654321/));
@@ -46,11 +47,11 @@ export const untrustedDeviceTests = [
       await expectShown(heading(page, 'Cadastro do dispositivo'));
       await fillChecked(textbox(page, 'Nome do dispositivo'), DEVICE_NAME);
       await kit.shot('device name');
-      await button(page, 'Avançar').click();
+      await tap(button(page, 'Avançar'));
 
       await expectShown(heading(page, 'Tudo pronto!'));
       await kit.shot('all set');
-      await button(page, 'Acessar').click();
+      await tap(button(page, 'Acessar'));
       await expectSignedIn(kit);
 
       const journal = await control.journal();
@@ -74,10 +75,13 @@ export const untrustedDeviceTests = [
       const { page, control } = kit;
       await openApp(kit);
       await signIn(kit, ANA);
-      await message(page, 'Dispositivo não autorizado')
-        .getByRole('button', { name: 'Autorizar dispositivo', exact: true })
-        .click();
-      await button(page, 'Ativar agora').click();
+      await tap(
+        message(page, 'Dispositivo não autorizado').getByRole('button', {
+          name: 'Autorizar dispositivo',
+          exact: true,
+        }),
+      );
+      await tap(button(page, 'Ativar agora'));
       await expectShown(heading(page, 'Código de validação'));
       const code = await control.lastSmsCode('device-authorization');
       await fillChecked(textbox(page, 'Código'), code === '000000' ? '111111' : '000000');

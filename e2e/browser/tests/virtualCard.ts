@@ -2,7 +2,17 @@ import { strict as assert } from 'node:assert';
 
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
-import { button, expectShown, fillChecked, openApp, signIn, text, visible } from '../steps';
+import {
+  button,
+  expectShown,
+  fillChecked,
+  openApp,
+  scrollUntilReachable,
+  signIn,
+  tap,
+  text,
+  visible,
+} from '../steps';
 
 export const virtualCardTests = [
   browserTest(
@@ -18,18 +28,28 @@ export const virtualCardTests = [
       await openApp(kit);
       await signIn(kit, ANA);
       await expectShown(button(page, 'Menu'));
-      await button(page, 'Cartão Virtual').click();
+      // The quick buttons are a row that scrolls sideways.
+      await scrollUntilReachable(
+        page,
+        button(page, 'Cartão Virtual'),
+        button(page, 'Cartão Virtual'),
+        {
+          step: 100,
+          isSideways: true,
+        },
+      );
+      await tap(button(page, 'Cartão Virtual'));
       await expectShown(button(page, 'Consultar cartão virtual'));
       await kit.shot('virtual card entry');
 
-      await button(page, 'Consultar cartão virtual').click();
+      await tap(button(page, 'Consultar cartão virtual'));
       await expectShown(text(page, 'Digite a senha do app'));
       await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
-      await button(page, 'Confirmar').click();
+      await tap(button(page, 'Confirmar'));
       await expectShown(text(page, 'Digite sua senha'));
       await kit.shot('card password');
       await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.cardPassword);
-      await button(page, 'Confirmar').click();
+      await tap(button(page, 'Confirmar'));
 
       await expectShown(text(page, 'Número'));
       await expectShown(text(page, 'CVV'));
@@ -39,7 +59,7 @@ export const virtualCardTests = [
       assert.ok(number.endsWith('7730'), 'another card number is shown');
       const cvv = ((await text(page, /^\d{3}$/).textContent()) ?? '').trim();
 
-      await button(page, 'Copiar número').click();
+      await tap(button(page, 'Copiar número'));
       await expectShown(text(page, 'Copiado'));
       await kit.shot('number copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
@@ -62,7 +82,7 @@ export const virtualCardTests = [
         );
       }
 
-      await button(page, 'Fechar').click();
+      await tap(button(page, 'Fechar'));
       await expectShown(button(page, 'Menu'));
     },
   ),

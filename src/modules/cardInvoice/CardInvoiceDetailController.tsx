@@ -46,10 +46,6 @@ export const CardInvoiceDetailController = () => {
   const summary = storedSummary(context.state);
   const activeInvoice = summary?.invoices[activeIndex];
 
-  const needsDetail = (position: number) => {
-    const item = storedSummary(latest.current.state)?.invoices[position];
-    return Boolean(item && !item.invoiceDetail);
-  };
   const [fetchTransactionsLoader, setFetchTransactionsLoader] = useState(() => {
     const item = summary?.invoices[initialInvoiceIndex];
     return Boolean(item && !item.invoiceDetail);
@@ -68,38 +64,45 @@ export const CardInvoiceDetailController = () => {
     latest.current.actions.selectedCard.setProperties('invoice', { ...held, invoices });
   };
 
-  // Asks for one invoice's transactions unless the summary holds them; the
-  // caller has turned the spinner on.
+  // Positions asked for and not answered yet: a store write while one is
+  // open need not ask for it again.
+  const pending = useRef(new Set<number>());
+
+  // Asks for one invoice's transactions unless the summary holds them.
   const handleFetchInvoiceDetail = async (position: number) => {
     const { state } = latest.current;
     const item = storedSummary(state)?.invoices[position];
-    if (!item || item.invoiceDetail) return;
-    const detail = await fetchInvoiceByID(
-      latest.current,
-      String(state.selectedCard.uuid ?? ''),
-      currentLast4Digits(state),
-      detailDueDateParam(position, item),
-    );
-    if (detail !== false) storeDetail(position, { dueDate: item.dueDate, detail });
-    setFetchTransactionsLoader(false);
+    if (!item || item.invoiceDetail || pending.current.has(position)) return;
+    pending.current.add(position);
+    setFetchTransactionsLoader(true);
+    try {
+      const detail = await fetchInvoiceByID(
+        latest.current,
+        String(state.selectedCard.uuid ?? ''),
+        currentLast4Digits(state),
+        detailDueDateParam(position, item),
+      );
+      if (detail !== false) storeDetail(position, { dueDate: item.dueDate, detail });
+    } finally {
+      pending.current.delete(position);
+      setFetchTransactionsLoader(false);
+    }
   };
 
   useEffect(() => {
     // The carousel waits for the screen's first frame.
     const frame = requestAnimationFrame(() => setLoader(false));
-    void (async () => {
-      await handleFetchInvoiceDetail(initialInvoiceIndex);
-    })();
     return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening invoice, once
   }, []);
 
-  const handleOnSnapToItem = (index: number) => {
-    setActiveIndex(index);
-    if (!needsDetail(index)) return;
-    setFetchTransactionsLoader(true);
-    void handleFetchInvoiceDetail(index);
-  };
+  // On opening, at each snap and whenever the selected-card record changes: a
+  // summary stored again (a late list answer) comes without the transactions.
+  useEffect(() => {
+    void handleFetchInvoiceDetail(activeIndex);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the position and the record
+  }, [activeIndex, context.state.selectedCard]);
+
+  const handleOnSnapToItem = (index: number) => setActiveIndex(index);
 
   const handleDigitLineNavigation = (invoice: InvoiceItem) => {
     if (!invoice.digitableLine) {

@@ -10,7 +10,7 @@ import { t } from '@/locales';
 import type { InvoiceItem } from '@/services/invoices/types';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
-import { formatDate } from '@/utils/dates';
+import { formatShownDate } from '@/utils/dates';
 
 import { InvoiceCardBox } from './components/InvoiceCarousel';
 import { InvoiceStatusPill } from './components/InvoiceStatusPill';
@@ -94,7 +94,7 @@ export const CardInvoiceDigitableLineLayout = ({
                 fontFamily={fontFamily.primary.semiBold}
                 size={fontSize.small}
               >
-                {formatDate(invoice.dueDate)}
+                {formatShownDate(invoice.dueDate)}
               </Label>
             </DueRow>
           </InvoiceCardBox>

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
@@ -193,5 +194,40 @@ describe('the invoice detail layout', () => {
     expect(screen.getByText('pagamento recebido')).toBeOnTheScreen();
     expect(screen.getByText('Total da fatura anterior')).toBeOnTheScreen();
     expect(screen.getByText('R$ 987,35')).toBeOnTheScreen();
+  });
+});
+
+describe('the invoice detail list', () => {
+  it('places each row where it is drawn, after the header, without measuring it', () => {
+    const rows = [
+      purchase({ description: 'LOJA A' }),
+      purchase({ description: 'PAGAMENTO', abbreviationGroup: 'PGT' }),
+      purchase({ description: 'LOJA B' }),
+    ];
+    drawDetail(invoice({ invoiceDetail: { transaction: rows } }));
+    // The header is the nearest view above its title that reports its layout.
+    let header = screen.getByText('Detalhes da fatura').parent;
+    while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+    if (!header) throw new Error('The header reports no layout');
+    fireEvent(header, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 480 } },
+    });
+
+    const heights = ['LOJA A', 'PAGAMENTO', 'LOJA B'].map((text) => {
+      let node = screen.getByText(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return Number(StyleSheet.flatten(node?.props.style)?.height);
+    });
+    const { getItemLayout } = screen.getByTestId('invoice-transactions').props as {
+      getItemLayout?: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    expect(getItemLayout).toBeDefined();
+    expect(rows.map((_, index) => getItemLayout?.(rows, index))).toEqual([
+      expect.objectContaining({ length: heights[0], offset: 480 }),
+      expect.objectContaining({ length: heights[1], offset: 480 + heights[0] }),
+      expect.objectContaining({ length: heights[2], offset: 480 + heights[0] + heights[1] }),
+    ]);
+    // A payment's row has one line more.
+    expect(heights[1]).toBeGreaterThan(heights[0]);
   });
 });

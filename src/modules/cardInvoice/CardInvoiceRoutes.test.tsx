@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 
 import {
   LONG_WAIT,
@@ -17,6 +19,7 @@ import {
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
+import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
@@ -49,11 +52,8 @@ const openDetail = async (position: number) => {
   return view;
 };
 
-const INVOICE_WIDTH = 288;
 const snapInvoicesTo = (index: number) =>
-  fireEvent(screen.getByLabelText('Detalhes da fatura'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * INVOICE_WIDTH, y: 0 } },
-  });
+  swipeCarouselTo(screen.getByLabelText('Detalhes da fatura'), index);
 
 describe('the invoice list', () => {
   it('shows each invoice with its status, total and due date, and the card days', async () => {
@@ -119,6 +119,15 @@ describe('the invoice list', () => {
     expect(screen.getByText('R$ 1.254,75')).toBeOnTheScreen();
   });
 
+  it('takes the due day from the open invoice when the closed ones fell due on another', async () => {
+    double.bff.control.reset('due-day-changed');
+    await openList();
+    expect(screen.getByText('Dia 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Dia 10')).toBeNull();
+    expect(screen.getByText('Venc. 20/02/2027')).toBeOnTheScreen();
+    expect(screen.getByText('Venc. 10/01/2027')).toBeOnTheScreen();
+  });
+
   it('the Android back button returns home in one step', async () => {
     await openList();
     act(() => void pressBack());
@@ -159,6 +168,97 @@ describe('the invoice detail', () => {
     snapInvoicesTo(1);
     await screen.findByText('RENNER 0321', {}, LONG_WAIT);
     expect(countCalls(double, TRANSACTIONS)).toBe(2);
+  });
+
+  it('re-opening an invoice whose transactions are stored asks nothing', async () => {
+    await openDetail(1);
+    await screen.findByText('RENNER 0321', {}, LONG_WAIT);
+    press('Voltar');
+    await waitForRoute('CardInvoiceList');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ver fatura' })[1]);
+    await waitForRoute('CardInvoiceDetail');
+    expect(await screen.findByText('RENNER 0321', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(countCalls(double, TRANSACTIONS)).toBe(1);
+  });
+
+  it('a list answer that lands late, with no transactions, is loaded again', async () => {
+    const view = await openList();
+    // The pull's answer comes back after the detail has stored its transactions.
+    double.bff.control.inject({ kind: 'delay', upstream: 'v4/invoices/status/:uuid', ms: 1500 });
+    await pullToRefresh();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ver fatura' })[0]);
+    await waitForRoute('CardInvoiceDetail');
+    await screen.findByText('PAO DE ACUCAR 1342', {}, LONG_WAIT);
+    const stored = view.store.get().state.selectedCard.invoice;
+
+    const summaryNow = () =>
+      view.store.get().state.selectedCard.invoice as { invoices: { invoiceDetail?: unknown }[] };
+    await waitFor(
+      () => {
+        expect(summaryNow()).not.toBe(stored);
+        expect(countCalls(double, STATUS_READ)).toBe(2);
+        expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
+      },
+      { timeout: 6000 },
+    );
+    expect(screen.getByText('PAO DE ACUCAR 1342')).toBeOnTheScreen();
+    expect(countCalls(double, TRANSACTIONS)).toBe(2);
+  }, 20_000);
+
+  it("a transaction or invoice without a date shows no date, never today's", async () => {
+    const today = new RegExp(dayjs().format('DD/MM/YYYY'));
+    const todayInWords = new RegExp(dayjs().locale('pt-br').format('DD MMMM YYYY'));
+    double.bff.control.inject({
+      kind: 'status',
+      status: 200,
+      upstream: 'v2/invoice/transactions/:uuid',
+      body: {
+        transaction: [
+          {
+            description: 'COMPRA SEM DATA',
+            abbreviationGroup: 'CPR',
+            valueTransactionNational: '10.00',
+            valueTransactionInternational: '0.00',
+          },
+        ],
+      },
+    });
+    await openDetail(1);
+    expect(await screen.findByText('COMPRA SEM DATA', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.queryByText(todayInWords)).toBeNull();
+    expect(screen.queryByText(today)).toBeNull();
+  });
+
+  it('an open invoice without dates shows none on its card or its digitable line', async () => {
+    const today = new RegExp(dayjs().format('DD/MM/YYYY'));
+    double.bff.control.inject({
+      kind: 'status',
+      status: 200,
+      times: 0,
+      upstream: 'v4/invoices/status/:uuid',
+      body: {
+        returnCode: '00',
+        bestPurchaseDay: 12,
+        openInvoiceItem: {
+          statusInvoice: 'FATURA ABERTA',
+          totalInvoiceAmount: '320.75',
+          digitableLine: CLOSED_LINE,
+        },
+        closedInvoiceItem: [],
+      },
+    });
+    await openDetail(0);
+    await screen.findByText(
+      'Compras feitas antes do dia  serão lançadas nesta fatura.',
+      {},
+      LONG_WAIT,
+    );
+    expect(screen.queryByText(today)).toBeNull();
+    press('Ver linha digitável');
+    await waitForRoute('CardInvoiceDigitableLine');
+    expect(screen.getByText(CLOSED_LINE)).toBeOnTheScreen();
+    expect(screen.getByText('Vencimento')).toBeOnTheScreen();
+    expect(screen.queryByText(today)).toBeNull();
   });
 
   it('keeps both answers of two loads that overlap', async () => {

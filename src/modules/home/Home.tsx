@@ -3,13 +3,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Button } from '@/components/Buttons/Button';
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
 import { FlatListContent } from '@/components/Layout/FlatListContent';
+import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
 import { useAppContext } from '@/store/AppContext';
 import type { AppState } from '@/store/initialState';
+import { fontFamily, fontSize, Svgs } from '@/theme';
 import { screenHeight } from '@/theme/metrics';
+import { hasPullToRefresh } from '@/theme/platformStyles';
 
 import { CarouselHome } from './components/CarouselHome';
 import { CreditCards, type CarouselCardItem } from './components/CreditCards';
@@ -25,7 +29,8 @@ export type HomeNavigation = DrawerNavigationProp<ParamListBase>;
 export type HomeHandlers = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
   handleOnRefresh: () => Promise<void>;
-  handleFetchAuthorizationHistory: () => Promise<void>;
+  /** Resolves `false` when the load failed. */
+  handleFetchAuthorizationHistory: () => Promise<unknown>;
 };
 
 export type HomeProps = {
@@ -41,6 +46,12 @@ type CardsProps = HomeHandlers & {
   loader: boolean;
   refreshing: boolean;
 };
+
+const RefreshRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 0 30px;
+`;
 
 const Lower = styled.View<{ $bgColor: string }>`
   background-color: ${({ $bgColor }) => $bgColor};
@@ -75,6 +86,29 @@ export const Cards = ({
 
   const renderBlock = () => (
     <>
+      {hasPullToRefresh ? null : (
+        // Where no list can be pulled, the reload has a control of its own.
+        <RefreshRow>
+          <Button
+            width="auto"
+            bgColor="transparent"
+            flexDirection="row"
+            accessibilityLabel="Atualizar cartões"
+            disabled={loader || refreshing}
+            onPress={() => void handleOnRefresh()}
+          >
+            <Svgs.refreshOutline width={20} height={20} fill={palette.white} />
+            <Label
+              color={palette.white}
+              fontFamily={fontFamily.primary.bold}
+              size={fontSize.small}
+              marg="0 0 0 6px"
+            >
+              Atualizar
+            </Label>
+          </Button>
+        </RefreshRow>
+      )}
       <UserInfo />
       {hasCards ? <Limit loader={loader} /> : null}
       <Lower $bgColor={palette.gray007}>

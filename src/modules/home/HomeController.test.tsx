@@ -164,15 +164,12 @@ describe('the latest transactions', () => {
       status: 500,
     });
     press(TRANSACTIONS_HEADER);
-    expect(
-      await screen.findByText(
-        'Não foi possível recuperar as transações.\nPor favor, tente novamente',
-        {},
-        LONG_WAIT,
-      ),
-    ).toBeOnTheScreen();
+    const failed = 'Não foi possível recuperar as transações.\nPor favor, tente novamente';
+    expect(await screen.findByRole('button', { name: 'OK' }, LONG_WAIT)).toBeOnTheScreen();
     press('OK');
-    expect(screen.getByText('Sem transições para serem exibidos.')).toBeOnTheScreen();
+    // The panel keeps saying why, and never that the card has no transactions.
+    expect(screen.getByText(failed)).toBeOnTheScreen();
+    expect(screen.queryByText('Sem transições para serem exibidos.')).toBeNull();
 
     press(TRANSACTIONS_HEADER);
     press(TRANSACTIONS_HEADER);
@@ -228,5 +225,61 @@ describe('a card not active yet', () => {
     ).toBeOnTheScreen();
     press('Sim');
     await waitForRoute('FirstCardActivationPassword');
+  });
+});
+
+describe('what the home shows of a failed or unread load', () => {
+  const openTransactions = () =>
+    fireEvent.press(screen.getByRole('button', { name: TRANSACTIONS_HEADER }));
+  const EMPTY = 'Sem transições para serem exibidos.';
+  const FAILED = 'Não foi possível recuperar as transações.\nPor favor, tente novamente';
+
+  it('shows the latest amounts as money, while the store keeps them as received', async () => {
+    const view = await openHome();
+    openTransactions();
+    expect(await screen.findByText('PADARIA REAL', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('R$ 18,50')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 120,00')).toBeOnTheScreen();
+    expect(screen.queryByText('18.50')).toBeNull();
+    const stored = view.store.get().state.selectedCard.transactions ?? [];
+    expect(stored.find((row) => row.description === 'PADARIA REAL')?.value).toBe('18.50');
+  });
+
+  it.each([
+    ['an error status', { kind: 'status' as const, status: 500 }],
+    [
+      'an answer that cannot be read',
+      { kind: 'undecryptable' as const, payload: 'bad-hex' as const },
+    ],
+  ])(
+    "the card's own history failing with %s shows the failure, not a list",
+    async (_case, fault) => {
+      await openHome();
+      double.bff.control.inject({
+        ...fault,
+        route: '/proxy',
+        upstream: 'v2/authorization/history/consult/:uuid',
+      });
+      openTransactions();
+      await waitFor(() => expect(screen.getAllByText(FAILED).length).toBeGreaterThan(0), LONG_WAIT);
+      // The virtual card's purchases are not shown as if they were all.
+      expect(screen.queryByText('SPOTIFY BRASIL')).toBeNull();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+    },
+  );
+
+  it('a card whose consult failed is shown neither locked nor unlocked', async () => {
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'cards/v1/consult/:uuid',
+    });
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    await screen.findByRole('button', { name: TRANSACTIONS_HEADER }, LONG_WAIT);
+    expect(screen.getAllByText(/Não foi possível|Ocorreu um erro/).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('Cartão bloqueado')).toBeNull();
+    expect(screen.queryByText('Cartão desbloqueado')).toBeNull();
   });
 });

@@ -59,9 +59,8 @@ export const HomeController = () => {
     setRefreshing(false);
   };
 
-  const handleFetchAuthorizationHistory = async () => {
-    await fetchAutorizationHistory(latest.current);
-  };
+  // The panel is told whether the load failed, so that a failure never reads as an empty list.
+  const handleFetchAuthorizationHistory = () => fetchAutorizationHistory(latest.current);
 
   useEffect(() => {
     void (async () => {

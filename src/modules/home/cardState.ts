@@ -22,7 +22,18 @@ const hasAccountBlock = (selected: SelectedCardRecord) =>
   selected.blockCodeAccount !== undefined &&
   selected.blockCodeAccount !== '';
 
-/** The words for the selected card's condition: the first rule that holds. */
+/**
+ * Whether the card's status was read: only the consult, the lock and the
+ * unlock write "Actived" or "Blocked"; the list's own words, or nothing,
+ * say nothing about a temporary lock.
+ */
+export const isStatusRead = (status: unknown) =>
+  typeof status === 'string' && ['actived', 'blocked'].includes(status.toLowerCase());
+
+/**
+ * The words for the selected card's condition: the first rule that holds.
+ * A card whose status was never read is not called locked or unlocked.
+ */
 export const cardStateText = (cards: readonly CardRecord[], selected: SelectedCardRecord) => {
   if (selected.blockCodeCardTwo === 'E') return INACTIVE_TEXT;
   if (selected.blockCodeCardTwo === 'C') return TEMPORARILY_BLOCKED_TEXT;
@@ -32,11 +43,13 @@ export const cardStateText = (cards: readonly CardRecord[], selected: SelectedCa
     if (blockCode === 'W') return TEMPORARILY_BLOCKED_TEXT;
     if (blockCode !== '') return INACTIVE_TEXT;
   }
+  if (!isStatusRead(selected.status)) return '';
   return handleCardStatus(selected.status) ? t('global.unlockedCard') : t('global.blockedCard');
 };
 
 /** Whether the holder may lock or unlock the card here. */
 export const hasLockSwitch = (selected: SelectedCardRecord, isFeatureOn: boolean) =>
+  isStatusRead(selected.status) &&
   selected.permanentBlock !== true &&
   isFeatureOn &&
   selected.blockCodeCardTwo !== 'E' &&

@@ -5,6 +5,8 @@ import {
   press,
   quietTransportLog,
   requestSheetClose,
+  waitForRoute,
+  type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import {
   countCalls,
@@ -19,6 +21,7 @@ import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA } from '../../../e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from './cardsLive';
 
 const double = setUpBffDouble('default');
@@ -29,6 +32,9 @@ const QUESTION = 'Confirmar o bloqueio temporário do seu cartão?';
 const DONE = 'Seu cartão foi bloqueado com sucesso!';
 const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
 const REWARDS_UPDATE = /^POST proxyloyalty\/updateCustomerAccount/;
+
+const statusOf = (view: AppView, last4Digits: string) =>
+  view.store.get().state.cards.find((card) => card.last4Digits === last4Digits)?.status;
 
 const openSheet = () => {
   fireEvent.press(screen.getByRole('switch', { name: 'Cartão desbloqueado' }));
@@ -128,7 +134,43 @@ describe('the temporary lock sheet', () => {
     expect(proxiedBodies(double, DEACTIVATION_PATH)).toEqual([{ last4digits: '3906' }]);
     const { state } = view.store.get();
     expect(state.selectedCard.status).toBe('Blocked');
-    expect(state.cards.find((card) => card.last4Digits === '3906')?.status).not.toBe('Blocked');
+    expect(statusOf(view, '3906')).toBe('Blocked');
+    expect(statusOf(view, '4821')).toBe('Actived');
+  });
+
+  it('locking and unlocking an additional card never touch the titular entry of its account', async () => {
+    const view = await openHome();
+    // The titular card locked first, so that a write into its entry would show.
+    openSheet();
+    press('Sim');
+    await screen.findByText(DONE, {}, LONG_WAIT);
+    press('Ok');
+    expect(statusOf(view, '4821')).toBe('Blocked');
+
+    swipeCardsTo(1);
+    await waitFor(() => expect(screen.getByLabelText('Final 3906')).toBeSelected(), LONG_WAIT);
+    await waitForHomeLoaded();
+    expect(statusOf(view, '4821')).toBe('Blocked');
+    expect(statusOf(view, '3906')).toBe('Actived');
+    openSheet();
+    press('Sim');
+    await screen.findByText(DONE, {}, LONG_WAIT);
+    press('Ok');
+    expect(screen.getByRole('switch', { name: 'Cartão bloqueado' })).not.toBeChecked();
+    expect(statusOf(view, '3906')).toBe('Blocked');
+    expect(statusOf(view, '4821')).toBe('Blocked');
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Cartão bloqueado' }));
+    await waitForRoute('TemporaryCardUnlock');
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Continuar');
+    await screen.findByText('Seu cartão foi desbloqueado com sucesso.', {}, LONG_WAIT);
+    expect(view.store.get().state.selectedCard).toMatchObject({
+      last4Digits: '3906',
+      status: 'Actived',
+    });
+    expect(statusOf(view, '3906')).toBe('Actived');
+    expect(statusOf(view, '4821')).toBe('Blocked');
   });
 
   it('tells the programme even with the loyalty flag off', async () => {

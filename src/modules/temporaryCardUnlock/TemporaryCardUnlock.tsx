@@ -32,6 +32,14 @@ const Body = styled.View`
   padding: 0 ${screenPaddingRight}px 0 ${screenPaddingLeft}px;
 `;
 
+// Sized by its button and never shrunk: the web reads "flex: 0" as a box 0 px
+// high, which left the button below the screen.
+const FooterBody = styled.View`
+  flex-grow: 0;
+  flex-shrink: 0;
+  padding: 0 ${screenPaddingRight}px 0 ${screenPaddingLeft}px;
+`;
+
 const Field = styled.View`
   margin-top: 24px;
 `;
@@ -64,7 +72,7 @@ export const TemporaryCardUnlock = ({ localState, state, handlers }: TemporaryCa
             />
           </Field>
         </Body>
-        <Body style={{ flex: 0 }}>
+        <FooterBody>
           <Footer
             buttons={[
               {
@@ -76,7 +84,7 @@ export const TemporaryCardUnlock = ({ localState, state, handlers }: TemporaryCa
               },
             ]}
           />
-        </Body>
+        </FooterBody>
       </KeyboardAvoidContainer>
     </Container>
   );

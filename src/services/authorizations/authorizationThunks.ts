@@ -17,6 +17,8 @@ import type {
 
 dayjs.locale('pt-br');
 
+const hasRegister = (body: unknown) => isRecord(body) && Array.isArray(body.register);
+
 const isEmptyHistory = (body: unknown) =>
   isRecord(body) && Array.isArray(body.register) && body.register.length === 0;
 
@@ -36,7 +38,10 @@ export const fetchAuthorizationHistoryByID = (
     answerName: name,
     exceptionName: 'fetchAuthorizationHistoryByID',
     request: upstream(() => authorizationService.getAuthorizationHistory(uuid, last4Digits)),
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    // An answer without its list (one that could not be read) is no empty
+    // history: shown as one, the card's purchases would go missing.
+    accept: ({ status, data }) =>
+      status === 200 && hasRegister(data) ? accept(asRecord(data)) : refuse,
     entry: () => authorizationErrors.getAuthorizationHistory(),
     onRejectedAnswer: (answer, failure) => {
       if (answer.status === 422 && isEmptyHistory(answer.data))

@@ -39,19 +39,31 @@ const setTitularProperty = (cards: CardRecord[], { payload }: StoreAction): Card
   return replaceAt(list, index, { ...list[index], [payload.key as string]: payload.value });
 };
 
+// An additional card's own entry (same uuid, its own digits) takes the value,
+// and so does its plastic in a listed entry's additional cards; the titular
+// entry sharing the uuid never changes.
 const setAdditionalProperty = (cards: CardRecord[], { payload }: StoreAction): CardRecord[] => {
   const list = Array.isArray(cards) ? cards : [];
-  const index = list.findIndex((card) => card.uuid === payload.uuid);
-  if (index < 0) return list;
-  const entry = list[index];
-  const additionalCards = Array.isArray(entry.additionalCards)
-    ? entry.additionalCards.map((additional) =>
+  const key = payload.key as string;
+  let isChanged = false;
+  const next = list.map((entry) => {
+    if (entry.uuid !== payload.uuid) return entry;
+    if (entry.cardType !== 'TITULAR' && entry.last4Digits === payload.last4digits) {
+      isChanged = true;
+      return { ...entry, [key]: payload.value };
+    }
+    if (!Array.isArray(entry.additionalCards)) return entry;
+    isChanged = true;
+    return {
+      ...entry,
+      additionalCards: entry.additionalCards.map((additional) =>
         additional.last4digits === payload.last4digits
-          ? { ...additional, [payload.key as string]: payload.value }
+          ? { ...additional, [key]: payload.value }
           : additional,
-      )
-    : entry.additionalCards;
-  return replaceAt(list, index, { ...entry, additionalCards });
+      ),
+    };
+  });
+  return isChanged ? next : list;
 };
 
 export const cardEffects: SliceEffects<CardRecord[]> = {

@@ -445,7 +445,7 @@ describe('fetchGetCardNumberComplet', () => {
     ['N', 'Blocked'],
     ['', 'Blocked'],
   ])(
-    'with activeFlag "%s" writes the status %s on the selection and its titular card',
+    'with activeFlag "%s" writes the status %s on the selection and the consulted card only',
     async (flag, status) => {
       fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult(flag) });
       const store = createTestStore({
@@ -462,13 +462,24 @@ describe('fetchGetCardNumberComplet', () => {
         accountNumber: '0001234567890',
       });
       expect(store.state.selectedCard).toMatchObject({ primaryActive: 'S', status });
-      expect(store.state.cards.map((entry) => entry.status)).toEqual(['ACTIVE', status]);
+      // The titular entry shares the uuid but is another plastic.
+      expect(store.state.cards.map((entry) => entry.status)).toEqual([status, 'ACTIVE']);
       expect(fakeUpstream.requests[0].target.headers).toEqual({
         'x-supplier': 'sensedia',
         last4Digits: '4444',
       });
     },
   );
+
+  it("the titular card's consult writes its own entry", async () => {
+    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult('N') });
+    const store = createTestStore({
+      cards: cardsOfAccount,
+      selectedCard: { uuid: 'acc-A', cardType: 'TITULAR', last4Digits: '1111' },
+    });
+    await fetchGetCardNumberComplet(store.context(), 'acc-A', '1111');
+    expect(store.state.cards.map((entry) => entry.status)).toEqual(['ACTIVE', 'Blocked']);
+  });
 
   it('accepts 201', async () => {
     fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });

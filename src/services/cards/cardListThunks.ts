@@ -238,7 +238,16 @@ export const fetchGetCardNumberComplet = (
         consult.primaryActive as string | undefined,
       );
       actions.selectedCard.setProperties('status', cardStatus);
-      actions.card.setCardStateProperties('status', cardStatus, uuid);
+      // The status is the consulted plastic's: an additional card's never
+      // lands on the titular entry that shares its uuid.
+      const consulted = context.state.cards.find(
+        (card) => card.uuid === uuid && card.last4Digits === last4Digits,
+      );
+      if (consulted && consulted.cardType !== 'TITULAR') {
+        actions.card.setAdditionalCardStateProperties('status', cardStatus, uuid, last4Digits);
+      } else {
+        actions.card.setCardStateProperties('status', cardStatus, uuid);
+      }
       return accept(consult);
     },
     entry: () => cardErrors.getCardByDocument(),

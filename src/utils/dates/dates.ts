@@ -18,6 +18,13 @@ const write = (date: Dayjs, format: string) => (date.isValid() ? date.format(for
 export const formatDate = (date?: DateInput, format = 'DD/MM/YYYY', shift?: DateShift): string =>
   write(shifted(readDate(date), shift), format);
 
+/**
+ * A date to be shown: as `formatDate`, but a missing date shows nothing
+ * rather than today's.
+ */
+export const formatShownDate = (date?: DateInput, format = 'DD/MM/YYYY'): string =>
+  date === undefined || date === null || date === '' ? '' : formatDate(date, format);
+
 /** As `formatDate`, by default "DD MMMM YYYY" (a full month name). */
 export const formatDateRewards = (
   date?: DateInput,

@@ -8,7 +8,7 @@ import type { InvoiceItem } from '@/services/invoices/types';
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight, windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { formatDate } from '@/utils/dates';
+import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
 
 import { decimalAmount, statusOf } from '../invoiceFormat';
@@ -68,7 +68,7 @@ export const Invoice = ({ invoice, onPress, ...rest }: InvoiceProps) => {
             fontFamily={fontFamily.primary.regular}
             size={fontSize.small}
           >
-            {`${t('modules.cardInvoice.list.invoice.dueDate')} ${formatDate(invoice.dueDate)}`}
+            {`${t('modules.cardInvoice.list.invoice.dueDate')} ${formatShownDate(invoice.dueDate)}`}
           </Label>
         ) : null}
       </Row>

@@ -9,7 +9,7 @@ import type { InvoiceItem } from '@/services/invoices/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { formatDate } from '@/utils/dates';
+import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
 
 import { decimalAmount, hasDigitableLineButton, invoiceMonth, statusOf } from '../invoiceFormat';
@@ -79,7 +79,7 @@ export const InvoiceCard = ({
   handleDigitLineNavigation: (invoice: InvoiceItem) => void;
 }) => {
   const isOpen = invoice.status?.id === 'open';
-  const closingDate = formatDate(invoice.cutDate);
+  const closingDate = formatShownDate(invoice.cutDate);
   return (
     <InvoiceCardBox>
       <InvoiceStatusPill invoice={invoice} />
@@ -104,7 +104,7 @@ export const InvoiceCard = ({
       </Label>
       <DatesBox>
         <Line bgColor={colors.gray013} />
-        {invoice.dueDate ? dateRow(t('global.dueDate'), formatDate(invoice.dueDate)) : null}
+        {invoice.dueDate ? dateRow(t('global.dueDate'), formatShownDate(invoice.dueDate)) : null}
         {isOpen
           ? null
           : dateRow(t('modules.cardInvoice.detail.invoiceCarousel.closingOn'), closingDate)}

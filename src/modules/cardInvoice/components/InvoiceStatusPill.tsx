@@ -7,8 +7,9 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { statusOf } from '../invoiceFormat';
 
+// Grows with its text rather than cutting it ("Fatura fechada" would not fit 105 px).
 const Pill = styled.View<{ $color: string }>`
-  max-width: 105px;
+  min-width: 105px;
   height: 20px;
   padding: 0 10px;
   border-radius: 10px;

@@ -4,16 +4,25 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { InvoiceTransaction } from '@/services/invoices/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
+import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { formatDate } from '@/utils/dates';
+import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
 
 import { decimalAmount } from '../invoiceFormat';
 
-export const TransactionRow = styled.View`
+const ROW_PADDING = 12;
+// Every line of a row has a set height, so that the list knows where each
+// row lies without measuring it (2,000 rows scroll as fast as a plain list).
+const lineOf = (size: number) => Math.round(scaleFont(size) * 1.5);
+const DESCRIPTION_LINE = lineOf(fontSize.medium);
+const DETAIL_LINE = lineOf(fontSize.small);
+
+export const TransactionRow = styled.View<{ $height?: number }>`
   flex-direction: row;
   align-items: center;
-  padding: 12px 30px;
+  padding: ${ROW_PADDING}px 30px;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
 `;
 
 export const Badge = styled.View`
@@ -33,6 +42,12 @@ export const Middle = styled.View`
 
 const PAYMENT = 'PGT';
 
+/** The height a transaction's row takes: a payment has one line more. */
+export const transactionRowHeight = (transaction: InvoiceTransaction) =>
+  ROW_PADDING * 2 +
+  DESCRIPTION_LINE +
+  DETAIL_LINE * (transaction.abbreviationGroup === PAYMENT ? 2 : 1);
+
 const isCounted = (value: unknown) => {
   const number = Number(value);
   return value !== undefined && value !== null && Number.isFinite(number) && number !== 0;
@@ -40,7 +55,7 @@ const isCounted = (value: unknown) => {
 
 /** The row's date, with the instalment mark when both numbers are told. */
 export const transactionDateLine = (transaction: InvoiceTransaction) => {
-  const date = formatDate(transaction.date, 'DD MMMM YYYY');
+  const date = formatShownDate(transaction.date, 'DD MMMM YYYY');
   const { numParcelOf, numParcelUpTo } = transaction;
   return isCounted(numParcelOf) && isCounted(numParcelUpTo)
     ? `${date} - ${String(numParcelOf)}/${String(numParcelUpTo)}`
@@ -58,24 +73,33 @@ export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }
   const isPayment = transaction.abbreviationGroup === PAYMENT;
   const Icon = isPayment ? Svgs.arrowCheck : Svgs.transfer;
   return (
-    <TransactionRow>
+    <TransactionRow $height={transactionRowHeight(transaction)}>
       <Badge>
         <Icon width={16} height={16} fill={colors.white} />
       </Badge>
       <Middle>
         <Label
           numberOfLines={1}
+          lineHeight={DESCRIPTION_LINE}
           color={colors.primary.hex}
           fontFamily={fontFamily.primary.semiBold}
           size={fontSize.medium}
         >
           {transaction.description ?? ''}
         </Label>
-        <Label color={colors.gray008} fontFamily={fontFamily.primary.regular} size={fontSize.small}>
+        <Label
+          numberOfLines={1}
+          lineHeight={DETAIL_LINE}
+          color={colors.gray008}
+          fontFamily={fontFamily.primary.regular}
+          size={fontSize.small}
+        >
           {transactionDateLine(transaction)}
         </Label>
         {isPayment ? (
           <Label
+            numberOfLines={1}
+            lineHeight={DETAIL_LINE}
             color={colors.gray008}
             fontFamily={fontFamily.primary.regular}
             size={fontSize.small}

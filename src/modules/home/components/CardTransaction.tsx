@@ -5,6 +5,7 @@ import { Label } from '@/components/Typography/Label';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
+import { maskCurrency } from '@/utils/masks';
 
 import { instalmentLine, isCanceledTransaction, refusalWording } from '../transactionState';
 
@@ -43,6 +44,17 @@ const Gap = styled.View`
 `;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The amount in reais, as every other screen shows money; the record keeps
+ * it as received. What does not read as a number is shown as it came.
+ */
+export const shownAmount = (value: unknown) => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount)
+    ? maskCurrency(amount)
+    : textOf(value);
+};
 
 /** One latest authorization of the card. */
 export const CardTransaction = ({ transaction, ...rest }: CardTransactionProps) => {
@@ -95,7 +107,7 @@ export const CardTransaction = ({ transaction, ...rest }: CardTransactionProps) 
           fontFamily={fontFamily.primary.bold}
           size={fontSize.medium}
         >
-          {textOf(transaction.value)}
+          {shownAmount(transaction.value)}
         </Label>
         {instalments !== '' ? (
           <Label

@@ -8,9 +8,31 @@ import { images } from '@/theme/images';
 import { scaleFont } from '@/theme/scale';
 import { getPercentageSizeWidth } from '@/utils/helpers/appInfo';
 
+// The picture's own proportions (the asset is 856 x 540).
+const PICTURE_RATIO = 856 / 540;
+const pictureBoxWidth = getPercentageSizeWidth(100);
+const pictureBoxHeight = scaleFont(150);
+
+/**
+ * The picture fitted whole in a box as wide as the window and 150 high
+ * (scaled): the box is cut to the picture itself, so no transparent margin
+ * of it lies over the neighbouring cards.
+ */
 const pictureStyle = {
-  width: getPercentageSizeWidth(100),
-  height: scaleFont(150),
+  width: Math.round(Math.min(pictureBoxWidth, pictureBoxHeight * PICTURE_RATIO)),
+  height: pictureBoxHeight,
+};
+
+const BUTTON_WIDTH = 233;
+const BUTTON_HEIGHT = 46;
+// The button stands over the picture's lower edge by this much.
+const BUTTON_OVERLAP = 16;
+
+/** What a card of the carousel needs: the picture, and below it the activation button's part. */
+export const creditCardSize = {
+  width: Math.max(pictureStyle.width, BUTTON_WIDTH),
+  height: pictureStyle.height,
+  disabledHeight: pictureStyle.height + BUTTON_HEIGHT - BUTTON_OVERLAP,
 };
 
 // One picture for every card: no design, logo, name or number is drawn on it.
@@ -34,16 +56,17 @@ const Column = styled.View<{ $marg?: string; $pad?: string }>`
 `;
 
 const Frame = styled.View`
-  width: ${scaleFont(300)}px;
+  width: ${Math.min(scaleFont(300), pictureStyle.width)}px;
   align-items: center;
   overflow: hidden;
 `;
 
-// Drawn in front of the picture, over its lower edge.
+// Drawn in front of the picture, over its lower edge. No side margins: they
+// would only widen the card past its place in the carousel.
 const ButtonBox = styled.View`
-  width: 233px;
-  height: 46px;
-  margin: -16px ${scaleFont(42)}px 0;
+  width: ${BUTTON_WIDTH}px;
+  height: ${BUTTON_HEIGHT}px;
+  margin-top: -${BUTTON_OVERLAP}px;
   z-index: 2;
   elevation: 2;
 `;

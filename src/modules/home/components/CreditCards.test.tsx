@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import type { CardRecord } from '@/services/cards/types';
 import { fakeUpstream } from '@/services/testing/fakeTransport';
+import { carouselReach, swipeCarouselTo } from '@/testing/carouselDriver';
 import { createInitialState, type AppState } from '@/store/initialState';
 
 import { CreditCards, toCarouselItems, type CarouselCardItem } from './CreditCards';
@@ -106,12 +108,37 @@ describe('the card carousel', () => {
 
   it('a settle on another card selects it whole, then asks for its data', async () => {
     const { store, snaps } = drawCarousel(stateWith([titular, additional], titular, 'S'));
-    fireEvent(screen.getByLabelText('Seus cartões'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 200, y: 0 } },
-    });
+    swipeCarouselTo(screen.getByLabelText('Seus cartões'), 1);
     await act(async () => undefined);
     expect(store.get().state.selectedCard).toEqual(toCarouselItems([additional])[0]);
     expect(snaps.map((card) => card.last4Digits)).toEqual(['4477']);
+  });
+
+  const third: CardRecord = { ...additional, last4Digits: '5390' };
+  it.each([
+    ['the second of two', [titular, additional], 1],
+    ['the last of three', [titular, additional, third], 2],
+    ['the middle of three', [titular, additional, third], 1],
+  ])('can settle on every card: %s', async (_case, cards, index) => {
+    const { store, snaps } = drawCarousel(stateWith(cards, titular, 'S'));
+    swipeCarouselTo(screen.getByLabelText('Seus cartões'), index);
+    await act(async () => undefined);
+    expect(store.get().state.selectedCard.last4Digits).toBe(cards[index].last4Digits);
+    expect(snaps.map((card) => card.last4Digits)).toEqual([cards[index].last4Digits]);
+  });
+
+  it('gives a card awaiting activation the height of its picture and its button', () => {
+    drawCarousel(stateWith([titular, additional], titular));
+    const list = screen.getByLabelText('Seus cartões');
+    const item = screen.getByLabelText('Final 8142');
+    const button = within(item).getByRole('button', { name: ACTIVATE });
+    const [picture] = within(item).UNSAFE_getAllByType(Image);
+    const heightOf = (node: { props: { style?: unknown } }) =>
+      Number(StyleSheet.flatten(node.props.style as ViewStyle)?.height);
+    const buttonBox = button.parent?.parent ?? button;
+    // The button stands 16 over the picture's lower edge.
+    expect(heightOf(item)).toBeGreaterThanOrEqual(heightOf(picture) - 16 + heightOf(buttonBox));
+    expect(carouselReach(list).viewport).toBeGreaterThan(0);
   });
 
   it('cannot be swiped while the home screen loads', () => {

@@ -8,21 +8,27 @@ import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import type { CardRecord, SelectedCardRecord } from '@/services/cards/types';
 import { fetchCreateEnrollRewards } from '@/services/rewards/rewardsThunks';
 import { useAppContext } from '@/store/AppContext';
-import { windowWidth } from '@/theme/metrics';
+import { screenPaddingLeft, windowWidth } from '@/theme/metrics';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { buildLoyaltyEnrollment } from '../loyaltyEnrollment';
-import { ActiveCreditCard, DisabledCreditCard } from './CreditCard';
+import { ActiveCreditCard, creditCardSize, DisabledCreditCard } from './CreditCard';
 import { SnapCarousel } from './SnapCarousel';
 
 /** One card of the carousel, copied from its `cards` entry. */
 export type CarouselCardItem = SelectedCardRecord & { uuid: string };
 
-const ITEM_WIDTH = 200;
-const ITEM_HEIGHT = 180;
-const SCREEN_INSET = 30;
+// Each card takes its picture's width and a gap; the selected one stands at
+// the screen's inset when the window leaves room for it, else centred, so it
+// is always whole on the screen.
+const CARD_GAP = 16;
+const ITEM_WIDTH = creditCardSize.width + CARD_GAP;
+const START_INSET = Math.min(
+  screenPaddingLeft - CARD_GAP / 2,
+  Math.max(0, (windowWidth - ITEM_WIDTH) / 2),
+);
 
 const optional = <K extends string>(key: K, value: unknown) =>
   value === undefined ? {} : { [key]: value };
@@ -155,14 +161,19 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
 
   if (items.length === 0) return null;
 
+  // Only the selected card is ever drawn with its activation button.
+  const itemHeight =
+    selectedCard.primaryActive === '' ? creditCardSize.disabledHeight : creditCardSize.height;
+
   return (
     <SnapCarousel
       data={items}
       renderItem={renderItem}
       itemWidth={ITEM_WIDTH}
-      itemHeight={ITEM_HEIGHT}
-      width={windowWidth + SCREEN_INSET}
+      itemHeight={itemHeight}
+      width={windowWidth}
       align="start"
+      startInset={START_INSET}
       activeIndex={activeIndex}
       inactiveOpacity={0.5}
       scrollEnabled={!loader}

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
+import { authorizationErrors } from '@/services/authorizations/authorizationErrors';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize, Svgs } from '@/theme';
@@ -11,6 +12,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { CardTransaction } from './CardTransaction';
 
+/** `handleRefresh` resolves `false` when the list could not be loaded. */
 export type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };
 
 const Box = styled.View`
@@ -29,6 +31,9 @@ const Centre = styled.View`
   padding: 12px 0;
 `;
 
+// The load's own words; the list it could not load is never drawn as empty.
+const LOAD_FAILED = authorizationErrors.getAuthorizationHistory().description;
+
 const keyOf = (_item: AuthorizationTransaction, index: number) => String(index);
 
 /** The selected card's latest authorizations, loaded at the box's first opening. */
@@ -38,6 +43,7 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
   const transactions = selectedCard.transactions;
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const [shownRecord, setShownRecord] = useState(selectedCard);
 
   // A new selection arrives without its list: the box closes until it is opened again.
@@ -50,7 +56,10 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
     const isOpening = isCollapsed;
     setIsLoading(true);
     setIsCollapsed(!isCollapsed);
-    if (isOpening && !transactions) await handleRefresh();
+    if (isOpening && !transactions) {
+      setHasFailed(false);
+      setHasFailed((await handleRefresh()) === false);
+    }
     setIsLoading(false);
   };
 
@@ -79,7 +88,18 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
         </Centre>
       ) : null}
       {isOpen && !isLoading ? (
-        transactions && transactions.length > 0 ? (
+        !transactions && hasFailed ? (
+          <Centre>
+            <Label
+              textAlign="center"
+              color={colors.primary.hex}
+              fontFamily={fontFamily.primary.regular}
+              size={fontSize.medium}
+            >
+              {LOAD_FAILED}
+            </Label>
+          </Centre>
+        ) : transactions && transactions.length > 0 ? (
           <FlatList
             data={transactions}
             keyExtractor={keyOf}

@@ -10,6 +10,8 @@ export type SnapCarouselProps<Item> = {
   width: number;
   /** Where the current item stands: at the start, or centred. */
   align?: 'start' | 'center';
+  /** Space before the first item when the current item stands at the start. */
+  startInset?: number;
   /** The item shown first; later changes do not move the carousel. */
   initialIndex?: number;
   /** When given and different from the current item, the carousel moves there silently. */
@@ -41,6 +43,7 @@ export const SnapCarousel = <Item,>({
   itemHeight,
   width,
   align = 'start',
+  startInset = 0,
   initialIndex = 0,
   activeIndex,
   inactiveOpacity = 1,
@@ -56,7 +59,10 @@ export const SnapCarousel = <Item,>({
   const currentRef = useRef(firstIndex);
   const listRef = useRef<FlatList<Item>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inset = align === 'center' ? Math.max(0, (width - itemWidth) / 2) : 0;
+  const leading = align === 'center' ? Math.max(0, (width - itemWidth) / 2) : startInset;
+  // Room after the last item, so that it too can stand where the others
+  // settle: a list can only settle on what it can scroll to.
+  const trailing = Math.max(0, width - leading - itemWidth);
 
   useEffect(
     () => () => {
@@ -99,10 +105,16 @@ export const SnapCarousel = <Item,>({
     settle(indexAt(event));
   };
 
+  // The web has no snapping by interval: once the scroll rests, the nearest
+  // item is settled on and aligned.
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAt(event);
+    const isAligned = Math.abs(event.nativeEvent.contentOffset.x - index * itemWidth) < 1;
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(index), SETTLE_DELAY);
+    settleTimer.current = setTimeout(() => {
+      settle(index);
+      if (!isAligned) moveTo(clamp(index, count), true);
+    }, SETTLE_DELAY);
   };
 
   return (
@@ -116,6 +128,8 @@ export const SnapCarousel = <Item,>({
         <View
           accessibilityLabel={itemLabel?.(item, index)}
           accessibilityState={{ selected: index === current }}
+          // The web reads the state from its own attribute.
+          aria-selected={index === current}
           style={{
             width: itemWidth,
             height: itemHeight,
@@ -130,7 +144,7 @@ export const SnapCarousel = <Item,>({
       initialScrollIndex={firstIndex > 0 ? firstIndex : undefined}
       initialNumToRender={initialNumToRender}
       style={{ width, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: inset }}
+      contentContainerStyle={{ paddingLeft: leading, paddingRight: trailing }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       snapToAlignment="start"

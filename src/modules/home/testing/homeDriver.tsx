@@ -1,6 +1,6 @@
 // Test-only: brings the real app to the home screen against the BFF double
 // and acts on it as the holder would.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -9,12 +9,12 @@ import {
   startAtSignin,
   type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
+import { swipeCarouselTo } from '@/testing/carouselDriver';
 import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
 
 import { ANA, type Holder } from '../../../../e2e/bff/data/holders';
 
 export const TRANSACTIONS_HEADER = 'Últimas Transações';
-const CARD_WIDTH = 200;
 
 /** Signs the holder in and waits until the home screen has loaded the shown card. */
 export const openHome = async (holder: Holder = ANA): Promise<AppView> => {
@@ -28,11 +28,9 @@ export const openHome = async (holder: Holder = ANA): Promise<AppView> => {
 export const waitForHomeLoaded = () =>
   screen.findByRole('button', { name: TRANSACTIONS_HEADER }, LONG_WAIT);
 
-/** A swipe that settles the card carousel on the card at `index`. */
+/** A swipe that settles the card carousel on the card at `index`, as far as it can scroll. */
 export const swipeCardsTo = (index: number) =>
-  fireEvent(screen.getByLabelText('Seus cartões'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: index * CARD_WIDTH, y: 0 } },
-  });
+  swipeCarouselTo(screen.getByLabelText('Seus cartões'), index);
 
 /** Pulls the list of the screen drawn last (the drawer keeps the home screen mounted). */
 export const pullToRefresh = () =>
