@@ -100,6 +100,27 @@ describe('the permanent lock', () => {
     ]);
   });
 
+  it('a replaced card is named and locked by its replacement digits', async () => {
+    const view = await openLock();
+    act(() => {
+      const { actions, state } = view.store.get();
+      // The titular's own plastic is 4821; here it stands as the replacement of a lost 1234.
+      actions.selectedCard.setState({
+        ...state.selectedCard,
+        last4Digits: '1234',
+        last4Digits2Way: '4821',
+      });
+    });
+    expect(await screen.findByText('Final 4821')).toBeOnTheScreen();
+    expect(screen.queryByText('Final 1234')).toBeNull();
+    typeDescription('Perdi');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Perdi meu cartão' }));
+    await confirmLock('4821');
+    expect(blockBodies()).toEqual([
+      { descriptionOccurrence: 'Perdi', blockingReason: 'P', last4digits: '4821' },
+    ]);
+  });
+
   it('takes at most 50 characters of description', async () => {
     await openLock();
     expect(screen.getByLabelText('Descrição')).toHaveProp('maxLength', 50);
