@@ -102,6 +102,29 @@ describe('the replacement card', () => {
     ]);
   });
 
+  it('a replaced card shows its own digits in the header and is ordered by the replacement\'s', async () => {
+    const view = await openReplacement();
+    act(() => {
+      const { actions, state } = view.store.get();
+      // The titular's plastic is 4821; here it stands as the replacement of a lost 1234.
+      actions.selectedCard.setState({
+        ...state.selectedCard,
+        last4Digits: '1234',
+        last4Digits2Way: '4821',
+      });
+    });
+    expect(await screen.findByText('Final 1234')).toBeOnTheScreen();
+    toConfirmation('Perda');
+    press('Confirmar');
+    await screen.findByText(ORDERED, {}, LONG_WAIT);
+    expect(proxiedBodies(double, `v1/cards/block/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '4821' }),
+    ]);
+    expect(proxiedBodies(double, `v1/cards/issue/2way/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '4821' }),
+    ]);
+  });
+
   it('a card already locked for good is only reissued', async () => {
     const view = await openHome();
     // Locked for good first, through its own flow.
