@@ -211,6 +211,84 @@ describe('the SMS validation screen', () => {
   });
 });
 
+describe('no two-factor id', () => {
+  const REQUEST_FAILURE =
+    'Não foi possível prosseguir com a autenticação, por favor tente novamente mais tarde.';
+
+  /** Signs in, makes the next two-factor request fail and opens the screen. */
+  const openWithoutId = async () => {
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    double.bff.control.inject({ kind: 'status', route: '/accounts/:accountId/2fa', method: 'POST' });
+    navigateRoute('ValidationToken', {
+      isTwoFactorValidation: true,
+      handleOnSuccessAction: recorder().action,
+      hasSelfNavigationFlow: true,
+    });
+    expect(await screen.findByText(REQUEST_FAILURE, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('Ops...')).toBeOnTheScreen();
+  };
+
+  it('the loader stays under the message; "Tentar novamente" asks again', async () => {
+    await openWithoutId();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Código')).toBeNull();
+    press('Tentar novamente');
+    expect(await screen.findByLabelText('Código', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(twoFactorRequests()).toHaveLength(2);
+    expect(currentRouteName()).toBe('ValidationToken');
+  });
+
+  it('"Cancelar" goes back without asking again', async () => {
+    await openWithoutId();
+    press('Cancelar');
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(twoFactorRequests()).toHaveLength(1);
+  });
+});
+
+describe('a refused code', () => {
+  it('is told in its own words, once: the next failure shows the operation’s message', async () => {
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    const context: AppContextValue = view.store.get();
+    let attempts = 0;
+    // The first try sends the proof to a protected request; the second fails on its own.
+    const changeEmail = async (proof: string): Promise<SuccessActionResult> => {
+      attempts += 1;
+      if (attempts > 1) return { success: false, message: 'Cartão indisponível.' };
+      const answer = await fetchPatchAccountEmail(
+        context,
+        ANA.accountId,
+        { email: 'ana.nova@example.com' },
+        proof,
+      );
+      return { success: answer !== false, message: 'Email não alterado.' };
+    };
+    navigateRoute('ValidationToken', {
+      isTwoFactorValidation: true,
+      handleOnSuccessAction: changeEmail,
+      hasSelfNavigationFlow: true,
+    });
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    fireEvent.changeText(codeField(), '000000');
+    press('Confirmar');
+    expect(
+      await screen.findByText(
+        'Não foi possível validar o token informado. Por favor, tente novamente.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Email não alterado.')).toBeNull();
+    press('OK');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
+    press('Confirmar');
+    expect(await screen.findByText('Cartão indisponível.', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(attempts).toBe(2);
+  });
+});
+
 describe('resend', () => {
   afterEach(() => jest.useRealTimers());
 
