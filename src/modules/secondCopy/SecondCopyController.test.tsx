@@ -102,7 +102,7 @@ describe('the replacement card', () => {
     ]);
   });
 
-  it('a replaced card shows its own digits in the header and is ordered by the replacement\'s', async () => {
+  it("a replaced card shows its own digits in the header and is ordered by the replacement's", async () => {
     const view = await openReplacement();
     act(() => {
       const { actions, state } = view.store.get();

@@ -219,7 +219,11 @@ describe('no two-factor id', () => {
   const openWithoutId = async () => {
     const view = await startAtSignin();
     await signInByHand(view, ANA);
-    double.bff.control.inject({ kind: 'status', route: '/accounts/:accountId/2fa', method: 'POST' });
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/accounts/:accountId/2fa',
+      method: 'POST',
+    });
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,
       handleOnSuccessAction: recorder().action,
