@@ -208,3 +208,43 @@ describe('change password', () => {
     await waitForRoute('Home');
   });
 });
+
+describe('resend', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the typed code, restarts the 12-second countdown and the change goes under the new request', async () => {
+    const view = await openNewPassword();
+    // The countdown's ticks run on the fake clock; the double answers in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    typeNewPasswords(NEW_PASSWORD);
+    press('Continuar');
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    const firstRequest = view.store.get().state.user.requestId;
+    const passSeconds = (seconds: number) =>
+      act(() => {
+        jest.advanceTimersByTime(seconds * 1000);
+      });
+    passSeconds(11);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(2);
+    fireEvent.changeText(screen.getByLabelText('Código'), '111');
+    press('Reenviar Código');
+    expect(screen.getByLabelText('Código')).toHaveDisplayValue('');
+    await waitFor(
+      () => expect(view.store.get().state.user.requestId).not.toBe(firstRequest),
+      LONG_WAIT,
+    );
+    expect(bodiesSentTo(double, '/users/forget-password')).toHaveLength(2);
+    passSeconds(12);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(1);
+    expect(await screen.findByRole('button', { name: 'Reenviar Código' })).toBeEnabled();
+    jest.useRealTimers();
+
+    confirmCode(lastSmsCode(double));
+    expect(await screen.findByText('Senha alterada', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(bodiesSentTo(double, '/users/forget-password/change')).toEqual([
+      expect.objectContaining({ requestId: view.store.get().state.user.requestId }),
+    ]);
+  });
+});

@@ -216,6 +216,40 @@ describe('password recovery, signed out', () => {
   });
 });
 
+describe('resend', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('empties the typed code, sends a new one and restarts the 12-second countdown', async () => {
+    await openPasswordStep();
+    // The countdown's ticks run on the fake clock; the double answers in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    typePasswords(NEW_PASSWORD);
+    press('Continuar');
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    const passSeconds = (seconds: number) =>
+      act(() => {
+        jest.advanceTimersByTime(seconds * 1000);
+      });
+    passSeconds(11);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(2);
+    fireEvent.changeText(screen.getByLabelText('Código'), '111');
+    press('Reenviar Código');
+    expect(screen.getByLabelText('Código')).toHaveDisplayValue('');
+    await waitFor(() => expect(recoveryRequests()).toHaveLength(2), LONG_WAIT);
+    passSeconds(1);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(11);
+    expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
+    passSeconds(2);
+    expect(await screen.findByRole('button', { name: 'Reenviar Código' })).toBeEnabled();
+    jest.useRealTimers();
+
+    confirmCode(lastSmsCode(double));
+    expect(await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+  });
+});
+
 describe('the new password', () => {
   it.each([
     ['', []],
