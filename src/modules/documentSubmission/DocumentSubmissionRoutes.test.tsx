@@ -19,6 +19,7 @@ import {
   stacks,
   TERMS_SWITCH,
 } from '@/modules/signup/testing/signupDriver';
+import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { FAKE_PICTURES, fakeCamera } from '@/platform/camera/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -239,6 +240,62 @@ const anotherPicture = async () => {
   press('Tirar outra foto');
   await screen.findByRole('button', { name: 'Tirar foto' });
 };
+
+describe('changing the document', () => {
+  it('RG, then back to the choice and CNH: the RG’s records stay beside the CNH’s, which the selfie uses; a new pass keeps them all', async () => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'RG');
+    await photographRg(view);
+    const { proofOfRgFront, proofOfRgBack } = stateOf(view).documentSubmission;
+
+    // Back through the camera's preview, its shutter and the tips to the choice.
+    const back = () =>
+      act(() => {
+        expect(pressBack()).toBe(true);
+      });
+    back();
+    await screen.findByRole('button', { name: 'Usar essa foto' }, LONG_WAIT);
+    await backOnPreview();
+    back();
+    await waitForRoute('DocumentSubmissionCarousel');
+    back();
+    await waitForRoute('DocumentSubmissionFork');
+
+    press('CNH');
+    await waitForRoute('DocumentSubmissionCarousel');
+    press('Passo 3 de 3');
+    press('Tirar foto');
+    await waitForRoute('DocumentSubmissionCamera');
+    await waitForMessage(view, 'Atenção');
+    pressInSheet('Tirar foto');
+    await waitFor(() => expect(shownMessage(view)).toBeUndefined());
+    await photographCnh();
+    const slice = stateOf(view).documentSubmission;
+    expect(slice.kind).toBe('cnh');
+    expect(slice.proofOfRgFront).toEqual(proofOfRgFront);
+    expect(slice.proofOfRgBack).toEqual(proofOfRgBack);
+    const cnhId = String(slice.proofOfCnh?.id);
+    expect(slice.proofOfCnh?.status).toBe('upload_done');
+
+    await takeSelfie();
+    useSelfie();
+    await waitForExit();
+    expect(bodiesSentTo(double, `accounts/${ACCOUNT}/biometries`)).toEqual([
+      expect.objectContaining({ sourceOfComparation: uploadImageUrl(ACCOUNT, cnhId) }),
+    ]);
+    const done = stateOf(view).documentSubmission;
+
+    act(() => navigationRef.navigate('DocumentSubmission'));
+    await screen.findByText('Dados Profissionais', {}, LONG_WAIT);
+    expect(stateOf(view).documentSubmission).toEqual(done);
+    expect(done).toMatchObject({
+      kind: 'cnh',
+      proofOfRgFront,
+      proofOfRgBack,
+      biometry: [expect.objectContaining({ id: 'biometry-0001' })],
+    });
+  });
+});
 
 describe('the RG’s pictures', () => {
   // Each row ends on a preview whose "Usar essa foto" must send these two
