@@ -592,6 +592,34 @@ describe('income and going back', () => {
     });
   });
 
+  it('back from the choice finds the income and occupation in place; a second "Avançar" merges again, the new values winning', async () => {
+    const view = await openDocumentSubmission();
+    fillIncome('1234567890');
+    expect(screen.getByLabelText(INCOME_LABEL)).toHaveDisplayValue('R$ 12.345.678,90');
+    press('Avançar');
+    await waitForRoute('DocumentSubmissionFork');
+    expect(stateOf(view).trq.proponentePF).toMatchObject({
+      Ocupacaocliente: '2',
+      vrSalarioRendaCliente: '12345678,90',
+    });
+
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('Income');
+    expect(screen.getByLabelText(INCOME_LABEL)).toHaveDisplayValue('R$ 12.345.678,90');
+    expect(screen.getByDisplayValue('Assalariado')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled();
+
+    fillIncome('1', 'Militar');
+    press('Avançar');
+    await waitForRoute('DocumentSubmissionFork');
+    expect(stateOf(view).trq.proponentePF).toMatchObject({
+      Ocupacaocliente: '7',
+      vrSalarioRendaCliente: '0,01',
+    });
+  });
+
   it('Android back on "Income" leaves the stack for the contract', async () => {
     await openDocumentSubmission();
     act(() => {
