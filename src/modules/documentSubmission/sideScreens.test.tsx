@@ -5,20 +5,28 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { pressBack } from '@/platform/backHandler/fake';
+import { createInitialState } from '@/store/initialState';
 
 import { DocumentSubmissionQuizController } from './quiz/DocumentSubmissionQuizController';
 import { quizQuestions, quizQuestions02 } from './quiz/quizQuestions';
 import { DocumentSubmissionReviewController } from './review/DocumentSubmissionReviewController';
 import { DocumentSubmissionSuccessController } from './success/DocumentSubmissionSuccessController';
+import { DocumentSubmissionCarousel } from './tips/DocumentSubmissionCarousel';
+import { DocumentSubmissionCarouselController } from './tips/DocumentSubmissionCarouselController';
 
 type Routes = {
   Signin: undefined;
   DocumentSubmissionReview: undefined;
   DocumentSubmissionQuiz: undefined;
   DocumentSubmissionSuccess: undefined;
+  DocumentSubmissionFork: undefined;
+  DocumentSubmissionCarousel: undefined;
+  DocumentSubmissionCamera: undefined;
 };
 const Stack = createNativeStackNavigator<Routes>();
 const SigninStandIn = () => <Text>Signin</Text>;
+const ForkStandIn = () => <Text>Escolha do documento</Text>;
+const CameraStandIn = () => <Text>Câmera</Text>;
 
 const renderStack = (first: keyof Routes) => {
   const ref = createNavigationContainerRef<Routes>();
@@ -38,6 +46,12 @@ const renderStack = (first: keyof Routes) => {
           name="DocumentSubmissionSuccess"
           component={DocumentSubmissionSuccessController}
         />
+        <Stack.Screen name="DocumentSubmissionFork" component={ForkStandIn} />
+        <Stack.Screen
+          name="DocumentSubmissionCarousel"
+          component={DocumentSubmissionCarouselController}
+        />
+        <Stack.Screen name="DocumentSubmissionCamera" component={CameraStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -59,6 +73,58 @@ const pick = (label: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
   fireEvent.press(screen.getByText(option));
 };
+
+describe('the photo tips', () => {
+  const dot = (position: number) => screen.getByRole('button', { name: `Passo ${position} de 3` });
+  const openTips = () => {
+    const stack = renderStack('DocumentSubmissionFork');
+    act(() => stack.ref.navigate('DocumentSubmissionCarousel'));
+    expect(dot(1)).toBeSelected();
+    return stack;
+  };
+
+  it('the last tip’s "Tirar foto" opens the camera and leaves the carousel on the last tip', () => {
+    const { ref, routeNames } = openTips();
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    expect(dot(3)).toBeSelected();
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionCarousel');
+    fireEvent.press(screen.getByRole('button', { name: 'Tirar foto' }));
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionCamera');
+    act(() => ref.goBack());
+    expect(dot(3)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Tirar foto' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Android back', () => act(() => void pressBack())],
+    [
+      'the header’s back button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })),
+    ],
+  ])('%s returns to the document choice', (_way, leave) => {
+    const { routeNames } = openTips();
+    leave();
+    expect(routeNames().at(-1)).toBe('DocumentSubmissionFork');
+    expect(screen.getByText('Escolha do documento')).toBeOnTheScreen();
+  });
+
+  it('an empty list of tips draws no slide, dot or button', () => {
+    renderWithStore(
+      <DocumentSubmissionCarousel
+        state={createInitialState()}
+        navigation={{} as never}
+        localState={{ carouselData: [] }}
+        handlers={{ handleBackButton: () => true, handleNavigate: jest.fn() }}
+      />,
+    );
+    expect(screen.queryByTestId('carousel-slides')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Passo / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Avançar|Tirar foto/ })).toBeNull();
+    // The header stays, so the holder can still leave.
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+  });
+});
 
 describe('the personal-data review', () => {
   const fillAll = () => {
