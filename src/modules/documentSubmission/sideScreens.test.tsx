@@ -159,6 +159,38 @@ describe('the personal-data review', () => {
     expect(isDisabled('Continuar')).toBe(true);
   });
 
+  it.each(['Nome Completo', 'CEP', 'Cidade', 'Complemento'])(
+    'the keyboard’s action key on "%s" submits a complete form only',
+    (label) => {
+      const { routeNames } = renderStack('DocumentSubmissionReview');
+      fireEvent(screen.getByLabelText(label), 'submitEditing');
+      expect(routeNames().at(-1)).toBe('DocumentSubmissionReview');
+      fillAll();
+      fireEvent(screen.getByLabelText(label), 'submitEditing');
+      expect(routeNames().at(-1)).toBe('DocumentSubmissionQuiz');
+    },
+  );
+
+  it('a full name of blanks only counts as filled', () => {
+    renderStack('DocumentSubmissionReview');
+    fillAll();
+    type('Nome Completo', '   ');
+    expect(screen.getByLabelText('Nome Completo').props.value).toBe('   ');
+    expect(isDisabled('Continuar')).toBe(false);
+  });
+
+  it('the state can be chosen again and again, the field showing the last choice', () => {
+    renderStack('DocumentSubmissionReview');
+    fillAll();
+    expect(screen.getByDisplayValue('AC')).toBeOnTheScreen();
+    pick('Estado', 'GO');
+    expect(screen.getByDisplayValue('GO')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('AC')).toBeNull();
+    pick('Estado', 'AC');
+    expect(screen.getByDisplayValue('AC')).toBeOnTheScreen();
+    expect(isDisabled('Continuar')).toBe(false);
+  });
+
   it('masks what is typed: letters only in the name, digits only in the number', () => {
     renderStack('DocumentSubmissionReview');
     type('Nome Completo', 'João2 da Silva!');
