@@ -257,6 +257,22 @@ describe('the identity quiz', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Responda o quiz em 0:12')).toBeOnTheScreen();
   });
+  it('a resend in the countdown’s first second brings the second set, the running countdown going on', () => {
+    renderStack('DocumentSubmissionQuiz');
+    answer(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(screen.getByText(`2/4 - ${quizQuestions[1].text}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reenviar perguntas' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Responda o quiz em 0:12')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(`1/4 - ${quizQuestions02[0].text}`)).toBeOnTheScreen();
+    expect(isDisabled('Continuar')).toBe(true);
+    // Not restarted: three seconds in, the count stands at 0:10.
+    expect(screen.getByText('Responda o quiz em 0:10')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByRole('button', { name: 'Reenviar perguntas' })).toBeOnTheScreen();
+  });
 });
 
 describe('the success screen', () => {
