@@ -594,6 +594,14 @@ describe('income and going back', () => {
 
   it('back from the choice finds the income and occupation in place; a second "Avançar" merges again, the new values winning', async () => {
     const view = await openDocumentSubmission();
+    // What the signup wrote before stays beside the merged fields.
+    act(() => {
+      const { actions, state } = view.store.get();
+      actions.trq.setProperties('proponentePF', {
+        ...state.trq.proponentePF,
+        nmMaeCliente: CARLA.motherName,
+      });
+    });
     fillIncome('1234567890');
     expect(screen.getByLabelText(INCOME_LABEL)).toHaveDisplayValue('R$ 12.345.678,90');
     press('Avançar');
@@ -617,6 +625,7 @@ describe('income and going back', () => {
     expect(stateOf(view).trq.proponentePF).toMatchObject({
       Ocupacaocliente: '7',
       vrSalarioRendaCliente: '0,01',
+      nmMaeCliente: CARLA.motherName,
     });
   });
 
