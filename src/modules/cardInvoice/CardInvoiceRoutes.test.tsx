@@ -20,12 +20,14 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 afterEach(() => {
   resetClipboard();

@@ -8,6 +8,7 @@ import {
   startAtSignin,
   waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
@@ -24,6 +25,7 @@ import {
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 const CONSULT = /^GET cards\/v1\/consult\//;
 const ACCOUNT_DATA = /^GET accounts\/v1\/data\//;
