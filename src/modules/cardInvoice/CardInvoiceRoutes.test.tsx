@@ -303,6 +303,8 @@ describe('the invoice detail', () => {
 
   it('an open invoice without a digitable line tells from which day it is offered', async () => {
     await openDetail(0);
+    // The open invoice's purchases load with the page; the dialog comes over them.
+    await screen.findByText('PAO DE ACUCAR 1342', {}, LONG_WAIT);
     const invoice = screen.getByLabelText('Fatura aberta Fevereiro 2027');
     fireEvent.press(within(invoice).getByRole('button', { name: 'Ver linha digitável' }));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();

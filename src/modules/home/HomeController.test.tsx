@@ -127,6 +127,7 @@ describe('the home screen after sign-in', () => {
     await openHome();
     press('Minhas Faturas');
     await waitForRoute('CardInvoiceList');
+    await screen.findAllByRole('button', { name: 'Ver fatura' }, LONG_WAIT);
   });
 });
 
