@@ -65,7 +65,7 @@ const warn = console.warn.bind(console);
 // to them by name expect; React Navigation's development check says so.
 const isOwnNameNotice = (text: string) =>
   text.startsWith('Found screens with the same name nested inside one another') &&
-  /\b(RewardsBalance|RewardsRescue|RewardsPromotion|MyDataList|CardPassword|StaticScreens), \1 > \1\b/.test(
+  /\b(RewardsBalance|RewardsRescue|RewardsPromotion|MyDataList|CardPassword|StaticScreens|AdjustLimitCard), \1 > \1\b/.test(
     text,
   );
 console.warn = (...args: unknown[]) => {

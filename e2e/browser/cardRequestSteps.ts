@@ -12,51 +12,26 @@ import {
   expectShown,
   fillChecked,
   message,
+  scrollUntilReachable,
+  tap,
   text,
   textbox,
   visible,
 } from './steps';
 
-// A press inside a sheet that begins within 300 ms of it appearing is dropped
-// as the second touch of the tap that opened it.
-const SHEET_SETTLE_MS = 350;
-
-/**
- * A tap where a finger would land: the control must be inside the viewport
- * and be the element hit at its centre (nothing drawn over it).
- */
-export const tapChecked = async (page: Page, control: Locator) => {
-  await expectShown(control);
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  assert.ok(box, 'the control has no box');
-  const viewport = page.viewportSize();
-  assert.ok(viewport, 'the page has no viewport');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  assert.ok(
-    x >= 0 && y >= 0 && x <= viewport.width && y <= viewport.height,
-    `the control's centre (${x}, ${y}) is outside the viewport`,
-  );
-  const isHit = await control.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    },
-    { x, y },
-  );
-  assert.ok(isHit, 'another element covers the control');
-  await page.mouse.click(x, y);
+// Controls below the fold of a screen that scrolls are swiped up to first.
+const press = async (control: Locator) => {
+  await scrollUntilReachable(control.page(), control, control, { step: 200 });
+  await tap(control);
 };
 
-const tapButton = (page: Page, name: string) => tapChecked(page, button(page, name));
+const tapButton = (page: Page, name: string) => press(button(page, name));
 
 /** A button of the message titled `title`, once the sheet has settled. */
 const answerMessage = async (page: Page, title: string, answer: string) => {
   const sheet = message(page, title);
   await expectShown(sheet);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await tapChecked(page, sheet.getByRole('button', { name: answer, exact: true }));
+  await press(sheet.getByRole('button', { name: answer, exact: true }));
   await expectGone(sheet);
 };
 
@@ -65,8 +40,7 @@ const choose = async (page: Page, field: string, option: string) => {
   await tapButton(page, field);
   const row = visible(page.getByText(option, { exact: true }));
   await expectShown(row);
-  await page.waitForTimeout(SHEET_SETTLE_MS);
-  await tapChecked(page, row);
+  await press(row);
   await expectGone(row);
 };
 
@@ -83,12 +57,8 @@ export const walkCardRequest = async (kit: TestKit) => {
   await kit.shot('card offer');
   await tapButton(page, 'Benefícios do Zaz Card');
   await expectShown(text(page, 'Acesso ao Lounge Key'));
-  await page.waitForTimeout(SHEET_SETTLE_MS);
   await kit.shot('card benefits');
-  await tapChecked(
-    page,
-    page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last(),
-  );
+  await press(page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last());
   await expectGone(text(page, 'Acesso ao Lounge Key'));
   await tapButton(page, 'Avançar');
 

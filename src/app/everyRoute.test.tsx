@@ -86,6 +86,9 @@ describe('every route is a real screen', () => {
     const view = await startAtSignin();
     await signInByHand(view, demoHolders[0]);
     const { seen, standIns } = await walkAll(rootDrawerScreens.map(({ name }) => name));
+    // The walk leaves every screen half-way, the last one's countdown ticking and
+    // loads under way; closing the app stops them before the test ends.
+    view.unmount();
     expect(standIns).toEqual([]);
     expect(seen).toEqual(expect.arrayContaining(['Tariff', 'MyDataAddress', 'RewardsRescue']));
   }, 240_000);

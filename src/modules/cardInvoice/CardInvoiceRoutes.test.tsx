@@ -20,12 +20,14 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 afterEach(() => {
   resetClipboard();
@@ -301,6 +303,8 @@ describe('the invoice detail', () => {
 
   it('an open invoice without a digitable line tells from which day it is offered', async () => {
     await openDetail(0);
+    // The open invoice's purchases load with the page; the dialog comes over them.
+    await screen.findByText('PAO DE ACUCAR 1342', {}, LONG_WAIT);
     const invoice = screen.getByLabelText('Fatura aberta Fevereiro 2027');
     fireEvent.press(within(invoice).getByRole('button', { name: 'Ver linha digitável' }));
     expect(screen.getByText('Atenção')).toBeOnTheScreen();

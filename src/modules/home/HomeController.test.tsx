@@ -8,6 +8,7 @@ import {
   startAtSignin,
   waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
@@ -24,6 +25,7 @@ import {
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 const CONSULT = /^GET cards\/v1\/consult\//;
 const ACCOUNT_DATA = /^GET accounts\/v1\/data\//;
@@ -125,6 +127,7 @@ describe('the home screen after sign-in', () => {
     await openHome();
     press('Minhas Faturas');
     await waitForRoute('CardInvoiceList');
+    await screen.findAllByRole('button', { name: 'Ver fatura' }, LONG_WAIT);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { countCalls, openHome, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
@@ -16,6 +17,7 @@ import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 jest.setTimeout(30_000);
 
 const CREDIT_READ = /^GET v2\/limit\/credit\//;

@@ -80,12 +80,20 @@ describe('the drawer menu', () => {
     ['Alterar Senha do App', 'ChangePasswordCurrentPassword'],
     ['Promoções', 'RewardsPromotion'],
     ['Ajuda', 'SupportList'],
-    ['Termos de adesão', 'AdhesionTerms'],
-    ['Contrato', 'PrivacyPolicy'],
   ])('"%s" leaves for %s alone', async (name, route) => {
     await openMenu();
     fireEvent.press(entry(name));
     await waitForRoute(route);
+  });
+
+  it.each([
+    ['Termos de adesão', 'AdhesionTerms'],
+    ['Contrato', 'PrivacyPolicy'],
+  ])('"%s" leaves for %s alone, which loads its document', async (name, route) => {
+    await openMenu();
+    fireEvent.press(entry(name));
+    await waitForRoute(route);
+    await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
   });
 
   it('"Sair" signs out after a moment and the signed-out stack opens on "Splash"', async () => {

@@ -5,6 +5,7 @@ import { LONG_WAIT, press, quietTransportLog } from '@/modules/deviceSecurity/te
 import type { CardRecord } from '@/services/cards/types';
 import type { CardLimit } from '@/services/limits/types';
 import { createInitialState, type AppState } from '@/store/initialState';
+import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { countCalls, openHome, swipeCardsTo, waitForHomeLoaded } from '../testing/homeDriver';
@@ -12,6 +13,7 @@ import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
+finishAnimationsAtOnce();
 
 const LIMIT_READ = /^GET v2\/limit\/credit\//;
 const bar = () => screen.getByRole('progressbar', { name: 'Limite utilizado' });

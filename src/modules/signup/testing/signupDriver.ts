@@ -1,6 +1,5 @@
 // Test-only: walks the signup of the real app against the BFF double.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import {
@@ -12,26 +11,7 @@ import {
 } from '@/modules/deviceSecurity/testing/appDriver';
 import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
 
-/**
- * The welcome's advance button animates off the native driver, frame by
- * frame, while later steps run; the walk tests jump each animation to its
- * end (the button's own tests cover the animations).
- */
-export const finishAnimationsAtOnce = () => {
-  beforeEach(() => {
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      const animation: Animated.CompositeAnimation = {
-        start: (callback) => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          callback?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
-      };
-      return animation;
-    });
-  });
-};
+export { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 
 export const SIGNUP_LINK = 'Completar o cadastro para concluir o pedido do cartão';
 
