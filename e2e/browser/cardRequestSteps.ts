@@ -3,7 +3,7 @@
 // browser test runs it once the document stack hands over to the complement.
 import { strict as assert } from 'node:assert';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { TestKit } from './harness';
 import {
@@ -12,26 +12,19 @@ import {
   expectShown,
   fillChecked,
   message,
-  scrollUntilReachable,
-  tap,
+  pressBelowFold,
   text,
   textbox,
   visible,
 } from './steps';
 
-// Controls below the fold of a screen that scrolls are swiped up to first.
-const press = async (control: Locator) => {
-  await scrollUntilReachable(control.page(), control, control, { step: 200 });
-  await tap(control);
-};
-
-const tapButton = (page: Page, name: string) => press(button(page, name));
+const tapButton = (page: Page, name: string) => pressBelowFold(button(page, name));
 
 /** A button of the message titled `title`, once the sheet has settled. */
 const answerMessage = async (page: Page, title: string, answer: string) => {
   const sheet = message(page, title);
   await expectShown(sheet);
-  await press(sheet.getByRole('button', { name: answer, exact: true }));
+  await pressBelowFold(sheet.getByRole('button', { name: answer, exact: true }));
   await expectGone(sheet);
 };
 
@@ -40,7 +33,7 @@ const choose = async (page: Page, field: string, option: string) => {
   await tapButton(page, field);
   const row = visible(page.getByText(option, { exact: true }));
   await expectShown(row);
-  await press(row);
+  await pressBelowFold(row);
   await expectGone(row);
 };
 
@@ -58,7 +51,9 @@ export const walkCardRequest = async (kit: TestKit) => {
   await tapButton(page, 'Benefícios do Zaz Card');
   await expectShown(text(page, 'Acesso ao Lounge Key'));
   await kit.shot('card benefits');
-  await press(page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last());
+  await pressBelowFold(
+    page.getByRole('button', { name: 'Fechar' }).filter({ visible: true }).last(),
+  );
   await expectGone(text(page, 'Acesso ao Lounge Key'));
   await tapButton(page, 'Avançar');
 

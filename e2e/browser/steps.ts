@@ -150,6 +150,12 @@ export const scrollUntilReachable = async (
   await expectReachable(target.first());
 };
 
+/** A tap on a control below the fold of a screen that scrolls: swiped up to first. */
+export const pressBelowFold = async (locator: Locator) => {
+  await scrollUntilReachable(locator.page(), locator, locator, { step: 200 });
+  await tap(locator);
+};
+
 /** A home quick button: the row is swiped sideways until the button is reachable, then tapped. */
 export const tapQuickButton = async (page: Page, name: string) => {
   const target = button(page, name);

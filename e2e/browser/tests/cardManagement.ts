@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ANA_MAIN_ACCOUNT } from '../../bff/data/cards';
 import { ANA } from '../../bff/data/holders';
@@ -13,21 +13,15 @@ import {
   heading,
   message,
   openApp,
+  pressBelowFold,
+  scrollUntilReachable,
   signIn,
+  tapQuickButton,
   text,
   textbox,
   visible,
-  tap,
-  tapQuickButton,
-  scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn } from './home';
-
-// Controls below the fold of a screen that scrolls are swiped up to first.
-const press = async (locator: Locator) => {
-  await scrollUntilReachable(locator.page(), locator, locator, { step: 200 });
-  await tap(locator);
-};
 
 /** The upstream bodies the double received for a path, in order. */
 const bodiesTo = async ({ control }: TestKit, method: string, pathEnd: string) =>
@@ -56,7 +50,7 @@ const typeSmsCode = async (kit: TestKit) => {
   const code = await kit.control.lastSmsCode('two-factor');
   await kit.shot('sms code');
   await fillChecked(textbox(page, 'Código'), code);
-  await press(button(page, 'Confirmar'));
+  await pressBelowFold(button(page, 'Confirmar'));
 };
 
 export const cardManagementTests = [
@@ -70,15 +64,15 @@ export const cardManagementTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await press(button(page, 'Senha do cartão'));
+      await pressBelowFold(button(page, 'Senha do cartão'));
       await expectShown(heading(page, 'Segurança'));
       await kit.shot('card password options');
-      await press(button(page, 'Visualizar senha do cartão'));
+      await pressBelowFold(button(page, 'Visualizar senha do cartão'));
 
       await expectShown(text(page, 'Digite a senha do app'));
       await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
       await kit.shot('app password');
-      await press(button(page, 'Confirmar'));
+      await pressBelowFold(button(page, 'Confirmar'));
       await typeSmsCode(kit);
 
       await expectShown(text(page, 'A senha do seu cartão é:'));
@@ -91,7 +85,7 @@ export const cardManagementTests = [
           `the password reached the address bar or history: ${seen}`,
         );
       }
-      await press(button(page, 'Fechar'));
+      await pressBelowFold(button(page, 'Fechar'));
       await expectSignedIn(kit);
       for (const seen of await addresses()) assert.ok(!seen.includes('2580'));
     },
@@ -137,11 +131,11 @@ export const cardManagementTests = [
       await kit.shot('additional card form');
 
       const choose = async (field: string, option: string) => {
-        await press(button(page, field));
+        await pressBelowFold(button(page, field));
         // The option may lie below the fold of the pick list, which scrolls.
         const item = visible(page.getByText(option, { exact: true }));
         await scrollUntilReachable(page, item, item, { step: 120 });
-        await press(item);
+        await pressBelowFold(item);
       };
       await choose('Quem vai usar o adicional ?', 'Mãe');
       await fillChecked(textbox(page, 'Nome completo'), 'Maria Souza Lima');
@@ -152,17 +146,17 @@ export const cardManagementTests = [
       await fillChecked(textbox(page, 'Nome que será exibido no cartão'), 'MARIA S LIMA');
       await expectShown(text(page, 'Rua Harmonia, 412, São Paulo-SP, 05435000'));
       await kit.shot('additional card form filled');
-      await press(button(page, 'Confirmar'));
+      await pressBelowFold(button(page, 'Confirmar'));
 
       await expectShown(heading(page, 'Solicitar Cartão'));
       await kit.shot('benefits');
-      await press(button(page, 'Benefícios do Zaz Card'));
+      await pressBelowFold(button(page, 'Benefícios do Zaz Card'));
       await expectShown(text(page, 'Acesso ao Lounge Key'));
       await kit.shot('benefits sheet');
-      await press(
+      await pressBelowFold(
         visible(page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true })),
       );
-      await press(button(page, 'Solicitar cartão'));
+      await pressBelowFold(button(page, 'Solicitar cartão'));
       await typeSmsCode(kit);
 
       await expectShown(message(page, 'Sua solicitação foi enviada com sucesso!'));
@@ -196,17 +190,17 @@ export const cardManagementTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await press(button(page, 'Ativar cartão'));
-      await press(button(page, 'Sim'));
+      await pressBelowFold(button(page, 'Ativar cartão'));
+      await pressBelowFold(button(page, 'Sim'));
       await expectShown(heading(page, 'Crie sua nova senha'));
       await kit.shot('first activation password');
       await fillChecked(visible(page.getByLabel('Nova Senha', { exact: true })), '2468');
       await fillChecked(visible(page.getByLabel('Confirme a Senha', { exact: true })), '2468');
-      await press(button(page, 'Confirmar'));
+      await pressBelowFold(button(page, 'Confirmar'));
 
       await expectShown(heading(page, /^Ativação do/));
       await kit.shot('first activation confirmation');
-      await press(button(page, 'Confirmar ativação'));
+      await pressBelowFold(button(page, 'Confirmar ativação'));
       await expectShown(message(page, 'Sucesso'));
       await kit.shot('card activated');
       await closeMessage(page, 'Sucesso', 'Ok');
@@ -223,27 +217,27 @@ export const cardManagementTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
 
-      await press(button(page, 'Senha do cartão'));
-      await press(button(page, 'Alterar senha do cartão'));
+      await pressBelowFold(button(page, 'Senha do cartão'));
+      await pressBelowFold(button(page, 'Alterar senha do cartão'));
       await expectShown(message(page, 'Prosseguir com alteração'));
       await kit.shot('change question');
-      await press(
+      await pressBelowFold(
         message(page, 'Prosseguir com alteração').getByRole('button', { name: 'Sim', exact: true }),
       );
       await expectShown(heading(page, 'Senha atual'));
       await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.cardPassword);
       await kit.shot('current card password');
-      await press(button(page, 'Continuar'));
+      await pressBelowFold(button(page, 'Continuar'));
 
       await expectShown(heading(page, 'Crie sua nova senha'));
       await fillChecked(visible(page.getByLabel('Nova Senha', { exact: true })), '5678');
       await fillChecked(visible(page.getByLabel('Confirme a Senha', { exact: true })), '5678');
       await kit.shot('new card password');
-      await press(button(page, 'Continuar'));
+      await pressBelowFold(button(page, 'Continuar'));
 
       await expectShown(text(page, 'Digite a senha do app'));
       await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
-      await press(button(page, 'Confirmar'));
+      await pressBelowFold(button(page, 'Confirmar'));
       await typeSmsCode(kit);
       await expectShown(message(page, 'Sucesso'));
       await kit.shot('card password changed');
