@@ -37,12 +37,6 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 const shownDay = (day: Date) =>
   `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${day.getFullYear()}`;
 
-/**
- * A sheet ignores a touch that begins within 300 ms of its appearance (the
- * rest of the tap that opened it); a holder's next tap comes later.
- */
-const sheetSettled = (page: Page) => page.waitForTimeout(350);
-
 /** A day of the open calendar by its spoken name ("… 3 Janeiro 2027"). */
 const calendarDay = (page: Page, day: Date) =>
   visible(
@@ -73,7 +67,6 @@ export const travelNoticeTests = [
       await tap(visible(page.getByRole('button', { name: /^Destino: / })));
       await expectShown(text(page, 'Selecione o continente'));
       await kit.shot('destinations');
-      await sheetSettled(page);
       await tap(button(page, 'PORTUGAL'));
       await page.waitForTimeout(1000);
 
@@ -85,7 +78,6 @@ export const travelNoticeTests = [
       const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
       await tap(visible(page.getByRole('button', { name: /^Data de ida: / })));
       await expectShown(text(page, 'Selecione o Período'));
-      await sheetSettled(page);
       await tap(calendarDay(page, start));
       if (end.getMonth() !== start.getMonth()) {
         await tap(visible(page.getByTestId('datePicker.calendar.header.rightArrow')));
@@ -101,7 +93,6 @@ export const travelNoticeTests = [
       const success = 'Aviso de viagem gerado com sucesso!';
       await expectShown(message(page, success));
       await kit.shot('notice generated');
-      await sheetSettled(page);
       await closeMessage(page, success, 'Entendi');
 
       await expectShown(text(page, 'Destino: Portugal'));
@@ -120,7 +111,6 @@ export const travelNoticeTests = [
       );
       await expectShown(message(page, 'Atenção'));
       await kit.shot('delete confirmation');
-      await sheetSettled(page);
       await closeMessage(page, 'Atenção', 'Sim');
       await expectGone(text(page, 'Destino: Portugal'));
       await expectShown(text(page, 'Destino: Reino Unido'));
