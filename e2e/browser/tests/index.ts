@@ -3,6 +3,7 @@ import { cardManagementTests } from './cardManagement';
 import { connectivityTests } from './connectivity';
 import { doubleTapTests } from './doubleTap';
 import { homeTests } from './home';
+import { invoiceDueDayTests } from './invoiceDueDay';
 import { invoiceTests } from './invoices';
 import { keyboardTests } from './keyboard';
 import { myDataTests } from './myData';
@@ -19,6 +20,7 @@ import { virtualCardTests } from './virtualCard';
 export const browserTests: BrowserTest[] = [
   ...homeTests,
   ...invoiceTests,
+  ...invoiceDueDayTests,
   ...rewardsTests,
   ...virtualCardTests,
   ...travelNoticeTests,

@@ -88,7 +88,8 @@ export const InvoiceDueDateInitial = ({
               <Cell
                 key={String(day)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                // The web maps only the aria form to the page's accessibility tree.
+                aria-selected={isSelected}
                 $bgColor={isSelected ? palette.primary.hex : palette.white}
                 onPress={() => handlers.handleSelectDay(day)}
               >
