@@ -11,6 +11,7 @@ import { rewardsTests } from './rewards';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { signupTests } from './signup';
+import { supportTests } from './support';
 import { timeLimitTests } from './timeLimit';
 import { travelNoticeTests } from './travelNotices';
 import { untrustedDeviceTests } from './untrustedDevice';
@@ -33,5 +34,6 @@ export const browserTests: BrowserTest[] = [
   ...doubleTapTests,
   ...cardManagementTests,
   ...myDataTests,
+  ...supportTests,
   ...signupTests,
 ];

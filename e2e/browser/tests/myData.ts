@@ -22,7 +22,7 @@ import { expectSignedIn } from './home';
 const NEW_EMAIL = 'ana.nova@example.com';
 
 /** Signs Ana in and opens a page from the drawer menu, waiting for the menu to close. */
-const openFromMenu = async (kit: TestKit, entry: string) => {
+export const openFromMenu = async (kit: TestKit, entry: string) => {
   const { page } = kit;
   await openApp(kit);
   await signIn(kit, ANA);

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import {
   LONG_WAIT,
@@ -11,6 +12,9 @@ import {
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { colors } from '@/utils/configuration/appConfigurations';
+
+import { buildTariffList } from '../tariff/tariffList';
 
 setUpBffDouble('default');
 quietTransportLog();
@@ -100,6 +104,23 @@ describe('tariffs', () => {
       );
     }
   });
+
+  it.each(buildTariffList().map((row) => [row.type, row.icon] as const))(
+    'draws the icon of "%s" in colours that show on its badge',
+    (_type, icon) => {
+      const view = render(<>{icon}</>);
+      const paints = [
+        ...view.UNSAFE_queryAllByType(Path),
+        ...view.UNSAFE_queryAllByType(Rect),
+        ...view.UNSAFE_queryAllByType(Circle),
+      ]
+        .flatMap((shape) => [shape.props.fill, shape.props.stroke])
+        .filter((paint) => typeof paint === 'string' && paint !== 'none');
+      expect(paints.length).toBeGreaterThan(0);
+      // The badge is a disc of the primary colour.
+      expect(paints).not.toContain(colors.primary.hex);
+    },
+  );
 
   it('Android back resets to "Home"', async () => {
     await openPage('Tariff');

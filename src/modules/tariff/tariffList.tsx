@@ -12,7 +12,11 @@ export const buildTariffList = (): TariffItem[] => {
   const description = `${t('modules.tariff.transactionDutyFree')}.`;
   const row = (type: string, icon: ReactNode): TariffItem => ({ title, description, type, icon });
   return [
-    row(t('modules.tariff.bankSlipPayment'), <Svgs.barcode width={18} height={18} />),
+    // The barcode's own ink is the badge's colour: drawn white, as the other icons are.
+    row(
+      t('modules.tariff.bankSlipPayment'),
+      <Svgs.barcode width={18} height={18} fill={colors.white} />,
+    ),
     row(t('modules.tariff.depositBankSlip'), <Svgs.coin width={17} height={17} />),
     row(t('modules.tariff.depositTransfer'), <Svgs.coin width={17} height={17} />),
     row(
