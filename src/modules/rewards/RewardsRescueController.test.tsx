@@ -16,7 +16,7 @@ import {
   proxiedHeaders,
   waitForHomeLoaded,
 } from '@/modules/home/testing/homeDriver';
-import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -143,7 +143,7 @@ describe('the redeem screen', () => {
     await closeOutcome('Sucesso', 'Todas as transações foram resgatadas!');
 
     expect(paidIds()).toEqual([ID.amazon]);
-    const key = getRewardsCardKey(view.store.get().state.rewards);
+    const key = loyaltyAccountKey(view.store.get().state.rewards);
     expect(proxiedHeaders(double, PAY_UPSTREAM)).toEqual([
       expect.objectContaining({ 'x-supplier': 'sensedia', appId: `BAN=${key}` }),
     ]);
@@ -304,7 +304,7 @@ describe('paging the purchases', () => {
       await fetchPostReprocessAuthorizations(
         view.store.get(),
         id,
-        getRewardsCardKey(state.rewards),
+        loyaltyAccountKey(state.rewards),
       );
     });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
   fetchGetRewardsPointsToRedeem,
   fetchPostReprocessAuthorizations,
@@ -50,7 +50,7 @@ export const RewardsRescueController = () => {
     };
   }, []);
 
-  const cardKey = () => getRewardsCardKey(latest.current.state.rewards);
+  const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
 
   // Chosen purchases the new list no longer holds (paid meanwhile) leave the selection.
   const showList = (list: PointsToRedeemEntry[]) => {

@@ -5,7 +5,7 @@ import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/han
 
 import { rewardsErros } from './rewardsErros';
 import { rewardsService } from './rewardsService';
-import type { AccountUpdateRecord, EnrollRecord, RewardsStatementQuery } from './types';
+import type { AccountUpdateRecord, LoyaltyEnrollment, RewardsStatementQuery } from './types';
 
 const isAccepted = (status: number) => status === 200 || status === 201;
 
@@ -66,7 +66,7 @@ export const fetchPostRewardAllPoints = (
 };
 
 export type EnrollResult =
-  UnknownRecord | EnrollRecord | true | false | { status: number; data: unknown };
+  UnknownRecord | LoyaltyEnrollment | true | false | { status: number; data: unknown };
 
 /**
  * Enrols a holder. An already enrolled holder gives true; the callers go on
@@ -75,7 +75,7 @@ export type EnrollResult =
  */
 export const fetchCreateEnrollRewards = (
   context: AppContextValue,
-  record: EnrollRecord,
+  record: LoyaltyEnrollment,
   showModal = true,
 ): Promise<EnrollResult> => {
   const name = 'fetchCreateEnrollRewards';
