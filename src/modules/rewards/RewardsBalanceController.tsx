@@ -84,9 +84,9 @@ export const RewardsBalanceController = () => {
       const redeemed = await fetchGetRewardsPointsToRedeem(latest.current, cardKey(), 'R');
       const today = dayjs();
       setTransactionsDetails(
-        typeof redeemed === 'boolean'
-          ? []
-          : (redeemed as PointsToRedeemEntry[]).map((entry) => toRedeemedRow(entry, today)),
+        Array.isArray(redeemed)
+          ? (redeemed as PointsToRedeemEntry[]).map((entry) => toRedeemedRow(entry, today))
+          : [],
       );
     } else {
       setTransactionsDetails(filteredRows(value, statement.current, expiring.current));

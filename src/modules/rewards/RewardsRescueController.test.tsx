@@ -297,6 +297,43 @@ describe('a new visit', () => {
   });
 });
 
+describe('an accepted answer without a list', () => {
+  it.each([
+    ['null', null],
+    ['an object', { items: [] }],
+  ])(
+    '(%s) says the purchases could not be brought, and refresh asks again',
+    async (_case, body) => {
+      double.bff.control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'proxyloyalty/points/pointsToRedeem',
+        status: 200,
+        body,
+        times: 1,
+      });
+      await openHome();
+      press('Zaz Points');
+      await waitForRoute('RewardsBalance');
+      press('Resgate seus pontos');
+      await waitForRoute('RewardsRescue');
+      expect(
+        await screen.findByText(
+          'Não foi possível trazer suas transações de resgate. \nPor favor, tente novamente mais tarde.',
+          {},
+          LONG_WAIT,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Ops')).toBeOnTheScreen();
+      press('Ok');
+      // The empty list is not left spinning: its refresh control asks again.
+      press('Atualizar');
+      await screen.findByRole('checkbox', { name: 'NETFLIX.COM' }, LONG_WAIT);
+      await letListSettle();
+    },
+  );
+});
+
 describe('paging the purchases', () => {
   const payAtTheDouble = (view: AppView, id: string) =>
     act(async () => {

@@ -139,14 +139,15 @@ export const fetchGetRewardsPointsToRedeem = (
   context: AppContextValue,
   cardKey: string,
   category = 'E',
-): Promise<unknown[] | false> =>
-  runCall<unknown[]>({
+): Promise<unknown[] | null | false> =>
+  // An accepted answer without a list is null: the screens tell it from an empty list.
+  runCall<unknown[] | null>({
     context,
     answerName: 'getPointsToRedeem',
     exceptionName: 'getPointsToRedeem',
     request: upstream(() => rewardsService.getPointsToRedeem(cardKey, category)),
     accept: ({ status, data }) =>
-      isAccepted(status) ? accept(Array.isArray(data) ? data : []) : refuse,
+      isAccepted(status) ? accept(Array.isArray(data) ? data : null) : refuse,
     entry: (status) => rewardsErros.rewardsError(status),
     reportsRejection: true,
   });
