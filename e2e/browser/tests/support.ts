@@ -127,11 +127,10 @@ export const supportTests = [
     const asked = (await control.journal()).filter((entry) =>
       entry.proxied?.path.includes('users/opt-in/'),
     );
-    assert.deepEqual(
-      asked.map((entry) => [entry.proxied?.path, entry.proxied?.query.active]),
-      [[asked[0]?.proxied?.path, 'y']],
-    );
-    assert.match(asked[0]?.proxied?.path ?? '', /users\/opt-in\/use-terms$/);
+    // One request, for the terms' version in force.
+    assert.equal(asked.length, 1);
+    assert.match(asked[0].proxied?.path ?? '', /users\/opt-in\/use-terms$/);
+    assert.equal(asked[0].proxied?.query.active, 'y');
 
     // The view takes the window's whole width, below the header, down to the bottom.
     const box = await frame.boundingBox();
