@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { length, rule } from '@/theme/css';
 import { colors } from '@/utils/configuration/appConfigurations';
 import type { ButtonType } from '@/utils/messages/types';
@@ -111,7 +112,7 @@ export const Button = ({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loader, ...accessibilityState }}
+      {...accessibleState({ disabled, busy: loader, ...accessibilityState })}
       disabled={disabled}
       activeOpacity={disabled ? 1 : (activeOpacity ?? pressedOpacity)}
       onPress={handlePress}

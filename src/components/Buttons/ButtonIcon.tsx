@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { length, rule } from '@/theme/css';
 
 export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
@@ -45,7 +46,7 @@ export const ButtonIcon = ({
 }: ButtonIconProps) => (
   <Touchable
     accessibilityRole="button"
-    accessibilityState={{ disabled, ...accessibilityState }}
+    {...accessibleState({ disabled, ...accessibilityState })}
     disabled={disabled}
     activeOpacity={disabled ? 1 : 0.7}
     $width={length(width)}

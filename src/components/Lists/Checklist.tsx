@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Button } from '../Buttons/Button';
@@ -40,7 +41,7 @@ export const Checklist = <Option extends SelectOption = SelectOption>({
         <Button
           key={String(option.id)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          {...accessibleState({ checked: isChecked })}
           accessibilityLabel={option.text}
           onPress={handlePress}
           showBorderRadius={false}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { translate } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fontSize, images, Svgs } from '@/theme';
@@ -57,7 +58,7 @@ export const LoaderScreen = ({ text, bgColor }: LoaderScreenProps) => {
 
   return (
     <Container bgType="color" bgColor={bgColor || colors.black}>
-      <Middle accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+      <Middle accessible accessibilityRole="progressbar" {...accessibleState({ busy: true })}>
         <LogoBox style={{ transform: [{ rotate }] }}>
           <Svgs.logo_loader01 width="100%" height="100%" fill={colors.secondary.hex} />
         </LogoBox>

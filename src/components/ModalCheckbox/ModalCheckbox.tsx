@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { random } from '@/platform/random';
 import type { Actions } from '@/store/actions';
 import type { AppState } from '@/store/initialState';
@@ -84,7 +85,7 @@ export const ModalCheckbox = ({ state, actions }: Props) => {
                 key={`${index}-${option.text}`}
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
-                accessibilityState={{ checked: isChecked }}
+                {...accessibleState({ checked: isChecked })}
                 onPress={() => handleChoose(option)}
                 showBorderRadius={false}
                 justify="space-between"

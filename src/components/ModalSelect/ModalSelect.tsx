@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import type { SelectOption } from '../Lists/types';
 import { ModalLayer } from '../ModalParts/ModalLayer';
 import { Select } from '../Select/Select';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export type ModalSelectProps<Option extends SelectOption = SelectOption> = {
   disabled?: boolean;
@@ -53,7 +54,7 @@ export const ModalSelect = <Option extends SelectOption = SelectOption>({
       <Trigger
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled, expanded: isShown }}
+        {...accessibleState({ disabled, expanded: isShown })}
         disabled={disabled}
         onPress={showSelectModal}
       >

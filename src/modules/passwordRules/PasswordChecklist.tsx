@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { InputCheckbox } from '@/components/Inputs';
 import { Label, type LabelProps } from '@/components/Typography';
 
@@ -48,7 +49,7 @@ export const PasswordChecklist = ({
             key={rule.name}
             accessible
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isMet }}
+            {...accessibleState({ checked: isMet })}
             accessibilityLabel={texts[rule.name]}
           >
             <InputCheckbox checked={isMet} />

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { ButtonDefault } from '@/components/Buttons';
 import { InputCheckbox } from '@/components/Inputs';
 import { Container, Content, ContentDescriptionCard } from '@/components/Layout';
@@ -66,7 +67,7 @@ export const CardChoice = ({ state, localState, handlers }: Props) => {
               $bgColor={palette.black}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isChecked }}
+              {...accessibleState({ checked: isChecked })}
               onPress={() => handlers.handlePressOption(index === 1)}
             >
               <Svgs.cardChoiceSelectImg fill={palette.white} />

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { screenHeight, screenWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
@@ -61,7 +62,7 @@ export const CarouselStaticScreen = ({ data }: { data: readonly StaticSlide[] })
                 key={dot.id}
                 accessibilityRole="button"
                 accessibilityLabel={`Imagem ${dotIndex + 1} de ${data.length}`}
-                accessibilityState={{ selected: dotIndex === index }}
+                {...accessibleState({ selected: dotIndex === index })}
                 onPress={() => handlePressDot(dotIndex)}
               >
                 <Dot $isMarked={dotIndex === index} />

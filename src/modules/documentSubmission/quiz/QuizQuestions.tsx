@@ -1,3 +1,4 @@
+import { accessibleState } from '@/components/utils/accessibleState';
 import { Button } from '@/components/Buttons';
 import { InputCheckbox } from '@/components/Inputs/InputCheckbox';
 import { Wrapper, type WrapperProps } from '@/components/Layout';
@@ -40,7 +41,7 @@ export const QuizQuestions = ({
           <Button
             key={option.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChecked }}
+            {...accessibleState({ checked: isChecked })}
             accessibilityLabel={option.text}
             justify="flex-start"
             flexDirection="row"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { authorizationErrors } from '@/services/authorizations/authorizationErrors';
@@ -70,7 +71,7 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
     <Box>
       <HeaderRow
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...accessibleState({ expanded: isOpen })}
         onPress={() => void toggleTransactions()}
       >
         <Label

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { accessibleState } from '@/components/utils/accessibleState';
 
 export type SnapCarouselProps<Item> = {
   data: readonly Item[];
@@ -127,9 +128,7 @@ export const SnapCarousel = <Item,>({
       renderItem={({ item, index }) => (
         <View
           accessibilityLabel={itemLabel?.(item, index)}
-          accessibilityState={{ selected: index === current }}
-          // The web reads the state from its own attribute.
-          aria-selected={index === current}
+          {...accessibleState({ selected: index === current })}
           style={{
             width: itemWidth,
             height: itemHeight,

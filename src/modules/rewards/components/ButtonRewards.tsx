@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { Button } from '@/components/Buttons/Button';
 import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize } from '@/theme';
@@ -55,7 +56,7 @@ export const ButtonRewards = ({ onPressOptionsFilter, isBusy = false }: ButtonRe
             borderColor={isHighlighted ? colors.gray003 : dark}
             bgColor={isHighlighted ? dark : 'transparent'}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: isHighlighted, busy: isBusy }}
+            {...accessibleState({ selected: isHighlighted, busy: isBusy })}
             onPress={() => handlePress(option)}
           >
             <Label

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -74,10 +75,7 @@ export const Cards = ({ item, active, disableCard, onPressSelectPoints }: CardsP
       activeOpacity={0.7}
       accessibilityRole="checkbox"
       accessibilityLabel={merchant}
-      accessibilityState={{ checked: active, disabled: disableCard }}
-      // The web reads the state from the aria attributes only.
-      aria-checked={active}
-      aria-disabled={disableCard}
+      {...accessibleState({ checked: active, disabled: disableCard })}
       onPress={() => onPressSelectPoints(item)}
     >
       <Badge>

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize } from '@/theme';
 import { screenWidth } from '@/theme/metrics';
@@ -128,7 +129,7 @@ export const CarouselRewards = memo(function CarouselRewards({
               $isActive={index === activeDot}
               accessibilityRole="button"
               accessibilityLabel={`Ir para a promoção ${index + 1}`}
-              accessibilityState={{ selected: index === activeDot }}
+              {...accessibleState({ selected: index === activeDot })}
               hitSlop={8}
               onPress={() => handlePressDot(index)}
             />

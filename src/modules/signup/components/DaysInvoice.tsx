@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { fontFamily, fontSize } from '@/theme';
 import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -58,7 +59,7 @@ export const DaysInvoice = ({ listDueDate, onPressChecked }: DaysInvoiceProps) =
             key={`${day}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Dia ${day}`}
-            accessibilityState={{ selected: isChosen }}
+            {...accessibleState({ selected: isChosen })}
             onPress={() => {
               setChosen(day);
               onPressChecked(item.day);
