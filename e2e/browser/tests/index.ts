@@ -7,6 +7,7 @@ import { invoiceTests } from './invoices';
 import { keyboardTests } from './keyboard';
 import { myDataTests } from './myData';
 import { rewardsTests } from './rewards';
+import { securityTests } from './security';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { signupTests } from './signup';
@@ -32,4 +33,5 @@ export const browserTests: BrowserTest[] = [
   ...cardManagementTests,
   ...myDataTests,
   ...signupTests,
+  ...securityTests,
 ];

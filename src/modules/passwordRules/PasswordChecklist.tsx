@@ -49,6 +49,8 @@ export const PasswordChecklist = ({
             accessible
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isMet }}
+            // The ARIA form: the web reads no other.
+            aria-checked={isMet}
             accessibilityLabel={texts[rule.name]}
           >
             <InputCheckbox checked={isMet} />
