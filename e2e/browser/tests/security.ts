@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ANA } from '../../bff/data/holders';
 import { browserTest, type TestKit } from '../harness';
@@ -53,6 +53,23 @@ const tickedRules = async (page: Page) => {
     if ((await box.getAttribute('aria-checked')) === 'true') ticked.push(rule);
   }
   return ticked;
+};
+
+/** Each of `parts`, top to bottom, lies wholly below the one before: nothing drawn over another. */
+const expectStacked = async (parts: Locator[]) => {
+  let previous: { name: string; bottom: number } | undefined;
+  for (const part of parts) {
+    await expectShown(part);
+    const box = await part.boundingBox();
+    assert.ok(box, `${String(part)} is not laid out`);
+    if (previous) {
+      assert.ok(
+        box.y >= previous.bottom - 0.5,
+        `${String(part)} starts at ${box.y} px, over ${previous.name} ending at ${previous.bottom} px`,
+      );
+    }
+    previous = { name: String(part), bottom: box.y + box.height };
+  }
 };
 
 const openFromMenu = async (kit: TestKit, entry: string) => {
@@ -224,6 +241,14 @@ export const securityTests = [
       await fillChecked(passwordField(page, 'Nova senha'), newPassword);
       await fillChecked(passwordField(page, 'Confirme a senha criada'), newPassword);
       assert.deepEqual(await tickedRules(page), RULES);
+      await expectStacked([
+        visible(page.getByRole('checkbox', { name: RULES[4] })),
+        text(page, /^Nova senha$/),
+        passwordField(page, 'Nova senha'),
+        text(page, /^Confirme a senha criada$/),
+        passwordField(page, 'Confirme a senha criada'),
+        button(page, 'Continuar'),
+      ]);
       await kit.shot('strong password');
       await pressBelowFold(button(page, 'Continuar'));
 
@@ -304,6 +329,14 @@ export const securityTests = [
       assert.deepEqual(await tickedRules(page), RULES);
       assert.equal(await button(page, 'Continuar').isDisabled(), true, 'a mismatch went on');
       await fillChecked(passwordField(page, 'Confirme a senha que você criou'), newPassword);
+      await expectStacked([
+        visible(page.getByRole('checkbox', { name: RULES[4] })),
+        text(page, /^Nova Senha$/),
+        passwordField(page, 'Nova Senha'),
+        text(page, /^Confirme a senha que você criou$/),
+        passwordField(page, 'Confirme a senha que você criou'),
+        button(page, 'Continuar'),
+      ]);
       await kit.shot('new password typed');
       await pressBelowFold(button(page, 'Continuar'));
 
