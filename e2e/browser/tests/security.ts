@@ -39,6 +39,18 @@ const RULES = [
   /^Caracteres especiais permitidos/,
 ];
 
+/**
+ * The drawer's entries on the web, each with a text its page shows and the
+ * taps on "Voltar" that lead back home (the promotions open over the points).
+ */
+const MENU_PAGES = [
+  ['Meus Dados', 'Informações Pessoais', 1],
+  ['Alterar Senha do App', 'Digite sua senha atual de acesso ao App', 1],
+  ['Promoções', 'Ofertas desta semana', 2],
+  ['Ajuda', 'Canais de atendimento', 1],
+  ['Dispositivos autorizados', 'Autorizado em 15/01/2027', 1],
+] as const;
+
 const WRONG_SIGN_IN = 'Usuário ou Senha Incorreta';
 
 const passwordField = (page: Page, label: string) =>
@@ -381,7 +393,7 @@ export const securityTests = [
   ),
 
   browserTest(
-    'biometry on the web: no prompt to offer, so the menu leaves the entry out and every other entry is reachable',
+    'biometry on the web: no prompt to offer, so the menu leaves the entry out and every other entry opens its page',
     'default',
     async (kit) => {
       const { page } = kit;
@@ -391,25 +403,26 @@ export const securityTests = [
       await tap(button(page, 'Menu'));
       await expectShown(button(page, 'Sair'));
 
-      const entries = [
-        'Meus Dados',
-        'Alterar Senha do App',
-        'Promoções',
-        'Ajuda',
-        'Dispositivos autorizados',
-        'Sair',
-      ];
-      const menu = page.getByRole('button').filter({ visible: true });
-      const shown = (await menu.allTextContents()).map((name) => name.trim());
-      assert.deepEqual(
-        shown.filter((name) => [...entries, 'Biometria'].includes(name)),
-        entries,
-      );
+      const names = [...MENU_PAGES.map(([name]) => name), 'Sair'];
+      const shown = (await page.getByRole('button').filter({ visible: true }).allTextContents())
+        .map((name) => name.trim())
+        .filter((name) => [...names, 'Biometria'].includes(name));
+      assert.deepEqual(shown, names);
       assert.equal(await page.getByText('Biometria', { exact: true }).count(), 0);
-      for (const entry of entries) {
-        await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
+      for (const name of names) {
+        await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, name));
       }
       await kit.shot('menu without biometry');
+      await tap(button(page, 'Fechar'));
+      await expectGone(page.getByText('Sair', { exact: true }));
+
+      for (const [name, shownText, backs] of MENU_PAGES) {
+        await openFromMenu(kit, name);
+        await expectShown(text(page, shownText));
+        await kit.shot(name);
+        for (let back = 0; back < backs; back += 1) await tap(button(page, 'Voltar'));
+        await expectSignedIn(kit);
+      }
     },
   ),
 ];
