@@ -26,6 +26,13 @@ const isEnabledForHolder = async ({ state }: AppContextValue) => {
   );
 };
 
+const handleDisabledBiometryModal = (context: AppContextValue) =>
+  handleMessage(context, {
+    title: t('modules.biometry.initial.modalBiometryDisabled.title'),
+    description: t('modules.biometry.initial.modalBiometryDisabled.description'),
+    buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+  });
+
 export const BiometryInitialController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -37,9 +44,10 @@ export const BiometryInitialController = () => {
 
   useEffect(() => {
     let isActive = true;
-    void isEnabledForHolder(context).then((isEnabled) => {
-      if (isActive && isEnabled) setBiometryEnabled(true);
-    });
+    const verifyIfEnabledBiometry = async () => {
+      if (isActive && (await isEnabledForHolder(context))) setBiometryEnabled(true);
+    };
+    void verifyIfEnabledBiometry();
     return () => {
       isActive = false;
     };
@@ -54,12 +62,7 @@ export const BiometryInitialController = () => {
       isFirstDisplay.current = false;
       return;
     }
-    if (flag !== false) return;
-    handleMessage(latest.current, {
-      title: t('modules.biometry.initial.modalBiometryDisabled.title'),
-      description: t('modules.biometry.initial.modalBiometryDisabled.description'),
-      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
-    });
+    if (flag === false) handleDisabledBiometryModal(latest.current);
   }, [flag]);
 
   const handleDisableBiometry = async () => {
@@ -68,11 +71,7 @@ export const BiometryInitialController = () => {
     setBiometryEnabled(false);
   };
 
-  const handleToggleBiometry = async () => {
-    if (!(await isEnabledForHolder(latest.current))) {
-      navigateTo(navigation, 'BiometryRequest');
-      return;
-    }
+  const handleAskDisableBiometryModal = () =>
     handleMessage(latest.current, {
       title: t('modules.biometry.initial.modalAskDisableBiometry.title'),
       description: t('modules.biometry.initial.modalAskDisableBiometry.description'),
@@ -88,6 +87,10 @@ export const BiometryInitialController = () => {
         },
       ],
     });
+
+  const handleToggleBiometry = async () => {
+    if (await isEnabledForHolder(latest.current)) handleAskDisableBiometryModal();
+    else navigateTo(navigation, 'BiometryRequest');
   };
 
   const handleBackButton = () => {

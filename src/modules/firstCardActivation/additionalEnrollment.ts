@@ -2,9 +2,9 @@ import type { UnknownRecord } from '@/services/records';
 import {
   bankProductCodeByLogo,
   getRewardsAccountKey,
-  getRewardsCardKey,
+  loyaltyAccountKey,
 } from '@/services/rewards/rewardsKeys';
-import type { EnrollRecord } from '@/services/rewards/types';
+import type { LoyaltyEnrollment } from '@/services/rewards/types';
 import type { AppState } from '@/store/initialState';
 import { initialConfig } from '@/utils/configuration/environment';
 import { getFirstLastName } from '@/utils/points';
@@ -19,7 +19,7 @@ export const buildAdditionalLoyaltyEnrollment = (
   { user, rewards }: Pick<AppState, 'user' | 'rewards'>,
   accountData: UnknownRecord,
   numLogo: unknown,
-): EnrollRecord => {
+): LoyaltyEnrollment => {
   const clientName = text(accountData.clientName);
   const { firstName, lastName } = getFirstLastName(
     clientName !== '' ? clientName : text(accountData.embossName),
@@ -27,7 +27,7 @@ export const buildAdditionalLoyaltyEnrollment = (
   return {
     bankCustomerNumber: text(user.document),
     memberIca: initialConfig.memberIca,
-    bankAccountNumber: getRewardsCardKey(rewards),
+    bankAccountNumber: loyaltyAccountKey(rewards),
     accountStatus: '1',
     bankProductCode: bankProductCodeByLogo(numLogo) ?? '',
     programIdentifier: initialConfig.programIdentifier,

@@ -2,9 +2,9 @@ import type { UnknownRecord } from '@/services/records';
 import {
   bankProductCodeByLogo,
   getRewardsAccountKey,
-  getRewardsCardKey,
+  loyaltyAccountKey,
 } from '@/services/rewards/rewardsKeys';
-import type { EnrollRecord } from '@/services/rewards/types';
+import type { LoyaltyEnrollment } from '@/services/rewards/types';
 import type { AppState } from '@/store/initialState';
 import { initialConfig } from '@/utils/configuration/environment';
 import { formatAddress, getFirstLastName } from '@/utils/points';
@@ -28,7 +28,7 @@ export const buildLoyaltyEnrollment = (
   { user, account, rewards }: EnrollmentSources,
   accountData: UnknownRecord,
   numLogo: unknown,
-): EnrollRecord => {
+): LoyaltyEnrollment => {
   const clientName = text(accountData.clientName);
   const { firstName, lastName } = getFirstLastName(
     clientName !== '' ? clientName : text(accountData.embossName),
@@ -36,7 +36,7 @@ export const buildLoyaltyEnrollment = (
   return {
     bankCustomerNumber: text(user.document),
     memberIca: initialConfig.memberIca,
-    bankAccountNumber: getRewardsCardKey(rewards),
+    bankAccountNumber: loyaltyAccountKey(rewards),
     accountStatus: '1',
     bankProductCode: bankProductCodeByLogo(numLogo) ?? '',
     programIdentifier: initialConfig.programIdentifier,

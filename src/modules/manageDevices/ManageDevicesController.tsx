@@ -49,11 +49,12 @@ export const ManageDevicesController = () => {
   useBackHandler(handleBackButton);
 
   useEffect(() => {
-    void (async () => {
+    const getAllDevices = async () => {
       setLoader(true);
       await getDevices(context, createBffClient());
       if (isMounted.current) setLoader(false);
-    })();
+    };
+    void getAllDevices();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit
   }, []);
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
   fetchGetRewardsPoints,
   fetchGetRewardsPointsToRedeem,
@@ -41,7 +41,7 @@ export const RewardsBalanceController = () => {
     latest.current = context;
   });
 
-  const cardKey = () => getRewardsCardKey(latest.current.state.rewards);
+  const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
 
   const setLoading = (value: boolean) => {
     isLoading.current = value;
@@ -84,9 +84,9 @@ export const RewardsBalanceController = () => {
       const redeemed = await fetchGetRewardsPointsToRedeem(latest.current, cardKey(), 'R');
       const today = dayjs();
       setTransactionsDetails(
-        typeof redeemed === 'boolean'
-          ? []
-          : (redeemed as PointsToRedeemEntry[]).map((entry) => toRedeemedRow(entry, today)),
+        Array.isArray(redeemed)
+          ? (redeemed as PointsToRedeemEntry[]).map((entry) => toRedeemedRow(entry, today))
+          : [],
       );
     } else {
       setTransactionsDetails(filteredRows(value, statement.current, expiring.current));

@@ -16,7 +16,7 @@ import {
   proxiedHeaders,
   waitForHomeLoaded,
 } from '@/modules/home/testing/homeDriver';
-import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -143,7 +143,7 @@ describe('the redeem screen', () => {
     await closeOutcome('Sucesso', 'Todas as transações foram resgatadas!');
 
     expect(paidIds()).toEqual([ID.amazon]);
-    const key = getRewardsCardKey(view.store.get().state.rewards);
+    const key = loyaltyAccountKey(view.store.get().state.rewards);
     expect(proxiedHeaders(double, PAY_UPSTREAM)).toEqual([
       expect.objectContaining({ 'x-supplier': 'sensedia', appId: `BAN=${key}` }),
     ]);
@@ -297,6 +297,43 @@ describe('a new visit', () => {
   });
 });
 
+describe('an accepted answer without a list', () => {
+  it.each([
+    ['null', null],
+    ['an object', { items: [] }],
+  ])(
+    '(%s) says the purchases could not be brought, and refresh asks again',
+    async (_case, body) => {
+      double.bff.control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'proxyloyalty/points/pointsToRedeem',
+        status: 200,
+        body,
+        times: 1,
+      });
+      await openHome();
+      press('Zaz Points');
+      await waitForRoute('RewardsBalance');
+      press('Resgate seus pontos');
+      await waitForRoute('RewardsRescue');
+      expect(
+        await screen.findByText(
+          'Não foi possível trazer suas transações de resgate. \nPor favor, tente novamente mais tarde.',
+          {},
+          LONG_WAIT,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Ops')).toBeOnTheScreen();
+      press('Ok');
+      // The empty list is not left spinning: its refresh control asks again.
+      press('Atualizar');
+      await screen.findByRole('checkbox', { name: 'NETFLIX.COM' }, LONG_WAIT);
+      await letListSettle();
+    },
+  );
+});
+
 describe('paging the purchases', () => {
   const payAtTheDouble = (view: AppView, id: string) =>
     act(async () => {
@@ -304,7 +341,7 @@ describe('paging the purchases', () => {
       await fetchPostReprocessAuthorizations(
         view.store.get(),
         id,
-        getRewardsCardKey(state.rewards),
+        loyaltyAccountKey(state.rewards),
       );
     });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import { getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
   fetchGetRewardsPointsToRedeem,
   fetchPostReprocessAuthorizations,
@@ -26,6 +26,14 @@ import { RewardsRescue } from './RewardsRescue';
 import type { PointsToRedeemEntry } from './types';
 
 const asEntries = (list: unknown[]) => list as PointsToRedeemEntry[];
+
+// An accepted answer that holds no list.
+const NO_LIST_MESSAGE = {
+  title: 'Ops',
+  description:
+    'Não foi possível trazer suas transações de resgate. \nPor favor, tente novamente mais tarde.',
+  buttons: [{ type: 'btn_primary' as const, label: { text: t('global.ok') } }],
+};
 
 /** "RewardsRescue": choose purchases of the last 60 days and pay them with points. */
 export const RewardsRescueController = () => {
@@ -50,7 +58,7 @@ export const RewardsRescueController = () => {
     };
   }, []);
 
-  const cardKey = () => getRewardsCardKey(latest.current.state.rewards);
+  const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
 
   // Chosen purchases the new list no longer holds (paid meanwhile) leave the selection.
   const showList = (list: PointsToRedeemEntry[]) => {
@@ -66,6 +74,7 @@ export const RewardsRescueController = () => {
     setPoints(latest.current.state.rewards.availablePoints);
     const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
     if (!isMounted.current) return;
+    if (answer === null) handleMessage(latest.current, NO_LIST_MESSAGE);
     showList(Array.isArray(answer) ? asEntries(answer) : []);
     setRefreshing(false);
     setLoader(false);
@@ -81,7 +90,8 @@ export const RewardsRescueController = () => {
   const askNextPage = async () => {
     try {
       const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
-      if (answer === false || !isMounted.current) return;
+      // A failure has shown its message; an answer without a list changes nothing.
+      if (!Array.isArray(answer) || !isMounted.current) return;
       if (answer.length === 0) {
         setLoader(false);
         hasMoreData.current = false;

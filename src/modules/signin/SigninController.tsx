@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { lifecycle } from '@/platform/lifecycle';
+import type { Connectivity } from '@/platform/lifecycle/types';
 import { trackingPermission } from '@/platform/trackingPermission';
 import { fetchDeviceInfo } from '@/services/devices/deviceThunks';
 import { enableBiometryAuthentication } from '@/services/upstreams';
@@ -99,15 +100,21 @@ export const SigninController = () => {
     latestCheck.current = handleValidateStoredDocument;
   });
 
+  const handleRememberDocument = async () => {
+    const remembered = await getRememberDocumentAsyncStorage();
+    if (!remembered || !isMounted.current) return;
+    setDocument(maskCPF(remembered));
+    setRememberDocument(true);
+  };
+
+  const handleStart = () => {
+    void handleRememberDocument();
+    void fetchDeviceInfo(context);
+  };
+
   useEffect(() => {
     isMounted.current = true;
-    void (async () => {
-      const remembered = await getRememberDocumentAsyncStorage();
-      if (!remembered || !isMounted.current) return;
-      setDocument(maskCPF(remembered));
-      setRememberDocument(true);
-    })();
-    void fetchDeviceInfo(context);
+    handleStart();
     if (isIOS) void trackingPermission.request().catch(() => undefined);
     return () => {
       isMounted.current = false;
@@ -115,13 +122,12 @@ export const SigninController = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
-  useEffect(
-    () =>
-      lifecycle.onConnectivityChange((connectivity) => {
-        if (connectivity === 'connected') void latestCheck.current();
-      }),
-    [],
-  );
+  useEffect(() => {
+    const handleStartConnection = (connectivity: Connectivity) => {
+      if (connectivity === 'connected') void latestCheck.current();
+    };
+    return lifecycle.onConnectivityChange(handleStartConnection);
+  }, []);
 
   // Only a change of the box syncs: at mount the stored CPF is still being read.
   const isFirstRemember = useRef(true);

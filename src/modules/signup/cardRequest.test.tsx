@@ -203,9 +203,7 @@ describe('the card request, from where the documents leave it', () => {
     type('Telefone Celular', '31987654321');
     press('Grau de parentesco');
     fireEvent.press(await screen.findByText('Outra Relação'));
-    await waitFor(() =>
-      expect(screen.getByDisplayValue('OUTRARELACAO')).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByDisplayValue('OUTRARELACAO')).toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Solicitar' })).toBeDisabled();
     press('Gênero');
     fireEvent.press(await screen.findByText('Feminino'));

@@ -7,7 +7,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { lifecycle } from '@/platform/lifecycle';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { storeVersion } from '@/platform/storeVersion';
-import { trackingPermission } from '@/platform/trackingPermission';
+import { trackingPermission as appTracking } from '@/platform/trackingPermission';
 import { useAppContext } from '@/store/AppContext';
 import { createDevice, bffService } from '@/transport';
 import { ENVIRONMENT, initialConfig } from '@/utils/configuration/environment';
@@ -33,19 +33,22 @@ export const SplashController = () => {
   // Set once the store says the app must be updated: from then on nothing replaces that message.
   const pendingUpdate = useRef<{ storeUrl: string | undefined } | null>(null);
 
-  const trackingPermissionStep = async () => {
-    let answer: Awaited<ReturnType<typeof trackingPermission.request>> | undefined;
-    try {
-      answer = await trackingPermission.request();
-    } catch {
-      answer = undefined;
-    }
-    if (answer !== 'authorized' && answer !== 'unavailable') return;
+  const getPermissions = async () => {
     try {
       await notificationPermission.ask();
     } catch {
       // The answer is not kept; a failed prompt changes nothing.
     }
+  };
+
+  const trackingPermission = async () => {
+    let answer: Awaited<ReturnType<typeof appTracking.request>> | undefined;
+    try {
+      answer = await appTracking.request();
+    } catch {
+      answer = undefined;
+    }
+    if (answer === 'authorized' || answer === 'unavailable') await getPermissions();
   };
 
   const showUpdateMessage = (storeUrl: string | undefined) => {
@@ -134,7 +137,7 @@ export const SplashController = () => {
     void bffService()
       .init({ ENVIRONMENT, NOX: initialConfig.NOX })
       .catch(() => undefined);
-    await trackingPermissionStep();
+    await trackingPermission();
     await checkVersion();
     await handleRegisterDevice();
   };

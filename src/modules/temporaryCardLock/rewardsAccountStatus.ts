@@ -1,4 +1,4 @@
-import { getRewardsAccountKey, getRewardsCardKey } from '@/services/rewards/rewardsKeys';
+import { getRewardsAccountKey, loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchUpdateCustumerAccountRewards } from '@/services/rewards/rewardsThunks';
 import type { AccountUpdateRecord, RewardsState } from '@/services/rewards/types';
 import type { AppContextValue } from '@/store/AppContext';
@@ -24,7 +24,7 @@ export const buildAccountStatusUpdate = (
   card: CardStatus,
   rewards: RewardsState,
 ): AccountUpdateRecord | undefined => {
-  const hhEligibilityCode = getRewardsCardKey(rewards);
+  const hhEligibilityCode = loyaltyAccountKey(rewards);
   if (hhEligibilityCode === '' || getRewardsAccountKey(rewards) === '') return undefined;
   return {
     accountStatusId: UpdateAccountRewards.Good_Standing,

@@ -7,7 +7,7 @@ import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { AllTravelNotice } from './AllTravelNotice';
-import { historyRowsOf } from './travelNoticeRows';
+import { handleFormatWarningTravelHistory } from './travelNoticeRows';
 
 /** "AllTravelNotice": every notice the history service holds for the selected card. */
 export const AllTravelNoticeController = () => {
@@ -46,7 +46,7 @@ export const AllTravelNoticeController = () => {
 
   const { travelNoticeHistory, coutries } = context.state.travelNotice;
   const historyList = useMemo(
-    () => (isAnswered ? historyRowsOf(travelNoticeHistory, coutries) : []),
+    () => (isAnswered ? handleFormatWarningTravelHistory(travelNoticeHistory, coutries) : []),
     [isAnswered, travelNoticeHistory, coutries],
   );
 

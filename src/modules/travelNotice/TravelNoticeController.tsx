@@ -11,7 +11,7 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
-import { overlapsSameRegion } from './travelNoticeRows';
+import { checkOverlay } from './travelNoticeRows';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -83,7 +83,7 @@ export const TravelNoticeController = () => {
         });
         return;
       }
-      if (overlapsSameRegion(state.travelNotice.travelNotice, destination, startDate, endDate)) {
+      if (checkOverlay(state.travelNotice.travelNotice, destination, startDate, endDate)) {
         handleMessage(latest.current, {
           title: 'Ops...',
           description: OVERLAP_TEXT,

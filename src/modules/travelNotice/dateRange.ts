@@ -42,13 +42,17 @@ export const calendarDaysBetween = (from: Dayjs, to: Dayjs) =>
       MS_PER_DAY,
   );
 
+const handleSelectFirstDate = (day: Dayjs): DateRange => ({ startingDay: day });
+
+/** A later day ends the period; the start itself or an earlier day starts it again. */
+const handleSelectSecondDate = (startingDay: Dayjs, day: Dayjs): DateRange =>
+  calendarDaysBetween(startingDay, day) > 0
+    ? { startingDay, endingDay: day }
+    : handleSelectFirstDate(day);
+
 /** The selection after a press: a first day, a later second day, or a new start. */
-export const selectDay = (range: DateRange, day: Dayjs): DateRange => {
-  const { startingDay, endingDay } = range;
-  if (!startingDay || endingDay) return { startingDay: day };
-  if (calendarDaysBetween(startingDay, day) > 0) return { startingDay, endingDay: day };
-  return { startingDay: day };
-};
+export const selectDay = ({ startingDay, endingDay }: DateRange, day: Dayjs): DateRange =>
+  !startingDay || endingDay ? handleSelectFirstDate(day) : handleSelectSecondDate(startingDay, day);
 
 /** The calendar's marks of a selection: its start, its end and every day between. */
 export const periodMarksOf = (range: DateRange, color: string, textColor: string): PeriodMarks => {

@@ -4,10 +4,10 @@ import type { TravelNoticeItem, TravelRegion } from '@/services/travelNotice/typ
 
 import {
   activeRowsOf,
-  historyRowsOf,
+  handleFormatWarningTravelHistory,
   isNoticeOfRow,
   noticesWithoutRow,
-  overlapsSameRegion,
+  checkOverlay,
   readNoticeDay,
   sortByStartDate,
 } from './travelNoticeRows';
@@ -50,7 +50,7 @@ describe('the rows of the active notices', () => {
 
 describe('the history rows', () => {
   it('sort the oldest start first, stably, whatever the order of the answer', () => {
-    const rows = historyRowsOf(
+    const rows = handleFormatWarningTravelHistory(
       [
         {
           startDate: '10042027',
@@ -124,7 +124,7 @@ describe('overlap with a stored notice of the same region', () => {
     ['10 to 15 March meets its first day', at(10), at(15), true],
     ['10 to 14 March is before it', at(10), at(14), false],
   ])('%s', (_name, start, end, isRefused) => {
-    expect(overlapsSameRegion(stored, destination, start, end)).toBe(isRefused);
+    expect(checkOverlay(stored, destination, start, end)).toBe(isRefused);
   });
 
   it('a notice that ends today at 00:00 lets a period start now', () => {
@@ -132,13 +132,11 @@ describe('overlap with a stored notice of the same region', () => {
     const endsToday = [
       notice('Estados Unidos', now.subtract(5, 'day').format('DDMMYYYY'), now.format('DDMMYYYY')),
     ];
-    expect(overlapsSameRegion(endsToday, destination, now, now.add(7, 'day'))).toBe(false);
+    expect(checkOverlay(endsToday, destination, now, now.add(7, 'day'))).toBe(false);
   });
 
   it('another region never refuses', () => {
-    expect(overlapsSameRegion(stored, { regionDescription: 'Portugal' }, at(16), at(20))).toBe(
-      false,
-    );
+    expect(checkOverlay(stored, { regionDescription: 'Portugal' }, at(16), at(20))).toBe(false);
   });
 
   it.each([['31022027'], [''], ['2027-03-01']])('an unreadable stored day %p is no day', (text) => {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type {
-  TravelNoticeHistoryEntry,
+  TravelNoticeHistoryItem,
   TravelNoticeItem,
   TravelRegion,
 } from '@/services/travelNotice/types';
@@ -54,8 +54,8 @@ export const activeRowsOf = (
   }));
 
 /** The history's rows, the oldest start first. */
-export const historyRowsOf = (
-  history: readonly TravelNoticeHistoryEntry[],
+export const handleFormatWarningTravelHistory = (
+  history: readonly TravelNoticeHistoryItem[],
   countries: readonly TravelRegion[] = [],
 ): TravelNoticeRow[] =>
   sortByStartDate(history, (entry) => entry.startDate).map((entry) => {
@@ -102,7 +102,7 @@ const sameRegion = (a: unknown, b: unknown) =>
  * Whether a stored notice of the destination's region meets the new period.
  * Both periods include their ends; a stored day is its start, 00:00.
  */
-export const overlapsSameRegion = (
+export const checkOverlay = (
   notices: readonly TravelNoticeItem[],
   destination: TravelRegion,
   start: Dayjs,

@@ -5,7 +5,7 @@ import type { RewardsState } from './types';
 const key = (value: unknown) => (typeof value === 'string' ? value.slice(3) : '');
 
 /** The card key: balance, statement, purchases payable with points and payments. */
-export const getRewardsCardKey = (rewards: RewardsState) => key(rewards.cardNumber);
+export const loyaltyAccountKey = (rewards: RewardsState) => key(rewards.cardNumber);
 
 /** The account key: the account update's application id and the enrolment token. */
 export const getRewardsAccountKey = (rewards: RewardsState) => key(rewards.accountNumber);

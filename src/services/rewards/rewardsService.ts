@@ -3,7 +3,7 @@ import { segment } from '@/services/records';
 import { loyaltyUserId, sensidiaBaseURL } from '@/services/upstreams';
 
 import { toAppId } from './rewardsKeys';
-import type { AccountUpdateRecord, EnrollRecord, RewardsStatementQuery } from './types';
+import type { AccountUpdateRecord, LoyaltyEnrollment, RewardsStatementQuery } from './types';
 
 const SENSEDIA = { 'x-supplier': 'sensedia' } as const;
 
@@ -38,7 +38,7 @@ export const rewardsService = {
       data: STATEMENT_PARTS,
     }),
 
-  postCreateEnroll: (record: EnrollRecord) =>
+  postCreateEnroll: (record: LoyaltyEnrollment) =>
     requesterAxios({
       baseURL: sensidiaBaseURL,
       url: 'proxyloyalty/enroll',

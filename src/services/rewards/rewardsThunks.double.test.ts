@@ -14,7 +14,7 @@ import {
 import { createTestStore, type TestStore } from '@/services/testing/testStore';
 import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
-import { getRewardsAccountKey, getRewardsCardKey } from './rewardsKeys';
+import { getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {
   fetchCreateEnrollRewards,
   fetchGetRewardsPoints,
@@ -23,7 +23,7 @@ import {
   fetchPostRewardAllPoints,
   fetchUpdateCustumerAccountRewards,
 } from './rewardsThunks';
-import type { EnrollRecord } from './types';
+import type { LoyaltyEnrollment } from './types';
 
 // The loyalty operator id is a build setting; the double refuses payments without one.
 jest.mock('expo-constants', () => {
@@ -47,7 +47,7 @@ const homeOf = async (holder: Holder, uuid: string, last4Digits: string) => {
   await fetchGetCardNumberComplet(store.context(), uuid, last4Digits);
   return {
     store,
-    cardKey: getRewardsCardKey(store.state.rewards),
+    cardKey: loyaltyAccountKey(store.state.rewards),
     accountKey: getRewardsAccountKey(store.state.rewards),
   };
 };
@@ -55,7 +55,7 @@ const homeOf = async (holder: Holder, uuid: string, last4Digits: string) => {
 const shown = (store: TestStore) =>
   store.message && { title: store.message.title, description: store.message.description };
 
-const enrolment = (store: TestStore, cardKey: string, accountKey: string): EnrollRecord => ({
+const enrolment = (store: TestStore, cardKey: string, accountKey: string): LoyaltyEnrollment => ({
   bankCustomerNumber: store.state.user.document,
   memberIca: '',
   bankAccountNumber: cardKey,

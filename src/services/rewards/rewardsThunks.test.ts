@@ -6,7 +6,7 @@ import {
 } from '@/services/testing/expectations';
 import { createTestStore } from '@/services/testing/testStore';
 
-import { bankProductCodeByLogo, getRewardsAccountKey, getRewardsCardKey } from './rewardsKeys';
+import { bankProductCodeByLogo, getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {
   fetchCreateEnrollRewards,
   fetchGetRewardsPoints,
@@ -15,7 +15,7 @@ import {
   fetchPostRewardAllPoints,
   fetchUpdateCustumerAccountRewards,
 } from './rewardsThunks';
-import type { EnrollRecord } from './types';
+import type { LoyaltyEnrollment } from './types';
 
 jest.mock(
   '@/transport',
@@ -31,9 +31,9 @@ beforeEach(() => fakeUpstream.reset());
 describe('holder keys', () => {
   it('drop the first three characters of the consult numbers', () => {
     const rewards = { cardNumber: '5554444333322221', accountNumber: '0010001112223' };
-    expect(getRewardsCardKey(rewards)).toBe(CARD_KEY);
+    expect(loyaltyAccountKey(rewards)).toBe(CARD_KEY);
     expect(getRewardsAccountKey(rewards)).toBe('0001112223');
-    expect(getRewardsCardKey({})).toBe('');
+    expect(loyaltyAccountKey({})).toBe('');
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('fetchPostRewardAllPoints', () => {
 });
 
 describe('fetchCreateEnrollRewards', () => {
-  const record: EnrollRecord = {
+  const record: LoyaltyEnrollment = {
     bankCustomerNumber: '12345678909',
     bankAccountNumber: CARD_KEY,
     householdEligibilityToken: '0001112223',

@@ -5,7 +5,7 @@ import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/han
 
 import { rewardsErros } from './rewardsErros';
 import { rewardsService } from './rewardsService';
-import type { AccountUpdateRecord, EnrollRecord, RewardsStatementQuery } from './types';
+import type { AccountUpdateRecord, LoyaltyEnrollment, RewardsStatementQuery } from './types';
 
 const isAccepted = (status: number) => status === 200 || status === 201;
 
@@ -66,7 +66,7 @@ export const fetchPostRewardAllPoints = (
 };
 
 export type EnrollResult =
-  UnknownRecord | EnrollRecord | true | false | { status: number; data: unknown };
+  UnknownRecord | LoyaltyEnrollment | true | false | { status: number; data: unknown };
 
 /**
  * Enrols a holder. An already enrolled holder gives true; the callers go on
@@ -75,7 +75,7 @@ export type EnrollResult =
  */
 export const fetchCreateEnrollRewards = (
   context: AppContextValue,
-  record: EnrollRecord,
+  record: LoyaltyEnrollment,
   showModal = true,
 ): Promise<EnrollResult> => {
   const name = 'fetchCreateEnrollRewards';
@@ -139,14 +139,15 @@ export const fetchGetRewardsPointsToRedeem = (
   context: AppContextValue,
   cardKey: string,
   category = 'E',
-): Promise<unknown[] | false> =>
-  runCall<unknown[]>({
+): Promise<unknown[] | null | false> =>
+  // An accepted answer without a list is null: the screens tell it from an empty list.
+  runCall<unknown[] | null>({
     context,
     answerName: 'getPointsToRedeem',
     exceptionName: 'getPointsToRedeem',
     request: upstream(() => rewardsService.getPointsToRedeem(cardKey, category)),
     accept: ({ status, data }) =>
-      isAccepted(status) ? accept(Array.isArray(data) ? data : []) : refuse,
+      isAccepted(status) ? accept(Array.isArray(data) ? data : null) : refuse,
     entry: (status) => rewardsErros.rewardsError(status),
     reportsRejection: true,
   });

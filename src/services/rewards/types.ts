@@ -10,7 +10,7 @@ export type RewardsState = {
 };
 
 /** The enrolment of a card holder in the points programme. */
-export type EnrollRecord = {
+export type LoyaltyEnrollment = {
   bankCustomerNumber?: string;
   memberIca?: string;
   /** The card key. */

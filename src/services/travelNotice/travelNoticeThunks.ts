@@ -13,7 +13,7 @@ import { travelNoticeService } from './travelNoticeService';
 import type {
   TravelNoticeBody,
   TravelNoticeChange,
-  TravelNoticeHistoryEntry,
+  TravelNoticeHistoryItem,
   TravelNoticeItem,
   TravelRegion,
 } from './types';
@@ -214,7 +214,7 @@ export const fetchConsultTravelWarningHistory = (context: AppContextValue) =>
       const history = isRecord(data) && Array.isArray(data.warningTravel) ? data.warningTravel : [];
       context.actions.travelNotice.setStateProperties(
         'travelNoticeHistory',
-        history as TravelNoticeHistoryEntry[],
+        history as TravelNoticeHistoryItem[],
       );
       return accept(true);
     },

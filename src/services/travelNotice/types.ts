@@ -31,7 +31,7 @@ export type TravelNoticeChange = {
 };
 
 /** An element of the history answer's `warningTravel`; dates "DDMMYYYY". */
-export type TravelNoticeHistoryEntry = {
+export type TravelNoticeHistoryItem = {
   startDate?: string;
   endDate?: string;
   worldDescription?: string;
@@ -57,7 +57,7 @@ export type TravelNoticeState = {
   // The upstream's spelling, kept letter for letter; absent after a sign-out reset.
   coutries?: TravelRegion[];
   travelNotice: TravelNoticeItem[];
-  travelNoticeHistory: TravelNoticeHistoryEntry[];
+  travelNoticeHistory: TravelNoticeHistoryItem[];
   success: TravelNoticeSuccess;
   [field: string]: unknown;
 };

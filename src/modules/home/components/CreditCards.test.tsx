@@ -7,7 +7,7 @@ import { fakeUpstream } from '@/services/testing/fakeTransport';
 import { carouselReach, swipeCarouselTo } from '@/testing/carouselDriver';
 import { createInitialState, type AppState } from '@/store/initialState';
 
-import { CreditCards, toCarouselItems, type CarouselCardItem } from './CreditCards';
+import { CreditCards, handleCarouselCardsData, type CarouselCardItem } from './CreditCards';
 
 jest.mock(
   '@/transport',
@@ -55,7 +55,7 @@ const stateWith = (cards: CardRecord[], selected: CardRecord, primaryActive = ''
   account: { email: 'bruno@example.com' },
   rewards: { cardNumber: '0095226900000008142', accountNumber: '0090009876543' },
   cards,
-  selectedCard: { ...toCarouselItems([selected])[0], cardType: 'TITULAR', primaryActive },
+  selectedCard: { ...handleCarouselCardsData([selected])[0], cardType: 'TITULAR', primaryActive },
 });
 
 const drawCarousel = (state: AppState, loader = false) => {
@@ -102,7 +102,7 @@ describe('the card carousel', () => {
 
   it('copies the fields of each entry, the logo as text, and leaves out absent ones', () => {
     expect(
-      toCarouselItems([{ uuid: 'u', numLogo: 5, last4Digits: '1', cardType: 'TITULAR' }]),
+      handleCarouselCardsData([{ uuid: 'u', numLogo: 5, last4Digits: '1', cardType: 'TITULAR' }]),
     ).toEqual([{ uuid: 'u', numLogo: '5', last4Digits: '1', cardType: 'TITULAR' }]);
   });
 
@@ -110,7 +110,7 @@ describe('the card carousel', () => {
     const { store, snaps } = drawCarousel(stateWith([titular, additional], titular, 'S'));
     swipeCarouselTo(screen.getByLabelText('Seus cartões'), 1);
     await act(async () => undefined);
-    expect(store.get().state.selectedCard).toEqual(toCarouselItems([additional])[0]);
+    expect(store.get().state.selectedCard).toEqual(handleCarouselCardsData([additional])[0]);
     expect(snaps.map((card) => card.last4Digits)).toEqual(['4477']);
   });
 

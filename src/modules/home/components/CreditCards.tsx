@@ -34,7 +34,7 @@ const optional = <K extends string>(key: K, value: unknown) =>
   value === undefined ? {} : { [key]: value };
 
 /** The carousel items: each entry's fields, absent ones left out, the logo as text. */
-export const toCarouselItems = (cards: readonly CardRecord[]): CarouselCardItem[] =>
+export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselCardItem[] =>
   cards.map((card) => ({
     uuid: card.uuid,
     ...optional('cardType', card.cardType),
@@ -66,7 +66,7 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
     latest.current = context;
   });
 
-  const items = useMemo(() => toCarouselItems(cards), [cards]);
+  const items = useMemo(() => handleCarouselCardsData(cards), [cards]);
   const activeIndex = items.findIndex(
     (item) => item.uuid === selectedCard.uuid && item.last4Digits === selectedCard.last4Digits,
   );

@@ -117,11 +117,16 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
       );
     }
     setIsLoading(false);
-    // The store has not been drawn again yet: a new limit comes from the answer itself.
-    const share =
-      loaded && shown.uuid ? limitShare(loaded.limitUsed, loaded.cardLimit) : barShareOf(before);
-    setAnimateProgress(share);
+    startLimitAnimation(loaded, before);
   };
+
+  // The store has not been drawn again yet: a new limit comes from the answer itself.
+  const startLimitAnimation = (loaded: CardLimit | false, before: AppState) =>
+    setAnimateProgress(
+      loaded && before.selectedCard.uuid
+        ? limitShare(loaded.limitUsed, loaded.cardLimit)
+        : barShareOf(before),
+    );
 
   const handleHiddeValue = () => {
     if (loader) return;
