@@ -23,7 +23,8 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   },
   'trusted-device': {
     name: 'trusted-device',
-    description: 'Ana has this test device and one older phone authorised.',
+    description:
+      'Ana has this test device ("device-test-0001", which a browser tab plays by keeping that id) and one older phone authorised.',
     now: JANUARY_15,
     holders: {
       [ANA.cpf]: {

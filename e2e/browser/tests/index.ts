@@ -8,6 +8,7 @@ import { invoiceTests } from './invoices';
 import { keyboardTests } from './keyboard';
 import { myDataTests } from './myData';
 import { rewardsTests } from './rewards';
+import { securityTests } from './security';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { signupTests } from './signup';
@@ -36,4 +37,5 @@ export const browserTests: BrowserTest[] = [
   ...myDataTests,
   ...supportTests,
   ...signupTests,
+  ...securityTests,
 ];

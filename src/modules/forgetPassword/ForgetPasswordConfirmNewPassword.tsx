@@ -28,8 +28,10 @@ type Props = {
   handlers: ForgetPasswordConfirmNewPasswordHandlers;
 };
 
+// Grows into the room left, but never below its own height: on a short
+// screen the form scrolls instead of drawing the fields over the rules.
 const Fields = styled.View`
-  flex: 1;
+  flex-grow: 1;
   justify-content: center;
 `;
 

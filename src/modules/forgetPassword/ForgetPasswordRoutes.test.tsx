@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { hostParent } from '@/components/testing/hostTree';
 
 import {
   LONG_WAIT,
@@ -291,6 +294,17 @@ describe('the new password', () => {
     expect(await screen.findByText(FORBIDDEN_TEXT)).toBeOnTheScreen();
     expect(view.store.get().state.user.password).toBeUndefined();
     expect(currentRouteName()).toBe('ForgetPasswordConfirmNewPassword');
+  });
+  it('the two fields never shrink below their height: a short screen scrolls the form instead of drawing them over the rules', async () => {
+    await openPasswordStep();
+    const confirmation = screen.getByLabelText('Confirme a senha criada');
+    // The column holding both fields.
+    let column = hostParent(screen.getByLabelText('Nova senha'));
+    while (!column.findAll((node) => node === confirmation).length) column = hostParent(column);
+    const style = StyleSheet.flatten(column.props.style);
+    expect(style.flexGrow).toBe(1);
+    expect(style.flexShrink ?? 0).toBe(0);
+    expect(style.flexBasis ?? 'auto').toBe('auto');
   });
 });
 
