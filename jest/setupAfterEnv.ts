@@ -145,3 +145,44 @@ afterEach(() => {
     this._updateCellsToRender();
   };
 }
+
+// The testing library's waits turn act(...)'s checks off while they poll and
+// on again once React's microtasks have run. On a loaded machine React may
+// still be rendering then, in slices of the scheduler's tasks, and the rest of
+// that render lands with the checks back on (a list widening its window, a
+// keyboard view measuring itself). The wait also lets the scheduler's queued
+// work finish first: an idle task runs only after every busier one.
+{
+  /* eslint-disable @typescript-eslint/no-require-imports -- the testing library's own helpers, patched once per file */
+  const microTasks = require('@testing-library/react-native/build/flush-micro-tasks') as {
+    flushMicroTasks: () => Promise<void>;
+  };
+  const timers = require('@testing-library/react-native/build/helpers/timers') as {
+    jestFakeTimersAreEnabled: () => boolean;
+    setTimeout: typeof setTimeout;
+    clearTimeout: typeof clearTimeout;
+  };
+  const act = require('@testing-library/react-native/build/act') as {
+    getIsReactActEnvironment: () => boolean;
+  };
+  const Scheduler = require('scheduler') as {
+    unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
+    unstable_IdlePriority: number;
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const SCHEDULER_WAIT_MS = 1_000;
+  const flushMicroTasks = microTasks.flushMicroTasks;
+  microTasks.flushMicroTasks = async () => {
+    await flushMicroTasks();
+    // Only inside a wait, while the checks are off; under fake timers the
+    // scheduler's own timer would never fire.
+    if (act.getIsReactActEnvironment() || timers.jestFakeTimersAreEnabled()) return;
+    await new Promise<void>((done) => {
+      const guard = timers.setTimeout(done, SCHEDULER_WAIT_MS);
+      Scheduler.unstable_scheduleCallback(Scheduler.unstable_IdlePriority, () => {
+        timers.clearTimeout(guard);
+        done();
+      });
+    });
+  };
+}

@@ -36,6 +36,21 @@ finishAnimationsAtOnce();
 
 const DOCUMENT_FAILURE =
   'Não foi possível recuperar o documento.\nPor favor, tente novamente mais tarde';
+// The contract's screen fetches its own document as it opens: tests that end
+// there wait for it, so no answer lands after the test.
+const contractGets = () =>
+  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/credit-card-contract');
+const waitForContractShown = async () => {
+  await waitForRoute('SignupContractTerms');
+  await waitFor(() => expect(contractGets().length).toBeGreaterThan(0), LONG_WAIT);
+  await waitFor(
+    () =>
+      expect(
+        screen.getAllByLabelText('Documento PDF', { includeHiddenElements: true }),
+      ).toHaveLength(2),
+    LONG_WAIT,
+  );
+};
 const optInGets = () =>
   double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
 const optInConfirms = (view: { store: { get: () => { state: { user: { id?: string } } } } }) =>
@@ -151,7 +166,7 @@ describe('the opt-ins', () => {
     expect(optInConfirms(view)).toEqual([]);
 
     press('Aceitar');
-    await waitForRoute('SignupContractTerms');
+    await waitForContractShown();
     expect(optInConfirms(view)).toEqual([
       expect.objectContaining({ kind: 'use-terms', version: 3 }),
     ]);
@@ -180,7 +195,7 @@ describe('the opt-ins', () => {
       await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
       expect(optInConfirms(view)).toEqual([]);
       press('Aceitar');
-      await waitForRoute('SignupContractTerms');
+      await waitForContractShown();
       expect(optInConfirms(view)).toEqual([expect.objectContaining({ version: 3 })]);
     },
   );
