@@ -12,16 +12,14 @@ import {
   fillChecked,
   heading,
   message,
-  openApp,
   pressBelowFold,
   scrollUntilReachable,
-  signIn,
   tapQuickButton,
   text,
   textbox,
   visible,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 /** The upstream bodies the double received for a path, in order. */
 const bodiesTo = async ({ control }: TestKit, method: string, pathEnd: string) =>
@@ -60,9 +58,7 @@ export const cardManagementTests = [
     async (kit) => {
       const { page } = kit;
       const addresses = watchAddressBar(page);
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await pressBelowFold(button(page, 'Senha do cartão'));
       await expectShown(heading(page, 'Segurança'));
@@ -93,9 +89,7 @@ export const cardManagementTests = [
 
   browserTest('the security limit is set by typing an amount', 'limit-with-cents', async (kit) => {
     const { page } = kit;
-    await openApp(kit);
-    await signIn(kit, ANA);
-    await expectSignedIn(kit);
+    await openSignedIn(kit);
 
     await tapQuickButton(page, 'Ajustar limite');
     await expectShown(heading(page, /^Ajuste de limite/));
@@ -122,9 +116,7 @@ export const cardManagementTests = [
     'additional-card-request',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await tapQuickButton(page, 'Cartão adicional');
       await expectShown(heading(page, 'Cartão Adicional'));
@@ -186,9 +178,7 @@ export const cardManagementTests = [
     'card-awaiting-activation',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await pressBelowFold(button(page, 'Ativar cartão'));
       await pressBelowFold(button(page, 'Sim'));
@@ -213,9 +203,7 @@ export const cardManagementTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await pressBelowFold(button(page, 'Senha do cartão'));
       await pressBelowFold(button(page, 'Alterar senha do cartão'));

@@ -1,7 +1,6 @@
-import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
-import { expectGone, expectShown, openApp, OFFLINE_TEXT, signIn, text } from '../steps';
-import { expectSignedIn } from './home';
+import { expectGone, expectShown, OFFLINE_TEXT, text } from '../steps';
+import { openSignedIn } from './home';
 
 export const connectivityTests = [
   browserTest(
@@ -9,9 +8,7 @@ export const connectivityTests = [
     'default',
     async (kit) => {
       const { page, context } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await context.setOffline(true);
       const offline = text(page, OFFLINE_TEXT);

@@ -1,4 +1,3 @@
-import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
   button,
@@ -7,12 +6,10 @@ import {
   expectReachable,
   expectShown,
   message,
-  openApp,
-  signIn,
   tap,
   tapQuickButton,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { openSignedIn } from './home';
 
 const CHANGE = 'Alterar dia do Vencimento';
 
@@ -22,9 +19,7 @@ export const doubleTapTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await tapQuickButton(page, 'Vencimento da Fatura');
       await expectShown(button(page, CHANGE));
       await tap(button(page, '15'));

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 
 import { ANA } from '../../bff/data/holders';
-import { browserTest } from '../harness';
+import { browserTest, type TestKit } from '../harness';
 import {
   type Actor,
   button,
@@ -79,6 +79,13 @@ export const expectSignedIn = async (kit: Actor) => {
   await kit.shot('home');
 };
 
+/** From a fresh tab to Ana's home, the start of most signed-in roads. */
+export const openSignedIn = async (kit: TestKit) => {
+  await openApp(kit);
+  await signIn(kit, ANA);
+  await expectSignedIn(kit);
+};
+
 export const homeTests = [
   browserTest(
     'first start: splash, device registration, sign-in and the home',
@@ -137,9 +144,7 @@ export const homeTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await expectShown(visible(page.getByRole('switch', { name: 'Cartão desbloqueado' })));
       await expectSelectedCardWhole(page, ANA_CARDS[0]);
       await expectShown(visible(page.getByRole('button', { name: /Cartão\s+Virtual/ })));
@@ -244,9 +249,7 @@ export const homeTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await tap(visible(page.getByRole('switch', { name: 'Cartão desbloqueado' })));
       const confirm = message(page, 'Bloqueio temporário');

@@ -1,6 +1,5 @@
 import { strict as assert } from 'node:assert';
 
-import { ANA } from '../../bff/data/holders';
 import { browserTest, type TestKit } from '../harness';
 import {
   button,
@@ -8,13 +7,11 @@ import {
   expectGone,
   expectShown,
   message,
-  openApp,
-  signIn,
   tap,
   tapQuickButton,
   text,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 const CHANGE = 'Alterar dia do Vencimento';
 const QUESTION_15 = 'Vencimento todo Dia 15';
@@ -58,9 +55,7 @@ const confirmDay = async (kit: TestKit, day: string) => {
 };
 
 const signInToHome = async (kit: TestKit) => {
-  await openApp(kit);
-  await signIn(kit, ANA);
-  await expectSignedIn(kit);
+  await openSignedIn(kit);
 };
 
 export const invoiceDueDayTests = [

@@ -1,6 +1,5 @@
 import { strict as assert } from 'node:assert';
 
-import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
   button,
@@ -8,15 +7,13 @@ import {
   expectShown,
   heading,
   message,
-  openApp,
-  signIn,
   text,
   visible,
   tap,
   expectWholeText,
   scrollUntilReachable,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { openSignedIn } from './home';
 
 export const invoiceTests = [
   browserTest(
@@ -24,9 +21,7 @@ export const invoiceTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await tap(button(page, 'Minhas Faturas'));
       await expectShown(heading(page, 'Minhas Faturas'));
@@ -73,9 +68,7 @@ export const invoiceTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await control.inject({
         kind: 'status',
         route: '/proxy',
@@ -98,9 +91,7 @@ export const invoiceTests = [
     'long-invoice',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await tap(button(page, 'Minhas Faturas'));
       await tap(visible(page.getByRole('button', { name: 'Ver fatura', exact: true })));
       await expectShown(text(page, 'COMPRA 0001'));

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import { button, expectGone, expectShown, message, openApp, signIn, visible, tap } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 const MENU_ENTRIES = ['Meus Dados', 'Alterar Senha do App', 'Dispositivos autorizados', 'Sair'];
 
@@ -40,9 +40,7 @@ export const keyboardTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       // Neither in the accessibility tree nor in the Tab order while closed.
       for (const name of MENU_ENTRIES) {

@@ -9,24 +9,20 @@ import {
   expectShown,
   fillChecked,
   message,
-  openApp,
-  signIn,
   text,
   textbox,
   visible,
   tap,
   scrollUntilReachable,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 const NEW_EMAIL = 'ana.nova@example.com';
 
 /** Signs Ana in and opens a page from the drawer menu, waiting for the menu to close. */
 export const openFromMenu = async (kit: TestKit, entry: string) => {
   const { page } = kit;
-  await openApp(kit);
-  await signIn(kit, ANA);
-  await expectSignedIn(kit);
+  await openSignedIn(kit);
   await tap(button(page, 'Menu'));
   await expectShown(button(page, 'Sair'));
   // The lower entries lie below the fold of the drawer's scrolling column.

@@ -2,7 +2,6 @@ import { strict as assert } from 'node:assert';
 
 import type { Page } from 'playwright-core';
 
-import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
   button,
@@ -11,14 +10,12 @@ import {
   expectGone,
   expectShown,
   message,
-  openApp,
-  signIn,
   text,
   visible,
   tap,
   tapQuickButton,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 const purchase = (page: Page, merchant: string) =>
   visible(page.getByRole('checkbox', { name: merchant, exact: true }));
@@ -32,9 +29,7 @@ export const rewardsTests = [
     'points-payment',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await tapQuickButton(page, 'Zaz Points');
       await expectShown(text(page, 'Saldo de Pontos'));

@@ -24,7 +24,7 @@ import {
   textbox,
   visible,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 // The scenario "trusted-device" knows this phone by the id below; the tab
 // plays that phone by keeping it as its device id.
@@ -152,9 +152,7 @@ export const securityTests = [
       await context.addInitScript((id) => {
         sessionStorage.setItem('zazCard:webDeviceId', id);
       }, THIS_PHONE.id);
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await openFromMenu(kit, 'Dispositivos autorizados');
       await expectShown(heading(page, 'Dispositivos autorizados'));
@@ -312,9 +310,7 @@ export const securityTests = [
     async (kit) => {
       const { page, control } = kit;
       const newPassword = 'Troca#2027';
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await openFromMenu(kit, 'Alterar Senha do App');
 
       await expectShown(text(page, 'Digite sua senha atual de acesso ao App'));
@@ -397,9 +393,7 @@ export const securityTests = [
     'default',
     async (kit) => {
       const { page } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await tap(button(page, 'Menu'));
       await expectShown(button(page, 'Sair'));
 

@@ -8,13 +8,12 @@ import {
   expectShown,
   SPLASH_TEXT,
   signIn,
-  openApp,
   text,
   textbox,
   visible,
   tap,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 
 export const signOutTests = [
   browserTest(
@@ -22,9 +21,7 @@ export const signOutTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
 
       await tap(button(page, 'Menu'));
       await expectShown(button(page, 'Sair'));

@@ -2,21 +2,18 @@ import { strict as assert } from 'node:assert';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ANA } from '../../bff/data/holders';
 import { browserTest, type TestKit } from '../harness';
 import {
   button,
   expectReachable,
   expectShown,
   expectWholeText,
-  openApp,
   scrollUntilReachable,
-  signIn,
   tap,
   text,
   visible,
 } from '../steps';
-import { expectSignedIn } from './home';
+import { expectSignedIn, openSignedIn } from './home';
 import { openFromMenu } from './myData';
 
 const TARIFF_TYPES = [
@@ -74,9 +71,7 @@ export const supportTests = [
     async (kit: TestKit) => {
       const { page } = kit;
       await page.setViewportSize(SMALL_PHONE);
-      await openApp(kit);
-      await signIn(kit, ANA);
-      await expectSignedIn(kit);
+      await openSignedIn(kit);
       await navigateByName(page, button(page, 'Menu'), 'Tariff');
 
       await expectShown(text(page, 'Taxas'));
