@@ -243,6 +243,17 @@ export const callsOf = async ({ control }: TestKit) =>
       : `${entry.method} ${entry.route}`,
   );
 
+/** Opens a page from the drawer menu and waits for the menu to close. */
+export const openMenuEntry = async ({ page }: Actor, entry: string) => {
+  await tap(button(page, 'Menu'));
+  await expectShown(button(page, 'Sair'));
+  // The lower entries lie below the fold of the drawer's scrolling column.
+  await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
+  await tap(button(page, entry));
+  // The closed drawer hides once it has slid out of the window.
+  await expectGone(page.getByText('Sair', { exact: true }));
+};
+
 /** The drawer's "Sair", back to the sign-in form past the splash. */
 export const signOut = async ({ page }: Actor) => {
   await tap(button(page, 'Menu'));

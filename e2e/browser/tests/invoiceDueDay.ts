@@ -54,17 +54,13 @@ const confirmDay = async (kit: TestKit, day: string) => {
   await tap(question.getByRole('button', { name: 'Confirmar', exact: true }));
 };
 
-const signInToHome = async (kit: TestKit) => {
-  await openSignedIn(kit);
-};
-
 export const invoiceDueDayTests = [
   browserTest(
     'the invoice due day changed from the 20th to the 15th, and no second change within 180 days',
     'default',
     async (kit) => {
       const { page } = kit;
-      await signInToHome(kit);
+      await openSignedIn(kit);
       await openDueDay(kit);
       for (const day of ['5', '10', '15', '20', '25']) await expectShown(button(page, day));
       await expectCurrentDay(kit, '20');
@@ -122,7 +118,7 @@ export const invoiceDueDayTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      await signInToHome(kit);
+      await openSignedIn(kit);
       await openDueDay(kit);
       await control.inject({
         kind: 'status',

@@ -5,7 +5,6 @@ import { browserTest, type TestKit } from '../harness';
 import {
   button,
   closeMessage,
-  expectGone,
   expectShown,
   fillChecked,
   message,
@@ -13,23 +12,17 @@ import {
   textbox,
   visible,
   tap,
+  openMenuEntry,
   scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn, openSignedIn } from './home';
 
 const NEW_EMAIL = 'ana.nova@example.com';
 
-/** Signs Ana in and opens a page from the drawer menu, waiting for the menu to close. */
+/** Signs Ana in and opens a page from the drawer menu. */
 export const openFromMenu = async (kit: TestKit, entry: string) => {
-  const { page } = kit;
   await openSignedIn(kit);
-  await tap(button(page, 'Menu'));
-  await expectShown(button(page, 'Sair'));
-  // The lower entries lie below the fold of the drawer's scrolling column.
-  await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
-  await tap(button(page, entry));
-  // The closed drawer hides once it has slid out of the window.
-  await expectGone(page.getByText('Sair', { exact: true }));
+  await openMenuEntry(kit, entry);
 };
 
 const openMyData = async (kit: TestKit) => {

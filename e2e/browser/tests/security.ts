@@ -23,6 +23,7 @@ import {
   text,
   textbox,
   visible,
+  openMenuEntry,
 } from '../steps';
 import { expectSignedIn, openSignedIn } from './home';
 
@@ -82,15 +83,6 @@ const expectStacked = async (parts: Locator[]) => {
     }
     previous = { name: String(part), bottom: box.y + box.height };
   }
-};
-
-const openFromMenu = async (kit: TestKit, entry: string) => {
-  const { page } = kit;
-  await tap(button(page, 'Menu'));
-  await expectShown(button(page, 'Sair'));
-  await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, entry));
-  await tap(button(page, entry));
-  await expectGone(page.getByText('Sair', { exact: true }));
 };
 
 /** An old password is refused at sign-in and the new one signs in. */
@@ -154,7 +146,7 @@ export const securityTests = [
       }, THIS_PHONE.id);
       await openSignedIn(kit);
 
-      await openFromMenu(kit, 'Dispositivos autorizados');
+      await openMenuEntry(kit, 'Dispositivos autorizados');
       await expectShown(heading(page, 'Dispositivos autorizados'));
       await expectShown(text(page, OTHER_PHONE.name));
       const names = await page
@@ -311,7 +303,7 @@ export const securityTests = [
       const { page, control } = kit;
       const newPassword = 'Troca#2027';
       await openSignedIn(kit);
-      await openFromMenu(kit, 'Alterar Senha do App');
+      await openMenuEntry(kit, 'Alterar Senha do App');
 
       await expectShown(text(page, 'Digite sua senha atual de acesso ao App'));
       const current = passwordField(page, 'Senha atual');
@@ -411,7 +403,7 @@ export const securityTests = [
       await expectGone(page.getByText('Sair', { exact: true }));
 
       for (const [name, shownText, backs] of MENU_PAGES) {
-        await openFromMenu(kit, name);
+        await openMenuEntry(kit, name);
         await expectShown(text(page, shownText));
         await kit.shot(name);
         for (let back = 0; back < backs; back += 1) await tap(button(page, 'Voltar'));
