@@ -7,6 +7,7 @@ export {
   ContentDescriptionCard,
   type ContentDescriptionProps,
 } from './ContentDescription';
+export { FieldCell, FieldRow } from './FieldRow';
 export { FlatListContent, type FlatListContentProps } from './FlatListContent';
 export { FooterLogo } from './FooterLogo';
 export { ImageBgContainer, type ImageBgContainerProps } from './ImageBgContainer';

@@ -55,10 +55,6 @@ const NO_TRANSACTIONS: InvoiceTransaction[] = [];
 // it (1.02x); 20 rows over five screens took 1.15x, 60 over 21 took 1.31x.
 const ROWS_PER_BATCH = 12;
 const WINDOW_SIZE = 3;
-// The web's scroll view drops scroll events closer than this; at the default
-// 50 ms the one that reaches the end is often dropped, and the list learns of
-// it only from the scroll-end timer 100 ms later (1.14x).
-const SCROLL_EVENT_MS = 16;
 
 /** The invoices in a carousel and the active one's transactions under it. */
 export const CardInvoiceDetailLayout = ({
@@ -156,7 +152,6 @@ export const CardInvoiceDetailLayout = ({
         initialNumToRender={15}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}
-        scrollEventThrottle={SCROLL_EVENT_MS}
       />
     </Container>
   );

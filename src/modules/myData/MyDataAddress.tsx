@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Footer } from '@/components/Buttons/Footer';
 import { Header } from '@/components/Header';
 import { Input, InputWithSelect } from '@/components/Inputs';
-import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
+import { Container, Content, FieldRow, KeyboardAvoidContainer } from '@/components/Layout';
 import type { SelectOption } from '@/components/Lists/types';
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
@@ -43,11 +43,6 @@ export type MyDataAddressProps = {
   state: AppState;
   handlers: MyDataAddressHandlers;
 };
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
 
 const Narrow = styled.View`
   width: 120px;
@@ -110,14 +105,14 @@ export const MyDataAddress = ({ state, localState, handlers }: MyDataAddressProp
           <Spacer height={16} />
           {text('address', localState.address, handlers.setAddress)}
           <Spacer height={16} />
-          <Row>
+          <FieldRow>
             <Narrow>{text('number', localState.number, handlers.setNumber, 'number-pad')}</Narrow>
             <Wide>{text('complement', localState.complement, handlers.setComplement)}</Wide>
-          </Row>
+          </FieldRow>
           <Spacer height={16} />
           {text('neighborhood', localState.neighborhood, handlers.setNeighborhoood)}
           <Spacer height={16} />
-          <Row>
+          <FieldRow>
             <Narrow>
               <InputWithSelect
                 type="ipt_primary"
@@ -142,7 +137,7 @@ export const MyDataAddress = ({ state, localState, handlers }: MyDataAddressProp
                 }}
               />
             </Wide>
-          </Row>
+          </FieldRow>
           <Spacer height={24} />
           <Footer
             buttons={[

@@ -1,5 +1,3 @@
-import { styled } from 'styled-components/native';
-
 import { ButtonDefault } from '@/components/Buttons';
 import { Header } from '@/components/Header';
 import { Input, InputWithSelect } from '@/components/Inputs';
@@ -7,6 +5,8 @@ import {
   Container,
   Content,
   ContentDescriptionCard,
+  FieldCell,
+  FieldRow,
   KeyboardAvoidContainer,
 } from '@/components/Layout';
 import { Line, Spacer } from '@/components/Typography';
@@ -43,15 +43,6 @@ type Props = {
     handleSubmitOnlyHolder: () => void;
   };
 };
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const Cell = styled.View<{ $width: string }>`
-  width: ${({ $width }) => $width};
-`;
 
 const GAP = 16;
 
@@ -133,8 +124,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             }}
           />
           <Spacer height={GAP} />
-          <Row>
-            <Cell $width="65%">
+          <FieldRow>
+            <FieldCell $width="65%">
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('partner') }}
@@ -147,8 +138,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
                   disabled: localState.loader,
                 }}
               />
-            </Cell>
-            <Cell $width="30%">
+            </FieldCell>
+            <FieldCell $width="30%">
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('genre') }}
@@ -160,8 +151,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
                   disabled: localState.loader,
                 }}
               />
-            </Cell>
-          </Row>
+            </FieldCell>
+          </FieldRow>
           <Spacer height={32} />
           <ButtonDefault
             type="btn_primary"

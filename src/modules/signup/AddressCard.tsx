@@ -1,5 +1,3 @@
-import { styled } from 'styled-components/native';
-
 import { Footer } from '@/components/Buttons/Footer';
 import { Input, InputWithSelect } from '@/components/Inputs';
 import type { SelectOption } from '@/components/Lists/types';
@@ -7,6 +5,8 @@ import {
   Container,
   Content,
   ContentDescriptionCard,
+  FieldCell,
+  FieldRow,
   KeyboardAvoidContainer,
   Wrapper,
 } from '@/components/Layout';
@@ -46,15 +46,6 @@ type Props = {
   };
 };
 
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
-const Cell = styled.View<{ $width: string }>`
-  width: ${({ $width }) => $width};
-`;
-
 const GAP = 16;
 
 /** One of the proposal's two addresses, every field typed, and "Confirmar". */
@@ -91,8 +82,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
               }}
             />
             <Spacer height={GAP} />
-            <Row>
-              <Cell $width="35%">
+            <FieldRow>
+              <FieldCell $width="35%">
                 <Input
                   type="ipt_primary"
                   label={{ text: t('modules.documentSubmission.review.form.number') }}
@@ -104,8 +95,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                     onSubmitEditing: handlers.handleOnSubmitEditing,
                   }}
                 />
-              </Cell>
-              <Cell $width="60%">
+              </FieldCell>
+              <FieldCell $width="60%">
                 <Input
                   type="ipt_primary"
                   label={{ text: t('modules.documentSubmission.review.form.complement') }}
@@ -116,8 +107,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                     returnKeyType: 'done',
                   }}
                 />
-              </Cell>
-            </Row>
+              </FieldCell>
+            </FieldRow>
             <Spacer height={GAP} />
             <Input
               type="ipt_primary"
@@ -141,8 +132,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
               }}
             />
             <Spacer height={GAP} />
-            <Row>
-              <Cell $width="40%">
+            <FieldRow>
+              <FieldCell $width="40%">
                 <InputWithSelect
                   type="ipt_primary"
                   label={{ text: stateLabel }}
@@ -154,8 +145,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                     disabled: localState.loader,
                   }}
                 />
-              </Cell>
-              <Cell $width="55%">
+              </FieldCell>
+              <FieldCell $width="55%">
                 <Input
                   type="ipt_primary"
                   label={{ text: t('modules.documentSubmission.review.form.zipCode') }}
@@ -168,8 +159,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                     returnKeyType: 'next',
                   }}
                 />
-              </Cell>
-            </Row>
+              </FieldCell>
+            </FieldRow>
             <Spacer height={24} />
           </Wrapper>
           <Footer

@@ -8,6 +8,7 @@ import {
   Container,
   Content,
   ContentDescription,
+  FieldRow,
   KeyboardAvoidContainer,
 } from '@/components/Layout';
 import type { SelectOption } from '@/components/Lists/types';
@@ -58,11 +59,6 @@ export type DocumentSubmissionReviewProps = {
     handleSubmit: () => void;
   };
 };
-
-const Row = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-`;
 
 const Wide = styled.View`
   flex: 1;
@@ -144,7 +140,7 @@ export const DocumentSubmissionReview = ({
             maxLength: 9,
           })}
           <Spacer height={12} />
-          <Row>
+          <FieldRow>
             <Wide>
               {field({
                 label: 'address',
@@ -163,7 +159,7 @@ export const DocumentSubmissionReview = ({
                 maxLength: 10,
               })}
             </Narrow>
-          </Row>
+          </FieldRow>
           <Spacer height={12} />
           {field({
             label: 'complement',
@@ -179,7 +175,7 @@ export const DocumentSubmissionReview = ({
             maxLength: 128,
           })}
           <Spacer height={12} />
-          <Row>
+          <FieldRow>
             <Wide>
               {field({
                 label: 'city',
@@ -200,7 +196,7 @@ export const DocumentSubmissionReview = ({
                 }}
               />
             </Narrow>
-          </Row>
+          </FieldRow>
           <Spacer height={12} />
           <InputWithSelect
             type="ipt_primary"
