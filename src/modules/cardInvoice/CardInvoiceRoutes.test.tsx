@@ -15,6 +15,7 @@ import {
   proxiedHeaders,
   pullToRefresh,
   waitForHomeLoaded,
+  waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
@@ -110,7 +111,7 @@ describe('the invoice list', () => {
   it('pull-to-refresh asks again; a failed refresh keeps the invoices shown', async () => {
     await openList();
     await pullToRefresh();
-    await waitFor(() => expect(countCalls(double, STATUS_READ)).toBe(2), LONG_WAIT);
+    await waitForCalls(double, STATUS_READ, 2);
 
     double.bff.control.inject({ kind: 'status', upstream: 'v4/invoices/status/:uuid' });
     await pullToRefresh();

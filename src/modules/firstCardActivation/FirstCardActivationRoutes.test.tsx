@@ -17,6 +17,7 @@ import {
   proxiedCalls,
   swipeCardsTo,
   waitForHomeLoaded,
+  waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -286,7 +287,7 @@ describe('the digits that name the card', () => {
     });
     typePasswords('2468');
     press('Confirmar');
-    await waitFor(() => expect(countCalls(double, CREATE)).toBe(1), LONG_WAIT);
+    await waitForCalls(double, CREATE, 1);
     expect(proxiedBodies(double, `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`)).toEqual([
       expect.objectContaining({ last4Digits: sent }),
     ]);

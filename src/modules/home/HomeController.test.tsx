@@ -20,6 +20,7 @@ import {
   pullToRefresh,
   swipeCardsTo,
   TRANSACTIONS_HEADER,
+  waitForCalls,
   waitForHomeLoaded,
 } from './testing/homeDriver';
 
@@ -86,7 +87,7 @@ describe('the home screen after sign-in', () => {
     const consults = countCalls(double, CONSULT);
 
     swipeCardsTo(1);
-    await waitFor(() => expect(countCalls(double, CONSULT)).toBe(consults + 1), LONG_WAIT);
+    await waitForCalls(double, CONSULT, consults + 1);
     await waitForHomeLoaded();
 
     expect(screen.getByLabelText('Final 3906')).toBeSelected();
@@ -118,7 +119,7 @@ describe('the home screen after sign-in', () => {
     const lists = countCalls(double, CARD_LIST);
 
     await pullToRefresh();
-    await waitFor(() => expect(countCalls(double, CARD_LIST)).toBe(lists + 1), LONG_WAIT);
+    await waitForCalls(double, CARD_LIST, lists + 1);
     await waitForHomeLoaded();
     await waitFor(() => expect(screen.getByLabelText('Final 4821')).toBeSelected(), LONG_WAIT);
   });

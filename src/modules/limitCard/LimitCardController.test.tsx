@@ -8,7 +8,12 @@ import {
   waitForRoute,
   type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
-import { countCalls, openHome, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
+import {
+  countCalls,
+  openHome,
+  waitForHomeLoaded,
+  waitForCalls,
+} from '@/modules/home/testing/homeDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -122,7 +127,7 @@ describe('the security limit', () => {
     fireEvent.changeText(amountField(), '200000');
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(countCalls(double, CHANGE)).toBe(2), LONG_WAIT);
+    await waitForCalls(double, CHANGE, 2);
     await screen.findByText(ADJUSTED, {}, LONG_WAIT);
   });
 

@@ -12,6 +12,7 @@ import {
   proxiedCalls,
   swipeCardsTo,
   waitForHomeLoaded,
+  waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
@@ -142,7 +143,7 @@ describe('the points balance', () => {
     expect(screen.getByText('R$ 55,90')).toBeOnTheScreen();
 
     press('Resgates');
-    await waitFor(() => expect(countCalls(double, REDEEMED)).toBe(2), LONG_WAIT);
+    await waitForCalls(double, REDEEMED, 2);
     await screen.findByText('- 2795.00 Zaz Points', {}, LONG_WAIT);
     expect(double.bff.journal.at(-1)?.proxied?.query).toMatchObject({
       pwrFilterCategory: 'R',

@@ -15,6 +15,7 @@ import {
   proxiedBodies,
   proxiedHeaders,
   waitForHomeLoaded,
+  waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
@@ -86,7 +87,7 @@ const closeOutcome = async (title: string, description: string) => {
   expect(screen.getByText(description)).toBeOnTheScreen();
   const lists = countCalls(double, LIST);
   press('Ok');
-  await waitFor(() => expect(countCalls(double, LIST)).toBe(lists + 1), LONG_WAIT);
+  await waitForCalls(double, LIST, lists + 1);
   await screen.findByText('Selecione as compras que deseja resgatar', {}, LONG_WAIT);
   await settle();
 };
@@ -166,7 +167,7 @@ describe('the redeem screen', () => {
     expect(await screen.findByText('Sucesso', {}, LONG_WAIT)).toBeOnTheScreen();
     const lists = countCalls(double, LIST);
     requestSheetClose();
-    await waitFor(() => expect(countCalls(double, LIST)).toBe(lists + 1), LONG_WAIT);
+    await waitForCalls(double, LIST, lists + 1);
     await waitFor(
       () => expect(screen.queryByRole('checkbox', { name: 'CINEMARK' })).toBeNull(),
       LONG_WAIT,
@@ -214,7 +215,7 @@ describe('the redeem screen', () => {
       fault();
 
       await submitAndConfirm('Resgatar essa Transação?');
-      await waitFor(() => expect(countCalls(double, PAY)).toBe(2), LONG_WAIT);
+      await waitForCalls(double, PAY, 2);
       // Each purchase is sent once, in list order, though one id stands twice in the choice.
       expect(paidIds()).toEqual([ID.netflix, ID.iof]);
       await closeOutcome(title, description);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
@@ -14,6 +14,7 @@ import {
   proxiedBodies,
   proxiedCalls,
   waitForHomeLoaded,
+  waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -187,7 +188,7 @@ describe('the temporary unlock', () => {
     expect(countCalls(double, VERIFY)).toBe(0);
     typePassword(ANA.cardPassword);
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
-    await waitFor(() => expect(countCalls(double, VERIFY)).toBe(1), LONG_WAIT);
+    await waitForCalls(double, VERIFY, 1);
     await screen.findByText(UNLOCKED, {}, LONG_WAIT);
   });
 });

@@ -8,7 +8,13 @@ import { createInitialState, type AppState } from '@/store/initialState';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { countCalls, openHome, swipeCardsTo, waitForHomeLoaded } from '../testing/homeDriver';
+import {
+  countCalls,
+  openHome,
+  swipeCardsTo,
+  waitForCalls,
+  waitForHomeLoaded,
+} from '../testing/homeDriver';
 import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');
@@ -46,7 +52,7 @@ describe('the invoice and limit panel on the home screen', () => {
     press('Mostrar valores');
     await screen.findByText('Atualizar', {}, LONG_WAIT);
     press('Atualizar');
-    await waitFor(() => expect(countCalls(double, LIMIT_READ)).toBe(2), LONG_WAIT);
+    await waitForCalls(double, LIMIT_READ, 2);
     expect(await screen.findByText('R$ 3.424,50', {}, LONG_WAIT)).toBeOnTheScreen();
   });
 
@@ -73,7 +79,7 @@ describe('the invoice and limit panel on the home screen', () => {
     expect(screen.queryByText('Atualizar')).toBeNull();
 
     press('Ocultar valores');
-    await waitFor(() => expect(countCalls(double, LIMIT_READ)).toBe(2), LONG_WAIT);
+    await waitForCalls(double, LIMIT_READ, 2);
     expect(await screen.findByText('R$ 320,75', {}, LONG_WAIT)).toBeOnTheScreen();
   });
 });

@@ -46,5 +46,3 @@ LocaleConfig.locales.pt = {
   today: 'Today',
 };
 LocaleConfig.defaultLocale = 'pt';
-
-export const CALENDAR_LOCALE = 'pt';
