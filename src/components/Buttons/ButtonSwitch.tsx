@@ -2,6 +2,7 @@ import type { ComponentRef } from 'react';
 import type { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { useSpaceKeyPress } from './useSpaceKeyPress';
@@ -47,8 +48,7 @@ export const ButtonSwitch = ({
     <Track
       ref={ref}
       accessibilityRole="switch"
-      // The ARIA form: the web reads no other.
-      aria-checked={active}
+      {...accessibleState({ checked: active })}
       disabled={disabled}
       $isActive={active}
       $color={active ? colorActive || colors.primary.hex : colorInactive || colors.gray002}

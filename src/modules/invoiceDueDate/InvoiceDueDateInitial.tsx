@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { Footer } from '@/components/Buttons/Footer';
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
@@ -88,8 +89,7 @@ export const InvoiceDueDateInitial = ({
               <Cell
                 key={String(day)}
                 accessibilityRole="button"
-                // The web maps only the aria form to the page's accessibility tree.
-                aria-selected={isSelected}
+                {...accessibleState({ selected: isSelected })}
                 $bgColor={isSelected ? palette.primary.hex : palette.white}
                 onPress={() => handlers.handleSelectDay(day)}
               >

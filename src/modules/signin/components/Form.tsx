@@ -2,6 +2,7 @@ import type { ComponentRef, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { ButtonDefault } from '@/components/Buttons';
 import { useSpaceKeyPress } from '@/components/Buttons/useSpaceKeyPress';
 import { Input, InputCheckbox, InputPassword } from '@/components/Inputs';
@@ -118,8 +119,7 @@ export const Form = ({ state, localState, handlers, navigation }: SigninFormProp
           <Toggle
             ref={rememberRef}
             accessibilityRole="checkbox"
-            // The ARIA form: the web reads no other.
-            aria-checked={rememberDocument}
+            {...accessibleState({ checked: rememberDocument })}
             accessibilityLabel={t('modules.signin.form.rememberUsername')}
             hitSlop={defaultHitSlop}
             onPress={handleToggleRemember}

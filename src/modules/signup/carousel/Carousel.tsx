@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { accessibleState } from '@/components/utils/accessibleState';
 import { t } from '@/locales';
 import { windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -131,7 +132,7 @@ export const Carousel = ({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`Passo ${index + 1} de ${count}`}
-            aria-selected={index === activeDotIndex}
+            {...accessibleState({ selected: index === activeDotIndex })}
             hitSlop={hitSlop}
             onPress={() => handleMoveTo(index)}
           >
