@@ -9,6 +9,9 @@ export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? val
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The digits of a text or number, in order; CPFs and phones travel this way. */
 export const onlyDigits = (value: unknown): string =>
   isText(value) || typeof value === 'number' ? String(value).replace(/[^0-9]/g, '') : '';

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { textOf } from '@/services/records';
 import { Button } from '@/components/Buttons/Button';
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
@@ -46,8 +47,6 @@ const IconBox = styled.View`
 `;
 
 const Group = styled.View``;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const MenuTitle = ({ state }: { state: AppState }) => {
   const name = textOf(state.user.name);

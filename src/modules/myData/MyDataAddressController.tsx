@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/signup/addressStates';
 import type {
@@ -24,8 +25,6 @@ import { myDataExits } from './myDataExits';
 export const ADDRESS_CHANGE_FAILURE =
   'Não foi possível alterar o endereço, por favor tente novamente mais tarde.';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type AddressFields = {
   zipcode: string;
   street: string;
@@ -40,13 +39,13 @@ type AddressFields = {
 const initialFields = (addresses: AccountAddress[] | undefined): AddressFields => {
   const address = (Array.isArray(addresses) ? addresses : []).find((entry) => entry.enabled) ?? {};
   return {
-    zipcode: text(address.zipCode),
-    street: text(address.street),
-    addressNumber: text(address.addressNumber),
-    complement: text(address.complement),
-    addressState: text(address.state),
-    city: text(address.city),
-    neighborhood: text(address.neighborhood),
+    zipcode: textOf(address.zipCode),
+    street: textOf(address.street),
+    addressNumber: textOf(address.addressNumber),
+    complement: textOf(address.complement),
+    addressState: textOf(address.state),
+    city: textOf(address.city),
+    neighborhood: textOf(address.neighborhood),
   };
 };
 
@@ -98,9 +97,9 @@ export const MyDataAddressController = () => {
       zipCode,
     };
     const card = current.state.selectedCard;
-    const twoWay = text(card.last4Digits2Way);
+    const twoWay = textOf(card.last4Digits2Way);
     const body: AccountAddressChange = {
-      last4digits: twoWay === '' ? text(card.last4Digits) : twoWay,
+      last4digits: twoWay === '' ? textOf(card.last4Digits) : twoWay,
       adressFlag: 'R',
       addressHome: typed.street,
       addressHomeNumber: typed.addressNumber,
@@ -110,7 +109,7 @@ export const MyDataAddressController = () => {
       state: typed.addressState,
       zipCode,
     };
-    const answer = await fetchEditAccountAddressByCardID(current, text(card.uuid), body, proof);
+    const answer = await fetchEditAccountAddressByCardID(current, textOf(card.uuid), body, proof);
     if (typeof answer === 'boolean') return { success: false, message: ADDRESS_CHANGE_FAILURE };
     current.actions.account.setProperties('addresses', [address]);
     showSaved(current, 'address');

@@ -1,3 +1,4 @@
+import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import type { AccountAddress } from '@/services/accounts/types';
 import type { AppState } from '@/store/initialState';
@@ -13,17 +14,15 @@ export type MyDataItem = {
 
 const orDash = (text: string) => (text === '' ? '-' : text);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The correspondence address in three lines, or "" when it has no street. */
 export const addressText = (addresses: AccountAddress[] | undefined): string => {
   const address = addresses?.[0] ?? {};
-  const street = text(address.street);
+  const street = textOf(address.street);
   if (street === '') return '';
-  const zipCode = text(address.zipCode);
+  const zipCode = textOf(address.zipCode);
   return [
-    `${street}, ${text(address.addressNumber)}, ${text(address.neighborhood)}`,
-    `${text(address.city)}-${text(address.state)}`,
+    `${street}, ${textOf(address.addressNumber)}, ${textOf(address.neighborhood)}`,
+    `${textOf(address.city)}-${textOf(address.state)}`,
     zipCode === '' ? '' : maskZipCode(zipCode),
   ].join('\n');
 };
@@ -33,8 +32,8 @@ export const buildMyDataRows = (
   state: AppState,
   open: { email: () => void; address: () => void },
 ): MyDataItem[] => {
-  const document = text(state.user.document);
-  const phone = `${text(state.account.phone?.areaCode)}${text(state.account.phone?.phoneNumber)}`;
+  const document = textOf(state.user.document);
+  const phone = `${textOf(state.account.phone?.areaCode)}${textOf(state.account.phone?.phoneNumber)}`;
   return [
     {
       title: t('modules.myData.personalInformation.cpf'),
@@ -44,7 +43,7 @@ export const buildMyDataRows = (
     },
     {
       title: t('modules.myData.personalInformation.cardholderName'),
-      description: orDash(text(state.user.name)),
+      description: orDash(textOf(state.user.name)),
       visible: true,
       isEdited: false,
     },
@@ -56,7 +55,7 @@ export const buildMyDataRows = (
     },
     {
       title: t('modules.myData.personalInformation.email'),
-      description: orDash(text(state.account.email)),
+      description: orDash(textOf(state.account.email)),
       visible: true,
       isEdited: true,
       onPress: open.email,

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchGetBiometry } from '@/services/accounts/accountThunks';
@@ -13,8 +14,6 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 import { DataCard, type DataCardLocalState } from './DataCard';
 import { completeApplicant, reviewCheckOf, reviewCheckTexts } from './proposalCompletion';
 import { isProposalSending, submitProposal } from './proposalSubmission';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The review's texts, read afresh from the stored applicant at every drawing. */
 const reviewTextsOf = (applicant: proponentePF = {}) => ({

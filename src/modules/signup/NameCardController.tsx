@@ -8,6 +8,7 @@ import {
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -19,8 +20,6 @@ import type { SignupParamList } from './types';
 
 const FULL_NAME_LIMIT = 60;
 const EMAIL_LIMIT = 100;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Edits the printed name ("onlyName") or the full name and e-mail ("all"). */
 export const NameCardController = () => {

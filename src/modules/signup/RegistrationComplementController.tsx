@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { RegistrationComplement } from './RegistrationComplement';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The mother's name and birth date, seeded from the document reading. */
 export const RegistrationComplementController = () => {

@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { t } from '@/locales';
 import { random } from '@/platform/random';
@@ -53,8 +54,6 @@ const FIELDS = {
     addressState: 'nmUFEntregaCliente',
   },
 } as const satisfies Record<AddressType, Record<keyof AddressForm, keyof proponentePF>>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const formOf = (applicant: proponentePF = {}, type: AddressType): AddressForm => {
   const fields = FIELDS[type];

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
+import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
 import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNotice/types';
@@ -12,8 +13,6 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
 import { checkOverlay } from './travelNoticeRows';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const OVERLAP_TEXT =
   'Não foi possível criar um novo aviso de viagem. Já existe um aviso de viagem ativo criado nesse período.';

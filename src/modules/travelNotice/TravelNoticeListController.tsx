@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import {
@@ -24,8 +25,6 @@ import {
   sortByStartDate,
   type TravelNoticeRow,
 } from './travelNoticeRows';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "TravelNoticeInitial": the selected card's active notices, their deletion and the way to a new one. */
 export const TravelNoticeListController = () => {

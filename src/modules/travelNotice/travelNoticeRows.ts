@@ -5,12 +5,11 @@ import type {
   TravelNoticeItem,
   TravelRegion,
 } from '@/services/travelNotice/types';
+import { textOf } from '@/services/records';
 import { capitalizeEachWord, formatStringDate } from '@/utils/masks';
 
 /** A row of the travel-notice lists: "Destino: " `location`, and the period. */
 export type TravelNoticeRow = { location: string; date: string; active: boolean };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A "DDMMYYYY" (or "DD/MM/YYYY") day as the start of that local day; undefined when no day. */
 export const readNoticeDay = (value: unknown): Dayjs | undefined => {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/records';
+import { isRecord, textOf } from '@/services/records';
 import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
 import type { AppContextValue } from '@/store/contextTypes';
@@ -17,8 +17,6 @@ import type {
   TravelNoticeItem,
   TravelRegion,
 } from './types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The selected card's uuid and the last four digits its notices go under. */
 const selectedCardOf = ({ state }: AppContextValue) => {

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { textOf } from '@/services/records';
 import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
 import { t } from '@/locales';
@@ -7,20 +8,18 @@ import type { AccountAddress } from '@/services/accounts/types';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The delivery address on one line: "Rua, 12, Cidade-UF, 01234000". */
 export const deliveryAddressLine = (address: AccountAddress) =>
   [
-    text(address.street),
+    textOf(address.street),
     ', ',
-    text(address.addressNumber),
+    textOf(address.addressNumber),
     ', ',
-    text(address.city),
+    textOf(address.city),
     '-',
-    text(address.state).toUpperCase(),
+    textOf(address.state).toUpperCase(),
     ', ',
-    text(address.zipCode),
+    textOf(address.zipCode),
   ].join('');
 
 /** The first registered address, when the account data brought one. */
