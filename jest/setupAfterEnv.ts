@@ -118,6 +118,11 @@ afterEach(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  require('@/platform/fileSystem/fake').cacheFiles.clear();
+});
 afterEach(() => {
   // The session key and IV live in memory beside the secure store: forget both.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
