@@ -81,20 +81,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.zarvi.zazcard'),
     supportsTablet: false,
-    infoPlist: {
-      NSFaceIDUsageDescription: 'Use o Face ID para entrar no app com segurança.',
-      NSUserTrackingUsageDescription: 'Usamos esta permissão para melhorar sua experiência no app.',
-      NSCameraUsageDescription: 'A câmera é usada para fotografar seus documentos e sua selfie.',
-      NSLocationWhenInUseUsageDescription:
-        'Sua localização ajuda a proteger sua conta contra acessos indevidos.',
-    },
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.zarvi.zazcard'),
     // The remembered CPF and the biometry flag stay out of device backups.
     allowBackup: false,
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
-    blockedPermissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
+    // Asked by the template or a library, used by no screen: the pictures,
+    // contracts and blob-util's downloads stay in the app's own folders,
+    // nothing draws over other apps, and nothing reads the advertising id.
+    blockedPermissions: [
+      'android.permission.READ_SMS',
+      'android.permission.RECEIVE_SMS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   web: {
     output: 'single',
@@ -105,11 +109,39 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
+    // Each prompt in the holder's language, and none the app never shows.
     [
       'expo-local-authentication',
       { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' },
     ],
-    'expo-tracking-transparency',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Usamos esta permissão para melhorar sua experiência no app.' },
+    ],
+    // Still pictures only: no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'A câmera é usada para fotografar seus documentos e sua selfie.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // One fix while the app is open: never in the background, never motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Sua localização ajuda a proteger sua conta contra acessos indevidos.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+        isAndroidMotionActivityEnabled: false,
+      },
+    ],
     // react-native-pdf and react-native-blob-util need a development build.
     '@config-plugins/react-native-pdf',
   ],
