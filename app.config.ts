@@ -109,7 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
-    // Each prompt in the holder's language, and none the app never shows.
+    // Each prompt in the holder's language, and only those a screen shows.
     [
       'expo-local-authentication',
       { faceIDPermission: 'Use o Face ID para entrar no app com segurança.' },
