@@ -130,6 +130,20 @@ describe('creators', () => {
       { type: 'documentSubmission/setProperties', payload: { key: 'kind', value: 'rg' } },
     ],
     [
+      'documentSubmission.resetState',
+      (a) => a.documentSubmission.resetState(),
+      {
+        type: 'documentSubmission/resetState',
+        payload: {
+          value: {
+            proofOfRg: { status: 'pristine' },
+            proofOfCnh: { status: 'pristine' },
+            selfie: { status: 'pristine' },
+          },
+        },
+      },
+    ],
+    [
       'trq.resetState',
       (a) => a.trq.resetState(),
       { type: 'trq/resetState', payload: { value: {} } },

@@ -383,15 +383,19 @@ describe('the RG’s pictures', () => {
     expect(documentCalls(double)).toEqual([]);
   });
 
-  it('the front uploaded and the back refused: only the front is stored, the failure shows over the selfie intro', async () => {
+  it('the front uploaded and the back refused: the failure shows on the back’s preview, and a new back sends both again', async () => {
     const view = await openDocumentSubmission();
     await openDocumentCamera(view, 'RG');
     // The back's picture comes out damaged: the platform refuses it.
     fakeCamera.upcoming = [FAKE_PICTURES[0], 'ZGFtYWdlZA=='];
-    await photographRg(view);
+    await shoot();
+    await useAndTakeBack(view);
+    await shoot();
+    press('Usar essa foto');
     await waitForMessage(view, 'Ops');
     expect(shownMessage(view)?.description).toBe(UPLOAD_FAILED);
-    expect(currentRouteName()).toBe('DocumentSubmissionSelfieScreen');
+    expect(currentRouteName()).toBe('DocumentSubmissionCamera');
+    expect(previewed().uri).toBe('data:image/png;base64, ZGFtYWdlZA==');
     const { proofOfRgFront, proofOfRgBack } = stateOf(view).documentSubmission;
     expect(proofOfRgFront).toEqual({
       id: 'upload-0001',
@@ -400,14 +404,17 @@ describe('the RG’s pictures', () => {
     });
     expect(proofOfRgBack).toBeUndefined();
 
-    // Without the back's upload the selfie has nothing to read: it sends nothing.
     pressInSheet('OK');
-    await takeSelfie();
-    const sent = double.bff.journal.length;
-    useSelfie();
-    await waitFor(() => expect(shownMessage(view)?.description).toBe(MISSING_DOCUMENT_TEXT));
-    expect(double.bff.journal).toHaveLength(sent);
-    expect(screen.getByRole('button', { name: 'Usar essa foto' })).toBeOnTheScreen();
+    await anotherPicture();
+    await shoot();
+    press('Usar essa foto');
+    await waitForRoute('DocumentSubmissionSelfieScreen');
+    const newBack = fakeCamera.taken[2];
+    expect(uploadedPictures(double).slice(2)).toEqual([
+      { kind: 'frontRg', image: FAKE_PICTURES[0] },
+      { kind: 'backRg', image: newBack },
+    ]);
+    expect(stateOf(view).documentSubmission.proofOfRgBack?.image).toBe(newBack);
   });
 });
 
@@ -540,15 +547,13 @@ describe('the selfie’s failures', () => {
   it('without the document’s upload the selfie sends nothing and asks for the document again', async () => {
     const view = await openDocumentSubmission();
     await openDocumentCamera(view, 'CNH');
-    double.bff.control.inject({
-      kind: 'status',
-      upstream: 'accounts/:accountId/uploads',
-      status: 500,
-      body: { message: 'unavailable' },
-    });
     await photographCnh();
-    await waitForMessage(view, 'Ops');
-    pressInSheet('OK');
+    // No road leaves the selfie without its document's upload; the step holds even so.
+    act(() => {
+      view.store.get().actions.documentSubmission.setProperties('proofOfCnh', {
+        status: 'pristine',
+      });
+    });
     await takeSelfie();
     const sent = double.bff.journal.length;
     useSelfie();
@@ -556,6 +561,34 @@ describe('the selfie’s failures', () => {
     expect(double.bff.journal).toHaveLength(sent);
     expect(screen.getByRole('button', { name: 'Usar essa foto' })).toBeOnTheScreen();
     expect(stateOf(view).documentSubmission.selfie).toEqual({ status: 'pristine' });
+  });
+});
+
+describe('a refused document upload', () => {
+  it('a refused CNH upload keeps the preview with its message; the next "Usar essa foto" sends it again', async () => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'CNH');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'accounts/:accountId/uploads',
+      status: 500,
+      body: { message: 'unavailable' },
+    });
+    await shoot();
+    press('Usar essa foto');
+    await waitForMessage(view, 'Ops');
+    expect(shownMessage(view)?.description).toBe(UPLOAD_FAILED);
+    expect(currentRouteName()).toBe('DocumentSubmissionCamera');
+    expect(stateOf(view).documentSubmission.proofOfCnh).toEqual({ status: 'pristine' });
+
+    pressInSheet('OK');
+    press('Usar essa foto');
+    await waitForRoute('DocumentSubmissionSelfieScreen');
+    expect(uploadedPictures(double)).toEqual([
+      { kind: 'cnh', image: FAKE_PICTURES[0] },
+      { kind: 'cnh', image: FAKE_PICTURES[0] },
+    ]);
+    expect(stateOf(view).documentSubmission.proofOfCnh?.id).toBe('upload-0001');
   });
 });
 

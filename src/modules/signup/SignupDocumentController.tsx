@@ -45,11 +45,15 @@ export const SignupDocumentController = () => {
     });
 
   const handleLookup = async (cpf: string) => {
+    // A lookup starts a new applicant: nothing of an earlier one may stay,
+    // whatever this lookup's outcome (the pictures and upload ids included).
+    context.actions.account.resetState();
+    context.actions.documentSubmission.resetState();
+    context.actions.trq.resetState();
     // No crash-reporter user yet: reports name one only from a sign-in's user token.
     const verified = await fetchVerifyDocument(context, cpf);
-    // A lookup starts a new applicant: nothing of an earlier one may stay.
     const found = typeof verified === 'boolean' ? undefined : (verified as VerifyDocumentAnswer);
-    context.actions.account.setState(found ? { id: found.accountId, phone: found.phone } : {});
+    if (found) context.actions.account.setState({ id: found.accountId, phone: found.phone });
 
     const answer = await fetchUserTrq(context, buildLookupBody(cpf));
     if (answer === false) return;

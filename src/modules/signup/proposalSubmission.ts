@@ -59,6 +59,9 @@ export const submitProposal = async (
       // A 200 without the gateway's verdict says nothing about the proposal.
       handleMessage(context);
     } else if (Number(code) === 200) {
+      // The gateway holds the proposal now: the applicant's pictures and
+      // uploads stay on this phone no longer.
+      context.actions.documentSubmission.resetState();
       showSuccess(context, navigation, hasOwnButton);
     } else {
       showCardRequestFailure(context, String(code));

@@ -15,8 +15,13 @@ export const initialDocumentSubmissionState = (): DocumentSubmissionState => ({
   selfie: { status: 'pristine' },
 });
 
+// A reset starts the slice over, as a new applicant finds it.
 export const createActions = (dispatch: Dispatch) =>
-  recordCreators<DocumentSubmissionState>('documentSubmission', dispatch, () => ({}));
+  recordCreators<DocumentSubmissionState>(
+    'documentSubmission',
+    dispatch,
+    initialDocumentSubmissionState,
+  );
 
 export const documentSubmissionEffects = recordEffects<DocumentSubmissionState>(
   'documentSubmission',

@@ -74,9 +74,12 @@ export const DocumentSubmissionDocumentCameraController = () => {
     setLoader(true);
     try {
       const { actions } = latest.current;
+      // A refused upload keeps the applicant here, on the preview, with the
+      // upload's message: the selfie reads only what these uploads returned.
       if (!isRg) {
         const proof = proofOf(await fetchUploadProofOfCnh(latest.current, base64), base64);
-        if (proof) actions.documentSubmission.setProperties('proofOfCnh', proof);
+        if (!proof) return;
+        actions.documentSubmission.setProperties('proofOfCnh', proof);
       } else if (pictures.length === 1) {
         handleMessage(latest.current, {
           title: 'Verso do documento',
@@ -101,6 +104,7 @@ export const DocumentSubmissionDocumentCameraController = () => {
         const backProof = proofOf(backAnswer, back);
         if (frontProof) actions.documentSubmission.setProperties('proofOfRgFront', frontProof);
         if (backProof) actions.documentSubmission.setProperties('proofOfRgBack', backProof);
+        if (!frontProof || !backProof) return;
       }
       navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
     } finally {
