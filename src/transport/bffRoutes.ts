@@ -96,7 +96,8 @@ export const registerDevice = async (
 /**
  * Registers this device with a new session key and IV. Both are stored
  * before the registration goes out, since its answer comes encrypted with
- * them; the bearer token changes only when a device token comes back.
+ * them. Any stored bearer goes first: a session ended by the app being
+ * killed never cleared its token, and the new device must not carry it.
  */
 export const createDevice = async (
   extra: DeviceRegistrationExtra = {},
@@ -104,6 +105,7 @@ export const createDevice = async (
   try {
     const client = createBffClient();
     const service = bffService();
+    await bffStorage().removeItem(StorageKey.AUTHORIZATION);
 
     const keys = await getPublicKey(client);
     if (!keys || !isSuccessStatus(keys.status)) return refusal(keys);

@@ -157,9 +157,9 @@ describe('device registration', () => {
     ] as string[];
     expect(second[0]).not.toBe(first[0]);
     expect(second[1]).not.toBe(first[1]);
-    // The second registration carries whatever token was stored: the first device token.
-    expect(routeEntries('/keys')[1].headers.authorization).toBe('Bearer device-token-0001');
-    expect(routeEntries('/devices')[1].headers.authorization).toBe('Bearer device-token-0001');
+    // The second registration drops the first device token before it asks anything.
+    expect(routeEntries('/keys')[1].headers.authorization).toBeUndefined();
+    expect(routeEntries('/devices')[1].headers.authorization).toBeUndefined();
     expect(stored(StorageKey.AUTHORIZATION)).toBe('device-token-0002');
 
     await expect(login({ username: ANA.cpf, password: ANA.password })).resolves.toMatchObject({
@@ -171,6 +171,28 @@ describe('device registration', () => {
       password: ANA.password,
     });
     expect(() => nodeDecrypt(first[0], first[1], payload)).toThrow();
+  });
+
+  it('sends no bearer of a session the app was killed in until the new device token is stored', async () => {
+    await signIn();
+    const holderToken = stored(StorageKey.AUTHORIZATION);
+    expect(holderToken).toEqual(expect.any(String));
+    forgetSessionMemory();
+    const restart = bff.journal.length;
+
+    await expect(register()).resolves.toEqual({ success: true });
+    const deviceToken = stored(StorageKey.AUTHORIZATION);
+    await login({ username: ANA.cpf, password: ANA.password });
+
+    const sent = bff.journal
+      .slice(restart)
+      .map((entry) => [`${entry.method} ${entry.route}`, entry.headers.authorization]);
+    expect(sent).toEqual([
+      ['GET /keys', undefined],
+      ['POST /devices', undefined],
+      ['POST /users/login', `Bearer ${String(deviceToken)}`],
+    ]);
+    expect(deviceToken).not.toBe(holderToken);
   });
 
   it("sends the caller's value for a field of the same name as one of the first five", async () => {
@@ -200,7 +222,7 @@ describe('device registration', () => {
     },
   );
 
-  it('keeps the new key and IV but not a new token when POST "/devices" is refused', async () => {
+  it('keeps the new key and IV and no token when POST "/devices" is refused', async () => {
     await register();
     bff.control.inject({
       route: '/devices',
@@ -212,7 +234,7 @@ describe('device registration', () => {
     expect(lastEntry('/devices').body).toMatchObject({
       sessionToken: stored(StorageKey.SESSION_TOKEN),
     });
-    expect(stored(StorageKey.AUTHORIZATION)).toBe('device-token-0001');
+    expect(stored(StorageKey.AUTHORIZATION)).toBeUndefined();
   });
 
   it.each([
@@ -224,7 +246,7 @@ describe('device registration', () => {
     await register();
     bff.control.inject({ route: '/devices', kind: 'status', status: 200, body });
     await expect(register()).resolves.toEqual({ success: false });
-    expect(stored(StorageKey.AUTHORIZATION)).toBe('device-token-0001');
+    expect(stored(StorageKey.AUTHORIZATION)).toBeUndefined();
   });
 
   it('fails unsent without a stored public key', async () => {

@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import type { Page } from 'playwright-core';
 
+import { ANA, BRUNO } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
   button,
@@ -10,6 +11,8 @@ import {
   expectGone,
   expectShown,
   message,
+  signIn,
+  signOut,
   text,
   visible,
   tap,
@@ -89,6 +92,54 @@ export const rewardsTests = [
       await expectShown(text(page, 'Pontos a expirar'));
       await tap(button(page, 'Voltar'));
       await expectSignedIn(kit);
+    },
+  ),
+  browserTest(
+    "the next holder on the same tab: his card consult fails and nothing of Ana's reaches the points",
+    'second-holder',
+    async (kit) => {
+      const { page, control } = kit;
+      await openSignedIn(kit);
+      await tapQuickButton(page, 'Zaz Points');
+      await expectShown(text(page, 'PAO DE ACUCAR'));
+      await kit.shot("Ana's points");
+      const loyaltyKeys = async () =>
+        (await control.journal()).flatMap((entry) =>
+          entry.proxied?.path.includes('proxyloyalty') ? [JSON.stringify(entry.proxied)] : [],
+        );
+      const [anaCall] = await loyaltyKeys();
+      const anaKey = /BAN=(\d+)/.exec(anaCall ?? '')?.[1] ?? '';
+      assert.match(anaKey, /^\d{10,}$/, "Ana's points were asked without her key");
+      await tap(button(page, 'Voltar'));
+      await expectShown(button(page, 'Menu'));
+      await signOut(kit);
+      await kit.shot('signed out');
+
+      const brunoFrom = (await control.journal()).length;
+      await control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
+      await signIn(kit, BRUNO);
+      await expectShown(button(page, 'Menu'));
+      await closeMessage(page, 'Ops', 'OK');
+      await tapQuickButton(page, 'Zaz Points');
+      const failure = message(page, 'Ops');
+      await expectShown(failure);
+      await expectShown(failure.getByText(/Não foi possível acessar o programa de pontos/));
+      await kit.shot("Bruno's points without his consult");
+
+      const sinceBruno = (await control.journal()).slice(brunoFrom);
+      assert.ok(
+        !JSON.stringify(sinceBruno).includes(anaKey),
+        "a request under Bruno's session carried Ana's key",
+      );
+      assert.deepEqual(
+        sinceBruno.filter((entry) => entry.proxied?.path.includes('proxyloyalty')),
+        [],
+        'the points were asked without a key of this session',
+      );
+      const shownText = await page.locator('body').innerText();
+      for (const personal of [ANA.name, ANA.motherName, '12/04/1988', ANA.birthDate]) {
+        assert.ok(!shownText.includes(personal), `Ana's ${personal} is on the page`);
+      }
     },
   ),
 ];

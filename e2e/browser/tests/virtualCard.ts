@@ -9,6 +9,7 @@ import {
   openApp,
   scrollUntilReachable,
   signIn,
+  signOut,
   tap,
   text,
   visible,
@@ -84,6 +85,11 @@ export const virtualCardTests = [
 
       await tap(button(page, 'Fechar'));
       await expectShown(button(page, 'Menu'));
+
+      // The copied number goes with the session.
+      await signOut(kit);
+      await kit.shot('signed out after the copy');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
     },
   ),
 ];

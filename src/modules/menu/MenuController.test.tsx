@@ -98,7 +98,7 @@ describe('the drawer menu', () => {
 
   it('"Sair" signs out after a moment and the signed-out stack opens on "Splash"', async () => {
     const view = await openMenu();
-    const { rewards } = view.store.get().state;
+    expect(view.store.get().state.rewards.cardNumber).toEqual(expect.any(String));
     fireEvent.press(entry('Sair'));
     expect(view.store.get().state.global.userLogged).toBe(true);
 
@@ -107,8 +107,8 @@ describe('the drawer menu', () => {
     expect(state.cards).toEqual([]);
     expect(state.selectedCard).toEqual({});
     expect(state.user).toEqual({});
-    // The points numbers outlive the session.
-    expect(state.rewards).toEqual(rewards);
+    // The points keys, birth date and mother's name go with the holder.
+    expect(state.rewards).toEqual({});
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
   });
 

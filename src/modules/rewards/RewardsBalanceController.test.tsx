@@ -208,6 +208,26 @@ describe('the points balance', () => {
     expect(appIdsOf('proxyloyalty/points')).toEqual([key]);
   });
 
+  it("never asks with the card shown before when the new card's consult fails", async () => {
+    await openHome();
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
+    swipeCardsTo(1);
+    await waitFor(() => expect(screen.getByLabelText('Final 3906')).toBeSelected(), LONG_WAIT);
+    await waitForHomeLoaded();
+    press('OK');
+
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+    expect(
+      await screen.findByText(
+        'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(appIdsOf('proxyloyalty/points/sum')).toEqual([]);
+  });
+
   it('back, by the arrow or the Android button, leads home and leaves the stack', async () => {
     await openBalance();
     press('Voltar');

@@ -6,7 +6,7 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize, Svgs } from '@/theme';
-import { handleCopyToClipBoard } from '@/utils/helpers/handleCopyToClipBoard';
+import { handleCopySecretToClipBoard } from '@/utils/helpers/handleCopyToClipBoard';
 
 import { shownCardNumber } from './virtualCardRecord';
 
@@ -54,7 +54,7 @@ export const Informations = () => {
   }, [isCopied]);
 
   const handleCopyCardNumberToClipboard = async () => {
-    await handleCopyToClipBoard(number);
+    await handleCopySecretToClipBoard(number);
     setIsCopied(true);
   };
 

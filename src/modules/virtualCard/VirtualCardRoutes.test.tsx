@@ -22,6 +22,7 @@ import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
 import {
   ANA_MAIN_ACCOUNT,
@@ -127,6 +128,10 @@ describe('consulting, copying, locking and unlocking', () => {
     press('Copiar número');
     await waitFor(() => expect(clipboardMemory.text).toBe(shown));
     expect(await screen.findByText('Copiado')).toBeOnTheScreen();
+
+    // The number is copied as a secret: sign-out takes it off the clipboard.
+    await act(() => handleResetStoreState(view.store.get()));
+    expect(clipboardMemory.text).toBe('');
   });
 
   it('locks without a validation and unlocks only after one, then shows the new CVV', async () => {

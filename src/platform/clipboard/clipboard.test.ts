@@ -3,17 +3,25 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { clipboard as webClipboard } from './index.web';
 import type { Clipboard } from './types';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 
 const setStringAsync = ExpoClipboard.setStringAsync as jest.Mock;
+const getStringAsync = ExpoClipboard.getStringAsync as jest.Mock;
 const { clipboard: nativeClipboard } = jest.requireActual<{ clipboard: Clipboard }>('./index');
 
-type ClipboardApi = { writeText: (text: string) => Promise<void> };
+type ClipboardApi = {
+  writeText?: (text: string) => Promise<void>;
+  readText?: () => Promise<string>;
+};
 
-const withNavigatorClipboard = (api: ClipboardApi | undefined) => {
+const withNavigatorClipboard = (api: ClipboardApi | undefined, readPermission?: string) => {
+  const permissions =
+    readPermission === undefined
+      ? undefined
+      : { query: () => Promise.resolve({ state: readPermission }) };
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
-    value: api === undefined ? {} : { clipboard: api },
+    value: api === undefined ? {} : { clipboard: api, permissions },
   });
 };
 
@@ -42,7 +50,34 @@ describe('the web clipboard', () => {
   });
 });
 
+describe('reading the web clipboard', () => {
+  const readText = () => Promise.resolve('5162920000007730');
+
+  it('reads it where the page holds the permission', async () => {
+    withNavigatorClipboard({ readText }, 'granted');
+    await expect(webClipboard.getString()).resolves.toBe('5162920000007730');
+  });
+
+  it.each([
+    ['the permission would have to be asked for', 'prompt'],
+    ['the permission is refused', 'denied'],
+    ['the browser cannot tell', undefined],
+  ])('cannot read it when %s, and never asks', async (_name, permission) => {
+    const ask = jest.fn(readText);
+    withNavigatorClipboard({ readText: ask }, permission);
+    await expect(webClipboard.getString()).resolves.toBeNull();
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
 describe('the native clipboard', () => {
+  it('reads through expo-clipboard, and cannot when the platform fails', async () => {
+    getStringAsync.mockResolvedValueOnce('');
+    await expect(nativeClipboard.getString()).resolves.toBe('');
+    getStringAsync.mockRejectedValueOnce(new Error('no clipboard'));
+    await expect(nativeClipboard.getString()).resolves.toBeNull();
+  });
+
   it('writes through expo-clipboard', async () => {
     setStringAsync.mockResolvedValue(true);
     await expect(nativeClipboard.setString('linha')).resolves.toBe(true);

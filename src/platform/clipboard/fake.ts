@@ -1,11 +1,19 @@
 import type { Clipboard } from './types';
 
-/** What the app last put on the clipboard; tests read and reset it. */
-export const clipboardMemory = { text: null as string | null, isRefusing: false };
+/**
+ * What the clipboard holds; tests read and reset it, and write it to play
+ * another app's copy. `isUnreadable` plays a browser that keeps it to itself.
+ */
+export const clipboardMemory = {
+  text: null as string | null,
+  isRefusing: false,
+  isUnreadable: false,
+};
 
 export const resetClipboard = () => {
   clipboardMemory.text = null;
   clipboardMemory.isRefusing = false;
+  clipboardMemory.isUnreadable = false;
 };
 
 export const clipboard: Clipboard = {
@@ -14,4 +22,5 @@ export const clipboard: Clipboard = {
     clipboardMemory.text = text;
     return true;
   },
+  getString: async () => (clipboardMemory.isUnreadable ? null : (clipboardMemory.text ?? '')),
 };

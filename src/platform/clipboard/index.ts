@@ -10,4 +10,11 @@ export const clipboard: Clipboard = {
       return false;
     }
   },
+  getString: async () => {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return null;
+    }
+  },
 };

@@ -13,4 +13,17 @@ export const clipboard: Clipboard = {
       return false;
     }
   },
+  // Read only where the page already holds the permission: asking for it
+  // would put a prompt in front of the holder long after the copy.
+  getString: async () => {
+    const { clipboard: api, permissions } = globalThis.navigator ?? {};
+    if (!api?.readText || !permissions?.query) return null;
+    try {
+      const permission = await permissions.query({ name: 'clipboard-read' as PermissionName });
+      if (permission.state !== 'granted') return null;
+      return await api.readText();
+    } catch {
+      return null;
+    }
+  },
 };

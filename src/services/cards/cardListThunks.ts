@@ -219,8 +219,12 @@ export const fetchGetCardNumberComplet = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
-): Promise<UnknownRecord | false> =>
-  runCall({
+): Promise<UnknownRecord | false> => {
+  // The points keys are the consulted card's: a consult that fails leaves
+  // none, never the keys of the card shown before.
+  context.actions.rewards.setProperties('cardNumber', undefined);
+  context.actions.rewards.setProperties('accountNumber', undefined);
+  return runCall({
     context,
     answerName: 'getCardNumberComplet',
     exceptionName: 'getCardNumberComplet',
@@ -253,6 +257,7 @@ export const fetchGetCardNumberComplet = (
     entry: () => cardErrors.getCardByDocument(),
     reportsRejection: true,
   });
+};
 
 /** The account data of the card processor, kept as `accountUser` of the account. */
 export const fetchGetUserAccount = (

@@ -298,3 +298,93 @@ describe('a holder not yet in the programme against the double', () => {
     expect(capturedMessages()).toEqual(['Error API - getPointsToRedeem']);
   });
 });
+
+describe('before the card consult has given the keys', () => {
+  const double = setUpBffDouble('default');
+
+  const loyaltyCalls = () =>
+    double.bff.journal.filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
+
+  /** Signed in, the card list loaded, the consult failed: no keys in the slice. */
+  const withoutConsult = async () => {
+    await signInTestHolder(ANA);
+    const store = createTestStore({ user: { document: ANA.cpf }, account: { id: ANA.accountId } });
+    await fetchGetAllCards(store.context());
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
+    await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '4821');
+    store.context().actions.modal.resetMessageState();
+    return {
+      store,
+      cardKey: loyaltyAccountKey(store.state.rewards),
+      accountKey: getRewardsAccountKey(store.state.rewards),
+    };
+  };
+
+  it.each<
+    [
+      string,
+      (store: TestStore, cardKey: string, accountKey: string) => Promise<unknown>,
+      string | undefined,
+    ]
+  >([
+    ['the balance', (store, key) => fetchGetRewardsPoints(store.context(), key), POINTS_FAILURE],
+    [
+      'the statement, silently',
+      (store, key) =>
+        fetchPostRewardAllPoints(store.context(), {
+          accountId: key,
+          householdId: '',
+          daysToFilter: '60',
+        }),
+      undefined,
+    ],
+    [
+      'the purchases to redeem',
+      (store, key) => fetchGetRewardsPointsToRedeem(store.context(), key),
+      DEFAULT_DESCRIPTION,
+    ],
+    [
+      'a payment with points',
+      (store, key) => fetchPostReprocessAuthorizations(store.context(), 'auth-1', key),
+      DEFAULT_DESCRIPTION,
+    ],
+    [
+      'the enrolment',
+      (store, cardKey, accountKey) =>
+        fetchCreateEnrollRewards(store.context(), enrolment(store, cardKey, accountKey)),
+      DEFAULT_DESCRIPTION,
+    ],
+    [
+      'the account update, silently',
+      (store, cardKey, accountKey) =>
+        fetchUpdateCustumerAccountRewards(
+          store.context(),
+          {
+            accountStatusId: '2',
+            hhEligibilityCode: cardKey,
+            primaryAccountSw: 'Y',
+            redemptionAccountStatusId: '2',
+          },
+          accountKey,
+        ),
+      undefined,
+    ],
+  ])('sends nothing for %s and ends as a failed call', async (_name, call, description) => {
+    const { store, cardKey, accountKey } = await withoutConsult();
+    expect([cardKey, accountKey]).toEqual(['', '']);
+
+    await expect(call(store, cardKey, accountKey)).resolves.toBe(false);
+
+    expect(loyaltyCalls()).toEqual([]);
+    expect(shown(store)?.description).toBe(description);
+  });
+
+  it('leaves no key of the card shown before when the next consult fails', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    expect(cardKey).not.toBe('');
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
+    await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '3906');
+    expect(loyaltyAccountKey(store.state.rewards)).toBe('');
+    expect(getRewardsAccountKey(store.state.rewards)).toBe('');
+  });
+});

@@ -2,6 +2,8 @@ import { asRecord, isRecord, type UnknownRecord } from '@/services/records';
 import { accept, refuse, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/handleApiErrors';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
+import type { ErrorTableEntry } from '@/utils/messages/types';
 
 import { rewardsErros } from './rewardsErros';
 import { rewardsService } from './rewardsService';
@@ -12,12 +14,23 @@ const isAccepted = (status: number) => status === 200 || status === 201;
 const ALREADY_ENROLLED = -45;
 const ENROLL_KEPT_ANSWER = -51;
 
+/**
+ * The holder keys come only from this session's card consult. Before it has
+ * answered, or when it failed, there is none: nothing is sent in its place
+ * and the call ends as a failed one, with the message it would show.
+ */
+const withoutKey = (context: AppContextValue, entry?: ErrorTableEntry, show = true): false => {
+  if (show) handleMessage(context, entry ? { ...entry, buttons: singleOkButton() } : {});
+  return false;
+};
+
 /** The points balance; keeps `availablePoints` and `householdId`. */
 export const fetchGetRewardsPoints = (
   context: AppContextValue,
   cardKey: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchGetRewardsPoints';
+  if (cardKey === '') return Promise.resolve(withoutKey(context, rewardsErros.points()));
   // The programme's codes are not shown to the holder: always the general text.
   const report = (data: unknown) => handleApiErrors(context, { name, data }, rewardsErros.points());
   return runCall({
@@ -48,6 +61,7 @@ export const fetchPostRewardAllPoints = (
   query: RewardsStatementQuery,
 ): Promise<UnknownRecord | false | undefined> => {
   const name = 'postRewardAllPoints';
+  if (query.accountId === '') return Promise.resolve(withoutKey(context, undefined, false));
   const log = (data: unknown) => handleApiErrorsLogRewards(context, { name, data });
   return runCall<UnknownRecord | undefined>({
     context,
@@ -79,6 +93,9 @@ export const fetchCreateEnrollRewards = (
   showModal = true,
 ): Promise<EnrollResult> => {
   const name = 'fetchCreateEnrollRewards';
+  if (record.householdEligibilityToken === '' || !record.bankAccountNumber) {
+    return Promise.resolve(withoutKey(context, undefined, showModal));
+  }
   return runCall<EnrollResult>({
     context,
     answerName: name,
@@ -104,6 +121,9 @@ export const fetchUpdateCustumerAccountRewards = (
   accountKey: string,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchUpdateCustumerAccountRewards';
+  if (accountKey === '' || record.hhEligibilityCode === '') {
+    return Promise.resolve(withoutKey(context, undefined, false));
+  }
   const reportQuietly = (data: unknown) =>
     handleApiErrors(context, { name, data }, undefined, false);
   return runCall({
@@ -124,8 +144,9 @@ export const fetchPostReprocessAuthorizations = (
   context: AppContextValue,
   authResponseLogId: string,
   cardKey: string,
-): Promise<UnknownRecord | false> =>
-  runCall({
+): Promise<UnknownRecord | false> => {
+  if (cardKey === '') return Promise.resolve(withoutKey(context));
+  return runCall({
     context,
     answerName: 'fetchReprocessAuthorizations',
     exceptionName: 'fetchReprocessAuthorizations',
@@ -133,15 +154,17 @@ export const fetchPostReprocessAuthorizations = (
     accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
     reportsRejection: true,
   });
+};
 
 /** The purchases of the last 60 days in a category: "E" payable with points, "R" redeemed. */
 export const fetchGetRewardsPointsToRedeem = (
   context: AppContextValue,
   cardKey: string,
   category = 'E',
-): Promise<unknown[] | null | false> =>
+): Promise<unknown[] | null | false> => {
+  if (cardKey === '') return Promise.resolve(withoutKey(context, rewardsErros.rewardsError()));
   // An accepted answer without a list is null: the screens tell it from an empty list.
-  runCall<unknown[] | null>({
+  return runCall<unknown[] | null>({
     context,
     answerName: 'getPointsToRedeem',
     exceptionName: 'getPointsToRedeem',
@@ -151,3 +174,4 @@ export const fetchGetRewardsPointsToRedeem = (
     entry: (status) => rewardsErros.rewardsError(status),
     reportsRejection: true,
   });
+};

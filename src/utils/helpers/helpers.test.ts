@@ -35,6 +35,11 @@ import {
   validateOnlyTransferEFTService,
   validateOnlyTransferP2PService,
 } from '.';
+import {
+  clearSecretCopy,
+  handleCopySecretToClipBoard,
+  SECRET_COPY_LIFETIME_MS,
+} from './handleCopyToClipBoard';
 
 const withGlobal = (global: Partial<AppState['global']>) => {
   const state = createInitialState();
@@ -227,6 +232,72 @@ describe('handleCopyToClipBoard', () => {
     clipboardMemory.isRefusing = true;
     await expect(handleCopyToClipBoard('x')).resolves.toBeUndefined();
     expect(clipboardMemory.text).toBeNull();
+  });
+});
+
+describe('handleCopySecretToClipBoard', () => {
+  const NUMBER = '5162 9200 0000 7730';
+
+  beforeEach(() => {
+    resetClipboard();
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await clearSecretCopy();
+    jest.useRealTimers();
+  });
+
+  const passTime = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  it('keeps the number for a minute, then leaves an empty clipboard', async () => {
+    await handleCopySecretToClipBoard(NUMBER);
+    await passTime(SECRET_COPY_LIFETIME_MS - 1);
+    expect(clipboardMemory.text).toBe(NUMBER);
+    await passTime(1);
+    expect(clipboardMemory.text).toBe('');
+  });
+
+  it('leaves what the holder copied over it since', async () => {
+    await handleCopySecretToClipBoard(NUMBER);
+    clipboardMemory.text = 'lista de compras';
+    await passTime(SECRET_COPY_LIFETIME_MS);
+    expect(clipboardMemory.text).toBe('lista de compras');
+  });
+
+  it('clears a clipboard it cannot read, which may still hold the number', async () => {
+    await handleCopySecretToClipBoard(NUMBER);
+    clipboardMemory.isUnreadable = true;
+    await passTime(SECRET_COPY_LIFETIME_MS);
+    expect(clipboardMemory.text).toBe('');
+  });
+
+  it('counts the minute from the last copy', async () => {
+    await handleCopySecretToClipBoard(NUMBER);
+    await passTime(40_000);
+    await handleCopySecretToClipBoard(NUMBER);
+    await passTime(40_000);
+    expect(clipboardMemory.text).toBe(NUMBER);
+    await passTime(20_000);
+    expect(clipboardMemory.text).toBe('');
+  });
+
+  it('clears it at once when asked, and only once', async () => {
+    await handleCopySecretToClipBoard(NUMBER);
+    await clearSecretCopy();
+    expect(clipboardMemory.text).toBe('');
+    clipboardMemory.text = 'depois';
+    await passTime(SECRET_COPY_LIFETIME_MS);
+    await clearSecretCopy();
+    expect(clipboardMemory.text).toBe('depois');
+  });
+
+  it('never clears a copy that is not a secret', async () => {
+    await handleCopyToClipBoard('23793.38128 60007.827136');
+    await passTime(SECRET_COPY_LIFETIME_MS);
+    await clearSecretCopy();
+    expect(clipboardMemory.text).toBe('23793.38128 60007.827136');
   });
 });
 

@@ -1,5 +1,10 @@
+import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { reports } from '@/platform/crashReporter/fake';
-import { createInitialState } from '@/store/initialState';
+import {
+  handleCopySecretToClipBoard,
+  handleCopyToClipBoard,
+} from '@/utils/helpers/handleCopyToClipBoard';
+import { createInitialState, type AppState } from '@/store/initialState';
 import { createTestStore } from '@/utils/testing/createTestStore';
 
 import { handleMessage } from './handleMessage';
@@ -26,7 +31,42 @@ const signedInState = () => {
   };
 };
 
+// A value only the signed-in state holds, in every slice.
+const MARK = 'from-the-last-person';
+
+const withMarks = (state: ReturnType<typeof signedInState>): AppState => ({
+  ...state,
+  global: { ...state.global, treboAccessToken: MARK },
+  user: { ...state.user, name: MARK },
+  account: { ...state.account, email: MARK },
+  device: { ...state.device, name: MARK },
+  support: { selectedQuestion: { title: MARK } },
+  deviceAuthentication: { phoneNumber: MARK },
+  configurations: { ...state.configurations, appName: MARK } as AppState['configurations'],
+  cards: [{ uuid: 'c-1', cardType: 'TITULAR', embossName: MARK }],
+  selectedCard: { uuid: 'c-1', embossName: MARK },
+  virtualCard: { ...state.virtualCard, cardNumber: MARK },
+  travelNotice: {
+    ...state.travelNotice,
+    travelNotice: [{ regionCode: MARK, startDate: '2025-01-10', endDate: '2025-01-20' }],
+  },
+  trq: { proposal: MARK },
+  documentSubmission: {
+    proofOfRgFront: { id: MARK, image: 'base64', status: 'sent' },
+    selfie: { status: 'sent', id: MARK },
+  },
+  rewards: {
+    cardNumber: `516${MARK}`,
+    accountNumber: MARK,
+    birthDate: MARK,
+    motherName: MARK,
+    availablePoints: 1200,
+  },
+});
+
 describe('handleResetStoreState', () => {
+  afterEach(resetClipboard);
+
   it('signs out of the holder slices', async () => {
     const { store, run } = createTestStore(signedInState());
     await run((context) => handleResetStoreState(context));
@@ -46,17 +86,55 @@ describe('handleResetStoreState', () => {
     expect(state.travelNotice).not.toHaveProperty('coutries');
   });
 
-  it('keeps the proposal, the uploads, the points, the device and an open message', async () => {
-    const initial = signedInState();
+  // Every slice of the store, with what sign-out does to it and why.
+  const SIGN_OUT: [keyof AppState, 'cleared' | 'kept', string][] = [
+    ['global', 'cleared', 'the sign-in flags, the balance toggle and the tokens of the holder'],
+    ['user', 'cleared', "the holder's name, CPF and ids"],
+    ['account', 'cleared', "the holder's account, e-mail and phone"],
+    ['cards', 'cleared', "the holder's cards"],
+    ['selectedCard', 'cleared', 'the card shown on the home'],
+    ['virtualCard', 'cleared', 'the full number and CVV of the virtual card'],
+    ['travelNotice', 'cleared', "the holder's trips"],
+    ['rewards', 'cleared', "the points keys, birth date and mother's name of the consult"],
+    ['documentSubmission', 'cleared', "an applicant's pictures, upload ids and readings"],
+    ['trq', 'cleared', "an applicant's proposal"],
+    ['device', 'kept', "the phone's own record, sent again at the next registration"],
+    ['modal', 'kept', 'an open message, such as the one telling the session expired'],
+    ['configurations', 'kept', "the app's palette and flags, no one's data"],
+    ['support', 'kept', 'the help question chosen; nothing personal'],
+    ['deviceAuthentication', 'kept', 'written by no screen; the next authorisation fills it anew'],
+  ];
+
+  it('lists every slice of the store', () => {
+    expect(SIGN_OUT.map(([slice]) => slice).sort()).toEqual(
+      Object.keys(createInitialState()).sort(),
+    );
+  });
+
+  it.each(SIGN_OUT)('%s is %s at sign-out: %s', async (slice, fate) => {
+    const initial = withMarks(signedInState());
     const { store, run } = createTestStore(initial);
-    run((context) => handleMessage(context, { title: 'Aberta' }));
+    run((context) => handleMessage(context, { title: MARK }));
+    const before = store.get().state[slice];
     await run((context) => handleResetStoreState(context));
-    const { state } = store.get();
-    expect(state.trq).toEqual(initial.trq);
-    expect(state.documentSubmission).toEqual(initial.documentSubmission);
-    expect(state.rewards).toEqual(initial.rewards);
-    expect(state.device).toEqual(initial.device);
-    expect(state.modal.message).toMatchObject({ visibility: true, title: 'Aberta' });
+    const after = store.get().state[slice];
+    if (fate === 'kept') {
+      expect(after).toEqual(before);
+    } else {
+      expect(JSON.stringify(before)).toContain(MARK);
+      expect(JSON.stringify(after)).not.toContain(MARK);
+    }
+  });
+
+  it('takes a copied card number off the clipboard, not a copied digitable line', async () => {
+    const { run } = createTestStore(signedInState());
+    await handleCopySecretToClipBoard('5162920000007730');
+    await run((context) => handleResetStoreState(context));
+    expect(clipboardMemory.text).toBe('');
+
+    await handleCopyToClipBoard('23793.38128 60007.827136');
+    await run((context) => handleResetStoreState(context));
+    expect(clipboardMemory.text).toBe('23793.38128 60007.827136');
   });
 
   it('leaves no user on the crash reporter', async () => {

@@ -1,13 +1,16 @@
 import { crashReporter } from '@/platform/crashReporter';
 import type { AppContextValue } from '@/store/AppContext';
 import { clearDeviceSession } from '@/transport/session';
+import { clearSecretCopy } from '@/utils/helpers/handleCopyToClipBoard';
 
 /**
  * The sign-out reset. The bearer token and the session key and IV go first,
- * so the registration that follows carries nothing of this holder. The
- * proposal, uploads, points, device record and any open message stay.
+ * so the registration that follows carries nothing of this holder; a copied
+ * card number leaves the clipboard. Everything of the holder and of an
+ * applicant goes; the device record and any open message stay.
  */
 export const handleResetStoreState = async ({ actions }: Pick<AppContextValue, 'actions'>) => {
+  const clipboardCleared = clearSecretCopy().catch(() => undefined);
   try {
     await clearDeviceSession();
   } catch {
@@ -22,4 +25,10 @@ export const handleResetStoreState = async ({ actions }: Pick<AppContextValue, '
   actions.selectedCard.resetState();
   actions.virtualCard.resetState();
   actions.travelNotice.resetState();
+  // The points programme's keys and the holder's birth date and mother's name.
+  actions.rewards.resetState();
+  // Pictures, upload ids and the proposal of an applicant on this phone.
+  actions.documentSubmission.resetState();
+  actions.trq.resetState();
+  await clipboardCleared;
 };

@@ -48,6 +48,25 @@ describe('redact', () => {
       { detail: `refused ${R}` },
     ],
     ['a base64 picture', { image: 'A'.repeat(600) }, { image: R }],
+    ['cvv2', { cvv2: '123' }, { cvv2: R }],
+    ['cvc2', { cvc2: '123' }, { cvc2: R }],
+    ['pin1', { pin1: '1234' }, { pin1: R }],
+    ['PIN2 in capitals', { PIN2: 1234 }, { PIN2: R }],
+    ["a person's name", { name: 'Ana Beatriz Lima' }, { name: R }],
+    ['nome', { nome: 'Ana Beatriz Lima' }, { nome: R }],
+    ['nomeCliente', { nomeCliente: 'Ana' }, { nomeCliente: R }],
+    ['nome_completo', { nome_completo: 'Ana Beatriz Lima' }, { nome_completo: R }],
+    ['clientName', { clientName: 'ANA B LIMA' }, { clientName: R }],
+    ['embossName', { embossName: 'ANA B LIMA' }, { embossName: R }],
+    ['holderFirstName', { holderFirstName: 'Ana' }, { holderFirstName: R }],
+    ['fullname in one word', { fullname: 'Ana Beatriz Lima' }, { fullname: R }],
+    ['renda', { renda: 5000 }, { renda: R }],
+    ['rendaMensal', { rendaMensal: '5.000,00' }, { rendaMensal: R }],
+    ['monthlyIncome', { monthlyIncome: 5000 }, { monthlyIncome: R }],
+    ['rg', { rg: 'MG-12.345.678' }, { rg: R }],
+    ['numeroRg', { numeroRg: '12345678' }, { numeroRg: R }],
+    ['cep', { cep: '30130-010' }, { cep: R }],
+    ['cepResidencial', { cepResidencial: '30130010' }, { cepResidencial: R }],
   ])('redacts %s', (_name, body, expected) => {
     expect(redact(body)).toEqual(expected);
   });
@@ -72,6 +91,11 @@ describe('redact', () => {
     ['createdAt', 1700000000],
     ['message', 'Cartão bloqueado'],
     ['requestId', 'tfa-0001'],
+    ['merchantName', 'Padaria Central'],
+    ['companyName', 'Zarvi'],
+    ['fileName', 'fatura.pdf'],
+    ['organization', 'Zarvi'],
+    ['percentage', 12],
   ])('keeps %s', (name, value) => {
     expect(redact({ [name]: value })).toEqual({ [name]: value });
   });
@@ -103,6 +127,12 @@ describe('redact', () => {
     ['spanish', false],
     ['pinBlock', true],
     ['spinner', false],
+    ['cvv2', true],
+    ['pinCode9', true],
+    ['spin2', false],
+    ['cargo', false],
+    ['concept', false],
+    ['nomenclature', false],
   ])('judges the name %s: %p', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });

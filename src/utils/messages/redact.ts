@@ -26,10 +26,47 @@ const SECRET_NAME_PARTS = [
   'accountnumber',
   'authorization',
   'apikey',
+  'renda',
+  'income',
 ] as const;
 
-/** Short marks that count only as a whole word of the name ("pan", not "company"). */
-const SECRET_NAME_WORDS = new Set(['pan', 'cvv', 'cvc', 'pin', 'mae']);
+/**
+ * Short marks that count only as a whole word of the name ("pan", not
+ * "company"), with or without a digit after them ("cvv2", "pin1").
+ */
+const SECRET_NAME_WORDS = /^(pan|cvv|cvc|pin|mae|rg|cep)\d*$/;
+
+/** Words that, beside "name" or "nome", make it a person's name and not a shop's or a file's. */
+const PERSON_WORDS = new Set([
+  'full',
+  'first',
+  'last',
+  'middle',
+  'holder',
+  'client',
+  'cliente',
+  'customer',
+  'applicant',
+  'emboss',
+  'social',
+  'titular',
+  'portador',
+  'completo',
+  'user',
+  'usuario',
+]);
+
+const NAME_WORDS = new Set(['name', 'nome']);
+
+// The same names written in one word: "fullname", "nomecompleto".
+const PERSON_NAME_JOINED = new RegExp(
+  `(${[...PERSON_WORDS].join('|')})(name|nome)|(name|nome)(${[...PERSON_WORDS].join('|')})`,
+);
+
+const isPersonName = (words: readonly string[]) =>
+  (words.some((word) => NAME_WORDS.has(word)) &&
+    (words.length === 1 || words.some((word) => PERSON_WORDS.has(word)))) ||
+  words.some((word) => PERSON_NAME_JOINED.test(word));
 
 const SECRET_HEADERS = new Set(['proxy-authorization', 'x-authentication', 'set-cookie', 'cookie']);
 
@@ -47,7 +84,8 @@ export const isSecretName = (name: string): boolean => {
   const joined = words.join('');
   return (
     SECRET_NAME_PARTS.some((part) => joined.includes(part)) ||
-    words.some((word) => SECRET_NAME_WORDS.has(word))
+    words.some((word) => SECRET_NAME_WORDS.test(word)) ||
+    isPersonName(words)
   );
 };
 
