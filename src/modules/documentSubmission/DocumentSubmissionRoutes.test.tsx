@@ -592,6 +592,74 @@ describe('a refused document upload', () => {
   });
 });
 
+/** Two taps on one control that land before the screen draws again, as on a phone. */
+const pressTwice = (name: string) => {
+  const control = screen.getByRole('button', { name });
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+};
+
+describe('double taps', () => {
+  it.each([
+    ['the document camera', 'Câmera traseira'],
+    ['the selfie camera', 'Câmera frontal'],
+  ])('a double tap on the shutter of %s takes one picture', async (_camera, lens) => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'CNH');
+    if (lens === 'Câmera frontal') {
+      await photographCnh();
+      await screen.findByText('Precisamos de uma Selfie', {}, LONG_WAIT);
+      press('Avançar');
+      await waitForRoute('DocumentSubmissionSelfieCamera');
+    }
+    await screen.findByLabelText(lens, {}, LONG_WAIT);
+    const before = fakeCamera.taken.length;
+    pressTwice('Tirar foto');
+    await screen.findByRole('button', { name: 'Usar essa foto' }, LONG_WAIT);
+    expect(fakeCamera.taken).toHaveLength(before + 1);
+    expect(previewed().uri).toBe(`data:image/png;base64, ${fakeCamera.taken[before]}`);
+  });
+
+  it('"Usar essa foto" of the CNH, tapped twice, uploads it once', async () => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'CNH');
+    await shoot();
+    pressTwice('Usar essa foto');
+    await waitForRoute('DocumentSubmissionSelfieScreen');
+    expect(documentCalls(double)).toEqual([`POST accounts/${ACCOUNT}/uploads cnh`]);
+  });
+
+  it('"Usar essa foto" of the RG’s back, tapped twice, uploads each side once', async () => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'RG');
+    await shoot();
+    await useAndTakeBack(view);
+    await shoot();
+    pressTwice('Usar essa foto');
+    await waitForRoute('DocumentSubmissionSelfieScreen');
+    expect(documentCalls(double)).toEqual([
+      `POST accounts/${ACCOUNT}/uploads frontRg`,
+      `POST accounts/${ACCOUNT}/uploads backRg`,
+    ]);
+  });
+
+  it('"Usar essa foto" of the selfie, tapped twice, sends one selfie, one reading and one comparison', async () => {
+    const view = await openDocumentSubmission();
+    await openDocumentCamera(view, 'CNH');
+    await photographCnh();
+    await takeSelfie();
+    pressTwice('Usar essa foto');
+    await waitForExit();
+    expect(documentCalls(double).slice(1)).toEqual([
+      `POST accounts/${ACCOUNT}/uploads selfie`,
+      `GET accounts/${ACCOUNT}/uploads/upload-0001`,
+      `POST accounts/${ACCOUNT}/biometries proof_of_image`,
+    ]);
+  });
+});
+
 describe('income and going back', () => {
   it('the income mask reads digits as cents; the proposal keeps them without sign or dots', async () => {
     const view = await openDocumentSubmission();

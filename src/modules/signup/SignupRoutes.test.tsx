@@ -260,26 +260,64 @@ describe('the proposal lookup', () => {
     expect(currentRouteName()).toBe('SignupDocument');
   });
 
-  it('an answer without a result shows the default error, stores nothing and frees the button', async () => {
-    const view = await openDocumentStep();
+  it.each([
+    ['without a result', { message: 'ok' }],
+    ['of null', null],
+    ['empty', undefined],
+    ['of a text', 'OK'],
+    ['whose result is a list', { result: [{ code: 200, status: 'PRE-APROVADO' }] }],
+  ])(
+    'an answer %s shows the default error, stores nothing and frees the button',
+    async (_case, body) => {
+      const view = await openDocumentStep();
+      double.bff.control.inject({
+        kind: 'status',
+        route: '/proxy',
+        upstream: 'if002-trq-v1/getcartao',
+        status: 200,
+        body,
+      });
+      lookUp(CARLA.cpf);
+      expect(
+        await screen.findByText(
+          'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
+          {},
+          LONG_WAIT,
+        ),
+      ).toBeOnTheScreen();
+      expect(view.store.get().state.trq).toEqual({});
+      expect(screen.queryByText(/Código undefined/)).toBeNull();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+      expect(currentRouteName()).toBe('SignupDocument');
+    },
+  );
+
+  it('a CEP and a house number written as numbers are read as their digits', async () => {
     double.bff.control.inject({
       kind: 'status',
       route: '/proxy',
       upstream: 'if002-trq-v1/getcartao',
       status: 200,
-      body: { message: 'ok' },
+      body: {
+        result: {
+          code: 200,
+          status: 'PRE-APROVADO',
+          cdBrand: 'ZAZ',
+          proposta: '20270115001',
+          noCliente: CARLA.name,
+          nuTelefoneCliente: '31998877665',
+          nuEnderecoResidCliente: 383,
+          nuCepEnderecoResidCliente: 30150050,
+        },
+      },
     });
-    lookUp(CARLA.cpf);
-    expect(
-      await screen.findByText(
-        'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
-        {},
-        LONG_WAIT,
-      ),
-    ).toBeOnTheScreen();
-    expect(view.store.get().state.trq).toEqual({});
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
-    expect(currentRouteName()).toBe('SignupDocument');
+    const view = await openPhoneStep(CARLA.cpf);
+    expect(view.store.get().state.trq.proponentePF).toMatchObject({
+      nuEnderecoResidCliente: '383',
+      nuEnderecoEntregaCliente: '383',
+      nuCepEnderecoResidCliente: '30150050',
+      nuCepEnderecoEntregaCliente: '30150050',
+    });
   });
 
   it('a code "200" written as text counts as 200', async () => {

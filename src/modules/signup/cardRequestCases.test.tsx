@@ -170,9 +170,14 @@ describe('the gateway’s answers to a submission', () => {
     expect(submissions()[1].proponentePF).toEqual(submissions()[0].proponentePF);
   });
 
-  it('a 200 without the gateway’s verdict shows the default error and keeps the review', async () => {
+  it.each([
+    ['without the gateway’s verdict', { message: 'ok' }],
+    ['of null', null],
+    ['empty', undefined],
+    ['of a text', 'OK'],
+  ])('a 200 %s shows the default error and keeps the review', async (_case, body) => {
     await openReview(CARLA);
-    answerOnce(double, SUBMISSION, { message: 'ok' });
+    answerOnce(double, SUBMISSION, body);
     await submitHolderOnly();
     expect(
       await screen.findByText(
@@ -184,6 +189,9 @@ describe('the gateway’s answers to a submission', () => {
     press('Ok');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Avançar' })).toBeEnabled());
     expect(currentRouteName()).toBe('ConfirmationDataCard');
+    await submitHolderOnly();
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
+    expect(submissions()).toHaveLength(2);
   });
 });
 

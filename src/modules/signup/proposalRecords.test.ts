@@ -58,6 +58,26 @@ describe('the proposal records', () => {
     });
   });
 
+  it.each([
+    ['texts, as they came', '30150-050', '383', ['30150-050', '30150050'], '383'],
+    ['numbers, as their digits', 30150050, 383, ['30150050', '30150050'], '383'],
+    ['a house number "S/N" kept as written', '30150-050', 'S/N', ['30150-050', '30150050'], 'S/N'],
+  ])(
+    'a CEP and a house number given as %s',
+    (_case, cep, houseNumber, [residentialCep, deliveryCep], shownNumber) => {
+      const applicant = buildFirstApplicant(
+        { ...RESULT, nuCepEnderecoResidCliente: cep, nuEnderecoResidCliente: houseNumber } as never,
+        '248.438.034-80',
+      );
+      expect(applicant).toMatchObject({
+        nuCepEnderecoResidCliente: residentialCep,
+        nuCepEnderecoEntregaCliente: deliveryCep,
+        nuEnderecoResidCliente: shownNumber,
+        nuEnderecoEntregaCliente: shownNumber,
+      });
+    },
+  );
+
   it('a CEP the gateway left out is kept as "" in both addresses', () => {
     const { nuCepEnderecoResidCliente: _cep, ...withoutCep } = RESULT;
     expect(buildFirstApplicant(withoutCep, '248.438.034-80')).toMatchObject({
@@ -103,6 +123,7 @@ describe('the lookup’s outcome', () => {
     ['no result', {}],
     ['a result that is no record', { result: 'erro' }],
     ['a null result', { result: null }],
+    ['a result that is a list', { result: [{ code: 200, status: 'PRE-APROVADO' }] }],
   ])('%s shows the default error and stores nothing', (_case, answer) => {
     const outcome = lookupOutcomeOf(answer as never);
     expect(outcome).toEqual({ kind: 'noResult' });

@@ -1,3 +1,4 @@
+import { isRecord, isText, onlyDigits } from '@/services/records';
 import type {
   ProposalLookupAnswer,
   ProposalLookupRequest,
@@ -19,6 +20,12 @@ export const buildProposal = (result: ProposalLookupResult): propostaPF => ({
   cdEmpresa: PROPOSAL_BRAND,
 });
 
+/** A text as it came, a number as its digits; anything else as missing. */
+const readAsText = (value: unknown): string | undefined => {
+  if (isText(value)) return value;
+  return typeof value === 'number' ? onlyDigits(value) : undefined;
+};
+
 /**
  * The applicant as the lookup first gives it: the CPF as typed (masked), the
  * full name as the printed name, and the residential address copied as the
@@ -29,7 +36,9 @@ export const buildFirstApplicant = (
   result: ProposalLookupResult,
   maskedCpf: string,
 ): proponentePF => {
-  const cep = result.nuCepEnderecoResidCliente ?? '';
+  // The gateway may write the CEP and the house number as numbers.
+  const cep = readAsText(result.nuCepEnderecoResidCliente) ?? '';
+  const houseNumber = readAsText(result.nuEnderecoResidCliente);
   return {
     nuCpfCliente: maskedCpf,
     noCliente: result.noCliente,
@@ -37,14 +46,14 @@ export const buildFirstApplicant = (
     dsEmailCliente: result.dsEmailCliente,
     nuTelefoneCliente: result.nuTelefoneCliente,
     nmEnderecoResidCliente: result.nmEnderecoResidCliente,
-    nuEnderecoResidCliente: result.nuEnderecoResidCliente,
+    nuEnderecoResidCliente: houseNumber,
     dsComplementoEnderecoResidCliente: result.dsComplementoEnderecoResidCliente,
     nmBairroResidCliente: result.nmBairroResidCliente,
     nmCidadeResidCliente: result.nmCidadeResidCliente,
     nmUFResidCliente: result.nmUFResidCliente,
     nuCepEnderecoResidCliente: cep,
     nmEnderecoEntregaCliente: result.nmEnderecoResidCliente,
-    nuEnderecoEntregaCliente: result.nuEnderecoResidCliente,
+    nuEnderecoEntregaCliente: houseNumber,
     dsComplementoEnderecoEntregaCliente: result.dsComplementoEnderecoResidCliente,
     nmBairroEntregaCliente: result.nmBairroResidCliente,
     nmCidadeEntregaCliente: result.nmCidadeResidCliente,
@@ -81,7 +90,7 @@ export const isStoredOutcome = (outcome: LookupOutcome) =>
 /** How the CPF screen goes on after a lookup answer. */
 export const lookupOutcomeOf = (answer: ProposalLookupAnswer): LookupOutcome => {
   const { result } = answer;
-  if (typeof result !== 'object' || result === null) return { kind: 'noResult' };
+  if (!isRecord(result)) return { kind: 'noResult' };
   // The gateway sends its code as a number or as text.
   if (Number(result.code) !== 200) {
     return result.status === ''

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CameraPreviewProps, CameraSeam } from './types';
@@ -34,11 +34,23 @@ export const fakeCamera = {
 };
 
 const CameraPreview = ({ lens, style, ref }: CameraPreviewProps) => {
+  // As the phones' camera does, a capture asked while another runs cancels
+  // that one and gives nothing itself.
+  const running = useRef<{ isCancelled: boolean } | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
       takePicture: async () => {
         if (fakeCamera.isBlind) return undefined;
+        if (running.current) {
+          running.current.isCancelled = true;
+          return undefined;
+        }
+        const capture = { isCancelled: false };
+        running.current = capture;
+        await Promise.resolve();
+        running.current = undefined;
+        if (capture.isCancelled) return undefined;
         const picture =
           fakeCamera.upcoming.shift() ??
           FAKE_PICTURES[fakeCamera.taken.length % FAKE_PICTURES.length];

@@ -202,3 +202,25 @@ describe('fetchAddCardTrq', () => {
     expect(capturedMessages()).toEqual(['Error API - trq']);
   });
 });
+
+describe('a 200 of the gateway without a record', () => {
+  it.each([
+    ['the lookup', LOOKUP, 'null', null],
+    ['the lookup', LOOKUP, 'an empty body', undefined],
+    ['the lookup', LOOKUP, 'a text', 'OK'],
+    ['the submission', SUBMIT, 'null', null],
+    ['the submission', SUBMIT, 'an empty body', undefined],
+    ['the submission', SUBMIT, 'a text', 'OK'],
+  ])('%s answered with %s takes the no-answer course', async (_name, upstream, _body, body) => {
+    const store = await applicant();
+    double.bff.control.inject({ kind: 'status', route: '/proxy', upstream, status: 200, body });
+
+    const sent =
+      upstream === LOOKUP
+        ? fetchUserTrq(store.context, lookupOf(CARLA.cpf))
+        : fetchAddCardTrq(store.context, SUBMISSION);
+    await expect(sent).resolves.toBe(false);
+    expect(lastCallTo(double.bff, upstream).status).toBe(200);
+    expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);
+  });
+});

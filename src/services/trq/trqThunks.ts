@@ -1,5 +1,6 @@
 import { translate } from '@/locales';
 import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -63,6 +64,18 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
     ],
   });
 
+/**
+ * The gateway's verdict always comes as a record: a 200 with nothing, null or
+ * a text in its place says nothing about the proposal, so it takes the course
+ * of a call that got no answer.
+ */
+const recordOrNoAnswer = (answer: UpstreamAnswer): UpstreamAnswer => {
+  if (answer.status === 200 && !isRecord(answer.data)) {
+    throw new Error('The card-request gateway answered without a record');
+  }
+  return answer;
+};
+
 const gatewayCall = <T>(context: AppContextValue, request: () => Promise<UpstreamAnswer>) => {
   const handleStatusFailure = (answer: UpstreamAnswer) => {
     showCardRequestFailure(context, answer.status);
@@ -78,7 +91,7 @@ const gatewayCall = <T>(context: AppContextValue, request: () => Promise<Upstrea
     answerName: 'trq',
     exceptionName: 'trq',
     outputs: TRQ_PERSONAL_FIELDS,
-    request,
+    request: () => request().then(recordOrNoAnswer),
     accept: ({ status, data }) => (status === 200 ? accept(data as T) : refuse),
     onRefusedAnswer: handleStatusFailure,
     onRejectedAnswer: handleStatusFailure,

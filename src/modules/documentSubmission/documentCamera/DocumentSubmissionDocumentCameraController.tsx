@@ -26,6 +26,7 @@ export const DocumentSubmissionDocumentCameraController = () => {
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
   const isSaving = useRef(false);
+  const isTaking = useRef(false);
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
@@ -43,15 +44,21 @@ export const DocumentSubmissionDocumentCameraController = () => {
   );
 
   const handleTakePicture = async () => {
-    if (!cameraView) return;
-    const picture = await cameraView.takePicture();
-    if (!picture) return;
-    if (isRg && pictures.length === 1) {
-      setPictures([pictures[0], picture]);
-    } else if (isRg) {
-      setPictures([picture]);
+    // A second capture while one runs would cancel both on the phones.
+    if (!cameraView || isTaking.current) return;
+    isTaking.current = true;
+    try {
+      const picture = await cameraView.takePicture();
+      if (!picture) return;
+      if (isRg && pictures.length === 1) {
+        setPictures([pictures[0], picture]);
+      } else if (isRg) {
+        setPictures([picture]);
+      }
+      setBase64(picture);
+    } finally {
+      isTaking.current = false;
     }
-    setBase64(picture);
   };
 
   const handleAnotherPicture = () => {

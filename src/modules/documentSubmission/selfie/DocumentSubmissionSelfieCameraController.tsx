@@ -26,6 +26,7 @@ export const DocumentSubmissionSelfieCameraController = () => {
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
   const isSaving = useRef(false);
+  const isTaking = useRef(false);
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
@@ -34,9 +35,15 @@ export const DocumentSubmissionSelfieCameraController = () => {
   useCameraPermission(context, navigation, () => undefined);
 
   const handleTakePicture = async () => {
-    if (!cameraView) return;
-    const picture = await cameraView.takePicture();
-    if (picture) setBase64(picture);
+    // A second capture while one runs would cancel both on the phones.
+    if (!cameraView || isTaking.current) return;
+    isTaking.current = true;
+    try {
+      const picture = await cameraView.takePicture();
+      if (picture) setBase64(picture);
+    } finally {
+      isTaking.current = false;
+    }
   };
 
   const handleAnotherPicture = () => setBase64(undefined);
