@@ -3,6 +3,7 @@
 // the loyalty service's own refusal codes.
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
 import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
 import {
@@ -172,6 +173,37 @@ describe('the points of an enrolled holder against the double', () => {
       { merchantName: 'AMAZON.COM', pointType: 'RESGATADA' },
       { merchantName: 'NETFLIX.COM', pointType: 'RESGATADA', transactionDate: '1206' },
     ]);
+    expect(store.message).toBeUndefined();
+  });
+
+  it.each<[string, 'paid' | 'refused', unknown]>([
+    ['a record', 'paid', { pointsRedeemed: 2795 }],
+    ['the text "OK"', 'paid', 'OK'],
+    ['true', 'paid', true],
+    ['a list', 'paid', [{ authResponseLogId: 'ARL-20270108-0001' }]],
+    ['a number of points', 'paid', 2795],
+    ['no body', 'refused', undefined],
+    ['null', 'refused', null],
+    ['an empty text', 'refused', ''],
+    ['0', 'refused', 0],
+    ['false', 'refused', false],
+  ])('an accepted answer of %s is kept as it came and judged %s', async (_case, outcome, body) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/payWithPoints',
+      status: 200,
+      body,
+    });
+
+    const answer = await fetchPostReprocessAuthorizations(
+      store.context(),
+      'ARL-20270108-0001',
+      cardKey,
+    );
+
+    expect(answer).toEqual(body === undefined ? '' : body);
+    expect(paymentOutcome([{ status: 'fulfilled', value: answer }])).toBe(outcome);
     expect(store.message).toBeUndefined();
   });
 

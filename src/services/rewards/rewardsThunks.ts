@@ -139,19 +139,23 @@ export const fetchUpdateCustumerAccountRewards = (
   });
 };
 
-/** Pays one card purchase with points. */
+/**
+ * Pays one card purchase with points. An accepted answer comes back as it
+ * came (a record, a text "OK", true, a list...): the screen judges it paid
+ * unless it is empty.
+ */
 export const fetchPostReprocessAuthorizations = (
   context: AppContextValue,
   authResponseLogId: string,
   cardKey: string,
-): Promise<UnknownRecord | false> => {
+): Promise<unknown> => {
   if (cardKey === '') return Promise.resolve(withoutKey(context));
-  return runCall({
+  return runCall<unknown>({
     context,
     answerName: 'fetchReprocessAuthorizations',
     exceptionName: 'fetchReprocessAuthorizations',
     request: upstream(() => rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey)),
-    accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
+    accept: ({ status, data }) => (isAccepted(status) ? accept(data) : refuse),
     reportsRejection: true,
   });
 };
