@@ -220,6 +220,44 @@ describe('the points of an enrolled holder against the double', () => {
     expect(reportedContexts()[0]).toMatchObject({ status });
   });
 
+  it.each<[string, unknown]>([
+    ['no figure', { householdId: '7100234561' }],
+    ['a figure that is not a number', { availablePoints: 'muitos', householdId: '7100234561' }],
+    ['an empty figure', { availablePoints: '', householdId: '7100234561' }],
+    ['null', null],
+    ['a text', 'OK'],
+    ['no body', undefined],
+  ])('takes a 200 balance with %s as a failed read', async (_case, body) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/sum',
+      status: 200,
+      body,
+    });
+
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toBe(false);
+
+    expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: POINTS_FAILURE });
+    expect(store.state.rewards).not.toHaveProperty('availablePoints');
+    expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
+  });
+
+  it('reads a balance given as numeric text', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/sum',
+      status: 200,
+      body: { availablePoints: '12450', householdId: '7100234561' },
+    });
+
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+      availablePoints: '12450',
+    });
+    expect(store.message).toBeUndefined();
+  });
+
   it('shows the general points text whatever code refuses the balance', async () => {
     const { store } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 

@@ -24,6 +24,10 @@ const withoutKey = (context: AppContextValue, entry?: ErrorTableEntry, show = tr
   return false;
 };
 
+const isFigure = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
 /** The points balance; keeps `availablePoints` and `householdId`. */
 export const fetchGetRewardsPoints = (
   context: AppContextValue,
@@ -41,11 +45,16 @@ export const fetchGetRewardsPoints = (
     accept: ({ status, data }) => {
       if (!isAccepted(status)) return refuse;
       const balance = asRecord(data);
+      // A balance without its figure is a failed read, never a balance of 0.
+      if (!isFigure(balance.availablePoints)) return refuse;
       context.actions.rewards.setProperties('availablePoints', balance.availablePoints);
       context.actions.rewards.setProperties('householdId', balance.householdId);
       return accept(balance);
     },
-    onRefusedAnswer: () => undefined,
+    // Another status stays silent; an accepted answer without its figure is told.
+    onRefusedAnswer: (answer) => {
+      if (isAccepted(answer.status)) report(answer);
+    },
     onRejectedAnswer: (_answer, failure) => report(failure),
     onNoAnswer: report,
     onException: report,
