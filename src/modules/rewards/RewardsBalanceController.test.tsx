@@ -193,6 +193,27 @@ describe('the points balance', () => {
     expect(countCalls(double, REDEEMED)).toBe(1);
   });
 
+  it('a balance answered without its figure is a failed read: the message, no statement', async () => {
+    await openHome();
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/sum',
+      status: 200,
+      body: { householdId: '7100234561' },
+    });
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+    expect(
+      await screen.findByText(
+        'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText(EMPTY, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(countCalls(double, STATEMENT)).toBe(0);
+  });
+
   it('uses the card shown on the home: its key follows a snap to another card', async () => {
     await openHome();
     swipeCardsTo(1);

@@ -160,6 +160,25 @@ describe('the redeem screen', () => {
     await letListSettle();
   });
 
+  it('a double press on "Confirmar" pays once, whatever sheet hosts the button', async () => {
+    const view = await openRescue();
+    choose('AMAZON.COM');
+    press('Resgatar');
+    expect(await screen.findByText('Resgatar essa Transação?')).toBeOnTheScreen();
+    // Both presses reach the dialog's action, as from a sheet that lets a repeat through.
+    const confirm = view.store
+      .get()
+      .state.modal.message.buttons?.find((button) => button.label?.text === 'Confirmar');
+    act(() => {
+      confirm?.onPress?.();
+      confirm?.onPress?.();
+    });
+    await closeOutcome('Sucesso', 'Todas as transações foram resgatadas!');
+
+    expect(paidIds()).toEqual([ID.amazon]);
+    await letListSettle();
+  });
+
   it('the outcome closed by the back button reloads the list too', async () => {
     await openRescue();
     choose('CINEMARK');

@@ -122,20 +122,28 @@ export const RewardsRescueController = () => {
 
   const chosen = chosenEntries(transactionsDetails, selecteds);
 
+  // One payment at a time, whatever hosts the button: a second press while
+  // one runs would pay the same purchases again.
+  const isPaying = useRef(false);
   const handlePostRescuePoints = async (ids: string[]) => {
-    if (ids.length === 0) return;
-    setLoader(true);
-    const key = cardKey();
-    const results = await Promise.allSettled(
-      ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
-    );
-    const texts = outcomeTexts(paymentOutcome(results));
-    handleMessage(latest.current, {
-      ...texts,
-      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-      onRequestClose: () => void handleLoad(),
-    });
-    if (isMounted.current) setLoader(false);
+    if (ids.length === 0 || isPaying.current) return;
+    isPaying.current = true;
+    try {
+      setLoader(true);
+      const key = cardKey();
+      const results = await Promise.allSettled(
+        ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
+      );
+      const texts = outcomeTexts(paymentOutcome(results));
+      handleMessage(latest.current, {
+        ...texts,
+        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+        onRequestClose: () => void handleLoad(),
+      });
+      if (isMounted.current) setLoader(false);
+    } finally {
+      isPaying.current = false;
+    }
   };
 
   const handleSubmit = () => {

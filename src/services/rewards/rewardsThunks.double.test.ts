@@ -3,6 +3,7 @@
 // the loyalty service's own refusal codes.
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
 import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
 import {
@@ -175,6 +176,37 @@ describe('the points of an enrolled holder against the double', () => {
     expect(store.message).toBeUndefined();
   });
 
+  it.each<[string, 'paid' | 'refused', unknown]>([
+    ['a record', 'paid', { pointsRedeemed: 2795 }],
+    ['the text "OK"', 'paid', 'OK'],
+    ['true', 'paid', true],
+    ['a list', 'paid', [{ authResponseLogId: 'ARL-20270108-0001' }]],
+    ['a number of points', 'paid', 2795],
+    ['no body', 'refused', undefined],
+    ['null', 'refused', null],
+    ['an empty text', 'refused', ''],
+    ['0', 'refused', 0],
+    ['false', 'refused', false],
+  ])('an accepted answer of %s is kept as it came and judged %s', async (_case, outcome, body) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/payWithPoints',
+      status: 200,
+      body,
+    });
+
+    const answer = await fetchPostReprocessAuthorizations(
+      store.context(),
+      'ARL-20270108-0001',
+      cardKey,
+    );
+
+    expect(answer).toEqual(body === undefined ? '' : body);
+    expect(paymentOutcome([{ status: 'fulfilled', value: answer }])).toBe(outcome);
+    expect(store.message).toBeUndefined();
+  });
+
   it.each([
     ['without points enough', 'ARL-20261228-0002', 422],
     ['already paid', 'ARL-20261206-0004', 404],
@@ -186,6 +218,44 @@ describe('the points of an enrolled holder against the double', () => {
     expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchReprocessAuthorizations']);
     expect(reportedContexts()[0]).toMatchObject({ status });
+  });
+
+  it.each<[string, unknown]>([
+    ['no figure', { householdId: '7100234561' }],
+    ['a figure that is not a number', { availablePoints: 'muitos', householdId: '7100234561' }],
+    ['an empty figure', { availablePoints: '', householdId: '7100234561' }],
+    ['null', null],
+    ['a text', 'OK'],
+    ['no body', undefined],
+  ])('takes a 200 balance with %s as a failed read', async (_case, body) => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/sum',
+      status: 200,
+      body,
+    });
+
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toBe(false);
+
+    expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: POINTS_FAILURE });
+    expect(store.state.rewards).not.toHaveProperty('availablePoints');
+    expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
+  });
+
+  it('reads a balance given as numeric text', async () => {
+    const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/points/sum',
+      status: 200,
+      body: { availablePoints: '12450', householdId: '7100234561' },
+    });
+
+    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+      availablePoints: '12450',
+    });
+    expect(store.message).toBeUndefined();
   });
 
   it('shows the general points text whatever code refuses the balance', async () => {

@@ -24,6 +24,10 @@ const withoutKey = (context: AppContextValue, entry?: ErrorTableEntry, show = tr
   return false;
 };
 
+const isFigure = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
 /** The points balance; keeps `availablePoints` and `householdId`. */
 export const fetchGetRewardsPoints = (
   context: AppContextValue,
@@ -41,11 +45,16 @@ export const fetchGetRewardsPoints = (
     accept: ({ status, data }) => {
       if (!isAccepted(status)) return refuse;
       const balance = asRecord(data);
+      // A balance without its figure is a failed read, never a balance of 0.
+      if (!isFigure(balance.availablePoints)) return refuse;
       context.actions.rewards.setProperties('availablePoints', balance.availablePoints);
       context.actions.rewards.setProperties('householdId', balance.householdId);
       return accept(balance);
     },
-    onRefusedAnswer: () => undefined,
+    // Another status stays silent; an accepted answer without its figure is told.
+    onRefusedAnswer: (answer) => {
+      if (isAccepted(answer.status)) report(answer);
+    },
     onRejectedAnswer: (_answer, failure) => report(failure),
     onNoAnswer: report,
     onException: report,
@@ -139,19 +148,23 @@ export const fetchUpdateCustumerAccountRewards = (
   });
 };
 
-/** Pays one card purchase with points. */
+/**
+ * Pays one card purchase with points. An accepted answer comes back as it
+ * came (a record, a text "OK", true, a list...): the screen judges it paid
+ * unless it is empty.
+ */
 export const fetchPostReprocessAuthorizations = (
   context: AppContextValue,
   authResponseLogId: string,
   cardKey: string,
-): Promise<UnknownRecord | false> => {
+): Promise<unknown> => {
   if (cardKey === '') return Promise.resolve(withoutKey(context));
-  return runCall({
+  return runCall<unknown>({
     context,
     answerName: 'fetchReprocessAuthorizations',
     exceptionName: 'fetchReprocessAuthorizations',
     request: upstream(() => rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey)),
-    accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
+    accept: ({ status, data }) => (isAccepted(status) ? accept(data) : refuse),
     reportsRejection: true,
   });
 };

@@ -1,4 +1,7 @@
-/** The points programme's numbers of the holder; sign-out keeps them. */
+/**
+ * The points programme's numbers of the holder, from this session's card
+ * consult; sign-out clears them.
+ */
 export type RewardsState = {
   cardNumber?: string;
   accountNumber?: string;
