@@ -13,6 +13,7 @@ const ptBr = {
       seeInvoice: 'Ver fatura',
     },
     notFound: 'Não foi encontrado nenhuma fatura para esse cartão',
+    tryAgain: 'Tentar novamente',
   },
   detail: {
     invoiceCarousel: {
@@ -59,6 +60,7 @@ const enUs: TextShape<typeof ptBr> = {
       seeInvoice: 'See invoice',
     },
     notFound: 'No invoice was found for this card',
+    tryAgain: 'Try again',
   },
   detail: {
     invoiceCarousel: {
