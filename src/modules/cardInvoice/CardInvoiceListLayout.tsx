@@ -101,7 +101,7 @@ export const CardInvoiceListLayout = ({
             </Label>
             <ButtonDefault
               type="btn_primary"
-              label={{ text: t('modules.cardInvoice.list.tryAgain') }}
+              label={{ text: 'Tentar novamente' }}
               onPress={handlers.handleRetry}
             />
           </Failure>

@@ -29,7 +29,7 @@ export type OneTimeCalls = {
   ) => void;
 };
 
-// Only a digest of what went out is kept: the code and the password stay nowhere.
+// Only a digest of what went out is kept, never the code or the password as typed.
 const sentKey = (sent: readonly string[]) => sha256Hex(JSON.stringify(sent));
 
 const createOneTimeCalls = (): OneTimeCalls => {

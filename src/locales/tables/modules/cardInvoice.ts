@@ -13,7 +13,6 @@ const ptBr = {
       seeInvoice: 'Ver fatura',
     },
     notFound: 'Não foi encontrado nenhuma fatura para esse cartão',
-    tryAgain: 'Tentar novamente',
   },
   detail: {
     invoiceCarousel: {
@@ -60,7 +59,6 @@ const enUs: TextShape<typeof ptBr> = {
       seeInvoice: 'See invoice',
     },
     notFound: 'No invoice was found for this card',
-    tryAgain: 'Try again',
   },
   detail: {
     invoiceCarousel: {
