@@ -1,6 +1,7 @@
-// Expo's Metro defaults, with the crash reporter's browser-only parts kept out
-// of the phone bundles: its browser SDK brings the DOM session replay and the
-// DOM feedback widget, which nothing on a phone configures or can run.
+// Expo's Metro defaults, with the crash reporter's parts that nothing
+// configures kept out of the phone bundles: its browser SDK's DOM session
+// replay and DOM feedback widget, which a phone cannot run, and its own
+// feedback widget, which no screen opens.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +17,12 @@ const FEEDBACK_STAND_IN = path.join(
   'src/platform/crashReporter/phone/browserFeedback.ts',
 );
 
+const FEEDBACK_WIDGET = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
+const FEEDBACK_WIDGET_STAND_IN = path.join(
+  __dirname,
+  'src/platform/crashReporter/phone/feedbackWidget.tsx',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PHONES.has(platform)) {
@@ -23,7 +30,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (BROWSER_FEEDBACK.test(moduleName))
       return { type: 'sourceFile', filePath: FEEDBACK_STAND_IN };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    PHONES.has(platform) &&
+    resolution.type === 'sourceFile' &&
+    FEEDBACK_WIDGET.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: FEEDBACK_WIDGET_STAND_IN };
+  }
+  return resolution;
 };
 
 module.exports = config;
