@@ -30,7 +30,9 @@ const UPDATE_TITLE = 'Atualização pendente';
 const findSignin = () => screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
 
 // Sockets, React's scheduler and the double keep running on the fake clock.
-const REAL_IO = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+const REAL_IO: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
 
 /** Turns of the event loop, for real I/O, while the fake clock stands still. */
 const turnUntil = async (isDone: () => boolean) => {
