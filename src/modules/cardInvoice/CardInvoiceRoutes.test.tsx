@@ -196,17 +196,14 @@ describe('the invoice detail', () => {
 
     const summaryNow = () =>
       view.store.get().state.selectedCard.invoice as { invoices: { invoiceDetail?: unknown }[] };
-    await waitFor(
-      () => {
-        expect(summaryNow()).not.toBe(stored);
-        expect(countCalls(double, STATUS_READ)).toBe(2);
-        expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
-      },
-      { timeout: 6000 },
-    );
+    await waitFor(() => {
+      expect(summaryNow()).not.toBe(stored);
+      expect(countCalls(double, STATUS_READ)).toBe(2);
+      expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
+    }, LONG_WAIT);
     expect(screen.getByText('PAO DE ACUCAR 1342')).toBeOnTheScreen();
     expect(countCalls(double, TRANSACTIONS)).toBe(2);
-  }, 20_000);
+  });
 
   it("a transaction or invoice without a date shows no date, never today's", async () => {
     const today = new RegExp(dayjs().format('DD/MM/YYYY'));

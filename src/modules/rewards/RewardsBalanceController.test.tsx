@@ -19,7 +19,6 @@ import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 // The app's calendar is the double's: 15 January 2027, midday in São Paulo. Only
 // the date is fixed; timers run as they do.

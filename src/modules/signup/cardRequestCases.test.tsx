@@ -29,8 +29,6 @@ jest.mock('@/utils/configuration/settings', () => {
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
-jest.setTimeout(30_000);
-
 const double = setUpBffDouble('signup');
 quietTransportLog();
 finishAnimationsAtOnce();
@@ -198,7 +196,7 @@ describe('one submission at a time', () => {
     await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     const readsBefore = comparisonReads();
     press('Avançar');
-    await screen.findByText(SUCCESS, {}, { timeout: 6000 });
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
     // The press read nothing and asked nothing again.
     expect(comparisonReads()).toBe(readsBefore);
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -238,7 +236,7 @@ describe('one submission at a time', () => {
     }
     // Neither path changes how the buttons look.
     expect(screen.getByRole('button', { name: 'Cancelar solicitação' })).toBeEnabled();
-    await screen.findByText(SUCCESS, {}, { timeout: 6000 });
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
     const sent = submissions() as Record<string, unknown>[];
     expect(sent).toHaveLength(1);
     expect('adicionaisPF' in sent[0]).toBe(isSolicitarFirst);
