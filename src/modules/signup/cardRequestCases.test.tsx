@@ -12,7 +12,11 @@ import {
   type AppView,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import type { proponentePF } from '@/services/trq/types';
-import { setUpBffDouble, type BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import {
+  HELD_ANSWER_MS,
+  setUpBffDouble,
+  type BffDoubleHandle,
+} from '@/transport/testing/setUpBffDouble';
 
 import { addressStates } from './addressStates';
 import {
@@ -187,7 +191,12 @@ describe('the gateway’s answers to a submission', () => {
 
 describe('one submission at a time', () => {
   const holdSubmission = () =>
-    double.bff.control.inject({ kind: 'delay', route: '/proxy', upstream: SUBMISSION, ms: 1500 });
+    double.bff.control.inject({
+      kind: 'delay',
+      route: '/proxy',
+      upstream: SUBMISSION,
+      ms: HELD_ANSWER_MS,
+    });
 
   it('the review’s "Avançar" starts nothing while "Não" is sending', async () => {
     await openReview(CARLA);

@@ -12,7 +12,7 @@ import {
   waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import {
   TERMS_SWITCH,
@@ -123,7 +123,7 @@ describe('the opt-ins', () => {
       kind: 'delay',
       route: '/proxy',
       upstream: 'users/opt-in/:kind',
-      ms: 300,
+      ms: HELD_ANSWER_MS,
     });
     await openTermsStep(double, CARLA.cpf);
     fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));

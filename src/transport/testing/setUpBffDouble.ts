@@ -18,6 +18,13 @@ export const TEST_NOX = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
  */
 export const INTEGRATION_TIMEOUT_MS = 60_000;
 
+/**
+ * How long the double holds an answer that a test acts on while it is on its way
+ * (a second press, a back press, a second load): longer than the steps in between
+ * take on a loaded machine, where a wait alone can take a second.
+ */
+export const HELD_ANSWER_MS = 5_000;
+
 export type BffDoubleHandle = { readonly bff: BffDouble };
 
 /**
