@@ -36,7 +36,6 @@ import { SHOW_FAILURE_TEXT } from './CardPasswordController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const READ = /^GET private-label-accounts\/.*\/password$/;
 const VERIFY = /^POST private-label-accounts\/.*\/password\/verify$/;

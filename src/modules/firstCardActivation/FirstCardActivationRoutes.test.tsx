@@ -28,7 +28,6 @@ import { ANA } from '../../../e2e/bff/data/holders';
 
 const double = setUpBffDouble('card-awaiting-activation');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const ACCOUNT_DATA = /^GET accounts\/v1\/data\//;
 const ENROLL = /^POST proxyloyalty\/enroll$/;
