@@ -153,13 +153,14 @@ export const SigninController = () => {
       store={context}
       localState={{ document, password, rememberDocument, loader }}
       handlers={{
-        // The holder is typing: the signed-in screens can come ahead of "Entrar".
+        // The holder is typing (the field also reports its own masked copy of
+        // what it shows): the signed-in screens can come ahead of "Entrar".
         setDocument: (value: string) => {
-          prefetchSignedIn();
+          if (value !== document) prefetchSignedIn();
           setDocument(value);
         },
         setPassword: (value: string) => {
-          prefetchSignedIn();
+          if (value !== password) prefetchSignedIn();
           setPassword(value);
         },
         setRememberDocument,
