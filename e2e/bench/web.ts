@@ -238,6 +238,10 @@ const timedSignIn = async (page: Page) => {
   return shown - press;
 };
 
+// tsx names the inner functions of what runs in the page through a helper the page lacks.
+const nameHelper = (page: Page) =>
+  page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+
 /** Chromium's CPU throttling of the page: 1 is none. */
 const throttle = async (context: BrowserContext, page: Page, rate: number) => {
   const cdp = await context.newCDPSession(page);
@@ -253,8 +257,9 @@ type Fetched = Record<Kind, { files: number; bytes: number }>;
  * Every file the page asked for from `from` to `until` (ms from navigation
  * start), by kind, in bytes on the wire (headers and the encoded body).
  */
-const fetchedBetween = (page: Page, from: number, until: number): Promise<Fetched> =>
-  page.evaluate(
+const fetchedBetween = async (page: Page, from: number, until: number): Promise<Fetched> => {
+  await nameHelper(page);
+  return page.evaluate(
     ({ start, end, kinds }) => {
       const totals = Object.fromEntries(kinds.map((kind) => [kind, { files: 0, bytes: 0 }]));
       const add = (kind: string, bytes: number) => {
@@ -283,6 +288,7 @@ const fetchedBetween = (page: Page, from: number, until: number): Promise<Fetche
     },
     { start: from, end: until, kinds: KINDS as unknown as string[] },
   );
+};
 
 const totalOf = (fetched: Fetched) => KINDS.reduce((sum, kind) => sum + fetched[kind].bytes, 0);
 
@@ -299,6 +305,15 @@ const lastAnswerBefore = (page: Page, mark: number) =>
       ),
     mark,
   );
+
+/** When the last file whose path matches arrived (ms from navigation start). */
+const responseEndOf = (page: Page, path: RegExp) =>
+  page.evaluate((source) => {
+    const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+      .map((entry) => entry.responseEnd);
+    return ends.length > 0 ? Math.max(...ends) : Number.NaN;
+  }, path.source);
 
 const LONG_INVOICE_ROWS = 2_000;
 const LONG_STATEMENT_ROWS = 500;
@@ -327,21 +342,27 @@ const findScrollerSource = `(place) => {
  * until a row holding `last` is drawn at the list's foot.
  */
 const timeScrollToEnd = async (page: Page, place: ListPlace, last: string) => {
-  // tsx names the inner functions through a helper the page lacks.
-  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+  await nameHelper(page);
   return page.evaluate(
     async ({ where, lastText, finder }) => {
       const list = (new Function(`return ${finder}`)() as (p: unknown) => HTMLElement)(where);
       if (!list) throw new Error('The list does not scroll');
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      // The last row's text inside the list's window, and what a finger there would touch.
       const isLastDrawn = () => {
-        const box = list.getBoundingClientRect();
-        let hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 30);
-        for (let depth = 0; hit && depth < 6; depth += 1, hit = hit.parentElement) {
-          const content = hit.textContent ?? '';
-          if (content.length < 120 && content.includes(lastText)) return true;
-        }
-        return false;
+        const found = document.evaluate(
+          `.//*[normalize-space(text())=${JSON.stringify(lastText)}]`,
+          list,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue as HTMLElement | null;
+        if (!found) return false;
+        const box = found.getBoundingClientRect();
+        const outer = list.getBoundingClientRect();
+        if (box.height === 0 || box.top < outer.top || box.bottom > outer.bottom + 1) return false;
+        const hit = document.elementFromPoint(box.left + 2, box.top + box.height / 2);
+        return hit !== null && (hit === found || found.contains(hit) || hit.contains(found));
       };
       list.scrollTop = 0;
       await frame();
@@ -358,20 +379,26 @@ const timeScrollToEnd = async (page: Page, place: ListPlace, last: string) => {
   );
 };
 
-/** The height of the list's row that holds `first`: the box as wide as the list. */
-const rowHeightOf = (page: Page, place: ListPlace, first: string) =>
-  page.evaluate(
-    ({ where, firstText, finder }) => {
+/** The height of the list's row that holds `first`: its largest box that holds no other row. */
+const rowHeightOf = async (page: Page, place: ListPlace, first: string, otherRow: RegExp) => {
+  await nameHelper(page);
+  return page.evaluate(
+    ({ where, firstText, other, finder }) => {
       const list = (new Function(`return ${finder}`)() as (p: unknown) => HTMLElement)(where);
+      const rows = new RegExp(other, 'g');
       let row = Array.from(list.querySelectorAll('div')).find(
         (child) => child.textContent?.trim() === firstText,
       ) as HTMLElement | undefined;
-      const width = list.getBoundingClientRect().width - 1;
-      while (row && row.getBoundingClientRect().width < width) row = row.parentElement ?? undefined;
+      while (row?.parentElement && row.parentElement !== list) {
+        const inside = row.parentElement.textContent?.replace(firstText, '') ?? '';
+        if ((inside.match(rows) ?? []).length > 0) break;
+        row = row.parentElement;
+      }
       return Math.round(row?.getBoundingClientRect().height ?? 0);
     },
-    { where: place, firstText: first, finder: findScrollerSource },
+    { where: place, firstText: first, other: otherRow.source, finder: findScrollerSource },
   );
+};
 
 type Pair = { app: number[]; plain: number[] };
 const ratioOf = ({ app, plain }: Pair) => median(app) / median(plain);
@@ -489,6 +516,7 @@ const main = async () => {
   const form: Pair = { app: [], plain: [] };
   const wire: { app: Fetched[]; plain: Fetched[] } = { app: [], plain: [] };
   const onDemand: Fetched[] = [];
+  const drawerLead: number[] = [];
   const coldSignIn: number[] = [];
   const warmSignIn: number[] = [];
   let heapFirst: HeapFigures | undefined;
@@ -534,7 +562,8 @@ const main = async () => {
       wire.app.push(await fetchedBetween(page, 0, ready));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       coldSignIn.push(await timedSignIn(page));
-      const { homeCards } = await readMarks(page);
+      const { homeCards, press } = await readMarks(page);
+      drawerLead.push(press - (await responseEndOf(page, /\/DrawerWithGestures-[^/]+\.js$/)));
       await page.waitForTimeout(500);
       onDemand.push(await fetchedBetween(page, ready + 1, homeCards));
       await context.close();
@@ -566,16 +595,19 @@ const main = async () => {
       await tap(button(page, 'Ver fatura'));
       await expectShown(text(page, nthRow('COMPRA', 1)));
       const place = { selector: '[data-testid="invoice-transactions"]' };
-      rowHeights.invoice = await rowHeightOf(page, place, nthRow('COMPRA', 1));
+      rowHeights.invoice = await rowHeightOf(page, place, nthRow('COMPRA', 1), /COMPRA \d{4}/);
       const cdp = await throttle(context, page, CPU_SLOWDOWN);
       for (let run = 0; run < runs; run += 1) {
         invoice.app.push(await timeScrollToEnd(page, place, nthRow('COMPRA', LONG_INVOICE_ROWS)));
       }
       await cdp.detach();
       await context.close();
-      const plain = await openPlain(plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'));
-      await waitForMark(plain.page, 'plainRows');
+      // A fresh list each time: a FlatList that has measured its rows once scrolls faster.
       for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'),
+        );
+        await waitForMark(plain.page, 'plainRows');
         invoice.plain.push(
           await timeScrollToEnd(
             plain.page,
@@ -583,8 +615,8 @@ const main = async () => {
             nthRow('COMPRA', LONG_INVOICE_ROWS),
           ),
         );
+        await plain.context.close();
       }
-      await plain.context.close();
     }
 
     progress(`the ${LONG_STATEMENT_ROWS}-row points statement`);
@@ -604,7 +636,7 @@ const main = async () => {
             .filter({ visible: true })
             .first()
             .innerText();
-          rowHeights.statement = await rowHeightOf(page, { holding: first }, first);
+          rowHeights.statement = await rowHeightOf(page, { holding: first }, first, /COMPRA \d{4}/);
         }
         await tap(button(page, 'Voltar'));
         await expectShown(button(page, 'Menu'));
@@ -638,7 +670,14 @@ const main = async () => {
       for (let run = 0; run < runs; run += 1) {
         await tap(button(page, 'Cidade'));
         await expectShown(text(page, MG_CITIES[0]));
-        if (run === 0) rowHeights.cities = await rowHeightOf(page, place, MG_CITIES[0]);
+        if (run === 0) {
+          rowHeights.cities = await rowHeightOf(
+            page,
+            place,
+            MG_CITIES[0],
+            new RegExp(MG_CITIES[1]),
+          );
+        }
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         cities.app.push(await timeScrollToEnd(page, place, lastCity));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -738,6 +777,7 @@ const main = async () => {
   say(`  first sign-in of a tab:   ${spread(coldSignIn)}`);
   say(`  later sign-ins (cycles):  ${spread(warmSignIn)}`);
   say(`  first / later:            ${coldToWarm.toFixed(2)}×`);
+  say(`  the drawer's bundle had arrived ${ms(median(drawerLead))} before the press`);
   say();
   say(
     `Long lists at ${CPU_SLOWDOWN}× CPU, against a plain FlatList of the same rows in the minimal app`,
