@@ -345,9 +345,14 @@ const timeScrollToEnd = async (page: Page, place: ListPlace, last: string) => {
   await nameHelper(page);
   return page.evaluate(
     async ({ where, lastText, finder }) => {
-      const list = (new Function(`return ${finder}`)() as (p: unknown) => HTMLElement)(where);
-      if (!list) throw new Error('The list does not scroll');
+      const find = new Function(`return ${finder}`)() as (p: unknown) => HTMLElement | undefined;
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      // A list that has drawn only its first batch may not scroll yet.
+      let list = find(where);
+      for (let wait = performance.now(); !list; list = find(where)) {
+        if (performance.now() - wait > 10_000) throw new Error('The list does not scroll');
+        await frame();
+      }
       // The last row's text inside the list's window, and what a finger there would touch.
       const isLastDrawn = () => {
         const found = document.evaluate(
