@@ -37,13 +37,16 @@ export type BrowserTest = {
   /** The double's scenario the test starts from. */
   scenario: string;
   run(kit: TestKit): Promise<void>;
+  /** Faults the layout check lets the test's screens keep, each with its reason. */
+  layoutExceptions?: readonly LayoutException[];
 };
 
 export const browserTest = (
   name: string,
   scenario: string,
   run: (kit: TestKit) => Promise<void>,
-): BrowserTest => ({ name, scenario, run });
+  { layoutExceptions }: { layoutExceptions?: readonly LayoutException[] } = {},
+): BrowserTest => ({ name, scenario, run, layoutExceptions });
 
 export type Viewport = { width: number; height: number };
 
@@ -164,7 +167,10 @@ export const runBrowserTest = async (
   const shot = async (label: string, { exceptions = [] }: ShotOptions = {}) => {
     await takeShot(label);
     // Every fault is listed and the test goes on, so one run shows them all.
-    for (const problem of await checkLayout(page, exceptions)) {
+    const allowed = [...(test.layoutExceptions ?? []), ...exceptions].filter(
+      (exception) => exception.screen === undefined || exception.screen === label,
+    );
+    for (const problem of await checkLayout(page, allowed)) {
       const line = describeLayoutProblem(label, problem);
       if (!problems.includes(line)) problems.push(line);
     }

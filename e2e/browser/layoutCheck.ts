@@ -11,6 +11,8 @@ export type LayoutProblem = { kind: LayoutProblemKind; text: string; detail: str
 /** A known fault a screen may keep, with the reason it is kept. */
 export type LayoutException = {
   kind: LayoutProblemKind;
+  /** The screenshot's label it holds for; every screen of the test when absent. */
+  screen?: string;
   text: string | RegExp;
   reason: string;
 };
@@ -72,9 +74,9 @@ const readLayoutProblems = (): LayoutProblem[] => {
   };
 
   // A sheet or dialog lies over the page on purpose: what it covers is no fault.
-  const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
-    isShown,
-  );
+  const dialogs = Array.from(
+    document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
+  ).filter(isShown);
   const layerOf = (node: Element) => dialogs.findLast((dialog) => dialog.contains(node)) ?? null;
   const isUnderDialog = (node: Element, hit: Element) => {
     const hitLayer = layerOf(hit);
@@ -139,6 +141,9 @@ const readLayoutProblems = (): LayoutProblem[] => {
       if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
       const name = nameOf(node);
       if (name === '') continue;
+      // A touch area over the whole window is a sheet's veil: the sheet lies on it.
+      const box = node.getBoundingClientRect();
+      if (box.width >= width - 1 && box.height >= height - 1) continue;
       const x = (shown.left + shown.right) / 2;
       const y = (shown.top + shown.bottom) / 2;
       const hit = coverAt(node, x, y);
@@ -164,8 +169,7 @@ const readLayoutProblems = (): LayoutProblem[] => {
     // Cut: more text than box, in a box that clips it (an ellipsis, a line clamp).
     const isClamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
     const isCutAcross = clipsX(style) && node.scrollWidth > node.clientWidth + 1;
-    const isCutDown =
-      (clipsY(style) || isClamped) && node.scrollHeight > node.clientHeight + 1;
+    const isCutDown = (clipsY(style) || isClamped) && node.scrollHeight > node.clientHeight + 1;
     if (isCutAcross || isCutDown) {
       problems.push({
         kind: 'cut',

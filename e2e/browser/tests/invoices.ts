@@ -12,6 +12,7 @@ import {
   tap,
   expectWholeText,
   scrollUntilReachable,
+  tapQuickButton,
 } from '../steps';
 import { openSignedIn } from './home';
 
@@ -23,7 +24,7 @@ export const invoiceTests = [
       const { page } = kit;
       await openSignedIn(kit);
 
-      await tap(button(page, 'Minhas Faturas'));
+      await tapQuickButton(page, 'Minhas Faturas');
       await expectShown(heading(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await expectShown(text(page, 'Fatura fechada'));
@@ -41,7 +42,15 @@ export const invoiceTests = [
         await expectWholeText(text(page, status));
       }
       await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
-      await kit.shot('invoice detail');
+      await kit.shot('invoice detail', {
+        exceptions: [
+          {
+            kind: 'cut',
+            text: 'ESTAPAR ESTACIONAMENTO',
+            reason: "a transaction's description shows on one line",
+          },
+        ],
+      });
 
       const lineButtons = page
         .getByRole('button', { name: 'Ver linha digitável', exact: true })

@@ -90,5 +90,15 @@ export const rewardsTests = [
       await tap(button(page, 'Voltar'));
       await expectSignedIn(kit);
     },
+    {
+      layoutExceptions: [
+        {
+          kind: 'cut',
+          // The double's two merchants whose names pass the row's width.
+          text: /^(IOF COMPRA INTERNACIONAL|POSTO IPIRANGA)$/,
+          reason: "a purchase's merchant shows on one line, cut when longer",
+        },
+      ],
+    },
   ),
 ];

@@ -13,6 +13,7 @@ import {
   text,
   textbox,
   tap,
+  SPLASH_DECORATION,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -69,7 +70,7 @@ export const signinFailureTests = [
           'Tivemos um problema ao carregar algumas informações. Por favor, tente novamente.',
         ),
       );
-      await kit.shot('registration failed');
+      await kit.shot('registration failed', { exceptions: [SPLASH_DECORATION] });
       await tap(failure.getByRole('button', { name: 'Tenta novamente', exact: true }));
       await expectShown(textbox(page, 'CPF'));
       await expectShown(button(page, 'Entrar'));

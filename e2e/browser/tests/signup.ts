@@ -17,6 +17,7 @@ import {
   text,
   textbox,
   visible,
+  pressBelowFold,
   tap as tapReachable,
 } from '../steps';
 
@@ -38,7 +39,8 @@ const settleOn = async (page: Page, position: number) => {
   );
 };
 
-const tapButton = (page: Page, name: string) => tap(page, button(page, name));
+// On a short screen a form's button lies below the fold: the form is swiped up to it.
+const tapButton = (page: Page, name: string) => pressBelowFold(button(page, name));
 
 /** The PDF the frame shows, read back from its blob: address. */
 const framedPdfStart = (page: Page) =>
