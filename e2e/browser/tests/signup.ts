@@ -202,6 +202,12 @@ export const signupTests = [
       await tapButton(page, 'Avançar');
       await settleOn(page, 3);
       await expectShown(button(page, 'Começar'));
+      // The label fades in once the button has widened.
+      await page.waitForFunction(
+        `[...document.querySelectorAll('[aria-label="Começar"] *')].some(
+          (node) => node.textContent === 'Começar' && getComputedStyle(node).opacity === '1',
+        )`,
+      );
       await kit.shot('welcome, last slide');
       await tapButton(page, 'Começar');
 

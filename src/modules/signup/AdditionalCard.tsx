@@ -56,6 +56,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
       <KeyboardAvoidContainer>
         <Header
           title="Solicitar Cartão"
+          justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
         />
