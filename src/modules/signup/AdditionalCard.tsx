@@ -12,6 +12,7 @@ import {
 import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import { isLargeWidthDevice } from '@/theme/metrics';
 import { maskCPF, maskDate, maskPhoneNumber } from '@/utils/masks';
 
 import { listGender } from './components/genders';
@@ -45,6 +46,11 @@ type Props = {
 };
 
 const GAP = 16;
+
+// A narrow screen has no room for the two lists side by side: "Gênero" and its
+// value would be cut, so each takes a line of its own.
+const isSideBySide = isLargeWidthDevice;
+const stacked = { flexDirection: 'column' } as const;
 
 /** The additional holder's data, "Solicitar" and "Cancelar solicitação". */
 export const AdditionalCard = ({ state, localState, handlers }: Props) => {
@@ -125,8 +131,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             }}
           />
           <Spacer height={GAP} />
-          <FieldRow>
-            <FieldCell $width="65%">
+          <FieldRow style={isSideBySide ? undefined : stacked}>
+            <FieldCell $width={isSideBySide ? '65%' : '100%'}>
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('partner') }}
@@ -140,7 +146,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
                 }}
               />
             </FieldCell>
-            <FieldCell $width="30%">
+            {isSideBySide ? null : <Spacer height={GAP} />}
+            <FieldCell $width={isSideBySide ? '30%' : '100%'}>
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('genre') }}
