@@ -144,15 +144,32 @@ const readLayoutProblems = (): LayoutProblem[] => {
       // A touch area over the whole window is a sheet's veil: the sheet lies on it.
       const box = node.getBoundingClientRect();
       if (box.width >= width - 1 && box.height >= height - 1) continue;
-      const x = (shown.left + shown.right) / 2;
-      const y = (shown.top + shown.bottom) / 2;
-      const hit = coverAt(node, x, y);
-      if (hit) {
+      // The box's centre, and for a text the centre of each of its lines: a
+      // control laid over one line of a paragraph covers it as well.
+      const points: [number, number][] = [
+        [(shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2],
+      ];
+      const range = document.createRange();
+      for (const child of Array.from(node.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() === '') continue;
+        range.selectNodeContents(child);
+        for (const line of Array.from(range.getClientRects())) {
+          const x = (Math.max(line.left, shown.left) + Math.min(line.right, shown.right)) / 2;
+          const y = (line.top + line.bottom) / 2;
+          if (x > shown.left && x < shown.right && y > shown.top && y < shown.bottom) {
+            points.push([x, y]);
+          }
+        }
+      }
+      for (const [x, y] of points) {
+        const hit = coverAt(node, x, y);
+        if (!hit) continue;
         problems.push({
           kind: 'covered',
           text: name,
-          detail: `its centre (${Math.round(x)}, ${Math.round(y)}) hits ${hit.tagName.toLowerCase()} "${nameOf(hit).slice(0, 40)}"`,
+          detail: `(${Math.round(x)}, ${Math.round(y)}) hits ${hit.tagName.toLowerCase()} "${nameOf(hit).slice(0, 40)}"`,
         });
+        break;
       }
     }
   } finally {

@@ -16,6 +16,7 @@ import {
   text,
   visible,
   tap,
+  tapQuickButton,
 } from '../steps';
 
 const MONTHS = [
@@ -55,7 +56,7 @@ export const travelNoticeTests = [
       await signIn(kit, ANA);
       await expectShown(button(page, 'Menu'));
       // The second card account is selected first; its one trip is listed.
-      await tap(button(page, 'Aviso viagem'));
+      await tapQuickButton(page, 'Aviso viagem');
       await expectShown(text(page, 'Avisos Ativos'));
       await expectShown(text(page, 'Destino: Reino Unido'));
       await kit.shot('active notices');
