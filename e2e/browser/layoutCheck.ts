@@ -154,9 +154,13 @@ const readLayoutProblems = (): LayoutProblem[] => {
         if (child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() === '') continue;
         range.selectNodeContents(child);
         for (const line of Array.from(range.getClientRects())) {
-          const x = (Math.max(line.left, shown.left) + Math.min(line.right, shown.right)) / 2;
+          const left = Math.max(line.left, shown.left);
+          const right = Math.min(line.right, shown.right);
+          const x = (left + right) / 2;
           const y = (line.top + line.bottom) / 2;
-          if (x > shown.left && x < shown.right && y > shown.top && y < shown.bottom) {
+          // A sliver of a line at a side of the screen says nothing of what covers it.
+          const isWide = right - left >= 8 && x >= 2 && x <= width - 2;
+          if (isWide && y > shown.top && y < shown.bottom) {
             points.push([x, y]);
           }
         }

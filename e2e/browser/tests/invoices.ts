@@ -13,6 +13,7 @@ import {
   expectWholeText,
   scrollUntilReachable,
   tapQuickButton,
+  pressBelowFold,
 } from '../steps';
 import { openSignedIn } from './home';
 
@@ -33,7 +34,7 @@ export const invoiceTests = [
       assert.ok((await openers.count()) >= 2, 'fewer than two invoices listed');
 
       // The closed invoice: the second in the list.
-      await tap(visible(openers.nth(1)));
+      await pressBelowFold(visible(openers.nth(1)));
       await expectShown(text(page, 'Detalhes da fatura'));
       await expectShown(text(page, 'Janeiro 2027'));
       await expectShown(text(page, 'NETFLIX.COM'));

@@ -7,6 +7,7 @@ import {
   callsOf,
   closeMessage,
   expectShown,
+  fillChecked,
   message,
   openApp,
   signIn,
@@ -28,8 +29,9 @@ export const signinFailureTests = [
       await expectShown(text(page, 'Por favor, verifique novamente os campos e tente novamente.'));
       await kit.shot('wrong password');
       await closeMessage(page, 'Usuário ou Senha Incorreta', 'Ok');
-      // The CPF stays for the next try.
+      // The CPF stays for the next try, and one pasted with spaces keeps every digit.
       assert.equal(await textbox(page, 'CPF').inputValue(), '529.982.247-25');
+      await fillChecked(textbox(page, 'CPF'), ' 529 982 247 25 ', '529.982.247-25');
       await signIn(kit, ANA);
       await expectSignedIn(kit);
     },

@@ -212,7 +212,12 @@ export const signupTests = [
       await tapButton(page, 'Começar');
 
       await expectShown(text(page, 'Digite o número do seu CPF'));
-      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      // Pasted with spaces: the field keeps every digit.
+      await fillChecked(
+        textbox(page, 'CPF'),
+        ` ${maskCpf(CARLA.cpf).replace(/\D/g, ' ')} `,
+        maskCpf(CARLA.cpf),
+      );
       await kit.shot('CPF');
       await tapButton(page, 'Continuar');
 

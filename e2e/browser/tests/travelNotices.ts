@@ -17,6 +17,7 @@ import {
   visible,
   tap,
   tapQuickButton,
+  pressBelowFold,
 } from '../steps';
 
 const MONTHS = [
@@ -68,7 +69,7 @@ export const travelNoticeTests = [
       await tap(visible(page.getByRole('button', { name: /^Destino: / })));
       await expectShown(text(page, 'Selecione o continente'));
       await kit.shot('destinations');
-      await tap(button(page, 'PORTUGAL'));
+      await pressBelowFold(button(page, 'PORTUGAL'));
       await page.waitForTimeout(1000);
 
       await expectShown(button(page, 'Destino: PORTUGAL'));
