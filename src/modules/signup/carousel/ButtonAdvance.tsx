@@ -20,7 +20,7 @@ const Touchable = styled.TouchableOpacity<{ $isWide: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $isWide }) => ($isWide ? 'space-between' : 'center')};
-  padding: 0 ${({ $isWide }) => ($isWide ? 14 : 0)}px;
+  padding: 0 ${({ $isWide }) => ($isWide ? 10 : 0)}px;
 `;
 
 /**
