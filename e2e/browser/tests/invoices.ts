@@ -65,7 +65,7 @@ export const invoiceTests = [
       const digitableLine = (await shownLine.textContent())?.trim() ?? '';
       await kit.shot('digitable line');
 
-      await tap(button(page, 'Copiar código'));
+      await pressBelowFold(button(page, 'Copiar código'));
       await expectShown(message(page, 'Linha digitável copiada com sucesso!'));
       await kit.shot('copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);
