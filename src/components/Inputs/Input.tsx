@@ -90,19 +90,20 @@ export const Input = ({
   // A masked field's limit counts the masked text: the field itself takes any
   // length, so a paste with spaces or dots reaches the mask whole. As a field
   // at its limit would, a full one takes no more characters at its end, and a
-  // change whose masked text passes the limit is refused.
+  // longer masked text is cut to the limit (and masked again, so it keeps its
+  // form).
   const handleChangeText = (text: string) => {
     if (!mask) return onChangeText(text);
-    if (maxLength !== undefined) {
-      const shown = value ?? '';
-      const isAddedToFull =
-        shown.length >= maxLength && text.length > shown.length && text.startsWith(shown);
-      if (isAddedToFull) return;
-    }
+    if (maxLength === undefined) return onChangeText(mask(text));
+    const shown = value ?? '';
+    const isAddedToFull =
+      shown.length >= maxLength && text.length > shown.length && text.startsWith(shown);
+    if (isAddedToFull) return;
     const masked = mask(text);
-    if (maxLength !== undefined && masked.length > maxLength) return;
-    onChangeText(masked);
+    const fitted = masked.length > maxLength ? mask(masked.slice(0, maxLength)) : masked;
+    if (fitted.length <= maxLength) onChangeText(fitted);
   };
+
   const handleClear = () => handleChangeText('');
 
   return (
