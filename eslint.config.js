@@ -1,7 +1,24 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
+
+// Steps that flows open by route; another flow reaches one only through its index.
+const sharedSteps = [
+  'biometry',
+  'deviceSecurity',
+  'passwordRules',
+  'smsCode',
+  'smsValidation',
+  'temporaryCardLock',
+  'twoFactorValidation',
+];
+const flows = fs
+  .readdirSync(path.join(__dirname, 'src/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,6 +103,30 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: true, node: true } },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A flow uses its own files, the widgets and helpers of src/modules/shared and the shared
+    // steps' indexes; what another flow keeps inside its folder is its own.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    settings: { 'import/resolver': { typescript: true, node: true } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [...flows, 'shared'].map((flow) => ({
+            target: `./src/modules/${flow}`,
+            from: './src/modules',
+            except: [
+              ...new Set([`./${flow}`, './shared']),
+              ...sharedSteps.filter((step) => step !== flow).map((step) => `./${step}/index.ts`),
+            ],
+            message:
+              "Import another flow only through a shared step's index or src/modules/shared.",
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'scripts/**', '*.config.{js,ts}'],

@@ -12,8 +12,8 @@ import { KeyboardAvoidContainer } from '@/components/Layout/KeyboardAvoidContain
 import type { SelectOption } from '@/components/Lists/types';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
-import { DeliveryInfo, firstAddressOf } from '@/modules/secondCopy/components/DeliveryInfo';
-import { RelationshipDegree } from '@/modules/signup/components/RelationshipDegree';
+import { DeliveryInfo, firstAddressOf } from '@/modules/shared/components/DeliveryInfo';
+import { RelationshipDegree } from '@/modules/shared/components/RelationshipDegree';
 import type { AppContextValue } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { maskCPF, maskDate, maskOnlyCharacters, maskPhoneNumber } from '@/utils/masks';

@@ -12,11 +12,11 @@ import {
   WrapperArrow,
   WrapperContent,
   WrapperDescription,
-} from '@/modules/signup/components/BenefitTile';
-import { CardSelect } from '@/modules/signup/components/CardSelect';
-import { mockCardSelectBlack } from '@/modules/signup/components/cardBenefits';
-import { ModalGeneric } from '@/modules/signup/components/ModalGeneric';
-import { Header } from '@/modules/signup/components';
+} from '@/modules/shared/components/BenefitTile';
+import { CardSelect } from '@/modules/shared/components/CardSelect';
+import { mockCardSelectBlack } from '@/modules/shared/components/cardBenefits';
+import { ModalGeneric } from '@/modules/shared/components/ModalGeneric';
+import { SignupHeader as Header } from '@/modules/shared/components/SignupHeader';
 import type { AppState } from '@/store/initialState';
 import { Svgs } from '@/theme';
 

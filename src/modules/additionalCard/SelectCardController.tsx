@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
-import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation/types';
+import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAdditionalCard } from '@/services/cards/additionalCardThunks';
 import { useAppContext } from '@/store/AppContext';

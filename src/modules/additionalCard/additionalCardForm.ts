@@ -1,5 +1,5 @@
 import type { SelectOption } from '@/components/Lists/types';
-import { relationshipIdOf } from '@/modules/signup/components/RelationshipDegree';
+import { relationshipIdOf } from '@/modules/shared/components/RelationshipDegree';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { AdditionalCardRequest } from '@/services/cards/additionalCardThunks';
 import type { SelectedCardRecord } from '@/services/cards/types';

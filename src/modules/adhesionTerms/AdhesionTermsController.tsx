@@ -1,7 +1,7 @@
 import { t } from '@/locales';
 
-import { AdhesionTerms } from './AdhesionTerms';
-import { useCompanyDocumentPage } from './useCompanyDocumentPage';
+import { AdhesionTerms } from '@/modules/shared/documentPage/AdhesionTerms';
+import { useCompanyDocumentPage } from '@/modules/shared/documentPage/useCompanyDocumentPage';
 
 const page = {
   headerLook: 'adhesionTerms',

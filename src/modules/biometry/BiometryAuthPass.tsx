@@ -2,7 +2,7 @@ import {
   AppPasswordForm,
   type AppPasswordFormHandlers,
   type AppPasswordFormLocalState,
-} from '@/modules/deviceSecurity/AppPasswordForm';
+} from '@/modules/deviceSecurity';
 import type { AppState } from '@/store/initialState';
 
 export type BiometryAuthPassLocalState = AppPasswordFormLocalState;

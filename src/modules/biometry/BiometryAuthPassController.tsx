@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
+import { useAppPasswordCheck } from '@/modules/deviceSecurity';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';

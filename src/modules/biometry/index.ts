@@ -1,3 +1,2 @@
 export { getIsBiometryEnabled, setIsBiometryEnabled, BIOMETRY_FLAG_KEY } from './biometryFlag';
 export { handleBiometryAuthentication, handleIsBiometrySupported } from './biometryPrompt';
-export { BiometryRoutes } from './BiometryRoutes';

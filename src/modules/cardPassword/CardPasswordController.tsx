@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
-import type { SuccessActionResult } from '@/modules/smsValidation/types';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { SuccessActionResult } from '@/modules/smsValidation';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordByID } from '@/services/cards/cardPasswordThunks';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
-import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation';
 
 import { CardPasswordController } from './CardPasswordController';
 import { ChangeCardPasswordController } from './ChangeCardPasswordController';

@@ -10,8 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
-import type { SuccessActionResult } from '@/modules/smsValidation/types';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { SuccessActionResult } from '@/modules/smsValidation';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardChangePassword } from '@/services/cards/cardPasswordThunks';
@@ -20,9 +20,9 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
-import { ChangeCardPasswordLayout } from './ChangeCardPasswordLayout';
+import { ChangeCardPasswordLayout } from '@/modules/shared/cardPassword/ChangeCardPasswordLayout';
 import type { CardPasswordParamList } from './types';
-import { useNewPasswordFields } from './useNewPasswordFields';
+import { useNewPasswordFields } from '@/modules/shared/cardPassword/useNewPasswordFields';
 
 type Route = RouteProp<CardPasswordParamList, 'ChangeCardPassword'>;
 

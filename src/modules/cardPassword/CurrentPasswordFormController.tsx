@@ -9,7 +9,7 @@ import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { CARD_PASSWORD_LENGTH } from './components/CardPasswordPage';
+import { CARD_PASSWORD_LENGTH } from '@/modules/shared/cardPassword/CardPasswordPage';
 import { CurrentPasswordFormLayout } from './CurrentPasswordFormLayout';
 
 /** "CurrentPasswordForm": the current card password, checked by the backend. */

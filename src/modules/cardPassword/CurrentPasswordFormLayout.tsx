@@ -1,6 +1,9 @@
 import { t } from '@/locales';
 
-import { CardPasswordField, CardPasswordPage } from './components/CardPasswordPage';
+import {
+  CardPasswordField,
+  CardPasswordPage,
+} from '@/modules/shared/cardPassword/CardPasswordPage';
 
 export type CurrentPasswordFormLayoutProps = {
   localState: { password: string; loader: boolean };

@@ -4,7 +4,7 @@ import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
-import { ActiveCreditCard } from '@/modules/home/components/CreditCard';
+import { ActiveCreditCard } from '@/modules/shared/components/CreditCard';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 

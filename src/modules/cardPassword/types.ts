@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 
 // The card passwords travel in these params: the app keeps no navigation
 // state and no linking, so they never leave memory or reach an address bar.

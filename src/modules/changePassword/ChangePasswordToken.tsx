@@ -2,7 +2,7 @@ import {
   SmsCodeStep,
   type SmsCodeStepHandlers,
   type SmsCodeStepLocalState,
-} from '@/modules/deviceSecurity/SmsCodeStep';
+} from '@/modules/deviceSecurity';
 import type { AppState } from '@/store/initialState';
 
 export type ChangePasswordTokenLocalState = SmsCodeStepLocalState;

@@ -1,6 +1,6 @@
 import { Header } from '@/components/Header';
 import { t } from '@/locales';
-import { Auth } from '@/modules/smsCode/Auth';
+import { Auth } from '@/modules/smsCode';
 import type { AppState } from '@/store/initialState';
 
 export type DeviceAuthenticationTokenLocalState = {

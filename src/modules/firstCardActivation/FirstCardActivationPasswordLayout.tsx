@@ -2,7 +2,7 @@ import { t } from '@/locales';
 import {
   NewPasswordForm,
   type NewPasswordFormProps,
-} from '@/modules/cardPassword/ChangeCardPasswordLayout';
+} from '@/modules/shared/cardPassword/ChangeCardPasswordLayout';
 
 export type FirstCardActivationPasswordLayoutProps = Pick<
   NewPasswordFormProps,

@@ -1,5 +1,5 @@
 import { t } from '@/locales';
-import { CardPasswordPage } from '@/modules/cardPassword/components/CardPasswordPage';
+import { CardPasswordPage } from '@/modules/shared/cardPassword/CardPasswordPage';
 import { fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 

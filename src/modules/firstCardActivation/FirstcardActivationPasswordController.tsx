@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
-import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
-import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
+import { useNewPasswordFields } from '@/modules/shared/cardPassword/useNewPasswordFields';
+import { buildLoyaltyEnrollment } from '@/modules/shared/loyaltyEnrollment';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';

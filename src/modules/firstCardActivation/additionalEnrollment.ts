@@ -1,4 +1,4 @@
-import { loyaltyEnrollmentKeys, loyaltyHolderName } from '@/modules/home/loyaltyEnrollment';
+import { loyaltyEnrollmentKeys, loyaltyHolderName } from '@/modules/shared/loyaltyEnrollment';
 import { textOf, type UnknownRecord } from '@/services/records';
 import type { LoyaltyEnrollment } from '@/services/rewards/types';
 import type { AppState } from '@/store/initialState';

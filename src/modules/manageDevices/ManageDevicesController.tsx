@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
-import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import { useMessageClosure } from '@/modules/shared/useMessageClosure';
+import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { deleteDevice, getDevices, getId, createBffClient } from '@/transport';

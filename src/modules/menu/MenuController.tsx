@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
-import { handleIsBiometrySupported } from '@/modules/biometry/biometryPrompt';
+import { handleIsBiometrySupported } from '@/modules/biometry';
 import { useAppContext } from '@/store/AppContext';
 import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
-import { addressStates } from '@/modules/signup/addressStates';
+import { addressStates } from '@/modules/shared/addressStates';
 import type {
   SuccessActionResult,
   TwoFactorProof,

@@ -1,6 +1,6 @@
 import { t } from '@/locales';
-import { AdhesionTerms } from '@/modules/adhesionTerms/AdhesionTerms';
-import { useCompanyDocumentPage } from '@/modules/adhesionTerms/useCompanyDocumentPage';
+import { AdhesionTerms } from '@/modules/shared/documentPage/AdhesionTerms';
+import { useCompanyDocumentPage } from '@/modules/shared/documentPage/useCompanyDocumentPage';
 
 const page = {
   headerLook: 'privacyPolicy',

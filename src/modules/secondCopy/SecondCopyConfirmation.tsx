@@ -6,7 +6,7 @@ import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-import { DeliveryInfo, firstAddressOf } from './components/DeliveryInfo';
+import { DeliveryInfo, firstAddressOf } from '@/modules/shared/components/DeliveryInfo';
 
 export type SecondCopyConfirmationProps = {
   reason: string;

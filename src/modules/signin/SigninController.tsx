@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { prefetchSignedIn } from '@/app/signedInBundle';
-import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
-import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
+import { getIsBiometryEnabled, handleBiometryAuthentication } from '@/modules/biometry';
 import { lifecycle } from '@/platform/lifecycle';
 import type { Connectivity } from '@/platform/lifecycle/types';
 import { trackingPermission } from '@/platform/trackingPermission';

@@ -17,7 +17,7 @@ import { maskCPF, maskDate, maskPhoneNumber } from '@/utils/masks';
 
 import { FieldError } from './components/FieldError';
 import { listGender } from './components/genders';
-import { RelationshipDegree } from './components/RelationshipDegree';
+import { RelationshipDegree } from '@/modules/shared/components/RelationshipDegree';
 
 type Props = {
   state: AppState;

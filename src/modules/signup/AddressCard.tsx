@@ -12,11 +12,11 @@ import {
 } from '@/components/Layout';
 import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
-import { Header } from '@/modules/documentSubmission/components';
+import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { maskZipCode } from '@/utils/masks';
 
-import { addressStates } from './addressStates';
+import { addressStates } from '@/modules/shared/addressStates';
 
 type Props = {
   state: AppState;

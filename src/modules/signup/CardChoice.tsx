@@ -5,7 +5,7 @@ import { ButtonDefault } from '@/components/Buttons';
 import { InputCheckbox } from '@/components/Inputs';
 import { Container, Content, ContentDescriptionCard } from '@/components/Layout';
 import { Label, Line, Spacer } from '@/components/Typography';
-import { Header } from '@/modules/documentSubmission/components';
+import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 

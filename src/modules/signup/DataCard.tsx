@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { Footer } from '@/components/Buttons/Footer';
 import { Container, Content, ContentDescriptionCard } from '@/components/Layout';
 import { Label, Line } from '@/components/Typography';
-import { Header } from '@/modules/documentSubmission/components';
+import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { maskZipCode } from '@/utils/masks';

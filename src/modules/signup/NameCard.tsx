@@ -8,7 +8,7 @@ import {
   Wrapper,
 } from '@/components/Layout';
 import { Line, Spacer } from '@/components/Typography';
-import { Header } from '@/modules/documentSubmission/components';
+import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { maskOnlyCharacters } from '@/utils/masks';
 

@@ -9,7 +9,7 @@ import {
 } from '@/components/Layout';
 import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
-import { Header } from '@/modules/documentSubmission/components';
+import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { maskDate } from '@/utils/masks';
 

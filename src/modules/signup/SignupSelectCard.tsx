@@ -12,11 +12,11 @@ import {
   WrapperArrow,
   WrapperContent,
   WrapperDescription,
-} from './components/BenefitTile';
-import { mockCardSelectBlack } from './components/cardBenefits';
-import { CardSelect } from './components/CardSelect';
+} from '@/modules/shared/components/BenefitTile';
+import { mockCardSelectBlack } from '@/modules/shared/components/cardBenefits';
+import { CardSelect } from '@/modules/shared/components/CardSelect';
 import { Header } from './components';
-import { ModalGeneric } from './components/ModalGeneric';
+import { ModalGeneric } from '@/modules/shared/components/ModalGeneric';
 
 type Props = {
   state: AppState;

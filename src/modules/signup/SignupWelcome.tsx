@@ -5,7 +5,7 @@ import { images } from '@/theme';
 import { screenPaddingBottom } from '@/theme/metrics';
 import { scaleFont } from '@/theme/scale';
 
-import { Carousel, type CarouselStep } from './carousel';
+import { Carousel, type CarouselStep } from '@/modules/shared/carousel';
 import { Header } from './components';
 
 type Props = {

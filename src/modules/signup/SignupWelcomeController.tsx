@@ -6,7 +6,7 @@ import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import type { CarouselStep } from './carousel';
+import type { CarouselStep } from '@/modules/shared/carousel';
 import { SignupWelcome } from './SignupWelcome';
 
 const welcomeSteps = (): CarouselStep[] => [

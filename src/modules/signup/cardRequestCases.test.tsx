@@ -19,7 +19,7 @@ import {
   type BffDoubleHandle,
 } from '@/transport/testing/setUpBffDouble';
 
-import { addressStates } from './addressStates';
+import { addressStates } from '@/modules/shared/addressStates';
 import {
   answerAdditionalCard,
   openRegistrationComplement,

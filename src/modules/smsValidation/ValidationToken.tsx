@@ -7,8 +7,7 @@ import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout'
 import { LoaderScreen } from '@/components/Loaders';
 import { Label, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
-import { CountdownTimer } from '@/modules/smsCode/CountdownTimer';
-import { ResendButton } from '@/modules/smsCode/ResendButton';
+import { CountdownTimer, ResendButton } from '@/modules/smsCode';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 

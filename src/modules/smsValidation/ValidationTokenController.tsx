@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
+import { useParamsGeneration } from '@/modules/deviceSecurity';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { fetchToken, fetchTokenVerify } from '@/services/users/userThunks';

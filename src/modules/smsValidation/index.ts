@@ -6,4 +6,5 @@ export type {
   TwoFactorProof,
   ValidationTokenParams,
 } from './types';
+export { runSuccessAction, useTwoFactorMessages } from './useTwoFactorMessages';
 export { ValidationTokenController } from './ValidationTokenController';

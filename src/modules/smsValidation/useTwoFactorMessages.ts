@@ -1,5 +1,5 @@
 import { t } from '@/locales';
-import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
+import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import type { AppContextValue } from '@/store/AppContext';
 
 import { lowerTwoFactorFailureFlag, readTwoFactorFailureFlag } from './twoFactorFailureFlag';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
+import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { lifecycle } from '@/platform/lifecycle';
@@ -14,7 +14,7 @@ import { ENVIRONMENT, initialConfig } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
-import { Splash } from './Splash';
+import { Splash } from '@/modules/shared/splash/Splash';
 
 const REGISTRATION_EXTRA = { latitude: 0, longitude: 0, accuracy: 0 } as const;
 

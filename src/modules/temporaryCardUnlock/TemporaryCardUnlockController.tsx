@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
-import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
-import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
+import { writeCardsLive, handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';

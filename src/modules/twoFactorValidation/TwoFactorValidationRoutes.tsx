@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
-import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
-import { ValidationTokenController } from '@/modules/smsValidation/ValidationTokenController';
+import { useParamsGeneration } from '@/modules/deviceSecurity';
+import { ValidationTokenController } from '@/modules/smsValidation';
 
 import type { TwoFactorValidationParamList, TwoFactorValidationParams } from './types';
 import { ValidationBiometryOrPasswordController } from './ValidationBiometryOrPasswordController';

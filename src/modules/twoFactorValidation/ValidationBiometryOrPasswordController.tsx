@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
-import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
+import { handleBiometryAuthentication } from '@/modules/biometry';
+import { useAppPasswordCheck } from '@/modules/deviceSecurity';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';

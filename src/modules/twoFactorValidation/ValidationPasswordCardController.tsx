@@ -8,11 +8,11 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { buildTwoFactorProof } from '@/modules/smsValidation/twoFactorProof';
 import {
+  buildTwoFactorProof,
   runSuccessAction,
   useTwoFactorMessages,
-} from '@/modules/smsValidation/useTwoFactorMessages';
+} from '@/modules/smsValidation';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { useAppContext } from '@/store/AppContext';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';

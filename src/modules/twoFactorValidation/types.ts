@@ -1,4 +1,4 @@
-import type { SuccessAction, ValidationTokenParams } from '@/modules/smsValidation/types';
+import type { SuccessAction, ValidationTokenParams } from '@/modules/smsValidation';
 
 export type TwoFactorValidationParams = {
   handleOnSuccessAction: SuccessAction;

@@ -7,7 +7,7 @@ import { Content } from '@/components/Layout/Content';
 import { ModalScreenLoader } from '@/components/ModalParts/ModalScreenLoader';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
-import { ActiveCreditCard } from '@/modules/home/components/CreditCard';
+import { ActiveCreditCard } from '@/modules/shared/components/CreditCard';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 

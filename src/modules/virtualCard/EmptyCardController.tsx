@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import {
   BLOCKED,
   fetchGetVirtualCard,

@@ -6,7 +6,7 @@ import { Container } from '@/components/Layout/Container';
 import { Content } from '@/components/Layout/Content';
 import { ModalScreenLoader } from '@/components/ModalParts/ModalScreenLoader';
 import { t } from '@/locales';
-import { ActiveCreditCard } from '@/modules/home/components/CreditCard';
+import { ActiveCreditCard } from '@/modules/shared/components/CreditCard';
 import type { AppState } from '@/store/initialState';
 
 import { Informations } from './Informations';

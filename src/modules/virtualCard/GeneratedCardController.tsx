@@ -7,8 +7,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
-import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,

@@ -1,4 +1,4 @@
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 
 export type VirtualCardParamList = {
   EmptyCard: undefined;

@@ -4,7 +4,7 @@ import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
 import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
 import { t } from '@/locales';
-import { SnapCarousel } from '@/modules/home/components/SnapCarousel';
+import { SnapCarousel } from '@/modules/shared/components/SnapCarousel';
 import type { InvoiceItem } from '@/services/invoices/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { windowWidth } from '@/theme/metrics';

@@ -1,2 +1,2 @@
 export { ButtonIcon } from './ButtonIcon';
-export { DocumentSubmissionHeader as Header } from './DocumentSubmissionHeader';
+export { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';

@@ -11,7 +11,7 @@ import {
 import type { SelectOption } from '@/components/Lists/types';
 import { StatusBarDefault } from '@/components/StatusBarDefault/StatusBarDefault';
 import { Spacer } from '@/components/Typography';
-import { SignupHeader } from '@/modules/signup/components/SignupHeader';
+import { SignupHeader } from '@/modules/shared/components/SignupHeader';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
 import { isLargeWidthDevice } from '@/theme/metrics';

@@ -10,7 +10,7 @@ import {
   Wrapper,
 } from '@/components/Layout';
 import { t } from '@/locales';
-import { CountdownTimer } from '@/modules/smsCode/CountdownTimer';
+import { CountdownTimer } from '@/modules/smsCode';
 import type { AppState } from '@/store/initialState';
 
 import { Header } from '../components';

@@ -14,7 +14,7 @@ import {
 import type { SelectOption } from '@/components/Lists/types';
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
-import { addressStates } from '@/modules/signup/addressStates';
+import { addressStates } from '@/modules/shared/addressStates';
 import type { AppState } from '@/store/initialState';
 import { maskOnlyCharacters, maskOnlyNumbers, maskZipCode } from '@/utils/masks';
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
-import { Carousel, type CarouselStep } from '@/modules/signup/carousel';
+import { Carousel, type CarouselStep } from '@/modules/shared/carousel';
 import type { AppState } from '@/store/initialState';
 import { screenPaddingBottom } from '@/theme/metrics';
 

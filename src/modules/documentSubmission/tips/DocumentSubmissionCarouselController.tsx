@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { t } from '@/locales';
-import type { CarouselStep } from '@/modules/signup/carousel';
+import type { CarouselStep } from '@/modules/shared/carousel';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';

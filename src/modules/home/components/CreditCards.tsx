@@ -13,9 +13,13 @@ import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
-import { buildLoyaltyEnrollment } from '../loyaltyEnrollment';
-import { ActiveCreditCard, creditCardSize, DisabledCreditCard } from './CreditCard';
-import { SnapCarousel } from './SnapCarousel';
+import { buildLoyaltyEnrollment } from '@/modules/shared/loyaltyEnrollment';
+import {
+  ActiveCreditCard,
+  creditCardSize,
+  DisabledCreditCard,
+} from '@/modules/shared/components/CreditCard';
+import { SnapCarousel } from '@/modules/shared/components/SnapCarousel';
 
 /** One card of the carousel, copied from its `cards` entry. */
 export type CarouselCardItem = SelectedCardRecord & { uuid: string };

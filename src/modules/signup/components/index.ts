@@ -1,2 +1,2 @@
 export { InputPass as InputPassword } from './InputPass';
-export { SignupHeader as Header } from './SignupHeader';
+export { SignupHeader as Header } from '@/modules/shared/components/SignupHeader';

@@ -7,12 +7,18 @@ import {
   Header as DocumentSubmissionHeader,
 } from '@/modules/documentSubmission/components';
 
-import { benefitTileGaps } from './BenefitTile';
-import { mockCardSelectBlack, mockCardSelectPlatinum } from './cardBenefits';
-import { CardSelect } from './CardSelect';
+import { benefitTileGaps } from '@/modules/shared/components/BenefitTile';
+import {
+  mockCardSelectBlack,
+  mockCardSelectPlatinum,
+} from '@/modules/shared/components/cardBenefits';
+import { CardSelect } from '@/modules/shared/components/CardSelect';
 import { Header, InputPassword } from './index';
-import { ModalGeneric } from './ModalGeneric';
-import { RelationshipDegree, relationshipIdOf } from './RelationshipDegree';
+import { ModalGeneric } from '@/modules/shared/components/ModalGeneric';
+import {
+  RelationshipDegree,
+  relationshipIdOf,
+} from '@/modules/shared/components/RelationshipDegree';
 
 const noop = () => undefined;
 

@@ -1,4 +1,4 @@
-import { SignupHeader, type ScreenHeaderProps } from '@/modules/signup/components/SignupHeader';
+import { SignupHeader, type ScreenHeaderProps } from './SignupHeader';
 
 /** The document screens' header: the same drawing as the signup's. */
 export const DocumentSubmissionHeader = (props: ScreenHeaderProps) => <SignupHeader {...props} />;

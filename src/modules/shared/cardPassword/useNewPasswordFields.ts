@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { maskOnlyNumbers } from '@/utils/masks';
 
-import { CARD_PASSWORD_LENGTH } from './components/CardPasswordPage';
+import { CARD_PASSWORD_LENGTH } from './CardPasswordPage';
 
 /** A new card password and its confirmation, digits only, four of each. */
 export const useNewPasswordFields = () => {

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { Spacer } from '@/components/Typography/Spacer';
 import { t } from '@/locales';
 
-import { CardPasswordField, CardPasswordPage } from './components/CardPasswordPage';
+import { CardPasswordField, CardPasswordPage } from './CardPasswordPage';
 
 export type NewPasswordFormProps = {
   title: string;

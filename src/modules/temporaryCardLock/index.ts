@@ -1,0 +1,3 @@
+export { writeCardsLive } from './cardsLive';
+export { ModalTemporaryCardLock } from './ModalTemporaryCardLock';
+export { handleUpdateAccountRewardsStatus } from './rewardsAccountStatus';
