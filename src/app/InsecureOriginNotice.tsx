@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
+import { t } from '@/locales';
 
 /**
  * Drawn instead of the app where the page's origin is not secure: the browser
@@ -19,7 +20,7 @@ export const InsecureOriginNotice = () => (
       textAlign="center"
       pad="0 0 16px"
     >
-      Endereço não seguro
+      {t('app.insecureOrigin.title')}
     </Label>
     <Label
       fontFamily={fontFamily.primary.regular}
@@ -28,8 +29,7 @@ export const InsecureOriginNotice = () => (
       textAlign="center"
       lineHeight={24}
     >
-      O Zaz Card precisa ser aberto por um endereço seguro: use https, ou abra-o neste computador
-      por localhost ou 127.0.0.1.
+      {t('app.insecureOrigin.description')}
     </Label>
   </View>
 );

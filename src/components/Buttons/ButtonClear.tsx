@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Label } from '../Typography/Label';
+import { t } from '@/locales';
 
 export type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
 
@@ -11,7 +12,11 @@ const Touchable = styled.TouchableOpacity``;
 
 /** The cross that empties a text field. */
 export const ButtonClear = ({ onPress }: ButtonClearProps) => (
-  <Touchable accessibilityRole="button" accessibilityLabel="Limpar" onPress={onPress}>
+  <Touchable
+    accessibilityRole="button"
+    accessibilityLabel={t('app.components.clear')}
+    onPress={onPress}
+  >
     <Label size={26} color={colors.gray001}>
       {'\u2715'}
     </Label>

@@ -7,6 +7,7 @@ import { defaultHitSlop } from '@/theme/metrics';
 
 import { ButtonIcon, type ButtonIconProps } from '../Buttons/ButtonIcon';
 import { lookOf } from './looks';
+import { t } from '@/locales';
 
 export type HeaderButtonProps = ButtonIconProps;
 
@@ -52,7 +53,7 @@ export const ButtonBack = (props?: HeaderButtonProps, activeRoute = 'default') =
         width={24}
         height={24}
         hitSlop={defaultHitSlop}
-        accessibilityLabel="Voltar"
+        accessibilityLabel={t('app.components.back')}
         icon={<Svgs.arrow_left2 width={24} height={24} fill={look.backFill} />}
         {...props}
       />
@@ -69,7 +70,7 @@ export const ButtonClose = (props?: CloseButtonProps, activeRoute = 'default') =
     <ButtonHeaderWrapper activeRoute={activeRoute}>
       <ButtonIcon
         hitSlop={defaultHitSlop}
-        accessibilityLabel="Fechar"
+        accessibilityLabel={t('app.components.close')}
         icon={<Svgs.close width={look.closeSize} height={look.closeSize} fill={look.closeFill} />}
         onPress={handlePress}
       />
@@ -88,7 +89,7 @@ export const ButtonMenu = ({ navigation, disabled = false, onPress, ...rest }: M
   return (
     <ButtonIcon
       hitSlop={defaultHitSlop}
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('app.components.menu')}
       disabled={disabled}
       icon={<Svgs.menu />}
       onPress={handlePress}

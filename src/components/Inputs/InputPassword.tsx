@@ -8,6 +8,7 @@ import { Input, type InputLabelRecord, type InputRecord } from './Input';
 import { InputLabel } from './InputLabel';
 import { useIconOffset } from './useIconOffset';
 import type { InputType } from './variants';
+import { t } from '@/locales';
 
 export type InputPasswordProps = {
   input: InputRecord;
@@ -50,7 +51,11 @@ export const InputPassword = ({ input, label, icon, type = 'ipt_primary' }: Inpu
           <ButtonToggleEye
             visibility={isHidden}
             icon={icon}
-            accessibilityLabel={isHidden ? 'Mostrar senha' : 'Ocultar senha'}
+            accessibilityLabel={
+              isHidden
+                ? t('app.components.inputPassword.show')
+                : t('app.components.inputPassword.hide')
+            }
             onPress={handleToggle}
           />
         </IconSlot>

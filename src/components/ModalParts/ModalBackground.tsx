@@ -5,6 +5,7 @@ import { windowHeight, windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { useTapGuard } from '../Buttons/tapGuard';
+import { t } from '@/locales';
 
 export type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
 
@@ -29,7 +30,7 @@ export const ModalBackground = ({ backgroundOnPress, ...rest }: ModalBackgroundP
       {backgroundOnPress ? (
         <TouchArea
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('app.components.close')}
           activeOpacity={1}
           onPressIn={tapGuard.handlePressIn}
           onPress={() => {

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { windowHeight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
+import { t } from '@/locales';
 
 export type SelectBackgroundProps = TouchableOpacityProps;
 
@@ -17,5 +18,10 @@ const Veil = styled.TouchableOpacity`
 
 /** The select sheet's veil; a press on it closes the sheet. */
 export const SelectBackground = (props: SelectBackgroundProps) => (
-  <Veil accessibilityRole="button" accessibilityLabel="Fechar" activeOpacity={1} {...props} />
+  <Veil
+    accessibilityRole="button"
+    accessibilityLabel={t('app.components.close')}
+    activeOpacity={1}
+    {...props}
+  />
 );

@@ -20,8 +20,12 @@ const tablesOf = (tree: unknown, prefix = ''): string[] =>
 
 const placeholdersOf = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-const ptLeaves = leavesOf(texts.ptBr);
-const enLeaves = leavesOf(texts.enUs);
+// The product's tables; the team's own texts under `app` are counted apart.
+const { app: teamPtBr, ...productPtBr } = texts.ptBr;
+const { app: teamEnUs, ...productEnUs } = texts.enUs;
+
+const ptLeaves = leavesOf(productPtBr);
+const enLeaves = leavesOf(productEnUs);
 const enByKey = new Map(enLeaves.map((leaf) => [leaf.key, leaf.text]));
 
 const subtree = (path: string): unknown =>
@@ -76,7 +80,7 @@ describe('the two locale roots', () => {
   });
 
   it('assemble the namespaces in their order', () => {
-    expect(Object.keys(texts.ptBr)).toEqual([
+    expect(Object.keys(productPtBr)).toEqual([
       'components',
       'modules',
       'mocks',

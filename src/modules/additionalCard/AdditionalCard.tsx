@@ -93,7 +93,7 @@ export const AdditionalCard = ({ store, localState, handlers }: AdditionalCardPr
               label={{ text: t('modules.additional.input.relationship') }}
               input={{ value: localState.relationshipDegreeCode }}
               select={select(
-                'Selecione o Grau de Parentesco',
+                t('app.additionalCard.relationshipSheetTitle'),
                 RelationshipDegree,
                 handlers.setRelationshipDegreeCode,
               )}
@@ -161,7 +161,7 @@ export const AdditionalCard = ({ store, localState, handlers }: AdditionalCardPr
               type="ipt_primary"
               label={{ text: t('modules.additional.input.gender') }}
               input={{ value: localState.gender }}
-              select={select('Selecione o sexo', Gender, handlers.setGender)}
+              select={select(t('app.additionalCard.genderSheetTitle'), Gender, handlers.setGender)}
             />
           </Slot>
           <Slot>

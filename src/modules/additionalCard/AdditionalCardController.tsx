@@ -36,7 +36,7 @@ export const AdditionalCardController = () => {
     // A list never loaded says nothing; only an empty one means no address.
     if (!Array.isArray(addresses) || addresses.length > 0) return;
     handleMessage(context, {
-      title: 'Ops',
+      title: t('app.additionalCard.failureTitle'),
       description: t('modules.additional.address.description'),
       enableOnPressBackground: true,
       buttons: [

@@ -44,19 +44,19 @@ export const SelectCard = ({ localState, state, route, handlers }: SelectCardPro
       <Header
         bgColor={palette.black}
         justifyContent="flex-start"
-        title="Solicitar Cartão"
+        title={t('app.additionalCard.requestCard')}
         titleProps={{ color: palette.white }}
         backButton={{ onPress: handlers.handleBackButton }}
       />
       <Content>
         <WrapperContent>
           <ModalContent
-            accessibilityLabel="Benefícios do Zaz Card"
+            accessibilityLabel={t('app.additionalCard.benefitsLabel')}
             onPress={handlers.handleActionModalBlack}
           >
             <Wrapper>
               <Svgs.cardSelect />
-              <Title>{'Benefícios do\nZaz Card'}</Title>
+              <Title>{t('app.additionalCard.benefits')}</Title>
               <WrapperArrow>
                 <Svgs.arrowRight />
               </WrapperArrow>

@@ -21,8 +21,7 @@ import type { SelectCardParams } from './types';
 
 type Route = RouteProp<{ SelectCard: SelectCardParams | undefined }, 'SelectCard'>;
 
-export const ADDITIONAL_FAILURE_TEXT =
-  'Não foi possível criar o cartão adicional, por favor tente novamente mais tarde.';
+export const ADDITIONAL_FAILURE_TEXT = t('app.additionalCard.requestFailure');
 
 /** "SelectCard": the benefits, then the request, sent after the SMS code. */
 export const SelectCardController = () => {

@@ -107,8 +107,10 @@ export const CardInvoiceDetailController = () => {
   const handleDigitLineNavigation = (invoice: InvoiceItem) => {
     if (!invoice.digitableLine) {
       handleMessage(context, {
-        title: 'Atenção',
-        description: `A linha digitável estará disponível a partir do dia ${digitableLineAvailableDay(invoice.cutDate)} de cada mês.`,
+        title: t('app.cardInvoice.digitableLineTitle'),
+        description: t('app.cardInvoice.digitableLineAvailable', {
+          day: digitableLineAvailableDay(invoice.cutDate),
+        }),
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
       return;

@@ -101,7 +101,7 @@ export const CardInvoiceListLayout = ({
             </Label>
             <ButtonDefault
               type="btn_primary"
-              label={{ text: 'Tentar novamente' }}
+              label={{ text: t('app.cardInvoice.retry') }}
               onPress={handlers.handleRetry}
             />
           </Failure>

@@ -15,8 +15,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { CardPasswordLayout, type CardPasswordOption } from './CardPasswordLayout';
 
-export const SHOW_FAILURE_TEXT =
-  'Não foi possível visualizar a senha, por favor tente novamente mais tarde.';
+export const SHOW_FAILURE_TEXT = t('app.cardPassword.showFailure');
 
 const buildOptions = (flags: AppServices['card']['cardPassword']): CardPasswordOption[] =>
   [

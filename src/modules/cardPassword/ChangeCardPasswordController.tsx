@@ -26,8 +26,7 @@ import { useNewPasswordFields } from '@/modules/shared/cardPassword/useNewPasswo
 
 type Route = RouteProp<CardPasswordParamList, 'ChangeCardPassword'>;
 
-export const CHANGE_FAILURE_TEXT =
-  'Não foi possível alterar a senha do cartão, por favor tente novamente mais tarde.';
+export const CHANGE_FAILURE_TEXT = t('app.cardPassword.changeFailure');
 
 /** "ChangeCardPassword": the new password twice, then the two-factor validation and the change. */
 export const ChangeCardPasswordController = () => {
@@ -76,7 +75,7 @@ export const ChangeCardPasswordController = () => {
       if (answer === false) return { success: false, message: CHANGE_FAILURE_TEXT };
       setIsChanged(true);
       handleMessage(latest.current, {
-        title: 'Sucesso',
+        title: t('app.cardPassword.changedTitle'),
         description: t('modules.cardPassword.changeCardPasswordModule.success.description'),
         onRequestClose: goHome,
         // The close leads home already; the button must not reset a second time.

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import { t } from '@/locales';
 
 /**
  * Asks for the camera when a camera screen opens. Granted, `onGranted` runs;
@@ -32,9 +33,8 @@ export const useCameraPermission = (
         if (nav.canGoBack()) nav.goBack();
       };
       handleMessage(current, {
-        title: 'Atenção',
-        description:
-          'Precisamos da permissão de acesso à câmera para fotografar. Você pode liberá-la nos ajustes do aparelho.',
+        title: t('app.documentSubmission.attention'),
+        description: t('app.documentSubmission.cameraPermission'),
         onRequestClose: leave,
         buttons: [
           {

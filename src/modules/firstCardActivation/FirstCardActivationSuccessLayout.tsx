@@ -3,8 +3,7 @@ import { CardPasswordPage } from '@/modules/shared/cardPassword/CardPasswordPage
 import { fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-const OTHER_CARD_TEXT =
-  'Quando precisar, você pode consultar a senha cadastrada no menu Senha do cartão.\n\nDeseja confirmar a ativação do seu cartão?';
+const OTHER_CARD_TEXT = t('app.firstCardActivation.successDescription');
 
 export type FirstCardActivationSuccessLayoutProps = {
   localState: { loader: boolean; isActivated: boolean; isTitular: boolean };

@@ -23,6 +23,7 @@ import { Loader } from './components/Loader';
 import { LockUnlockCard } from './components/LockUnlockCard';
 import { UserInfo } from './components/UserInfo';
 import type { QuickButtonItem } from './quickButtons';
+import { t } from '@/locales';
 
 export type HomeNavigation = DrawerNavigationProp<ParamListBase>;
 
@@ -93,7 +94,7 @@ export const Cards = ({
             width="auto"
             bgColor="transparent"
             flexDirection="row"
-            accessibilityLabel="Atualizar cartões"
+            accessibilityLabel={t('app.home.refreshCards')}
             disabled={loader || refreshing}
             onPress={() => void handleOnRefresh()}
           >
@@ -150,7 +151,7 @@ export const Cards = ({
         data={SCREEN_BLOCK}
         renderItem={renderBlock}
         showsVerticalScrollIndicator={false}
-        accessibilityLabel="Início"
+        accessibilityLabel={t('app.home.title')}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

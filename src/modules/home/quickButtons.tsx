@@ -103,7 +103,7 @@ export const buildQuickButtons = ({
       isNotBlocked && flags.permanentCardLock,
     ),
     item(
-      'Vencimento\nda Fatura',
+      t('app.home.invoiceDueDate'),
       <Svgs.iconInvoiceCalendar fill={primary} />,
       'InvoiceDueDate',
       true,

@@ -1,4 +1,5 @@
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
+import { t } from '@/locales';
 
 const REFUSED_STATES = new Set(['NEGADA', 'DECURSO DE PRAZO', 'CANCELADA', 'REFERIDA']);
 const APPROVED_CODES = new Set(['000', '00']);
@@ -26,7 +27,9 @@ export const handleTransactionCanceled = (
 
 /** The line under a refused or cancelled authorization. */
 export const refusalWording = (descDrop: string | undefined) =>
-  `Transação ${CANCELLED_STATES.has(descDrop ?? '') ? 'cancelada' : 'negada'}`;
+  CANCELLED_STATES.has(descDrop ?? '')
+    ? t('app.home.transactionCancelled')
+    : t('app.home.transactionDenied');
 
 export const isCanceledTransaction = (transaction: AuthorizationTransaction) =>
   handleTransactionCanceled(

@@ -120,10 +120,17 @@ export const InvoiceDueDateInitialController = () => {
         t(`${prefix}.description.prefixBold`),
       ].join(''),
       buttons: [
-        { type: 'btn_primary', label: { text: 'Confirmar' }, onPress: () => void handleSubmit() },
+        {
+          type: 'btn_primary',
+          label: { text: t('app.invoiceDueDate.confirm') },
+          onPress: () => void handleSubmit(),
+        },
         {
           type: 'btn_secondary',
-          label: { text: 'Cancelar', color: context.state.configurations.colors.primary.hex },
+          label: {
+            text: t('app.invoiceDueDate.cancel'),
+            color: context.state.configurations.colors.primary.hex,
+          },
         },
       ],
     });

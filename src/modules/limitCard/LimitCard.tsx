@@ -78,7 +78,7 @@ export const LimitCard = ({ localState, state, handlers }: LimitCardProps) => {
                   value: localState.newLimit,
                   onChangeText: handlers.handleInputValue,
                   maxLength: 13,
-                  accessibilityLabel: 'Novo limite',
+                  accessibilityLabel: t('app.limitCard.newLimit'),
                 }}
               />
             </AmountField>

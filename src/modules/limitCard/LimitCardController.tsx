@@ -11,6 +11,7 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { LimitCard } from './LimitCard';
 import { amountToSend, moneyText, sliderLimit, typedLimit } from './limitAmounts';
+import { t } from '@/locales';
 
 const twoDecimals = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -77,7 +78,7 @@ export const LimitCardController = () => {
     );
     if (typeof answer === 'boolean') return;
     handleMessage(latest.current, {
-      title: 'Seu limite foi ajustado!',
+      title: t('app.limitCard.adjusted'),
       description: ' ',
       enableOnPressBackground: false,
       buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],

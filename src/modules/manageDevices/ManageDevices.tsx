@@ -9,6 +9,7 @@ import { Label, Line } from '@/components/Typography';
 import type { AuthorizedDevice } from '@/store/slices/global';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
+import { t } from '@/locales';
 
 export type ManageDevicesLocalState = { loader: boolean };
 
@@ -86,7 +87,7 @@ export const ManageDevices = ({ state, localState, handlers }: Props) => {
     if (devices.length === 0) {
       return (
         <Label size={fontSize.large} color={palette.primary.hex} textAlign="center" marg="42px 0 0">
-          Sem dispositivos cadastrados
+          {t('app.manageDevices.empty')}
         </Label>
       );
     }
@@ -105,7 +106,7 @@ export const ManageDevices = ({ state, localState, handlers }: Props) => {
       <Header
         bgColor={palette.primary.hex}
         backButton={{ onPress: handlers.handleBackButton }}
-        title="Dispositivos autorizados"
+        title={t('app.manageDevices.title')}
         titleProps={{ color: palette.white, size: 18, pad: '8px 8px 0', textAlign: 'left' }}
       />
       {renderBody()}

@@ -75,7 +75,7 @@ export const MenuController = ({ navigation }: Pick<DrawerContentComponentProps,
       button: { onPress: () => handleNavigate('Support') },
     },
     {
-      text: 'Dispositivos autorizados',
+      text: t('app.menu.authorizedDevices'),
       icon: <Svgs.device style={{ color: primary }} />,
       button: { onPress: () => handleNavigate('ManageDevices') },
     },

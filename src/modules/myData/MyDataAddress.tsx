@@ -122,7 +122,7 @@ export const MyDataAddress = ({ state, localState, handlers }: MyDataAddressProp
                 label={{ text: t('modules.myData.address.input.state') }}
                 input={{ value: localState.addressState }}
                 select={{
-                  title: 'Selecione o estado',
+                  title: t('app.myData.stateSheetTitle'),
                   list: localState.states,
                   onSelectOption: handlers.setAddressState,
                 }}
@@ -134,7 +134,7 @@ export const MyDataAddress = ({ state, localState, handlers }: MyDataAddressProp
                 label={{ text: t('modules.myData.address.input.city') }}
                 input={{ value: localState.city }}
                 select={{
-                  title: 'Selecione a cidade',
+                  title: t('app.myData.citySheetTitle'),
                   list: localState.cities,
                   onSelectOption: handlers.setCity,
                 }}

@@ -21,9 +21,9 @@ import { isEmptyString } from '@/utils/validators';
 import { addressCities } from './addressCities';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
+import { t } from '@/locales';
 
-export const ADDRESS_CHANGE_FAILURE =
-  'Não foi possível alterar o endereço, por favor tente novamente mais tarde.';
+export const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
 
 type AddressFields = {
   zipcode: string;

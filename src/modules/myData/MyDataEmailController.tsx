@@ -14,9 +14,9 @@ import { isValidEmail } from '@/utils/validators';
 
 import { MyDataEmail } from './MyDataEmail';
 import { myDataExits } from './myDataExits';
+import { t } from '@/locales';
 
-export const EMAIL_CHANGE_FAILURE =
-  'Não foi possível alterar o e-mail, por favor tente novamente mais tarde.';
+export const EMAIL_CHANGE_FAILURE = t('app.myData.emailFailure');
 
 /** "MyDataEmail": the new address, then the SMS code, then the change. */
 export const MyDataEmailController = () => {

@@ -44,7 +44,7 @@ export const RegisterDeviceNotice = ({ state, localState, handlers }: Props) => 
         buttons={[
           {
             type: 'btn_secondary',
-            label: { text: 'Ativar agora', color: palette.white },
+            label: { text: t('app.registerDevice.activateNow'), color: palette.white },
             loader: localState.loaderButton,
             onPress: handlers.handleNavigateToRegisterDeviceValidationSMSToken,
           },

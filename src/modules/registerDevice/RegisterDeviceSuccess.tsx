@@ -28,7 +28,7 @@ export const RegisterDeviceSuccess = ({ state, localState, handlers }: Props) =>
         buttons={[
           {
             type: 'btn_secondary',
-            label: { text: 'Acessar', color: palette.white },
+            label: { text: t('app.registerDevice.access'), color: palette.white },
             loader: localState.loader,
             onPress: handlers.handleSignIn,
           },

@@ -50,7 +50,7 @@ export const RegisterDeviceValidationSMSToken = ({ state, localState, handlers }
       />
       <>
         <InputToken
-          accessibilityLabel="Código"
+          accessibilityLabel={t('app.registerDevice.code')}
           value={localState.token}
           borderColor={palette.primary.lighten['60']}
           onChangeText={handlers.handleSetToken}
@@ -70,7 +70,7 @@ export const RegisterDeviceValidationSMSToken = ({ state, localState, handlers }
               size={fontSize.medium}
               color={palette.white}
             >
-              Não tenho acesso a esse número
+              {t('app.registerDevice.noAccessToNumber')}
             </Label>
             <Spacer width={10} height={0} />
             <Svgs.arrowRight fill={palette.white} />

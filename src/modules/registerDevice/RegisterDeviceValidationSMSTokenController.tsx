@@ -17,6 +17,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { RegisterDeviceValidationSMSToken } from './RegisterDeviceValidationSMSToken';
 import type { RegisterDeviceParamList } from './types';
+import { t } from '@/locales';
 
 const CODE_LENGTH = 6;
 
@@ -83,8 +84,8 @@ export const RegisterDeviceValidationSMSTokenController = () => {
   const handleContactCenter = () =>
     handleCallcenter(
       context,
-      'Não tem acesso ao celular cadastrado',
-      'Não tem acesso ao celular cadastrado?',
+      t('app.registerDevice.noAccessToPhone.title'),
+      t('app.registerDevice.noAccessToPhone.question'),
     );
 
   return (

@@ -80,7 +80,7 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
       <Caption>
         {isExpiring ? (
           <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">
-            Pontos a expirar
+            {t('app.rewards.pointsToExpire')}
           </Label>
         ) : (
           <FilterHeader lastCardNumber={numberCard} />
@@ -132,7 +132,7 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
                 <LoaderSpinner size="large" color={palette.black} />
               ) : (
                 <Label size={fontSize.smaller} textAlign="center">
-                  Sem transações para serem exibidas
+                  {t('app.rewards.noTransactions')}
                 </Label>
               )}
             </Middle>

@@ -29,9 +29,8 @@ const asEntries = (list: unknown[]) => list as PointsToRedeemEntry[];
 
 // An accepted answer that holds no list.
 const NO_LIST_MESSAGE = {
-  title: 'Ops',
-  description:
-    'Não foi possível trazer suas transações de resgate. \nPor favor, tente novamente mais tarde.',
+  title: t('app.rewards.rescueListFailureTitle'),
+  description: t('app.rewards.rescueListFailure'),
   buttons: [{ type: 'btn_primary' as const, label: { text: t('global.ok') } }],
 };
 
@@ -137,7 +136,7 @@ export const RewardsRescueController = () => {
       const texts = outcomeTexts(paymentOutcome(results));
       handleMessage(latest.current, {
         ...texts,
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+        buttons: [{ type: 'btn_primary', label: { text: t('app.rewards.ok') } }],
         onRequestClose: () => void handleLoad(),
       });
       if (isMounted.current) setLoader(false);

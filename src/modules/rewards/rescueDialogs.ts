@@ -26,8 +26,8 @@ export const rescueDialogOf = (
   if (available <= 0) {
     return {
       kind: 'unavailable',
-      title: 'Resgate indisponível',
-      description: 'Você não possui pontuação suficiente para ser efetuado o resgate.',
+      title: t('app.rewards.rescue.unavailable.title'),
+      description: t('app.rewards.rescue.unavailable.description'),
     };
   }
   if (capped > available) {
@@ -60,15 +60,17 @@ export const rescueDialogOf = (
 };
 
 const OUTCOMES = {
-  paid: { title: 'Sucesso', description: 'Todas as transações foram resgatadas!' },
+  paid: {
+    title: t('app.rewards.rescue.paid.title'),
+    description: t('app.rewards.rescue.paid.description'),
+  },
   refused: {
-    title: 'Ops',
-    description: 'Não foi possível resgatar as transações. Por favor, tente novamente mais tarde.',
+    title: t('app.rewards.rescue.failed.title'),
+    description: t('app.rewards.rescue.failed.description'),
   },
   mixed: {
-    title: 'Atenção',
-    description:
-      'Algumas transações não puderam ser resgatadas. Por favor, tente novamente mais tarde.',
+    title: t('app.rewards.rescue.mixed.title'),
+    description: t('app.rewards.rescue.mixed.description'),
   },
 } as const;
 

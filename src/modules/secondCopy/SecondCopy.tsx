@@ -40,7 +40,9 @@ export const SecondCopy = ({ localState, state, handlers }: SecondCopyProps) => 
         backButton={{ onPress: handlers.handleBackButton }}
         title={t('modules.secondCopy.headerTitle')}
         titleProps={{ color: palette.white }}
-        subtitle={`Final ${state.selectedCard.last4Digits ?? ''}`}
+        subtitle={t('app.secondCopy.cardEnding', {
+          lastDigits: state.selectedCard.last4Digits ?? '',
+        })}
       />
       {localState.route === 'initial' ? (
         <SecondCopyInitial

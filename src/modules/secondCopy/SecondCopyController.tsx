@@ -88,9 +88,8 @@ export const SecondCopyController = () => {
       if (typeof issued === 'boolean') return;
       setIsRequested(true);
       handleMessage(latest.current, {
-        title: 'Solicitação efetuada com sucesso!',
-        description:
-          'A segunda via do seu cartão será entregue no endereço cadastrado em até 10 dias úteis.',
+        title: t('app.secondCopy.success.title'),
+        description: t('app.secondCopy.success.description'),
         enableOnPressBackground: false,
         buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
       });

@@ -63,7 +63,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
     <Container bgColor={palette.white}>
       <KeyboardAvoidContainer>
         <Header
-          title="Solicitar Cartão"
+          title={t('app.signup.requestCard')}
           justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -168,7 +168,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
           <Spacer height={32} />
           <ButtonDefault
             type="btn_primary"
-            label={{ text: 'Solicitar' }}
+            label={{ text: t('app.signup.additional.request') }}
             disabled={handlers.handleButtonDisabled()}
             loader={localState.loader}
             onPress={handlers.handleSubmit}
@@ -176,7 +176,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
           <Spacer height={13} />
           <ButtonDefault
             type="btn_secondary"
-            label={{ text: 'Cancelar solicitação' }}
+            label={{ text: t('app.signup.additional.cancelRequest') }}
             onPress={handlers.handleSubmitOnlyHolder}
           />
           <Spacer height={36} />

@@ -84,8 +84,8 @@ export const AdditionalCardController = () => {
   const handleSubmitOnlyHolder = () => {
     Keyboard.dismiss();
     handleMessage(context, {
-      title: 'Atenção!',
-      description: 'Você tem certeza que deseja cancelar a solicitação do adicional ?',
+      title: t('app.signup.attentionExclaimed'),
+      description: t('app.signup.additional.cancelQuestion'),
       buttons: [
         {
           type: 'btn_primary',

@@ -56,7 +56,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
     <Container bgColor={palette.white}>
       <KeyboardAvoidContainer>
         <Header
-          title="Solicitar Cartão"
+          title={t('app.signup.requestCard')}
           justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -67,8 +67,8 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
             <ContentDescriptionCard
               title={
                 localState.addressType === 'home'
-                  ? 'Altere  o endereço residencial'
-                  : 'Altere  o endereço de entrega'
+                  ? t('app.signup.address.editResidential')
+                  : t('app.signup.address.editDelivery')
               }
             />
             <Line marg="0 0 16px" />
@@ -168,7 +168,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
             buttons={[
               {
                 type: 'btn_primary',
-                label: { text: 'Confirmar' },
+                label: { text: t('app.signup.confirm') },
                 loader: localState.loader,
                 disabled: handlers.handleButtonDisabled(),
                 onPress: handlers.handleSubmit,

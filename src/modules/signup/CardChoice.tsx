@@ -8,6 +8,7 @@ import { Label, Line, Spacer } from '@/components/Typography';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
+import { t } from '@/locales';
 
 const OPTION_LABELS = ['Zaz Card', 'Zaz Card Platinum'] as const;
 
@@ -46,7 +47,7 @@ export const CardChoice = ({ state, localState, handlers }: Props) => {
   return (
     <Container bgColor={palette.white}>
       <Header
-        title="Solicitar Cartão"
+        title={t('app.signup.requestCard')}
         justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -56,7 +57,7 @@ export const CardChoice = ({ state, localState, handlers }: Props) => {
         <Heading>
           <Svgs.cardChoiceImg />
           <HeadingText>
-            <ContentDescriptionCard title="Escolha o melhor cartão para você!" />
+            <ContentDescriptionCard title={t('app.signup.cardChoice.title')} />
           </HeadingText>
         </Heading>
         <Line marg="8px 0 24px" />
@@ -88,7 +89,7 @@ export const CardChoice = ({ state, localState, handlers }: Props) => {
         <Spacer height={24} />
         <ButtonDefault
           type="btn_primary"
-          label={{ text: 'Avançar' }}
+          label={{ text: t('app.signup.go') }}
           loader={localState.loader}
           onPress={handlers.handleSubmit}
         />

@@ -57,8 +57,8 @@ export const ConfirmationDataCardController = () => {
 
   const askForAdditionalCard = (applicant: proponentePF) =>
     handleMessage(context, {
-      title: 'Cartão adicional',
-      description: 'Você deseja solicitar um cartão adicional ?',
+      title: t('app.signup.additional.title'),
+      description: t('app.signup.additional.question'),
       buttons: [
         {
           type: 'btn_primary',
@@ -75,7 +75,7 @@ export const ConfirmationDataCardController = () => {
 
   const showCheck = (text: string) =>
     handleMessage(context, {
-      title: 'Atenção',
+      title: t('app.signup.attention'),
       description: text,
       buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });

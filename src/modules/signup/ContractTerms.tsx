@@ -4,8 +4,7 @@ import { OptInLayout } from './components/OptInLayout';
 import type { OptInScreenProps } from './useOptIn';
 
 // The doubled blanks are the product's own text.
-const CONTRACT_INTRO =
-  'Antes de começar a utilizar  o  Aplicativo é  obrigatório  que  o Cliente leia, compreenda e aceite  os  Termos  do Contrato.';
+const CONTRACT_INTRO = t('app.signup.contractTerms.content');
 
 export const ContractTerms = (props: OptInScreenProps) => (
   <OptInLayout

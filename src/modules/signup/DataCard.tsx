@@ -11,6 +11,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { maskZipCode } from '@/utils/masks';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import { t } from '@/locales';
 
 export type DataCardLocalState = {
   name: string;
@@ -100,7 +101,7 @@ const Section = ({ title, editLabel, onEdit, children }: SectionProps) => (
 
 const Address = ({ lines }: { lines: AddressLines }) =>
   lines.street === '' ? (
-    <Value>Sem endereço cadastrado</Value>
+    <Value>{t('app.signup.dataCard.noAddress')}</Value>
   ) : (
     <>
       <Value>{`${lines.street}, ${lines.number}, ${lines.district}`}</Value>
@@ -117,38 +118,36 @@ export const DataCard = ({ state, localState, navigation, handlers }: Props) => 
   return (
     <Container bgColor={palette.white}>
       <Header
-        title="Solicitar Cartão"
+        title={t('app.signup.requestCard')}
         justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
         backButton={{ onPress: handlers.handleBackButton }}
       />
       <Content>
-        <ContentDescriptionCard
-          title={'Confirme os dados abaixo \npara seguir com a solicitação'}
-        />
+        <ContentDescriptionCard title={t('app.signup.dataCard.title')} />
         <Section
-          title="Nome impresso no cartão"
-          editLabel="Editar nome impresso no cartão"
+          title={t('app.signup.dataCard.printedName')}
+          editLabel={t('app.signup.dataCard.editPrintedName')}
           onEdit={() => navigateTo(navigation, 'NameCard', { type: 'onlyName' })}
         >
           <Value>{localState.name}</Value>
         </Section>
         <Line />
         <Section
-          title="Dados Pessoais"
-          editLabel="Editar dados pessoais"
+          title={t('app.signup.dataCard.personalData')}
+          editLabel={t('app.signup.dataCard.editPersonalData')}
           onEdit={() => navigateTo(navigation, 'NameCard', { type: 'all' })}
         >
-          <Value>Nome completo:</Value>
+          <Value>{t('app.signup.dataCard.fullName')}</Value>
           <Value>{localState.fullName}</Value>
           <Value>E-mail:</Value>
           <Value>{localState.email}</Value>
         </Section>
         <Line />
         <Section
-          title="Endereço residencial"
-          editLabel="Editar endereço residencial"
+          title={t('app.signup.dataCard.residentialAddress')}
+          editLabel={t('app.signup.dataCard.editResidentialAddress')}
           onEdit={() => navigateTo(navigation, 'SignupEditAddress', { type: 'home' })}
         >
           <Address
@@ -165,8 +164,8 @@ export const DataCard = ({ state, localState, navigation, handlers }: Props) => 
         </Section>
         <Line />
         <Section
-          title="Endereço de entrega"
-          editLabel="Editar endereço de entrega"
+          title={t('app.signup.deliveryAddress')}
+          editLabel={t('app.signup.dataCard.editDeliveryAddress')}
           onEdit={() => navigateTo(navigation, 'SignupEditAddress', { type: 'delivery' })}
         >
           <Address
@@ -185,7 +184,7 @@ export const DataCard = ({ state, localState, navigation, handlers }: Props) => 
           buttons={[
             {
               type: 'btn_primary',
-              label: { text: 'Avançar' },
+              label: { text: t('app.signup.go') },
               loader: localState.loader,
               onPress: handlers.handleSubmit,
             },

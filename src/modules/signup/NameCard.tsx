@@ -11,6 +11,7 @@ import { Line, Spacer } from '@/components/Typography';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { maskOnlyCharacters } from '@/utils/masks';
+import { t } from '@/locales';
 
 type Props = {
   state: AppState;
@@ -40,7 +41,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
     <Container bgColor={palette.white}>
       <KeyboardAvoidContainer>
         <Header
-          title="Solicitar Cartão"
+          title={t('app.signup.requestCard')}
           justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -50,14 +51,16 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
           <Wrapper>
             <ContentDescriptionCard
               title={
-                isOnlyName ? 'Altere  o nome  a ser impresso no cartão' : 'Altere os dados pessoais'
+                isOnlyName
+                  ? t('app.signup.nameCard.editPrintedName')
+                  : t('app.signup.nameCard.editPersonalData')
               }
             />
             <Line marg="0 0 16px" />
             {isOnlyName ? (
               <Input
                 type="ipt_primary"
-                label={{ text: 'Nome social' }}
+                label={{ text: t('app.signup.nameCard.socialName') }}
                 input={{
                   value: localState.name,
                   onChangeText: handlers.setName,
@@ -71,7 +74,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
               <>
                 <Input
                   type="ipt_primary"
-                  label={{ text: 'Nome completo' }}
+                  label={{ text: t('app.signup.nameCard.fullName') }}
                   input={{
                     value: localState.fullName,
                     onChangeText: handlers.setFullName,
@@ -101,7 +104,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
             buttons={[
               {
                 type: 'btn_primary',
-                label: { text: 'Confirmar' },
+                label: { text: t('app.signup.confirm') },
                 loader: localState.loader,
                 disabled: handlers.handleButtonDisabled(),
                 onPress: handlers.handleSubmit,

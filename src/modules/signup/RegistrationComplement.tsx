@@ -34,7 +34,7 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
     <Container bgColor={palette.white}>
       <KeyboardAvoidContainer>
         <Header
-          title="Solicitar Cartão"
+          title={t('app.signup.requestCard')}
           justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -42,11 +42,11 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
         />
         <Content contentContainerStyle={{ justifyContent: 'space-between' }}>
           <Wrapper>
-            <ContentDescriptionCard title="Complemente seu cadastro" />
+            <ContentDescriptionCard title={t('app.signup.complement.title')} />
             <Line marg="0 0 16px" />
             <Input
               type="ipt_addcard"
-              label={{ text: 'Nome da mãe' }}
+              label={{ text: t('app.signup.complement.motherName') }}
               input={{
                 value: localState.nameMother,
                 onChangeText: handlers.setNameMother,
@@ -57,7 +57,7 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
             <Spacer height={16} />
             <Input
               type="ipt_addcard"
-              label={{ text: 'Data de Nascimento do titular' }}
+              label={{ text: t('app.signup.complement.birthDate') }}
               input={{
                 value: localState.birthDate,
                 onChangeText: handlers.setBirthDate,

@@ -37,7 +37,7 @@ export const SignupDocument = ({ state, localState, handlers }: Props) => {
       <StatusBarDefault barStyle="light-content" />
       <KeyboardAvoidContainer>
         <Header
-          title="Primeiros passos"
+          title={t('app.signup.firstSteps')}
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
           justifyContent="flex-start"

@@ -131,8 +131,8 @@ export const SignupEditAddressController = () => {
     setLoader(true);
     if (addressType === 'home') {
       handleMessage(context, {
-        title: 'Endereço de entrega',
-        description: 'Deseja que o seu cartão seja entregue nesse endereço ?',
+        title: t('app.signup.deliveryAddress'),
+        description: t('app.signup.deliveryQuestion'),
         buttons: [
           { type: 'btn_primary', label: { text: t('global.yes') }, onPress: handleCopyAddress },
           { type: 'btn_secondary', label: { text: t('global.no') }, onPress: addAddressHome },

@@ -67,7 +67,7 @@ export const SignupPhone = ({ state, localState, handlers }: Props) => {
                   </Label>
                 ) : null}
               </Number>
-              <PhoneEditButton title="Editar" onPress={handlers.handleEdition} />
+              <PhoneEditButton title={t('app.signup.edit')} onPress={handlers.handleEdition} />
             </Row>
             <Footer
               buttons={[

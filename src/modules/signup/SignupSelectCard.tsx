@@ -28,8 +28,7 @@ type Props = {
   };
 };
 
-const TILE_TEXT =
-  'Com o Zaz Card as vantagens de se aventurar são inúmeras! Utilizando o Zaz Card com a ZAZ, o seus pontos são multiplicados.';
+const TILE_TEXT = t('app.signup.selectCard.description');
 
 /** The card offer: the benefits tile, its sheet and "Avançar". */
 export const SignupSelectCard = ({ state, localState, handlers }: Props) => {
@@ -38,7 +37,7 @@ export const SignupSelectCard = ({ state, localState, handlers }: Props) => {
     <Container bgColor={palette.white}>
       <StatusBarDefault barStyle="light-content" />
       <Header
-        title="Solicitar Cartão"
+        title={t('app.signup.requestCard')}
         justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -47,12 +46,12 @@ export const SignupSelectCard = ({ state, localState, handlers }: Props) => {
       <Content>
         <WrapperContent>
           <ModalContent
-            accessibilityLabel="Benefícios do Zaz Card"
+            accessibilityLabel={t('app.signup.selectCard.benefitsLabel')}
             onPress={handlers.handleActionModalBlack}
           >
             <Wrapper>
               <Svgs.cardSelect />
-              <Title>{'Benefícios do\nZaz Card'}</Title>
+              <Title>{t('app.signup.selectCard.benefits')}</Title>
               <WrapperArrow>
                 <Svgs.arrowRight fill={palette.white} />
               </WrapperArrow>

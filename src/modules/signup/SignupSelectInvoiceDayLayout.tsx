@@ -49,7 +49,7 @@ export const SignupSelectInvoiceDayLayout = ({ state, localState, handlers }: Pr
     <Container bgColor={palette.white}>
       <StatusBarDefault barStyle="light-content" />
       <Header
-        title="Solicitar Cartão"
+        title={t('app.signup.requestCard')}
         justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
@@ -65,14 +65,14 @@ export const SignupSelectInvoiceDayLayout = ({ state, localState, handlers }: Pr
                 size={fontSize.xlarge}
                 color={palette.primary.hex}
               >
-                Vencimento da fatura
+                {t('app.signup.invoiceDay.title')}
               </Label>
               <Label
                 fontFamily={fontFamily.primary.regular}
                 size={fontSize.medium}
                 color={palette.primary.hex}
               >
-                {'Escolha a melhor data de\nvencimento para a sua fatura'}
+                {t('app.signup.invoiceDay.description')}
               </Label>
             </Titles>
           </TitleRow>

@@ -7,7 +7,7 @@ export const TermsOfUse = (props: OptInScreenProps) => (
   <OptInLayout
     {...props}
     look={{
-      title: 'Termos de Uso',
+      title: t('app.signup.termsOfUse'),
       intro: t('modules.termsOfUse.contentText'),
       switchLabel: t('modules.termsOfUse.readAcceptedTermsOfUse'),
       hasBackArrow: false,

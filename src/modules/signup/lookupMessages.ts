@@ -40,7 +40,7 @@ export const showLookupMessage = (
       return showWhole(context, { title: 'Ops!', ...noProposalParts(), buttons: [closeButton()] });
     case 'refused':
       return showWhole(context, {
-        title: 'Atenção!',
+        title: t('app.signup.attentionExclaimed'),
         description: t('modules.signup.document.disapproved'),
         buttons: [closeButton(toSignin)],
       });

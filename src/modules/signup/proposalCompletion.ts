@@ -1,6 +1,7 @@
 import type { FaceComparisonRecord } from '@/services/accounts/types';
 import type { proponentePF } from '@/services/trq/types';
 import { validateOnlyNumber } from '@/utils/validators';
+import { t } from '@/locales';
 
 export const CARD_DESIGN = '9000042';
 export const CARD_TYPE = '005';
@@ -58,13 +59,10 @@ export const reviewCheckOf = (applicant: proponentePF): ReviewCheck | undefined 
 };
 
 export const reviewCheckTexts: Record<ReviewCheck, string> = {
-  noPrintedName: 'É obrigatório ter um nome para ser impresso.',
-  printedNameTooLong:
-    'O nome a ser impresso está muito grande, por favor edite seu dado para prosseguir.',
-  noHomeAddress:
-    'É obrigatório ter um endereço residencial cadastrado, por favor edite seus dados para concluir o cadastro.',
-  noDeliveryAddress:
-    'É obrigatório ter um endereço de entrega cadastrado, por favor edite seus dados para concluir o cadastro.',
+  noPrintedName: t('app.signup.completion.printedNameMissing'),
+  printedNameTooLong: t('app.signup.completion.printedNameTooLong'),
+  noHomeAddress: t('app.signup.completion.residentialAddressMissing'),
+  noDeliveryAddress: t('app.signup.completion.deliveryAddressMissing'),
 };
 
 /** The applicant completed with what the gateway needs beside the typed data. */

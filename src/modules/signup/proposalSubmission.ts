@@ -5,10 +5,11 @@ import type { ProposalSubmission } from '@/services/trq/types';
 import type { AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import { t } from '@/locales';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-export const SUCCESS_TEXT = 'Os dados foram encaminhados para criação do cartão';
+export const SUCCESS_TEXT = t('app.signup.proposalSent');
 
 // One proposal at a time, whichever screen or button sent it: a second
 // submission would reach the gateway with or without the additional card.
@@ -29,7 +30,7 @@ const showSuccess = (context: AppContextValue, navigation: Navigation, hasOwnBut
     navigateTo(navigation, 'Signin');
   };
   handleMessage(context, {
-    title: 'Sucesso',
+    title: t('app.signup.proposalSentTitle'),
     description: SUCCESS_TEXT,
     enableOnPressBackground: false,
     onRequestClose: leaveToSignin,

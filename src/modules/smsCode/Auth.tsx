@@ -94,7 +94,7 @@ export const Auth = ({
           </Top>
           <Bottom>
             <InputToken
-              accessibilityLabel="Código"
+              accessibilityLabel={t('app.smsCode.code')}
               value={token}
               onChangeText={setToken}
               onSubmitEditing={handleOnSubmitEditing}

@@ -63,7 +63,7 @@ export const ValidationToken = ({ state, localState, handlers }: Props) => {
           </Top>
           <Bottom>
             <InputToken
-              accessibilityLabel="Código"
+              accessibilityLabel={t('app.smsValidation.code')}
               value={localState.token}
               onChangeText={handlers.setToken}
               onSubmitEditing={handlers.handleOnSubmitEditing}

@@ -21,12 +21,12 @@ import { buildTwoFactorProof } from './twoFactorProof';
 import type { ValidationTokenParams } from './types';
 import { runSuccessAction, useTwoFactorMessages } from './useTwoFactorMessages';
 import { ValidationToken } from './ValidationToken';
+import { t } from '@/locales';
 
 type Route = RouteProp<{ ValidationToken: ValidationTokenParams | undefined }, 'ValidationToken'>;
 
 const CODE_LENGTH = 6;
-export const REFUSED_TOKEN_TEXT =
-  'Não foi possível validar o token informado. Por favor, tente novamente.';
+export const REFUSED_TOKEN_TEXT = t('app.smsValidation.codeFailure');
 
 const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) => {
   const context = useAppContext();

@@ -13,12 +13,19 @@ export const useTwoFactorMessages = (context: AppContextValue) => {
   const showRequestFailure = (handleRetry: () => void, handleCancel: () => void) =>
     openMessage({
       title: 'Ops...',
-      description:
-        'Não foi possível prosseguir com a autenticação, por favor tente novamente mais tarde.',
+      description: t('app.smsValidation.authenticationFailure'),
       onClosed: handleCancel,
       buttons: (settle) => [
-        { type: 'btn_primary', label: { text: 'Tentar novamente' }, onPress: settle(handleRetry) },
-        { type: 'btn_secondary', label: { text: 'Cancelar' }, onPress: settle() },
+        {
+          type: 'btn_primary',
+          label: { text: t('app.smsValidation.retry') },
+          onPress: settle(handleRetry),
+        },
+        {
+          type: 'btn_secondary',
+          label: { text: t('app.smsValidation.cancel') },
+          onPress: settle(),
+        },
       ],
     });
 

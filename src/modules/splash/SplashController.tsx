@@ -15,6 +15,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { Splash } from '@/modules/shared/splash/Splash';
+import { t } from '@/locales';
 
 const REGISTRATION_EXTRA = { latitude: 0, longitude: 0, accuracy: 0 } as const;
 
@@ -73,15 +74,14 @@ export const SplashController = () => {
       if (!appExit.exit()) showUpdateMessage(storeUrl);
     };
     handleMessage(contextRef.current, {
-      title: 'Atualização pendente',
-      description:
-        'Para continuar utilizando o Zaz Card é necessário atualizar o aplicativo na loja.',
+      title: t('app.splash.update.title'),
+      description: t('app.splash.update.description'),
       enableOnPressBackground: false,
       onRequestClose: handleExit,
       buttons: [
         {
           type: 'btn_primary',
-          label: { text: 'Ok' },
+          label: { text: t('app.splash.update.ok') },
           disableOnRequestClose: true,
           onPress: () => {
             if (storeUrl) void storeVersion.openStore(storeUrl).catch(() => undefined);
@@ -131,11 +131,14 @@ export const SplashController = () => {
     // However the message goes away it tries again: the splash has no other way on.
     openMessage({
       title: 'Ops...',
-      description:
-        'Tivemos um problema ao carregar algumas informações. Por favor, tente novamente.',
+      description: t('app.splash.loadFailure.description'),
       onClosed: handleRetry,
       buttons: (settle) => [
-        { type: 'btn_primary', label: { text: 'Tenta novamente' }, onPress: settle() },
+        {
+          type: 'btn_primary',
+          label: { text: t('app.splash.loadFailure.retry') },
+          onPress: settle(),
+        },
       ],
     });
   };

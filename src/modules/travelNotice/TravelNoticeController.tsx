@@ -15,8 +15,7 @@ import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
 import { checkOverlay } from './travelNoticeRows';
 
-export const OVERLAP_TEXT =
-  'Não foi possível criar um novo aviso de viagem. Já existe um aviso de viagem ativo criado nesse período.';
+export const OVERLAP_TEXT = t('app.travelNotice.overlapFailure');
 
 /** "GenerateTravelNotice": a period and a destination added to the card's notices. */
 export const TravelNoticeController = () => {

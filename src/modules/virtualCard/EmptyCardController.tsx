@@ -14,9 +14,9 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { EmptyCard } from './EmptyCard';
 import { readRecordOf } from './virtualCardRecord';
+import { t } from '@/locales';
 
-export const REVEAL_FAILURE_TEXT =
-  'Não foi possível consultar o cartão virtual, por favor tente novamente mais tarde.';
+export const REVEAL_FAILURE_TEXT = t('app.virtualCard.readFailure');
 
 /**
  * The virtual card's security code and number, behind the two-factor flow:

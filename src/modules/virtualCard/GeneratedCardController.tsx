@@ -22,8 +22,7 @@ import { revealVirtualCard } from './EmptyCardController';
 import { GeneratedCard } from './GeneratedCard';
 import { isVirtualCardUnlocked, unlockDigitsOf } from './virtualCardRecord';
 
-export const UNLOCK_FAILURE_TEXT =
-  'Não foi possível desbloquear temporariamente seu cartão.\nPor favor, tente novamente';
+export const UNLOCK_FAILURE_TEXT = t('app.virtualCard.unlockFailure');
 
 /** "GeneratedCard": the virtual card's data, its copy button and its lock switch. */
 export const GeneratedCardController = () => {
@@ -110,9 +109,7 @@ export const GeneratedCardController = () => {
   const handleBlockVirtualCard = () => {
     const isUnlocked = isVirtualCardUnlocked(latest.current.state.virtualCard.statusCard);
     handleMessage(latest.current, {
-      title: isUnlocked
-        ? 'Você deseja bloquear temporariamente o seu cartão virtual?'
-        : 'Você deseja desbloquear o seu cartão virtual?',
+      title: isUnlocked ? t('app.virtualCard.lockQuestion') : t('app.virtualCard.unlockQuestion'),
       description: ' ',
       buttons: [
         {

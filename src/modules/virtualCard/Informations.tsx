@@ -80,7 +80,7 @@ export const Informations = () => {
           <ButtonIcon
             width="auto"
             height={44}
-            accessibilityLabel="Copiar número"
+            accessibilityLabel={t('app.virtualCard.copyNumber')}
             onPress={() => void handleCopyCardNumberToClipboard()}
             icon={
               <CopyFace $bgColor={palette.primary.hex}>

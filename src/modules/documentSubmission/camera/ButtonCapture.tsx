@@ -4,6 +4,7 @@ import { Button, type ButtonProps } from '@/components/Buttons';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { CAPTURE_BAND } from './overlayGeometry';
+import { t } from '@/locales';
 
 const Block = styled.View`
   position: absolute;
@@ -21,7 +22,7 @@ const Block = styled.View`
 export const ButtonCapture = (props: Omit<ButtonProps, 'children'>) => (
   <Block>
     <Button
-      accessibilityLabel="Tirar foto"
+      accessibilityLabel={t('app.documentSubmission.takePicture')}
       width="60px"
       height="60px"
       borderRadius={100}

@@ -47,7 +47,7 @@ export const PicturePreview = ({
 }: PicturePreviewProps) => (
   <Screen>
     <Picture
-      accessibilityLabel="Foto tirada"
+      accessibilityLabel={t('app.documentSubmission.pictureTaken')}
       resizeMode="cover"
       source={{ uri: `data:image/png;base64, ${url}` }}
       style={invertPicture ? { transform: [{ scaleX: -1 }] } : undefined}

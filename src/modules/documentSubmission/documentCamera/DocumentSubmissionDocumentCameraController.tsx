@@ -12,6 +12,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
+import { t } from '@/locales';
 
 const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | undefined =>
   answer === false ? undefined : { id: answer.id, image, status: String(answer.status ?? '') };
@@ -35,11 +36,13 @@ export const DocumentSubmissionDocumentCameraController = () => {
 
   useCameraPermission(context, navigation, () =>
     handleMessage(latest.current, {
-      title: isRg ? 'Frente do documento' : 'Atenção',
+      title: isRg
+        ? t('app.documentSubmission.documentFront.title')
+        : t('app.documentSubmission.attention'),
       description: isRg
-        ? 'Vamos precisar que você tire uma foto da parte da frente do seu documento, com o celular na vertical.'
-        : 'Para uma foto de qualidade, é necessário tirar a foto com o celular na vertical.',
-      buttons: [{ type: 'btn_primary', label: { text: 'Tirar foto' } }],
+        ? t('app.documentSubmission.documentFront.description')
+        : t('app.documentSubmission.documentFront.portrait'),
+      buttons: [{ type: 'btn_primary', label: { text: t('app.documentSubmission.takePicture') } }],
     }),
   );
 
@@ -89,13 +92,12 @@ export const DocumentSubmissionDocumentCameraController = () => {
         actions.documentSubmission.setProperties('proofOfCnh', proof);
       } else if (pictures.length === 1) {
         handleMessage(latest.current, {
-          title: 'Verso do documento',
-          description:
-            'Agora vamos precisar que você tire uma foto da parte de trás do seu documento, com o celular na vertical.',
+          title: t('app.documentSubmission.documentBack.title'),
+          description: t('app.documentSubmission.documentBack.description'),
           buttons: [
             {
               type: 'btn_primary',
-              label: { text: 'Tirar foto' },
+              label: { text: t('app.documentSubmission.takePicture') },
               onPress: () => setBase64(undefined),
             },
           ],

@@ -18,6 +18,7 @@ import { isLargeWidthDevice } from '@/theme/metrics';
 import { handleMonetaryMask } from '@/utils/masks';
 
 import { occupationOptions } from './occupationOptions';
+import { t } from '@/locales';
 
 export type IncomeProps = {
   state: AppState;
@@ -45,22 +46,22 @@ export const Income = ({ state, localState, handlers }: IncomeProps) => {
       <KeyboardAvoidContainer>
         <SignupHeader
           bgColor={palette.black}
-          title="Finalize seu cadastro"
+          title={t('app.documentSubmission.income.header')}
           titleProps={{ color: palette.white }}
           justifyContent="flex-start"
           backButton={{ onPress: handlers.handleBackButton }}
         />
         <Content contentContainerStyle={{ justifyContent: 'space-between' }}>
-          <ContentDescription title="Dados Profissionais" />
+          <ContentDescription title={t('app.documentSubmission.income.title')} />
           <InputWithSelect
             type={fieldType}
             label={{
-              text: 'Qual é a sua atividade profissional?',
+              text: t('app.documentSubmission.income.occupationQuestion'),
               labelStyle: { fontSize: labelSize },
             }}
             input={{ value: localState.professional?.text ?? '' }}
             select={{
-              title: 'Profissão',
+              title: t('app.documentSubmission.income.occupation'),
               list: occupationOptions,
               onSelectOption: handlers.setProfessional,
             }}
@@ -69,7 +70,7 @@ export const Income = ({ state, localState, handlers }: IncomeProps) => {
           <Input
             type={fieldType}
             label={{
-              text: 'Nos contar qual é a sua renda nos ajuda a oferecer os melhores produtos para você.',
+              text: t('app.documentSubmission.income.incomeReason'),
               labelStyle: { fontSize: labelSize },
             }}
             input={{
@@ -86,7 +87,7 @@ export const Income = ({ state, localState, handlers }: IncomeProps) => {
             buttons={[
               {
                 type: 'btn_primary',
-                label: { text: 'Avançar' },
+                label: { text: t('app.documentSubmission.go') },
                 disabled: handlers.handleButtonDisabled(),
                 onPress: handlers.handleSubmit,
               },

@@ -13,9 +13,9 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionSelfieCamera } from './DocumentSubmissionSelfieCamera';
 import { readingOf } from './documentReading';
+import { t } from '@/locales';
 
-export const MISSING_DOCUMENT_TEXT =
-  'Não encontramos a foto do seu documento. Volte e fotografe o documento novamente para continuar.';
+export const MISSING_DOCUMENT_TEXT = t('app.documentSubmission.selfie.documentMissing');
 
 /** "DocumentSubmissionSelfieCamera": the selfie, the document's reading and the face comparison. */
 export const DocumentSubmissionSelfieCameraController = () => {
@@ -69,7 +69,10 @@ export const DocumentSubmissionSelfieCameraController = () => {
     if (isSaving.current || base64 === undefined) return;
     const ids = documentIds();
     if (!ids) {
-      handleMessage(latest.current, { title: 'Atenção', description: MISSING_DOCUMENT_TEXT });
+      handleMessage(latest.current, {
+        title: t('app.documentSubmission.attention'),
+        description: MISSING_DOCUMENT_TEXT,
+      });
       return;
     }
     isSaving.current = true;

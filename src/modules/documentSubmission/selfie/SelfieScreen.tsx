@@ -41,7 +41,7 @@ export const SelfieScreen = ({ state, handlers }: SelfieScreenProps) => {
           buttons={[
             {
               type: 'btn_primary',
-              label: { text: 'Avançar' },
+              label: { text: t('app.documentSubmission.go') },
               onPress: () => handlers.handleNavigate('DocumentSubmissionSelfieCamera'),
             },
           ]}

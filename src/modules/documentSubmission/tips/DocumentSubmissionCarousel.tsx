@@ -6,6 +6,7 @@ import type { AppState } from '@/store/initialState';
 import { screenPaddingBottom } from '@/theme/metrics';
 
 import { Header } from '../components';
+import { t } from '@/locales';
 
 export type DocumentSubmissionCarouselProps = {
   state: AppState;
@@ -33,7 +34,7 @@ export const DocumentSubmissionCarousel = ({
             minHeight={265}
             fluidHeight
             onLastStepButtonPress={handlers.handleNavigate}
-            lastStepLabel="Tirar foto"
+            lastStepLabel={t('app.documentSubmission.takePicture')}
             titleColor={palette.secondary.hex}
             dotsMarginTop={0}
           />

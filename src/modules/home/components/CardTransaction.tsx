@@ -8,6 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { maskCurrency } from '@/utils/masks';
 
 import { instalmentLine, isCanceledTransaction, refusalWording } from '../transactionState';
+import { t } from '@/locales';
 
 export type CardTransactionProps = ViewProps & { transaction: AuthorizationTransaction };
 
@@ -85,7 +86,7 @@ export const CardTransaction = ({ transaction, ...rest }: CardTransactionProps) 
             fontFamily={fontFamily.primary.regular}
             size={fontSize.small}
           >
-            Cartão virtual
+            {t('app.home.virtualCard')}
           </Label>
         ) : null}
         {isCanceled ? (

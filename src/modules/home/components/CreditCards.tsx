@@ -182,7 +182,7 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
       inactiveOpacity={0.5}
       scrollEnabled={!loader}
       onSnapToItem={onSnapToItem}
-      accessibilityLabel="Seus cartões"
+      accessibilityLabel={t('app.home.yourCards')}
       itemLabel={(item) => `${t('global.final')} ${last4DigitsOf(item)}`}
     />
   );

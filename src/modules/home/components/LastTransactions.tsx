@@ -12,6 +12,7 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { CardTransaction } from './CardTransaction';
+import { t } from '@/locales';
 
 /** `handleRefresh` resolves `false` when the list could not be loaded. */
 export type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };
@@ -79,7 +80,7 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
           fontFamily={fontFamily.primary.semiBold}
           size={fontSize.large}
         >
-          Últimas Transações
+          {t('app.home.lastTransactions')}
         </Label>
         <Chevron fill={colors.primary.hex} />
       </HeaderRow>
@@ -118,7 +119,7 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
               fontFamily={fontFamily.primary.regular}
               size={fontSize.medium}
             >
-              Sem transições para serem exibidos.
+              {t('app.home.noTransactions')}
             </Label>
           </Centre>
         )

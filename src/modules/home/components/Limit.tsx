@@ -15,6 +15,7 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { maskCurrency } from '@/utils/masks';
 
 import { limitShare, shownAvailableLimit } from '../limitShare';
+import { t } from '@/locales';
 
 export type LimitProps = ViewProps & { loader: boolean };
 
@@ -170,7 +171,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
           size={fontSize.medium}
           marg="0 0 0 8px"
         >
-          Fatura atual
+          {t('app.home.limit.currentInvoice')}
         </Label>
       </Row>
       <Row>
@@ -180,7 +181,9 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
             <EyeSlot>
               <ButtonToggleEye
                 visibility={isVisible}
-                accessibilityLabel={isVisible ? 'Ocultar valores' : 'Mostrar valores'}
+                accessibilityLabel={
+                  isVisible ? t('app.home.limit.hideValues') : t('app.home.limit.showValues')
+                }
                 onPress={handleHiddeValue}
               />
             </EyeSlot>
@@ -229,7 +232,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
       </Track>
       <Row>
         <Label color={palette.white} fontFamily={fontFamily.primary.regular} size={fontSize.medium}>
-          Limite disponível:
+          {t('app.home.limit.available')}
         </Label>
         <Amount style={{ marginLeft: 6 }}>
           {shownAmount(() => shownAvailableLimit(limit?.availableLimit))}

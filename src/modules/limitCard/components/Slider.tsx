@@ -7,6 +7,7 @@ import { windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { moneyText } from '../limitAmounts';
+import { t } from '@/locales';
 
 export type SliderProps = {
   maxLimit: number;
@@ -60,7 +61,7 @@ export const Slider = ({ maxLimit, usedLimit, newLimit, handleChangeLimit }: Sli
         <UsedBar $width={used} />
         {length > 0 ? (
           <SliderControl
-            accessibilityLabel="Limite de segurança"
+            accessibilityLabel={t('app.limitCard.securityLimit')}
             style={{ width: length, height: 40 }}
             minimumValue={0}
             maximumValue={maxLimit > 0 ? maxLimit + 1 : 1}

@@ -10,6 +10,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { isDisabledEntry } from '../rescueValues';
 import type { PointsToRedeemEntry } from '../types';
 import { Cards } from './Cards';
+import { t } from '@/locales';
 
 export type CardRewardsProps = {
   data: readonly PointsToRedeemEntry[];
@@ -35,7 +36,7 @@ export const CardRewards = ({
   onPressSelectPoints,
 }: CardRewardsProps) => (
   <FlatList
-    accessibilityLabel="Compras para resgatar"
+    accessibilityLabel={t('app.rewards.purchasesToRedeem')}
     data={data}
     keyExtractor={(_item, index) => String(index)}
     showsVerticalScrollIndicator={false}
@@ -50,7 +51,7 @@ export const CardRewards = ({
           <ButtonIcon
             width={44}
             height={44}
-            accessibilityLabel="Atualizar"
+            accessibilityLabel={t('app.rewards.refresh')}
             icon={<Svgs.refresh width={30} height={30} fill={colors.primary.hex} />}
             onPress={handleOnRefresh}
           />

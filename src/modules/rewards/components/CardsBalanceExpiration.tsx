@@ -5,6 +5,7 @@ import { formatDate } from '@/utils/dates';
 
 import type { PointsExpiryEntry } from '../types';
 import { Card, Figures, IconCircle, Texts } from './CardsBalance';
+import { t } from '@/locales';
 
 /** Points about to expire, as the programme sent the quantity, and their day. */
 export const CardsBalanceExpiration = ({ data }: { data: PointsExpiryEntry }) => (
@@ -19,7 +20,7 @@ export const CardsBalanceExpiration = ({ data }: { data: PointsExpiryEntry }) =>
     </Texts>
     <Figures>
       <Label size={8} textAlign="right">
-        Expiram em
+        {t('app.rewards.expireOn')}
       </Label>
       <Label size={fontSize.small} textAlign="right">
         {formatDate(data.expirationDate ?? '')}

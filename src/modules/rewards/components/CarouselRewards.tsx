@@ -9,6 +9,7 @@ import { screenWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { activeDotOf, handleLinkActive, type RewardsBanner } from '../banners';
+import { t } from '@/locales';
 
 export type CarouselRewardsProps = {
   dataImage?: readonly RewardsBanner[];
@@ -114,7 +115,7 @@ export const CarouselRewards = memo(function CarouselRewards({
           <Pressable
             $isSideGap={isHorizontal}
             accessibilityRole="button"
-            accessibilityLabel={`Promoção ${index + 1}`}
+            accessibilityLabel={t('app.rewards.promotion', { number: index + 1 })}
             onPress={() => handlePressBanner(item)}
           >
             <Picture source={item.img} resizeMode="contain" />
@@ -128,7 +129,7 @@ export const CarouselRewards = memo(function CarouselRewards({
               key={index}
               $isActive={index === activeDot}
               accessibilityRole="button"
-              accessibilityLabel={`Ir para a promoção ${index + 1}`}
+              accessibilityLabel={t('app.rewards.goToPromotion', { number: index + 1 })}
               {...accessibleState({ selected: index === activeDot })}
               hitSlop={8}
               onPress={() => handlePressDot(index)}

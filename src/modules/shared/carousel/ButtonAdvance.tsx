@@ -7,6 +7,7 @@ import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ADVANCE_BUTTON_START, advanceButtonTargets } from './carouselRules';
+import { t } from '@/locales';
 
 export type ButtonAdvanceProps = {
   animateButton: boolean;
@@ -67,7 +68,7 @@ export const ButtonAdvance = ({ animateButton, label, onPress }: ButtonAdvancePr
     >
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={animateButton ? label : 'Avançar'}
+        accessibilityLabel={animateButton ? label : t('app.shared.go')}
         $isWide={animateButton}
         onPress={onPress}
       >

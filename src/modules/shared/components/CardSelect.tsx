@@ -7,6 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { settings } from '@/utils/configuration/settings';
 
 import type { CardBenefitRow } from './cardBenefits';
+import { t } from '@/locales';
 
 export type CardSelectProps = { data: readonly CardBenefitRow[] };
 
@@ -61,7 +62,7 @@ export const CardSelect = ({ data }: CardSelectProps) => (
         marg="0 0 0 6px"
         flex={1}
       >
-        {`Mais informações acesse: ${settings.productPageUrl}`}
+        {t('app.shared.moreInformation', { address: settings.productPageUrl })}
       </Label>
     </InfoLine>
   </>

@@ -59,7 +59,7 @@ export const DeliveryInfo = ({ address }: { address: AccountAddress | undefined 
       </>
     ) : null}
     <Heading>{t('modules.secondCopy.confirmation.deadlineTitle')}</Heading>
-    <Value>10 dias úteis</Value>
+    <Value>{t('app.shared.deliveryTime')}</Value>
     <Line bgColor={colors.gray007} width="100%" height="1px" marg="20px 0" />
     <Label color={colors.gray008} fontFamily={fontFamily.primary.regular} size={fontSize.small}>
       {t('modules.secondCopy.confirmation.info')}

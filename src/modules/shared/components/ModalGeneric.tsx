@@ -7,6 +7,7 @@ import { ModalContent } from '@/components/ModalParts';
 import { Label } from '@/components/Typography';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
+import { t } from '@/locales';
 
 export type ModalGenericProps = {
   visible: boolean;
@@ -50,7 +51,7 @@ export const ModalGeneric = ({ visible, title, onCloseModal, children }: ModalGe
         <ModalContent>
           <CloseRow>
             <ButtonIcon
-              accessibilityLabel="Fechar"
+              accessibilityLabel={t('app.shared.close')}
               width={32}
               height={32}
               icon={<Svgs.closeWindow />}

@@ -61,7 +61,7 @@ export const Splash = ({ state }: Props) => {
             textAlign="center"
             marg="16px 36px 0"
           >
-            Aguarde um momento enquanto carregamos tudo para você.
+            {t('app.shared.splashLoading')}
           </Label>
         )}
       </Bottom>

@@ -12,6 +12,7 @@ import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { OptInScreenProps } from '../useOptIn';
+import { t } from '@/locales';
 
 export type OptInLook = {
   title: string;
@@ -100,7 +101,7 @@ export const OptInLayout = ({
         buttons={[
           {
             type: 'btn_primary',
-            label: { text: 'Aceitar' },
+            label: { text: t('app.signup.accept') },
             disabled: handlers.handleButtonDisabled(),
             loader: localState.loader,
             onPress: handlers.handleSubmit,

@@ -12,6 +12,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 
 import type { TravelNoticeRow } from '../travelNoticeRows';
 import { HistoryListItem } from './HistoryListItem';
+import { t } from '@/locales';
 
 export type HistoryListProps = {
   historyList: readonly TravelNoticeRow[];
@@ -63,21 +64,21 @@ export const HistoryList = ({
   const deleteAllWarningTravel = () =>
     handleMessage(context, {
       title: 'Excluir!',
-      description: 'Ao confirmar você irá excluir todos os avisos viagens',
+      description: t('app.travelNotice.deleteAllQuestion'),
       buttons: [
         {
           type: 'btn_primary',
-          label: { text: 'Confirmar' },
+          label: { text: t('app.travelNotice.confirm') },
           onPress: () => void handleDeleteWarningTravel?.(),
         },
-        { type: 'btn_secondary', label: { text: 'Cancelar' } },
+        { type: 'btn_secondary', label: { text: t('app.travelNotice.cancel') } },
       ],
     });
 
   const header = (
     <Heading>
       <Label color={colors.black} fontFamily={fontFamily.primary.bold} size={fontSize.xlarge}>
-        {isActive ? 'Avisos Ativos' : 'Todos os avisos'}
+        {isActive ? t('app.travelNotice.activeNotices') : t('app.travelNotice.allNotices')}
       </Label>
       {isActive && historyList.length > 0 ? (
         <TouchableOpacity accessibilityRole="button" onPress={deleteAllWarningTravel}>
@@ -86,7 +87,7 @@ export const HistoryList = ({
             fontFamily={fontFamily.primary.semiBold}
             size={fontSize.medium}
           >
-            Excluir avisos
+            {t('app.travelNotice.deleteNotices')}
           </Label>
         </TouchableOpacity>
       ) : null}
@@ -95,7 +96,7 @@ export const HistoryList = ({
 
   const empty = (
     <Label textAlign="center" color={colors.gray003} size={fontSize.medium} pad="24px 0">
-      {isActive ? 'Não foi encontrado avisos ativos' : 'Não foi encontrado avisos'}
+      {isActive ? t('app.travelNotice.noActiveNotices') : t('app.travelNotice.noNotices')}
     </Label>
   );
 
@@ -104,7 +105,7 @@ export const HistoryList = ({
       <Bottom>
         <ButtonDefault
           type="btn_secondary"
-          label={{ text: 'Todos os avisos de viagem' }}
+          label={{ text: t('app.travelNotice.allTravelNotices') }}
           onPress={navigateToAll}
         />
       </Bottom>

@@ -39,8 +39,8 @@ export const HistoryListItem = ({
 
   const askDelete = () =>
     handleMessage(context, {
-      title: 'Atenção',
-      description: `Você tem certeza que deseja excluir o aviso para ${location}`,
+      title: t('app.travelNotice.attention'),
+      description: t('app.travelNotice.deleteQuestion', { location }),
       buttons: [
         {
           type: 'btn_primary',
@@ -69,7 +69,7 @@ export const HistoryListItem = ({
         <ButtonIcon
           width={40}
           height={40}
-          accessibilityLabel={`Excluir aviso para ${location} de ${date}`}
+          accessibilityLabel={t('app.travelNotice.deleteNoticeLabel', { location, date })}
           icon={<Svgs.trash width={22} height={22} fill={colors.red001} />}
           onPress={askDelete}
         />
