@@ -39,6 +39,10 @@ describe("the screens' own texts", () => {
     expect(differing.map((leaf) => leaf.key)).toEqual([]);
   });
 
+  it('hold 189 texts', () => {
+    expect(ptLeaves).toHaveLength(189);
+  });
+
   it.each([
     // doubled blanks and a blank before the question mark are the product's own
     ['app.signup.address.editResidential', 'Altere  o endereço residencial'],
@@ -55,6 +59,8 @@ describe("the screens' own texts", () => {
     ['app.home.invoiceDueDate', 'Vencimento\nda Fatura'],
     ['app.home.noTransactions', 'Sem transições para serem exibidos.'],
     ['app.splash.loadFailure.retry', 'Tenta novamente'],
+    ['app.support.openingHours.title', '\nHorário de atendimento'],
+    ['app.support.hearingImpaired', 'SAC Banco Zarvi\nDeficiente auditivo'],
     [
       'app.rewards.rescueListFailure',
       'Não foi possível trazer suas transações de resgate. \nPor favor, tente novamente mais tarde.',

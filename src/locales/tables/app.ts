@@ -63,6 +63,9 @@ const ptBr = {
       documentMissing:
         'Não encontramos a foto do seu documento. Volte e fotografe o documento novamente para continuar.',
     },
+    success: {
+      hello: 'Olá',
+    },
     takePicture: 'Tirar foto',
   },
   firstCardActivation: {
@@ -70,6 +73,9 @@ const ptBr = {
       'Quando precisar, você pode consultar a senha cadastrada no menu Senha do cartão.\n\nDeseja confirmar a ativação do seu cartão?',
   },
   home: {
+    cardInactive: 'Seu cartão está inativo. Entre em contato com nossa Central de Atendimento',
+    cardTemporarilyBlocked:
+      'Seu cartão está temporariamente bloqueado. Entre em contato com nossa Central de Atendimento',
     invoiceDueDate: 'Vencimento\nda Fatura',
     lastTransactions: 'Últimas Transações',
     limit: {
@@ -77,6 +83,7 @@ const ptBr = {
       currentInvoice: 'Fatura atual',
       hideValues: 'Ocultar valores',
       showValues: 'Mostrar valores',
+      used: 'Limite utilizado',
     },
     noTransactions: 'Sem transições para serem exibidos.',
     refreshCards: 'Atualizar cartões',
@@ -125,6 +132,11 @@ const ptBr = {
   },
   rewards: {
     expireOn: 'Expiram em',
+    filter: {
+      accruals: 'Acúmulos',
+      expiring: 'À expirar',
+      redemptions: 'Resgates',
+    },
     goToPromotion: 'Ir para a promoção %{number}',
     lastTransactions: 'Últimas Transações - Final %{lastDigits}',
     noTransactions: 'Sem transações para serem exibidas',
@@ -271,6 +283,19 @@ const ptBr = {
       title: 'Atualização pendente',
     },
   },
+  support: {
+    capitals: 'Capital e Região Metropolitanas',
+    cardService: 'Atendimento exclusivo do seu cartão',
+    customerService: 'SAC Banco Zarvi',
+    hearingImpaired: 'SAC Banco Zarvi\nDeficiente auditivo',
+    ombudsman: 'Ouvidoria Banco Zarvi',
+    openingHours: {
+      description: '24 horas por dia, 7 dias na semana',
+      title: '\nHorário de atendimento',
+    },
+    others: 'Demais Localidades',
+    title: 'Canais de atendimento',
+  },
   travelNotice: {
     activeNotices: 'Avisos Ativos',
     allNotices: 'Todos os avisos',
@@ -356,6 +381,9 @@ const enUs: TextShape<typeof ptBr> = {
       documentMissing:
         "We could not find the picture of your document. Go back and take the document's picture again to continue.",
     },
+    success: {
+      hello: 'Hello',
+    },
     takePicture: 'Take picture',
   },
   firstCardActivation: {
@@ -363,6 +391,8 @@ const enUs: TextShape<typeof ptBr> = {
       "Whenever you need it, you can look the registered password up in the menu Card password.\n\nDo you want to confirm your card's activation?",
   },
   home: {
+    cardInactive: 'Your card is inactive. Contact our Call Centre',
+    cardTemporarilyBlocked: 'Your card is temporarily locked. Contact our Call Centre',
     invoiceDueDate: 'Invoice\ndue date',
     lastTransactions: 'Latest Transactions',
     limit: {
@@ -370,6 +400,7 @@ const enUs: TextShape<typeof ptBr> = {
       currentInvoice: 'Current invoice',
       hideValues: 'Hide values',
       showValues: 'Show values',
+      used: 'Limit used',
     },
     noTransactions: 'No transactions to show.',
     refreshCards: 'Refresh cards',
@@ -418,6 +449,11 @@ const enUs: TextShape<typeof ptBr> = {
   },
   rewards: {
     expireOn: 'Expire on',
+    filter: {
+      accruals: 'Accruals',
+      expiring: 'Expiring',
+      redemptions: 'Redemptions',
+    },
     goToPromotion: 'Go to promotion %{number}',
     lastTransactions: 'Latest Transactions - Ending %{lastDigits}',
     noTransactions: 'No transactions to show',
@@ -557,6 +593,19 @@ const enUs: TextShape<typeof ptBr> = {
       ok: 'Ok',
       title: 'Update pending',
     },
+  },
+  support: {
+    capitals: 'Capitals and Metropolitan Regions',
+    cardService: "Your card's own service",
+    customerService: 'Zarvi Bank Customer Service',
+    hearingImpaired: 'Zarvi Bank Customer Service\nHearing impaired',
+    ombudsman: 'Zarvi Bank Ombudsman',
+    openingHours: {
+      description: '24 hours a day, 7 days a week',
+      title: '\nOpening hours',
+    },
+    others: 'Other Places',
+    title: 'Service channels',
   },
   travelNotice: {
     activeNotices: 'Active notices',

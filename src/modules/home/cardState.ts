@@ -2,10 +2,8 @@ import { t } from '@/locales';
 import type { CardRecord, SelectedCardRecord } from '@/services/cards/types';
 import { handleCardStatus } from '@/services/cards/handleCardStatus';
 
-export const INACTIVE_TEXT =
-  'Seu cartão está inativo. Entre em contato com nossa Central de Atendimento';
-export const TEMPORARILY_BLOCKED_TEXT =
-  'Seu cartão está temporariamente bloqueado. Entre em contato com nossa Central de Atendimento';
+export const INACTIVE_TEXT = t('app.home.cardInactive');
+export const TEMPORARILY_BLOCKED_TEXT = t('app.home.cardTemporarilyBlocked');
 
 /** The entry of `cards` the selection stands for; absent digits on both sides count as equal. */
 export const findMatchedEntry = (cards: readonly CardRecord[], selected: SelectedCardRecord) =>

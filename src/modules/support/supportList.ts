@@ -1,5 +1,6 @@
 import { random } from '@/platform/random';
 import { settings } from '@/utils/configuration/settings';
+import { t } from '@/locales';
 
 export type SupportChannelEntry = { title: string; description: string };
 
@@ -13,18 +14,21 @@ export type SupportChannelGroup = {
 export const supportList: SupportChannelGroup[] = [
   {
     id: random.randomUUID(),
-    title: 'Canais de atendimento',
+    title: t('app.support.title'),
     description: [
-      { title: 'Atendimento exclusivo do seu cartão', description: '' },
-      { title: 'Capital e Região Metropolitanas', description: settings.callCenterCapitals },
-      { title: 'Demais Localidades', description: settings.callCenterOthers },
+      { title: t('app.support.cardService'), description: '' },
+      { title: t('app.support.capitals'), description: settings.callCenterCapitals },
+      { title: t('app.support.others'), description: settings.callCenterOthers },
       {
-        title: 'SAC Banco Zarvi\nDeficiente auditivo',
+        title: t('app.support.hearingImpaired'),
         description: settings.hearingImpairedService,
       },
-      { title: 'SAC Banco Zarvi', description: settings.customerService },
-      { title: 'Ouvidoria Banco Zarvi', description: settings.ombudsman },
-      { title: '\nHorário de atendimento', description: '24 horas por dia, 7 dias na semana' },
+      { title: t('app.support.customerService'), description: settings.customerService },
+      { title: t('app.support.ombudsman'), description: settings.ombudsman },
+      {
+        title: t('app.support.openingHours.title'),
+        description: t('app.support.openingHours.description'),
+      },
     ],
   },
 ];

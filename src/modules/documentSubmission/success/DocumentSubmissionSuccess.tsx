@@ -12,7 +12,12 @@ import { Header } from '../components';
 import { List } from './List';
 
 // The screen has no applicant data of its own: it shows these for everyone.
-const PLACEHOLDER = { name: 'Olá', bank: '0000', agency: '1111', checkingAccount: '00000-0' };
+const PLACEHOLDER = {
+  name: t('app.documentSubmission.success.hello'),
+  bank: '0000',
+  agency: '1111',
+  checkingAccount: '00000-0',
+};
 
 export type DocumentSubmissionSuccessProps = {
   state: AppState;

@@ -212,7 +212,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
         $color={palette.gray003_20}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Limite utilizado"
+        accessibilityLabel={t('app.home.limit.used')}
         accessibilityValue={{ min: 0, max: 100, now: barTarget }}
       >
         {isLoading ? null : (

@@ -8,13 +8,14 @@ import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { StatementFilter } from '../types';
+import { t } from '@/locales';
 
 type FilterOption = { id: string; label: string; value: Exclude<StatementFilter, 'redemption'> };
 
 export const FILTER_OPTIONS: readonly FilterOption[] = [
-  { id: '2', label: 'Acúmulos', value: 'transaction' },
-  { id: '3', label: 'Resgates', value: 'adjustment' },
-  { id: '4', label: 'À expirar', value: 'expiration' },
+  { id: '2', label: t('app.rewards.filter.accruals'), value: 'transaction' },
+  { id: '3', label: t('app.rewards.filter.redemptions'), value: 'adjustment' },
+  { id: '4', label: t('app.rewards.filter.expiring'), value: 'expiration' },
 ];
 
 export type ButtonRewardsProps = {
