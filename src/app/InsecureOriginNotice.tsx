@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { t } from '@/locales';
 
 /**
  * Drawn instead of the app where the page's origin is not secure: the browser

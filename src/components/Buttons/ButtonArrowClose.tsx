@@ -1,8 +1,8 @@
+import { t } from '@/locales';
 import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
-import { t } from '@/locales';
 
 /** The handle at the top of the bottom sheets. */
 export const ButtonArrowClose = (props: ButtonIconProps) => (

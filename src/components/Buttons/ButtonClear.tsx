@@ -1,10 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Label } from '../Typography/Label';
-import { t } from '@/locales';
 
 export type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
 

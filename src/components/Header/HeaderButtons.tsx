@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Keyboard, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { Svgs } from '@/theme';
 import { defaultHitSlop } from '@/theme/metrics';
 
 import { ButtonIcon, type ButtonIconProps } from '../Buttons/ButtonIcon';
 import { lookOf } from './looks';
-import { t } from '@/locales';
 
 export type HeaderButtonProps = ButtonIconProps;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import type { SvgIconProps } from '@/theme/svgs/types';
 
 import { ButtonToggleEye } from '../Buttons/ButtonToggleEye';
@@ -8,7 +9,6 @@ import { Input, type InputLabelRecord, type InputRecord } from './Input';
 import { InputLabel } from './InputLabel';
 import { useIconOffset } from './useIconOffset';
 import type { InputType } from './variants';
-import { t } from '@/locales';
 
 export type InputPasswordProps = {
   input: InputRecord;

@@ -1,11 +1,11 @@
 import type { ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { windowHeight, windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { useTapGuard } from '../Buttons/tapGuard';
-import { t } from '@/locales';
 
 export type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
 

@@ -1,9 +1,9 @@
 import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { windowHeight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { t } from '@/locales';
 
 export type SelectBackgroundProps = TouchableOpacityProps;
 

@@ -1,5 +1,4 @@
 import { t } from '@/locales';
-
 import { AdhesionTerms } from '@/modules/shared/documentPage/AdhesionTerms';
 import { useCompanyDocumentPage } from '@/modules/shared/documentPage/useCompanyDocumentPage';
 

@@ -1,5 +1,4 @@
 import { t } from '@/locales';
-
 import {
   CardPasswordField,
   CardPasswordPage,

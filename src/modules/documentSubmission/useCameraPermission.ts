@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { t } from '@/locales';
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import { t } from '@/locales';
 
 /**
  * Asks for the camera when a camera screen opens. Granted, `onGranted` runs;

@@ -9,6 +9,7 @@ import { Container } from '@/components/Layout/Container';
 import { FlatListContent } from '@/components/Layout/FlatListContent';
 import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
+import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
@@ -23,7 +24,6 @@ import { Loader } from './components/Loader';
 import { LockUnlockCard } from './components/LockUnlockCard';
 import { UserInfo } from './components/UserInfo';
 import type { QuickButtonItem } from './quickButtons';
-import { t } from '@/locales';
 
 export type HomeNavigation = DrawerNavigationProp<ParamListBase>;
 

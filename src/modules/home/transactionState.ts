@@ -1,5 +1,5 @@
-import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import { t } from '@/locales';
+import type { AuthorizationTransaction } from '@/services/authorizations/types';
 
 const REFUSED_STATES = new Set(['NEGADA', 'DECURSO DE PRAZO', 'CANCELADA', 'REFERIDA']);
 const APPROVED_CODES = new Set(['000', '00']);

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
@@ -11,7 +12,6 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { LimitCard } from './LimitCard';
 import { amountToSend, moneyText, sliderLimit, typedLimit } from './limitAmounts';
-import { t } from '@/locales';
 
 const twoDecimals = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);

@@ -6,10 +6,10 @@ import { Header } from '@/components/Header';
 import { Container } from '@/components/Layout';
 import { LoaderSpinner } from '@/components/Loaders';
 import { Label, Line } from '@/components/Typography';
+import { t } from '@/locales';
 import type { AuthorizedDevice } from '@/store/slices/global';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
-import { t } from '@/locales';
 
 export type ManageDevicesLocalState = { loader: boolean };
 

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/locales';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/shared/addressStates';
@@ -21,7 +22,6 @@ import { isEmptyString } from '@/utils/validators';
 import { addressCities } from './addressCities';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
-import { t } from '@/locales';
 
 export const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
 

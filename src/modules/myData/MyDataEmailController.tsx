@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/locales';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -14,7 +15,6 @@ import { isValidEmail } from '@/utils/validators';
 
 import { MyDataEmail } from './MyDataEmail';
 import { myDataExits } from './myDataExits';
-import { t } from '@/locales';
 
 export const EMAIL_CHANGE_FAILURE = t('app.myData.emailFailure');
 

@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAuthorizeDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -17,7 +18,6 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { RegisterDeviceValidationSMSToken } from './RegisterDeviceValidationSMSToken';
 import type { RegisterDeviceParamList } from './types';
-import { t } from '@/locales';
 
 const CODE_LENGTH = 6;
 

@@ -5,10 +5,10 @@ import { ButtonDefault } from '@/components/Buttons';
 import { InputCheckbox } from '@/components/Inputs';
 import { Container, Content, ContentDescriptionCard } from '@/components/Layout';
 import { Label, Line, Spacer } from '@/components/Typography';
+import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
-import { t } from '@/locales';
 
 const OPTION_LABELS = ['Zaz Card', 'Zaz Card Platinum'] as const;
 

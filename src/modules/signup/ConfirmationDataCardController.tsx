@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { textOf } from '@/services/records';
 import { t } from '@/locales';
+import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchGetBiometry } from '@/services/accounts/accountThunks';
 import type { proponentePF } from '@/services/trq/types';

@@ -5,13 +5,13 @@ import { styled } from 'styled-components/native';
 import { Footer } from '@/components/Buttons/Footer';
 import { Container, Content, ContentDescriptionCard } from '@/components/Layout';
 import { Label, Line } from '@/components/Typography';
+import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { maskZipCode } from '@/utils/masks';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { navigateTo } from '@/utils/navigation/navigateTo';
-import { t } from '@/locales';
 
 export type DataCardLocalState = {
   name: string;

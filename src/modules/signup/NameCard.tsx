@@ -8,10 +8,10 @@ import {
   Wrapper,
 } from '@/components/Layout';
 import { Line, Spacer } from '@/components/Typography';
+import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
 import { maskOnlyCharacters } from '@/utils/masks';
-import { t } from '@/locales';
 
 type Props = {
   state: AppState;

@@ -8,9 +8,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/locales';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
-import { t } from '@/locales';
 import { random } from '@/platform/random';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { proponentePF } from '@/services/trq/types';

@@ -1,7 +1,7 @@
+import { t } from '@/locales';
 import type { FaceComparisonRecord } from '@/services/accounts/types';
 import type { proponentePF } from '@/services/trq/types';
 import { validateOnlyNumber } from '@/utils/validators';
-import { t } from '@/locales';
 
 export const CARD_DESIGN = '9000042';
 export const CARD_TYPE = '005';

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { t } from '@/locales';
 import { fetchAddCardTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
 import type { ProposalSubmission } from '@/services/trq/types';
 import type { AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
-import { t } from '@/locales';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

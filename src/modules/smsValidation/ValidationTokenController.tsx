@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/locales';
 import { useParamsGeneration } from '@/modules/deviceSecurity';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -21,7 +22,6 @@ import { buildTwoFactorProof } from './twoFactorProof';
 import type { ValidationTokenParams } from './types';
 import { runSuccessAction, useTwoFactorMessages } from './useTwoFactorMessages';
 import { ValidationToken } from './ValidationToken';
-import { t } from '@/locales';
 
 type Route = RouteProp<{ ValidationToken: ValidationTokenParams | undefined }, 'ValidationToken'>;
 

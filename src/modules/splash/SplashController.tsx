@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { t } from '@/locales';
 import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -15,7 +16,6 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { Splash } from '@/modules/shared/splash/Splash';
-import { t } from '@/locales';
 
 const REGISTRATION_EXTRA = { latitude: 0, longitude: 0, accuracy: 0 } as const;
 

@@ -1,6 +1,6 @@
+import { t } from '@/locales';
 import { random } from '@/platform/random';
 import { settings } from '@/utils/configuration/settings';
-import { t } from '@/locales';
 
 export type SupportChannelEntry = { title: string; description: string };
 

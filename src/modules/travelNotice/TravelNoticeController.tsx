@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import { textOf } from '@/services/records';
 import { t } from '@/locales';
+import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
 import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNotice/types';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { t } from '@/locales';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import {
@@ -14,7 +15,6 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { EmptyCard } from './EmptyCard';
 import { readRecordOf } from './virtualCardRecord';
-import { t } from '@/locales';
 
 export const REVEAL_FAILURE_TEXT = t('app.virtualCard.readFailure');
 

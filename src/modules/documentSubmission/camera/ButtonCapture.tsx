@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
 import { Button, type ButtonProps } from '@/components/Buttons';
+import { t } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { CAPTURE_BAND } from './overlayGeometry';
-import { t } from '@/locales';
 
 const Block = styled.View`
   position: absolute;

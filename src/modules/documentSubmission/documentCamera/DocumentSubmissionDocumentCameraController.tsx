@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { t } from '@/locales';
 import type { CameraHandle } from '@/platform/camera/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { UploadRecord } from '@/services/accounts/types';
@@ -12,7 +13,6 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
-import { t } from '@/locales';
 
 const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | undefined =>
   answer === false ? undefined : { id: answer.id, image, status: String(answer.status ?? '') };

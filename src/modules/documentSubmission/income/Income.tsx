@@ -11,6 +11,7 @@ import {
 import type { SelectOption } from '@/components/Lists/types';
 import { StatusBarDefault } from '@/components/StatusBarDefault/StatusBarDefault';
 import { Spacer } from '@/components/Typography';
+import { t } from '@/locales';
 import { SignupHeader } from '@/modules/shared/components/SignupHeader';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
@@ -18,7 +19,6 @@ import { isLargeWidthDevice } from '@/theme/metrics';
 import { handleMonetaryMask } from '@/utils/masks';
 
 import { occupationOptions } from './occupationOptions';
-import { t } from '@/locales';
 
 export type IncomeProps = {
   state: AppState;

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { CameraHandle } from '@/platform/camera/types';
 import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
@@ -13,7 +14,6 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionSelfieCamera } from './DocumentSubmissionSelfieCamera';
 import { readingOf } from './documentReading';
-import { t } from '@/locales';
 
 export const MISSING_DOCUMENT_TEXT = t('app.documentSubmission.selfie.documentMissing');
 

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
+import { t } from '@/locales';
 import { Carousel, type CarouselStep } from '@/modules/shared/carousel';
 import type { AppState } from '@/store/initialState';
 import { screenPaddingBottom } from '@/theme/metrics';
 
 import { Header } from '../components';
-import { t } from '@/locales';
 
 export type DocumentSubmissionCarouselProps = {
   state: AppState;

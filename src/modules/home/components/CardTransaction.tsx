@@ -2,13 +2,13 @@ import type { ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { maskCurrency } from '@/utils/masks';
 
 import { instalmentLine, isCanceledTransaction, refusalWording } from '../transactionState';
-import { t } from '@/locales';
 
 export type CardTransactionProps = ViewProps & { transaction: AuthorizationTransaction };
 

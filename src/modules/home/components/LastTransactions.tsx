@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { authorizationErrors } from '@/services/authorizations/authorizationErrors';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import { useAppContext } from '@/store/AppContext';
@@ -12,7 +13,6 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { CardTransaction } from './CardTransaction';
-import { t } from '@/locales';
 
 /** `handleRefresh` resolves `false` when the list could not be loaded. */
 export type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };

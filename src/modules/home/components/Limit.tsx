@@ -6,6 +6,7 @@ import { Button } from '@/components/Buttons/Button';
 import { ButtonToggleEye } from '@/components/Buttons/ButtonToggleEye';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardLimit } from '@/services/limits/limitThunks';
 import type { CardLimit } from '@/services/limits/types';
@@ -15,7 +16,6 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { maskCurrency } from '@/utils/masks';
 
 import { limitShare, shownAvailableLimit } from '../limitShare';
-import { t } from '@/locales';
 
 export type LimitProps = ViewProps & { loader: boolean };
 

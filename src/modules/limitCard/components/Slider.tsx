@@ -2,12 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { SliderControl } from '@/components/Slider/SliderControl';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { moneyText } from '../limitAmounts';
-import { t } from '@/locales';
 
 export type SliderProps = {
   maxLimit: number;

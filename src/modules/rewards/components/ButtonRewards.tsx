@@ -4,11 +4,11 @@ import { styled } from 'styled-components/native';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { Button } from '@/components/Buttons/Button';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { StatementFilter } from '../types';
-import { t } from '@/locales';
 
 type FilterOption = { id: string; label: string; value: Exclude<StatementFilter, 'redemption'> };
 

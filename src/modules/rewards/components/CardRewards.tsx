@@ -4,13 +4,13 @@ import { styled } from 'styled-components/native';
 import { ButtonIcon } from '@/components/Buttons/ButtonIcon';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Spacer } from '@/components/Typography/Spacer';
+import { t } from '@/locales';
 import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { isDisabledEntry } from '../rescueValues';
 import type { PointsToRedeemEntry } from '../types';
 import { Cards } from './Cards';
-import { t } from '@/locales';
 
 export type CardRewardsProps = {
   data: readonly PointsToRedeemEntry[];

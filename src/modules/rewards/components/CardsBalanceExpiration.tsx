@@ -1,11 +1,11 @@
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { formatDate } from '@/utils/dates';
 
 import type { PointsExpiryEntry } from '../types';
 import { Card, Figures, IconCircle, Texts } from './CardsBalance';
-import { t } from '@/locales';
 
 /** Points about to expire, as the programme sent the quantity, and their day. */
 export const CardsBalanceExpiration = ({ data }: { data: PointsExpiryEntry }) => (

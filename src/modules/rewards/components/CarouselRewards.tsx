@@ -4,12 +4,12 @@ import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { screenWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { activeDotOf, handleLinkActive, type RewardsBanner } from '../banners';
-import { t } from '@/locales';
 
 export type CarouselRewardsProps = {
   dataImage?: readonly RewardsBanner[];

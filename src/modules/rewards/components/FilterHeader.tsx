@@ -1,6 +1,6 @@
 import { Label } from '@/components/Typography/Label';
-import { fontFamily, fontSize } from '@/theme';
 import { t } from '@/locales';
+import { fontFamily, fontSize } from '@/theme';
 
 /** The caption over the statement: the card's last four digits. */
 export const FilterHeader = ({ lastCardNumber }: { lastCardNumber?: string }) => (

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ADVANCE_BUTTON_START, advanceButtonTargets } from './carouselRules';
-import { t } from '@/locales';
 
 export type ButtonAdvanceProps = {
   animateButton: boolean;

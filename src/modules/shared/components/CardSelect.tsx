@@ -2,12 +2,12 @@ import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Label } from '@/components/Typography';
+import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { settings } from '@/utils/configuration/settings';
 
 import type { CardBenefitRow } from './cardBenefits';
-import { t } from '@/locales';
 
 export type CardSelectProps = { data: readonly CardBenefitRow[] };
 

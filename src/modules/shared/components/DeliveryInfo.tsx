@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
+import { t } from '@/locales';
 import { textOf } from '@/services/records';
 import { Label } from '@/components/Typography/Label';
 import { Line } from '@/components/Typography/Line';
-import { t } from '@/locales';
 import type { AccountAddress } from '@/services/accounts/types';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';

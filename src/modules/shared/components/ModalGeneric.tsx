@@ -5,9 +5,9 @@ import { styled } from 'styled-components/native';
 import { ButtonIcon } from '@/components/Buttons';
 import { ModalContent } from '@/components/ModalParts';
 import { Label } from '@/components/Typography';
+import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
-import { t } from '@/locales';
 
 export type ModalGenericProps = {
   visible: boolean;

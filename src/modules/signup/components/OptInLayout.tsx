@@ -7,12 +7,12 @@ import { Container, StatusBarDefault } from '@/components/Layout';
 import { LoaderSpinner } from '@/components/Loaders';
 import PDFViewer from '@/components/PDFViewer/PDFViewer';
 import { Label } from '@/components/Typography';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { OptInScreenProps } from '../useOptIn';
-import { t } from '@/locales';
 
 export type OptInLook = {
   title: string;

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
+import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
@@ -12,7 +13,6 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 
 import type { TravelNoticeRow } from '../travelNoticeRows';
 import { HistoryListItem } from './HistoryListItem';
-import { t } from '@/locales';
 
 export type HistoryListProps = {
   historyList: readonly TravelNoticeRow[];
