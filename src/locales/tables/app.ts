@@ -16,6 +16,7 @@ const ptBr = {
     digitableLineAvailable:
       'A linha digitável estará disponível a partir do dia %{day} de cada mês.',
     digitableLineTitle: 'Atenção',
+    ok: 'OK',
     retry: 'Tentar novamente',
   },
   cardPassword: {
@@ -58,6 +59,7 @@ const ptBr = {
       occupationQuestion: 'Qual é a sua atividade profissional?',
       title: 'Dados Profissionais',
     },
+    ok: 'OK',
     pictureTaken: 'Foto tirada',
     selfie: {
       documentMissing:
@@ -69,6 +71,7 @@ const ptBr = {
     takePicture: 'Tirar foto',
   },
   firstCardActivation: {
+    ok: 'OK',
     successDescription:
       'Quando precisar, você pode consultar a senha cadastrada no menu Senha do cartão.\n\nDeseja confirmar a ativação do seu cartão?',
   },
@@ -86,6 +89,7 @@ const ptBr = {
       used: 'Limite utilizado',
     },
     noTransactions: 'Sem transições para serem exibidos.',
+    refresh: 'Atualizar',
     refreshCards: 'Atualizar cartões',
     title: 'Início',
     transactionCancelled: 'Transação cancelada',
@@ -105,6 +109,7 @@ const ptBr = {
   limitCard: {
     adjusted: 'Seu limite foi ajustado!',
     newLimit: 'Novo limite',
+    ok: 'OK',
     securityLimit: 'Limite de segurança',
   },
   manageDevices: {
@@ -171,6 +176,7 @@ const ptBr = {
   },
   secondCopy: {
     cardEnding: 'Final %{lastDigits}',
+    ok: 'OK',
     success: {
       description:
         'A segunda via do seu cartão será entregue no endereço cadastrado em até 10 dias úteis.',
@@ -226,6 +232,7 @@ const ptBr = {
       editPersonalData: 'Editar dados pessoais',
       editPrintedName: 'Editar nome impresso no cartão',
       editResidentialAddress: 'Editar endereço residencial',
+      email: 'E-mail:',
       fullName: 'Nome completo:',
       noAddress: 'Sem endereço cadastrado',
       personalData: 'Dados Pessoais',
@@ -245,9 +252,13 @@ const ptBr = {
     nameCard: {
       editPersonalData: 'Altere os dados pessoais',
       editPrintedName: 'Altere  o nome  a ser impresso no cartão',
+      email: 'E-mail',
       fullName: 'Nome completo',
       socialName: 'Nome social',
     },
+    ok: 'OK',
+    oops: 'Ops!',
+    processing: 'Processando...',
     proposalSent: 'Os dados foram encaminhados para criação do cartão',
     proposalSentTitle: 'Sucesso',
     requestCard: 'Solicitar Cartão',
@@ -268,6 +279,8 @@ const ptBr = {
     cancel: 'Cancelar',
     code: 'Código',
     codeFailure: 'Não foi possível validar o token informado. Por favor, tente novamente.',
+    ok: 'OK',
+    oops: 'Ops...',
     retry: 'Tentar novamente',
   },
   splash: {
@@ -275,6 +288,7 @@ const ptBr = {
       description:
         'Tivemos um problema ao carregar algumas informações. Por favor, tente novamente.',
       retry: 'Tenta novamente',
+      title: 'Ops...',
     },
     update: {
       description:
@@ -304,11 +318,14 @@ const ptBr = {
     cancel: 'Cancelar',
     confirm: 'Confirmar',
     deleteAllQuestion: 'Ao confirmar você irá excluir todos os avisos viagens',
+    deleteAllTitle: 'Excluir!',
     deleteNoticeLabel: 'Excluir aviso para %{location} de %{date}',
     deleteNotices: 'Excluir avisos',
     deleteQuestion: 'Você tem certeza que deseja excluir o aviso para %{location}',
     noActiveNotices: 'Não foi encontrado avisos ativos',
     noNotices: 'Não foi encontrado avisos',
+    ok: 'OK',
+    oops: 'Ops...',
     overlapFailure:
       'Não foi possível criar um novo aviso de viagem. Já existe um aviso de viagem ativo criado nesse período.',
   },
@@ -336,6 +353,7 @@ const enUs: TextShape<typeof ptBr> = {
   cardInvoice: {
     digitableLineAvailable: 'The digitable line is available from day %{day} of each month.',
     digitableLineTitle: 'Attention',
+    ok: 'OK',
     retry: 'Try again',
   },
   cardPassword: {
@@ -376,6 +394,7 @@ const enUs: TextShape<typeof ptBr> = {
       occupationQuestion: 'What is your occupation?',
       title: 'Professional data',
     },
+    ok: 'OK',
     pictureTaken: 'Picture taken',
     selfie: {
       documentMissing:
@@ -387,6 +406,7 @@ const enUs: TextShape<typeof ptBr> = {
     takePicture: 'Take picture',
   },
   firstCardActivation: {
+    ok: 'OK',
     successDescription:
       "Whenever you need it, you can look the registered password up in the menu Card password.\n\nDo you want to confirm your card's activation?",
   },
@@ -403,6 +423,7 @@ const enUs: TextShape<typeof ptBr> = {
       used: 'Limit used',
     },
     noTransactions: 'No transactions to show.',
+    refresh: 'Refresh',
     refreshCards: 'Refresh cards',
     title: 'Home',
     transactionCancelled: 'Transaction cancelled',
@@ -422,6 +443,7 @@ const enUs: TextShape<typeof ptBr> = {
   limitCard: {
     adjusted: 'Your limit was adjusted!',
     newLimit: 'New limit',
+    ok: 'OK',
     securityLimit: 'Security limit',
   },
   manageDevices: {
@@ -486,6 +508,7 @@ const enUs: TextShape<typeof ptBr> = {
   },
   secondCopy: {
     cardEnding: 'Ending %{lastDigits}',
+    ok: 'OK',
     success: {
       description:
         'The replacement card will be delivered to the registered address within 10 working days.',
@@ -540,6 +563,7 @@ const enUs: TextShape<typeof ptBr> = {
       editPersonalData: 'Edit personal data',
       editPrintedName: 'Edit the name printed on the card',
       editResidentialAddress: 'Edit home address',
+      email: 'E-mail:',
       fullName: 'Full name:',
       noAddress: 'No registered address',
       personalData: 'Personal data',
@@ -559,9 +583,13 @@ const enUs: TextShape<typeof ptBr> = {
     nameCard: {
       editPersonalData: 'Change the personal data',
       editPrintedName: 'Change  the name  to be printed on the card',
+      email: 'E-mail',
       fullName: 'Full name',
       socialName: 'Social name',
     },
+    ok: 'OK',
+    oops: 'Oops!',
+    processing: 'Processing...',
     proposalSent: "The data was sent for the card's creation",
     proposalSentTitle: 'Success',
     requestCard: 'Request Card',
@@ -581,12 +609,15 @@ const enUs: TextShape<typeof ptBr> = {
     cancel: 'Cancel',
     code: 'Code',
     codeFailure: 'The code given could not be validated. Please try again.',
+    ok: 'OK',
+    oops: 'Oops...',
     retry: 'Try again',
   },
   splash: {
     loadFailure: {
       description: 'We had a problem loading some information. Please try again.',
       retry: 'Try again',
+      title: 'Oops...',
     },
     update: {
       description: 'To keep using Zaz Card, update the app in the store.',
@@ -615,11 +646,14 @@ const enUs: TextShape<typeof ptBr> = {
     cancel: 'Cancel',
     confirm: 'Confirm',
     deleteAllQuestion: 'Confirming will delete every travel notice',
+    deleteAllTitle: 'Delete!',
     deleteNoticeLabel: 'Delete the notice for %{location} of %{date}',
     deleteNotices: 'Delete notices',
     deleteQuestion: 'Are you sure you want to delete the notice for %{location}',
     noActiveNotices: 'No active notices found',
     noNotices: 'No notices found',
+    ok: 'OK',
+    oops: 'Oops...',
     overlapFailure:
       'A new travel notice could not be created. An active travel notice already exists in this period.',
   },

@@ -44,7 +44,13 @@ export const CardInvoiceDigitableLineController = () => {
     handleMessage(context, {
       title: t('modules.cardInvoice.digitableLine.codeCopyMessage.title'),
       description: t('modules.cardInvoice.digitableLine.codeCopyMessage.description'),
-      buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: () => navigation.goBack() }],
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('app.cardInvoice.ok') },
+          onPress: () => navigation.goBack(),
+        },
+      ],
     });
   };
 

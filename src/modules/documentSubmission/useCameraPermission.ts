@@ -39,7 +39,7 @@ export const useCameraPermission = (
         buttons: [
           {
             type: 'btn_primary',
-            label: { text: 'OK' },
+            label: { text: t('app.documentSubmission.ok') },
             onPress: leave,
             disableOnRequestClose: true,
           },

@@ -65,7 +65,7 @@ export const FirstcardActivationPasswordController = () => {
         handleMessage(context, {
           title: t('modules.firstCardActivation.password.error.title'),
           description: t('errors.passwordsDoNotMeetRequirements.message'),
-          buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+          buttons: [{ type: 'btn_primary', label: { text: t('app.firstCardActivation.ok') } }],
         });
         return;
       }

@@ -105,7 +105,7 @@ export const Cards = ({
               size={fontSize.small}
               marg="0 0 0 6px"
             >
-              Atualizar
+              {t('app.home.refresh')}
             </Label>
           </Button>
         </RefreshRow>

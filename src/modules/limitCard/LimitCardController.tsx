@@ -81,7 +81,9 @@ export const LimitCardController = () => {
       title: t('app.limitCard.adjusted'),
       description: ' ',
       enableOnPressBackground: false,
-      buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
+      buttons: [
+        { type: 'btn_primary', label: { text: t('app.limitCard.ok') }, onPress: handleCloseButton },
+      ],
     });
   };
 

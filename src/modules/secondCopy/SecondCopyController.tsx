@@ -91,7 +91,13 @@ export const SecondCopyController = () => {
         title: t('app.secondCopy.success.title'),
         description: t('app.secondCopy.success.description'),
         enableOnPressBackground: false,
-        buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
+        buttons: [
+          {
+            type: 'btn_primary',
+            label: { text: t('app.secondCopy.ok') },
+            onPress: handleCloseButton,
+          },
+        ],
       });
     } finally {
       isRunning.current = false;

@@ -91,7 +91,7 @@ const Section = ({ title, editLabel, onEdit, children }: SectionProps) => (
           size={fontSize.medium}
           color={colors.primary.hex}
         >
-          Editar
+          {t('app.signup.edit')}
         </Label>
       </EditLink>
     </BlockHeader>
@@ -141,7 +141,7 @@ export const DataCard = ({ state, localState, navigation, handlers }: Props) => 
         >
           <Value>{t('app.signup.dataCard.fullName')}</Value>
           <Value>{localState.fullName}</Value>
-          <Value>E-mail:</Value>
+          <Value>{t('app.signup.dataCard.email')}</Value>
           <Value>{localState.email}</Value>
         </Section>
         <Line />

@@ -85,7 +85,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
                 <Spacer height={16} />
                 <Input
                   type="ipt_primary"
-                  label={{ text: 'E-mail' }}
+                  label={{ text: t('app.signup.nameCard.email') }}
                   input={{
                     value: localState.email,
                     onChangeText: handlers.setEmail,

@@ -37,7 +37,11 @@ export const showLookupMessage = (
     case 'noProposal':
       return showWhole(context, { ...noProposalParts(), buttons: [closeButton(toSignin)] });
     case 'otherBrand':
-      return showWhole(context, { title: 'Ops!', ...noProposalParts(), buttons: [closeButton()] });
+      return showWhole(context, {
+        title: t('app.signup.oops'),
+        ...noProposalParts(),
+        buttons: [closeButton()],
+      });
     case 'refused':
       return showWhole(context, {
         title: t('app.signup.attentionExclaimed'),
@@ -46,7 +50,7 @@ export const showLookupMessage = (
       });
     case 'underAnalysis':
       return showWhole(context, {
-        title: 'Processando...',
+        title: t('app.signup.processing'),
         description: t('modules.signup.document.analysis'),
         buttons: [closeButton(toSignin)],
       });

@@ -35,7 +35,11 @@ const showSuccess = (context: AppContextValue, navigation: Navigation, hasOwnBut
     enableOnPressBackground: false,
     onRequestClose: leaveToSignin,
     ...(hasOwnButton
-      ? { buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: leaveToSignin }] }
+      ? {
+          buttons: [
+            { type: 'btn_primary', label: { text: t('app.signup.ok') }, onPress: leaveToSignin },
+          ],
+        }
       : {}),
   });
 };

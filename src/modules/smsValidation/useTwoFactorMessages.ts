@@ -12,7 +12,7 @@ export const useTwoFactorMessages = (context: AppContextValue) => {
   /** Closed without a button, it does what "Cancelar" does. */
   const showRequestFailure = (handleRetry: () => void, handleCancel: () => void) =>
     openMessage({
-      title: 'Ops...',
+      title: t('app.smsValidation.oops'),
       description: t('app.smsValidation.authenticationFailure'),
       onClosed: handleCancel,
       buttons: (settle) => [
@@ -48,7 +48,9 @@ export const useTwoFactorMessages = (context: AppContextValue) => {
     openMessage({
       description: isRefused ? refusedText : (result.message ?? t('errors.default.message')),
       onClosed: handleClosed,
-      buttons: (settle) => [{ type: 'btn_primary', label: { text: 'OK' }, onPress: settle() }],
+      buttons: (settle) => [
+        { type: 'btn_primary', label: { text: t('app.smsValidation.ok') }, onPress: settle() },
+      ],
     });
     return isRefused;
   };

@@ -130,7 +130,7 @@ export const SplashController = () => {
     }
     // However the message goes away it tries again: the splash has no other way on.
     openMessage({
-      title: 'Ops...',
+      title: t('app.splash.loadFailure.title'),
       description: t('app.splash.loadFailure.description'),
       onClosed: handleRetry,
       buttons: (settle) => [

@@ -83,15 +83,15 @@ export const TravelNoticeController = () => {
       if (destination.regionCode === 'BR') {
         handleMessage(latest.current, {
           description: t('modules.travelNotice.generateTravelNotice.isSameRegion.message'),
-          buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+          buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
         });
         return;
       }
       if (checkOverlay(state.travelNotice.travelNotice, destination, startDate, endDate)) {
         handleMessage(latest.current, {
-          title: 'Ops...',
+          title: t('app.travelNotice.oops'),
           description: OVERLAP_TEXT,
-          buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+          buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
         });
         return;
       }

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { textOf } from '@/services/records';
 import { t } from '@/locales';
+import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import {
   fetchChangeTravelWarning,
@@ -82,7 +82,7 @@ export const TravelNoticeListController = () => {
     handleMessage(latest.current, {
       title: t('modules.travelNotice.travelNotice.blockedCard.title'),
       description: t('modules.travelNotice.travelNotice.blockedCard.message'),
-      buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
+      buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
     });
   };
 

@@ -203,7 +203,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
               size={fontSize.small}
               marg="0 0 0 6px"
             >
-              Atualizar
+              {t('app.home.refresh')}
             </Label>
           </Button>
         ) : null}

@@ -63,7 +63,7 @@ export const HistoryList = ({
 
   const deleteAllWarningTravel = () =>
     handleMessage(context, {
-      title: 'Excluir!',
+      title: t('app.travelNotice.deleteAllTitle'),
       description: t('app.travelNotice.deleteAllQuestion'),
       buttons: [
         {
