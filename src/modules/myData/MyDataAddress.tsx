@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -10,6 +9,7 @@ import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { maskZipCode } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type MyDataAddressLocalState = {
   zipcode: string;
@@ -38,7 +38,7 @@ export type MyDataAddressHandlers = {
 };
 
 export type MyDataAddressProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: MyDataAddressLocalState;
   state: AppState;
   handlers: MyDataAddressHandlers;

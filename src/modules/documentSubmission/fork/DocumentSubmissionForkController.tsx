@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { DocumentSubmissionState } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { DocumentSubmissionFork } from './DocumentSubmissionFork';
 
@@ -12,7 +13,7 @@ export type DocumentKind = NonNullable<DocumentSubmissionState['kind']>;
 /** "DocumentSubmissionFork": RG or CNH, kept for the rest of the flow. */
 export const DocumentSubmissionForkController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -20,7 +21,7 @@ export const DocumentSubmissionForkController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleNavigate = (route: string, kind: DocumentKind) => {
+  const handleNavigate = (route: AppRouteName, kind: DocumentKind) => {
     context.actions.documentSubmission.setProperties('kind', kind);
     navigateTo(navigation, route);
   };
