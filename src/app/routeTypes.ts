@@ -116,7 +116,6 @@ type EveryRouteParamList = { [Name in NamesIn<ParamLists>]: ParamsIn<ParamLists,
 declare global {
   // React Navigation's hook for the app's own routes: `AppNavigation` and
   // `navigateTo` read it, so a misspelled name or a wrong param fails the typecheck.
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's declared extension point
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's interface
     interface RootParamList extends EveryRouteParamList {}
