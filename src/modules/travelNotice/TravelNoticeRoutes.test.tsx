@@ -163,7 +163,7 @@ describe('the active notices', () => {
 
 describe('a new notice', () => {
   it('is made with the picker: the new one first, then the stored ones in date order', async () => {
-    await openTravelNotice();
+    const view = await openTravelNotice();
     await openForm();
     expect(screen.getByRole('button', { name: 'Data de ida: 05/03/2027' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Data de retorno: 12/03/2027' })).toBeOnTheScreen();
@@ -208,6 +208,15 @@ describe('a new notice', () => {
         ],
       },
     ]);
+    // Kept at once beside the stored ones: the overlap check refuses the same trip again.
+    expect(view.store.get().state.travelNotice.travelNotice).toContainEqual(
+      expect.objectContaining({
+        countryCode: 'PT',
+        startDate: '20032027',
+        endDate: '25032027',
+        last4digits: '4821',
+      }),
+    );
 
     // The message stays until its own button.
     tapBesideMessage();

@@ -14,8 +14,8 @@ import {
 import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { ButtonIcon, Header } from '../components';
-import type { DocumentKind } from './DocumentSubmissionForkController';
 import { DocumentSubmitionCnh, DocumentSubmitionRg } from './documentIcons';
+import type { DocumentKind } from './types';
 
 export type DocumentSubmissionForkProps = {
   state: AppState;

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import type { DocumentSubmissionState } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { DocumentSubmissionFork } from './DocumentSubmissionFork';
-
-export type DocumentKind = NonNullable<DocumentSubmissionState['kind']>;
+import type { DocumentKind } from './types';
 
 /** "DocumentSubmissionFork": RG or CNH, kept for the rest of the flow. */
 export const DocumentSubmissionForkController = () => {
