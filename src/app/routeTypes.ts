@@ -44,8 +44,8 @@ export type RootStackParamList = {
 
 export type RootDrawerParamList = {
   Home: undefined;
-  TwoFactorValidation:
-    TwoFactorValidationParams | NavigatorScreenParams<TwoFactorValidationParamList>;
+  // Its stack starts on the first step with these params, at every opening.
+  TwoFactorValidation: TwoFactorValidationParams;
   CardPassword: Flow<CardPasswordParamList>;
   AdhesionTerms: undefined;
   PrivacyPolicy: undefined;
