@@ -16,7 +16,6 @@ import { navigationRef } from './navigationRef';
 
 setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 // The rows reach screens as a holder cannot, some without the params their flow gives them.
 const looseRef = navigationRef as unknown as NavigationContainerRef<ParamListBase>;

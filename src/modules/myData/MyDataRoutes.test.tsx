@@ -19,7 +19,6 @@ import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble'
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const [ANA] = demoHolders;
 const NEW_EMAIL = 'ana.nova@example.com';

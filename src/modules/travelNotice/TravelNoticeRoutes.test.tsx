@@ -27,7 +27,6 @@ import { OVERLAP_TEXT } from './TravelNoticeController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 // Only the calendar date moves: 5 March 2027, 10:00 in São Paulo, also on the double's clock.
 const NOW = new Date(2027, 2, 5, 10, 0);

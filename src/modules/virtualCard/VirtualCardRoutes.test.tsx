@@ -36,7 +36,6 @@ import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 afterEach(() => resetClipboard());
 
