@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useMessageClosure } from '@/modules/shared/useMessageClosure';
@@ -11,6 +11,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ManageDevices } from './ManageDevices';
 
@@ -27,7 +28,7 @@ export const DELETE_FAILURE_TEXT =
 /** "ManageDevices": the authorised devices, and removing one after two factors. */
 export const ManageDevicesController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const [loader, setLoader] = useState(false);
   const latest = useRef(context);

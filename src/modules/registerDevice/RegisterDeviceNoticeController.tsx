@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
@@ -10,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceNotice } from './RegisterDeviceNotice';
 
@@ -21,7 +22,7 @@ const clearHandOff = async () => {
 
 export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const isMounted = useRef(true);
   useEffect(

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,6 +11,7 @@ import { useAppContext } from '@/store/AppContext';
 import { createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigation } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation, RouteEntry } from '@/utils/navigation/types';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { ValidationTokenParams } from './types';
@@ -30,7 +25,7 @@ export const REFUSED_TOKEN_TEXT = t('app.smsValidation.codeFailure');
 
 const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [token, setToken] = useState('');
   const [loader, setLoader] = useState(false);
@@ -83,7 +78,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
 
   const handleTwoFactorSubmit = async () => {
     const { handleOnSuccessAction, hasSelfNavigationFlow, flow, cardPasswordFlow } = params;
-    const hasRoute = typeof flow === 'string' && flow !== '';
+    const hasRoute = typeof flow === 'string' && flow.length > 0;
     if (!handleOnSuccessAction || (!hasSelfNavigationFlow && !hasRoute)) {
       endLoaders();
       return;
@@ -108,7 +103,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       navigateTo(navigation, flow, { password: result.message });
     } else {
       setToken('');
-      resetNavigation(navigation, 0, [{ name: flow }]);
+      resetNavigation(navigation, 0, [{ name: flow } as RouteEntry]);
     }
     if (isMounted.current) setLoaderButton(false);
   };

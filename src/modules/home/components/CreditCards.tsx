@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -12,6 +11,7 @@ import { screenPaddingLeft, windowWidth } from '@/theme/metrics';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { buildLoyaltyEnrollment } from '@/modules/shared/loyaltyEnrollment';
 import {
@@ -55,7 +55,7 @@ export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselC
 
 export type CreditCardsProps = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<AppNavigation, 'reset'>;
   loader: boolean;
 };
 
