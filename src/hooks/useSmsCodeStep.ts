@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { useIsMounted } from './useIsMounted';
+
+const CODE_LENGTH = 6;
+
+type SmsCodeStepOptions = {
+  /** Sends a new code; left out where nothing can, and a press only disables the control. */
+  resend?: () => Promise<unknown>;
+};
+
+/**
+ * What every screen that asks for a 6-digit SMS code keeps: the code typed,
+ * whether the countdown runs (the countdown turns it off at its end, which
+ * shows the resend control), and the resend control, off while a new code is
+ * on its way.
+ */
+export const useSmsCodeStep = ({ resend }: SmsCodeStepOptions = {}) => {
+  const isMounted = useIsMounted();
+  const [token, setToken] = useState('');
+  const [activeTimer, setActiveTimer] = useState(true);
+  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
+
+  const handleResendSmsToken = async () => {
+    setButtonResendDisabled(true);
+    // Stays off until the screen is left.
+    if (!resend) return;
+    setActiveTimer(true);
+    setToken('');
+    try {
+      await resend();
+    } finally {
+      if (isMounted()) setButtonResendDisabled(false);
+    }
+  };
+
+  return {
+    token,
+    setToken,
+    isCodeComplete: token.length === CODE_LENGTH,
+    activeTimer,
+    setActiveTimer,
+    buttonResendDisabled,
+    handleResendSmsToken,
+  };
+};
