@@ -17,7 +17,7 @@ const deferred = () => {
 
 describe('useLatest', () => {
   it('holds the value of the last render, through the same ref', () => {
-    const { result, rerender } = renderHook(({ value }) => useLatest(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useLatest(value), {
       initialProps: { value: 'first' },
     });
     const ref = result.current;
