@@ -1,7 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { DeviceBody } from '@/services/users/types';
 import { fetchRegisterDevice, fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
@@ -12,25 +15,24 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { DeviceAuthenticationToken } from './DeviceAuthenticationToken';
 
-const CODE_LENGTH = 6;
 const CODE_KIND = 'device-registration';
 
 export const DeviceAuthenticationTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [token, setToken] = useState('');
   const [loaderButton, setLoaderButton] = useState(false);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const [activeTimer, setActiveTimer] = useState(true);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const submitting = useOneAtATime();
+  const isMounted = useIsMounted();
   const { userId = '', phoneNumber } = context.state.deviceAuthentication;
+  const {
+    token,
+    setToken,
+    isCodeComplete,
+    activeTimer,
+    setActiveTimer,
+    buttonResendDisabled,
+    handleResendSmsToken,
+  } = useSmsCodeStep({ resend: () => fetchToken(context, userId, CODE_KIND) });
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Signin');
@@ -38,11 +40,9 @@ export const DeviceAuthenticationTokenController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = submitting.guard(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
@@ -60,23 +60,14 @@ export const DeviceAuthenticationTokenController = () => {
         ip: device.ip,
       };
       if ((await fetchRegisterDevice(context, userId, body)) === false) return;
-      if (isMounted.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
+      if (isMounted()) navigateTo(navigation, 'DeviceAuthenticationSuccess');
     } finally {
-      isSubmitting.current = false;
-      if (isMounted.current) setLoaderButton(false);
+      if (isMounted()) setLoaderButton(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleResendSmsToken = async () => {
-    setButtonResendDisabled(true);
-    setActiveTimer(true);
-    setToken('');
-    await fetchToken(context, userId, CODE_KIND);
-    if (isMounted.current) setButtonResendDisabled(false);
   };
 
   return (
