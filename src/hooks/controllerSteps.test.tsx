@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useIsMounted } from './useIsMounted';
+import { useIsMountedRef } from './useIsMountedRef';
 import { useLatest } from './useLatest';
 import { useOneAtATime } from './useOneAtATime';
 import { useSmsCodeStep } from './useSmsCodeStep';
@@ -27,56 +27,64 @@ describe('useLatest', () => {
   });
 });
 
-describe('useIsMounted', () => {
-  it('is true while mounted and false once unmounted', () => {
-    const { result, unmount } = renderHook(() => useIsMounted());
-    const isMounted = result.current;
-    expect(isMounted()).toBe(true);
+describe('useIsMountedRef', () => {
+  it('is true while mounted, through the same ref, and false once unmounted', () => {
+    const { result, rerender, unmount } = renderHook(() => useIsMountedRef());
+    const isMountedRef = result.current;
+    rerender({});
+    expect(result.current).toBe(isMountedRef);
+    expect(isMountedRef.current).toBe(true);
     unmount();
-    expect(isMounted()).toBe(false);
+    expect(isMountedRef.current).toBe(false);
   });
 });
 
 describe('useOneAtATime', () => {
   it('runs a double call once and takes a call again after the first ends', async () => {
-    const { result } = renderHook(() => useOneAtATime());
     const gate = deferred();
     const task = jest.fn((label: string) => gate.promise.then(() => label));
-    const handle = result.current.guard(task);
+    const { result } = renderHook(() => useOneAtATime(task));
+    const handle = result.current;
 
     const first = handle('first');
     const second = handle('second');
-    expect(result.current.isRunning()).toBe(true);
+    expect(handle.isRunning()).toBe(true);
     gate.resolve();
     await expect(first).resolves.toBe('first');
     await expect(second).resolves.toBeUndefined();
     expect(task).toHaveBeenCalledTimes(1);
-    expect(result.current.isRunning()).toBe(false);
+    expect(handle.isRunning()).toBe(false);
 
     await handle('third');
     expect(task).toHaveBeenLastCalledWith('third');
     expect(task).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps one flag for every handler it guards, across renders', async () => {
-    const { result, rerender } = renderHook(() => useOneAtATime());
+  it("keeps its flag across renders and runs the latest render's task", async () => {
     const gate = deferred();
-    const take = jest.fn(() => gate.promise);
-    const save = jest.fn();
-    const running = result.current.guard(take)();
-    rerender({});
-    await result.current.guard(save)();
-    expect(save).not.toHaveBeenCalled();
+    const first = jest.fn(() => gate.promise);
+    const second = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ task }: { task: () => unknown }) => useOneAtATime(task),
+      {
+        initialProps: { task: first as () => unknown },
+      },
+    );
+    const running = result.current();
+    rerender({ task: second });
+    await result.current();
+    expect(second).not.toHaveBeenCalled();
     gate.resolve();
     await running;
-    await result.current.guard(save)();
-    expect(save).toHaveBeenCalledTimes(1);
+    await result.current();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('lets go after a task that fails', async () => {
-    const { result } = renderHook(() => useOneAtATime());
     const gate = deferred();
-    const failing = result.current.guard(() => gate.promise)();
+    const { result } = renderHook(() => useOneAtATime(() => gate.promise));
+    const failing = result.current();
     gate.reject(new Error('refused'));
     await expect(failing).rejects.toThrow('refused');
     expect(result.current.isRunning()).toBe(false);

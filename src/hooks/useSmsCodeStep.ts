@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
-import { useIsMounted } from './useIsMounted';
+import { useIsMountedRef } from './useIsMountedRef';
 
 const CODE_LENGTH = 6;
 
 type SmsCodeStepOptions = {
   /** Sends a new code; left out where nothing can, and a press only disables the control. */
   resend?: () => Promise<unknown>;
+  /** Told when `resend` throws, unless the screen was left meanwhile. */
+  onResendFailure?: () => void;
 };
 
 /**
@@ -15,8 +17,8 @@ type SmsCodeStepOptions = {
  * shows the resend control), and the resend control, off while a new code is
  * on its way.
  */
-export const useSmsCodeStep = ({ resend }: SmsCodeStepOptions = {}) => {
-  const isMounted = useIsMounted();
+export const useSmsCodeStep = ({ resend, onResendFailure }: SmsCodeStepOptions = {}) => {
+  const isMountedRef = useIsMountedRef();
   const [token, setToken] = useState('');
   const [activeTimer, setActiveTimer] = useState(true);
   const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
@@ -27,11 +29,15 @@ export const useSmsCodeStep = ({ resend }: SmsCodeStepOptions = {}) => {
     if (!resend) return;
     setActiveTimer(true);
     setToken('');
+    let hasFailed = false;
     try {
       await resend();
-    } finally {
-      if (isMounted()) setButtonResendDisabled(false);
+    } catch {
+      hasFailed = true;
     }
+    if (!isMountedRef.current) return;
+    setButtonResendDisabled(false);
+    if (hasFailed) onResendFailure?.();
   };
 
   return {

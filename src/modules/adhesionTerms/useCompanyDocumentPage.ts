@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -22,10 +23,7 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   const [loader, setLoader] = useState(false);
   const [document, setDocument] = useState('');
   const [error, setError] = useState(false);
-  const context = useRef(store);
-  useEffect(() => {
-    context.current = store;
-  });
+  const context = useLatest(store);
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -48,7 +46,7 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
     return () => {
       isCurrent = false;
     };
-  }, [kind]);
+  }, [kind, context]);
 
   return { store, navigation, loader, document, error, handleBackButton };
 };

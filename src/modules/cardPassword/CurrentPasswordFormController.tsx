@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
@@ -19,10 +20,7 @@ export const CurrentPasswordFormController = () => {
   const [password, setPasswordText] = useState('');
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();

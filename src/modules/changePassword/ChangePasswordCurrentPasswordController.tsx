@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
@@ -18,13 +19,7 @@ export const ChangePasswordCurrentPasswordController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loader, setLoader] = useState(false);
   const [password, setPassword] = useState('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => resetNavigationToModule(navigation, 'Home');
   useChangePasswordStep(handleBackButton);
@@ -35,7 +30,7 @@ export const ChangePasswordCurrentPasswordController = () => {
     setLoader(true);
     Keyboard.dismiss();
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!credentials) {
       handleMessage(context, {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
@@ -28,23 +28,19 @@ export const ChangePasswordTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const submitting = useOneAtATime();
-  const isMounted = useIsMounted();
+  const isMountedRef = useIsMountedRef();
 
   const resendSmsToken = async () => {
-    try {
-      const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
-      if (!isRecord(answer.data)) throw new Error('The code request came back without data');
-      context.actions.user.setProperties('requestId', answer.data.requestId);
-    } catch {
-      if (!isMounted()) return;
-      handleMessage(context, {
-        title: 'Ops...',
-        description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-      });
-    }
+    const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
+    if (!isRecord(answer.data)) throw new Error('The code request came back without data');
+    context.actions.user.setProperties('requestId', answer.data.requestId);
   };
+  const showResendFailure = () =>
+    handleMessage(context, {
+      title: 'Ops...',
+      description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+    });
   const {
     token,
     setToken,
@@ -53,7 +49,7 @@ export const ChangePasswordTokenController = () => {
     setActiveTimer,
     buttonResendDisabled,
     handleResendSmsToken,
-  } = useSmsCodeStep({ resend: resendSmsToken });
+  } = useSmsCodeStep({ resend: resendSmsToken, onResendFailure: showResendFailure });
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
@@ -63,7 +59,7 @@ export const ChangePasswordTokenController = () => {
   const handleMessageButton = () =>
     resetNavigationToModule(navigation, context.state.global.userLogged ? 'Home' : 'Signin');
 
-  const handleSubmit = submitting.guard(async () => {
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     const { user } = context.state;
@@ -77,7 +73,7 @@ export const ChangePasswordTokenController = () => {
         type: 'sms',
       });
     } catch {
-      if (!isMounted()) return;
+      if (!isMountedRef.current) return;
       setLoaderButton(false);
       handleMessage(context, {
         title: 'Ops...',
@@ -92,7 +88,7 @@ export const ChangePasswordTokenController = () => {
     if (enableBiometryAuthentication) {
       await setSigninCredentialsAsyncStorage({ username, password: newPassword });
     }
-    if (!isMounted()) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     context.actions.modal.setProperties('message', {
       visibility: true,

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { useAppContext } from '@/store/AppContext';
@@ -18,13 +19,7 @@ export const DeviceAuthenticationSuccessController = () => {
   const [tokenState, setTokenState] = useState<TokenState>(undefined);
   const recaptchaRef = useRef<RecaptchaHandle | null>(null);
   const isSigningIn = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleLogin = async () => {
     if (isSigningIn.current) return;
@@ -34,7 +29,7 @@ export const DeviceAuthenticationSuccessController = () => {
       await fetchLogin(context, credentials.username, credentials.password, navigation);
     }
     isSigningIn.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setTokenState(undefined);
   };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -21,8 +21,7 @@ export const DeviceAuthenticationTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const submitting = useOneAtATime();
-  const isMounted = useIsMounted();
+  const isMountedRef = useIsMountedRef();
   const { userId = '', phoneNumber } = context.state.deviceAuthentication;
   const {
     token,
@@ -42,7 +41,7 @@ export const DeviceAuthenticationTokenController = () => {
 
   const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
-  const handleSubmit = submitting.guard(async () => {
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
@@ -60,9 +59,9 @@ export const DeviceAuthenticationTokenController = () => {
         ip: device.ip,
       };
       if ((await fetchRegisterDevice(context, userId, body)) === false) return;
-      if (isMounted()) navigateTo(navigation, 'DeviceAuthenticationSuccess');
+      if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
     } finally {
-      if (isMounted()) setLoaderButton(false);
+      if (isMountedRef.current) setLoaderButton(false);
     }
   });
 

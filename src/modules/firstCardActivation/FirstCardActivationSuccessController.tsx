@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -18,10 +19,7 @@ export const FirstCardActivationSuccessController = () => {
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {

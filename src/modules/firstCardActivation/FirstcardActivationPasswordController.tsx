@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
 import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
@@ -31,10 +32,7 @@ export const FirstcardActivationPasswordController = () => {
   const fields = useNewPasswordFields();
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
@@ -26,8 +26,7 @@ export const ForgetPasswordTokenController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [isRegistered, setIsRegistered] = useState(false);
-  const submitting = useOneAtATime();
-  const isMounted = useIsMounted();
+  const isMountedRef = useIsMountedRef();
   const {
     token,
     setToken,
@@ -66,7 +65,7 @@ export const ForgetPasswordTokenController = () => {
       ],
     });
 
-  const handleSubmit = submitting.guard(async () => {
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
@@ -91,12 +90,12 @@ export const ForgetPasswordTokenController = () => {
           await previousHolder(),
         );
       }
-      if (!isMounted()) return;
+      if (!isMountedRef.current) return;
       setIsRegistered(true);
       setLoaderButton(false);
       showSuccessMessage();
     } finally {
-      if (isMounted()) setLoaderButton(false);
+      if (isMountedRef.current) setLoaderButton(false);
     }
   });
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -36,10 +37,7 @@ export const PermanentCardLockController = () => {
   const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
   const [options] = useState(buildOptions);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const card = context.state.selectedCard;
   const goHome = () => resetNavigationToModule(navigation, 'Home');

@@ -8,6 +8,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAuthorizeDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -28,13 +30,7 @@ export const RegisterDeviceValidationSMSTokenController = () => {
   const [token, setToken] = useState('');
   // The state flag turns on a drawing later; a code edited meanwhile must not go twice.
   const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
@@ -55,7 +51,7 @@ export const RegisterDeviceValidationSMSTokenController = () => {
       isAuthorized = false;
     }
     isSending.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (isAuthorized) navigateTo(navigation, 'RegisterDeviceDeviceRegistration');
     else setToken('');
@@ -65,14 +61,11 @@ export const RegisterDeviceValidationSMSTokenController = () => {
     if (!handleButtonDisabled() && !isSending.current) void handleSubmit();
   };
 
-  const latestSubmitEditing = useRef(handleOnSubmitEditing);
-  useEffect(() => {
-    latestSubmitEditing.current = handleOnSubmitEditing;
-  });
+  const latestSubmitEditing = useLatest(handleOnSubmitEditing);
   // The sixth digit sends the code by itself.
   useEffect(() => {
     if (token.length === CODE_LENGTH) latestSubmitEditing.current();
-  }, [token]);
+  }, [token, latestSubmitEditing]);
 
   const handleBackButton = () => {
     navigateTo(navigation, 'RegisterDeviceNotice');

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
@@ -46,17 +48,8 @@ export const RewardsRescueController = () => {
   const [lastPressedItem, setLastPressedItem] = useState<PointsToRedeemEntry | undefined>();
   const [transactionsDetails, setTransactionsDetails] = useState<PointsToRedeemEntry[]>([]);
   const hasMoreData = useRef(true);
-  const isMounted = useRef(true);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
+  const latest = useLatest(context);
 
   const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
 
@@ -68,12 +61,12 @@ export const RewardsRescueController = () => {
 
   const handleLoad = async () => {
     // The outcome message can be closed after the holder has left the screen.
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(true);
     setRefreshing(true);
     setPoints(latest.current.state.rewards.availablePoints);
     const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (answer === null) handleMessage(latest.current, NO_LIST_MESSAGE);
     showList(Array.isArray(answer) ? asEntries(answer) : []);
     setRefreshing(false);
@@ -91,7 +84,7 @@ export const RewardsRescueController = () => {
     try {
       const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
       // A failure has shown its message; an answer without a list changes nothing.
-      if (!Array.isArray(answer) || !isMounted.current) return;
+      if (!Array.isArray(answer) || !isMountedRef.current) return;
       if (answer.length === 0) {
         setLoader(false);
         hasMoreData.current = false;
@@ -112,7 +105,7 @@ export const RewardsRescueController = () => {
   const handleOnRefresh = async () => {
     setRefreshing(true);
     await askNextPage();
-    if (isMounted.current) setRefreshing(false);
+    if (isMountedRef.current) setRefreshing(false);
   };
 
   const onPressItem = (entry: PointsToRedeemEntry) => {
@@ -140,7 +133,7 @@ export const RewardsRescueController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
         onRequestClose: () => void handleLoad(),
       });
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
     } finally {
       isPaying.current = false;
     }

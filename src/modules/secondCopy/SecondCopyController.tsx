@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -38,10 +39,7 @@ export const SecondCopyController = () => {
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
   const isLockedHere = useRef(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleCloseButton = () => {
     resetNavigationToModule(navigation, 'Home');

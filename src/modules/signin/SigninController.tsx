@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { lifecycle } from '@/platform/lifecycle';
@@ -44,7 +46,7 @@ export const SigninController = () => {
   const [rememberDocument, setRememberDocument] = useState(false);
   const [loader, setLoader] = useState(false);
 
-  const isMounted = useRef(true);
+  const isMountedRef = useIsMountedRef();
   // One sign-in at a time, and one biometric check (prompt and sign-in) at a time.
   const isSigningIn = useRef(false);
   const isCheckingBiometry = useRef(false);
@@ -62,22 +64,19 @@ export const SigninController = () => {
     }
     await handleAsyncRememberDocument(snapshot.document, snapshot.rememberDocument);
     isSigningIn.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!result) setPassword('');
   };
 
-  const latest = useRef({ context, handleSubmit });
-  useEffect(() => {
-    latest.current = { context, handleSubmit };
-  });
+  const latest = useLatest({ context, handleSubmit });
 
   const handleBiometryLogin = async () => {
     const stored = await readBiometricCredentials();
     const isEnabled = await getIsBiometryEnabled(latest.current.context);
     if (!stored || !isEnabled) return;
     const isRecognised = await handleBiometryAuthentication(latest.current.context);
-    if (!isRecognised || !isMounted.current) return;
+    if (!isRecognised || !isMountedRef.current) return;
     await latest.current.handleSubmit({ username: stored.username, password: stored.password });
   };
 
@@ -95,14 +94,11 @@ export const SigninController = () => {
       isCheckingBiometry.current = false;
     }
   };
-  const latestCheck = useRef(handleValidateStoredDocument);
-  useEffect(() => {
-    latestCheck.current = handleValidateStoredDocument;
-  });
+  const latestCheck = useLatest(handleValidateStoredDocument);
 
   const handleRememberDocument = async () => {
     const remembered = await getRememberDocumentAsyncStorage();
-    if (!remembered || !isMounted.current) return;
+    if (!remembered || !isMountedRef.current) return;
     setDocument(maskCPF(remembered));
     setRememberDocument(true);
   };
@@ -113,12 +109,8 @@ export const SigninController = () => {
   };
 
   useEffect(() => {
-    isMounted.current = true;
     handleStart();
     if (isIOS) void trackingPermission.request().catch(() => undefined);
-    return () => {
-      isMounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
@@ -127,7 +119,7 @@ export const SigninController = () => {
       if (connectivity === 'connected') void latestCheck.current();
     };
     return lifecycle.onConnectivityChange(handleStartConnection);
-  }, []);
+  }, [latestCheck]);
 
   // Only a change of the box syncs: at mount the stored CPF is still being read.
   const isFirstRemember = useRef(true);

@@ -37,11 +37,10 @@ export const SignupTokenController = () => {
     buttonResendDisabled,
     handleResendSmsToken,
   } = useSmsCodeStep();
-  const submitting = useOneAtATime();
 
   const handleButtonDisabled = () => !isCodeComplete;
 
-  const handleSubmit = submitting.guard(async () => {
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     try {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -42,13 +43,10 @@ export const useOptIn = ({
   const [accepted, setAccepted] = useState(false);
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const loadDocument = async () => {
-    const loaded = documentOf(await fetchCompanyDocuments(latest.current, kind, 'active'));
+    const loaded = documentOf(await fetchCompanyDocuments(contextRef.current, kind, 'active'));
     setTermsOfUse(loaded?.base64File ?? '');
     setVersion(loaded?.version);
     setLoaderTerms(false);

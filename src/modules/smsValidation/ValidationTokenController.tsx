@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -38,13 +39,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const [activeTimer, setActiveTimer] = useState(true);
   const twoFactorId = useRef('');
   const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
   const isTwoFactor = params.isTwoFactorValidation === true;
 
   const handleBackButton = () => {
@@ -56,7 +51,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handle2fa = async () => {
     setLoader(true);
     const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (typeof id === 'string') {
       twoFactorId.current = id;
       setLoader(false);
@@ -76,7 +71,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
   const endLoaders = () => {
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setLoaderButton(false);
   };
@@ -106,7 +101,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       setToken('');
       resetNavigation(navigation, 0, [{ name: flow }]);
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
   const handleSubmit = async () => {
@@ -120,7 +115,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
         return;
       }
       const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       if (verified === false) setToken('');
       else if (params.flow) navigateTo(navigation, params.flow);
       setLoaderButton(false);

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -23,11 +25,8 @@ export const SplashController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openMessage = useMessageClosure(context);
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
-  const isMounted = useRef(true);
+  const contextRef = useLatest(context);
+  const isMountedRef = useIsMountedRef();
   const isRegistering = useRef(false);
   const hasFailed = useRef(false);
   // Set once the store says the app must be updated: from then on nothing replaces that message.
@@ -99,7 +98,7 @@ export const SplashController = () => {
       isSuccess = false;
     }
     isRegistering.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     const update = pendingUpdate.current;
     if (isSuccess) {
       resetNavigationToModule(navigation, 'Signin');
@@ -128,10 +127,7 @@ export const SplashController = () => {
   const handleRetry = () => {
     if (hasFailed.current) void handleRegisterDevice();
   };
-  const latestRetry = useRef(handleRetry);
-  useEffect(() => {
-    latestRetry.current = handleRetry;
-  });
+  const latestRetry = useLatest(handleRetry);
 
   const initialApp = async () => {
     void bffService()
@@ -143,11 +139,7 @@ export const SplashController = () => {
   };
 
   useEffect(() => {
-    isMounted.current = true;
     void initialApp();
-    return () => {
-      isMounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
 
@@ -157,7 +149,7 @@ export const SplashController = () => {
       lifecycle.onConnectivityChange((connectivity) => {
         if (connectivity === 'connected') latestRetry.current();
       }),
-    [],
+    [latestRetry],
   );
 
   return <Splash state={context.state} />;

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
 import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
@@ -26,10 +27,7 @@ export const TemporaryCardUnlockController = () => {
   const [password, setPasswordText] = useState('');
   const [isUnlocked, setIsUnlocked] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 

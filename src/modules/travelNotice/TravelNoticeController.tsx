@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -29,10 +30,7 @@ export const TravelNoticeController = () => {
   );
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -8,6 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { buildTwoFactorProof } from '@/modules/smsValidation/twoFactorProof';
 import {
   runSuccessAction,
@@ -32,13 +33,7 @@ export const ValidationPasswordCardController = () => {
   const [password, setPassword] = useState('');
   const [loader, setLoader] = useState(false);
   const twoFactorId = useRef('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
 
@@ -50,7 +45,7 @@ export const ValidationPasswordCardController = () => {
       last4Digits: String(card.last4Digits2Way || card.last4Digits || ''),
       cardId: String(card.uuid ?? ''),
     });
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (typeof id === 'string') {
       twoFactorId.current = id;
       setLoader(false);
@@ -73,10 +68,10 @@ export const ValidationPasswordCardController = () => {
     const result = handleOnSuccessAction
       ? await runSuccessAction(() => handleOnSuccessAction(proof, params.params))
       : { success: false };
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!result.success) {
       await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
       return;
     }
     setLoader(false);

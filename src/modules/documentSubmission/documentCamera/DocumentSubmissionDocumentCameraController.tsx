@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { CameraHandle } from '@/platform/camera/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { UploadRecord } from '@/services/accounts/types';
@@ -27,10 +28,7 @@ export const DocumentSubmissionDocumentCameraController = () => {
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
   const isSaving = useRef(false);
   const isTaking = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   const isRg = context.state.documentSubmission.kind === 'rg';
 
   useCameraPermission(context, navigation, () =>

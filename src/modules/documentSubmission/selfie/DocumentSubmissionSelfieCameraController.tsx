@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { CameraHandle } from '@/platform/camera/types';
 import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
@@ -27,10 +28,7 @@ export const DocumentSubmissionSelfieCameraController = () => {
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
   const isSaving = useRef(false);
   const isTaking = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useCameraPermission(context, navigation, () => undefined);
 
