@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
@@ -19,7 +20,6 @@ export const CurrentPasswordFormController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [password, setPasswordText] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
   const latest = useLatest(context);
 
   const handleBackButton = () => {
@@ -31,26 +31,21 @@ export const CurrentPasswordFormController = () => {
   const setPassword = (text: string) => setPasswordText(maskOnlyNumbers(text));
   const handleButtonDisabled = () => password.length !== CARD_PASSWORD_LENGTH || loader;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
-    try {
-      const verified = await fetchCardPasswordVerifyByID(
-        latest.current,
-        String(card.uuid ?? ''),
-        last4DigitsOf(card),
-        password,
-      );
-      setLoader(false);
-      if (verified === false) return;
-      navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const verified = await fetchCardPasswordVerifyByID(
+      latest.current,
+      String(card.uuid ?? ''),
+      last4DigitsOf(card),
+      password,
+    );
+    setLoader(false);
+    if (verified === false) return;
+    navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -18,7 +19,6 @@ export const FirstCardActivationSuccessController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
-  const isRunning = useRef(false);
   const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -28,9 +28,8 @@ export const FirstCardActivationSuccessController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isActivated) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isActivated) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
@@ -60,10 +59,9 @@ export const FirstCardActivationSuccessController = () => {
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <FirstCardActivationSuccessLayout

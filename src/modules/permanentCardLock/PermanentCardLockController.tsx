@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -36,7 +37,6 @@ export const PermanentCardLockController = () => {
   const [isBlocked, setIsBlocked] = useState(false);
   const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
   const [options] = useState(buildOptions);
-  const isRunning = useRef(false);
   const latest = useLatest(context);
 
   const card = context.state.selectedCard;
@@ -74,27 +74,21 @@ export const PermanentCardLockController = () => {
     });
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     const shown = latest.current.state.selectedCard;
-    try {
-      const answer = await lockCardPermanently(
-        latest.current,
-        String(shown.uuid ?? ''),
-        last4DigitsOf(shown),
-        selectedOption?.value ?? BlockingReasons.other,
-        description,
-        shown.cardType,
-      );
-      setLoader(false);
-      if (typeof answer === 'boolean') return;
-      handleSuccessMessage();
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const answer = await lockCardPermanently(
+      latest.current,
+      String(shown.uuid ?? ''),
+      last4DigitsOf(shown),
+      selectedOption?.value ?? BlockingReasons.other,
+      description,
+      shown.cardType,
+    );
+    setLoader(false);
+    if (typeof answer === 'boolean') return;
+    handleSuccessMessage();
+  });
 
   const handleConfirmationMessage = () => {
     if (handleButtonDisabled()) return;

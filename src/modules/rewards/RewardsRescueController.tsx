@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
@@ -117,27 +118,21 @@ export const RewardsRescueController = () => {
 
   // One payment at a time, whatever hosts the button: a second press while
   // one runs would pay the same purchases again.
-  const isPaying = useRef(false);
-  const handlePostRescuePoints = async (ids: string[]) => {
-    if (ids.length === 0 || isPaying.current) return;
-    isPaying.current = true;
-    try {
-      setLoader(true);
-      const key = cardKey();
-      const results = await Promise.allSettled(
-        ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
-      );
-      const texts = outcomeTexts(paymentOutcome(results));
-      handleMessage(latest.current, {
-        ...texts,
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-        onRequestClose: () => void handleLoad(),
-      });
-      if (isMountedRef.current) setLoader(false);
-    } finally {
-      isPaying.current = false;
-    }
-  };
+  const handlePostRescuePoints = useOneAtATime(async (ids: string[]) => {
+    if (ids.length === 0) return;
+    setLoader(true);
+    const key = cardKey();
+    const results = await Promise.allSettled(
+      ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
+    );
+    const texts = outcomeTexts(paymentOutcome(results));
+    handleMessage(latest.current, {
+      ...texts,
+      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+      onRequestClose: () => void handleLoad(),
+    });
+    if (isMountedRef.current) setLoader(false);
+  });
 
   const handleSubmit = () => {
     const dialog = rescueDialogOf(chosen, points, lastPressedItem);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -38,7 +39,6 @@ export const SecondCopyController = () => {
   const [options] = useState(buildOptions);
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
   const isLockedHere = useRef(false);
-  const isRunning = useRef(false);
   const latest = useLatest(context);
 
   const handleCloseButton = () => {
@@ -53,9 +53,8 @@ export const SecondCopyController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleRequest2WayCard = async () => {
-    if (isRunning.current || isRequested) return;
-    isRunning.current = true;
+  const handleRequest2WayCard = useOneAtATime(async () => {
+    if (isRequested) return;
     setLoading(true);
     const card = latest.current.state.selectedCard;
     const uuid = String(card.uuid ?? '');
@@ -93,10 +92,9 @@ export const SecondCopyController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
       });
     } finally {
-      isRunning.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <SecondCopy

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { lifecycle } from '@/platform/lifecycle';
@@ -47,13 +48,9 @@ export const SigninController = () => {
   const [loader, setLoader] = useState(false);
 
   const isMountedRef = useIsMountedRef();
-  // One sign-in at a time, and one biometric check (prompt and sign-in) at a time.
-  const isSigningIn = useRef(false);
-  const isCheckingBiometry = useRef(false);
 
-  const handleSubmit = async (storedCredentials?: BiometricCredentials) => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
+  // One sign-in at a time.
+  const handleSubmit = useOneAtATime(async (storedCredentials?: BiometricCredentials) => {
     const snapshot = { document, rememberDocument };
     setLoader(true);
     let result = false;
@@ -63,11 +60,10 @@ export const SigninController = () => {
       result = false;
     }
     await handleAsyncRememberDocument(snapshot.document, snapshot.rememberDocument);
-    isSigningIn.current = false;
     if (!isMountedRef.current) return;
     setLoader(false);
     if (!result) setPassword('');
-  };
+  });
 
   const latest = useLatest({ context, handleSubmit });
 
@@ -80,20 +76,18 @@ export const SigninController = () => {
     await latest.current.handleSubmit({ username: stored.username, password: stored.password });
   };
 
-  const handleValidateStoredDocument = async () => {
+  // One biometric check (prompt and sign-in) at a time.
+  const handleValidateStoredDocument = useOneAtATime(async () => {
     // A connectivity report during a prompt or a sign-in starts nothing more.
-    if (isCheckingBiometry.current || isSigningIn.current) return;
-    isCheckingBiometry.current = true;
+    if (handleSubmit.isRunning()) return;
     try {
       const stored = await readBiometricCredentials();
       if (!stored || !isValidCPFCNPJ(stored.username) || !enableBiometryAuthentication) return;
       await handleBiometryLogin();
     } catch {
       // The form stays for a sign-in by hand.
-    } finally {
-      isCheckingBiometry.current = false;
     }
-  };
+  });
   const latestCheck = useLatest(handleValidateStoredDocument);
 
   const handleRememberDocument = async () => {

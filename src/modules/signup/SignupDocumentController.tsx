@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
@@ -28,7 +29,6 @@ export const SignupDocumentController = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [nuCpfCliente, setNuCpfCliente] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () => !isValidCPF(nuCpfCliente);
 
@@ -82,9 +82,7 @@ export const SignupDocumentController = () => {
     }
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -92,10 +90,9 @@ export const SignupDocumentController = () => {
       if (!isValidCPF(cpf)) handleDocumentInvalid();
       else await handleLookup(cpf);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

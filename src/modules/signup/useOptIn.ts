@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -42,7 +43,6 @@ export const useOptIn = ({
   const [version, setVersion] = useState<string | number | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
   const contextRef = useLatest(context);
 
   const loadDocument = async () => {
@@ -59,9 +59,8 @@ export const useOptIn = ({
 
   const handleButtonDisabled = () => !accepted || loaderTerms;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || !accepted) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (!accepted) return;
     setLoader(true);
     try {
       if (version === undefined) {
@@ -73,10 +72,9 @@ export const useOptIn = ({
       if (answer === false) return;
       onAccepted(navigation);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

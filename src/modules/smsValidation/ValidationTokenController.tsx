@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -38,7 +39,6 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const [loaderButton, setLoaderButton] = useState(false);
   const [activeTimer, setActiveTimer] = useState(true);
   const twoFactorId = useRef('');
-  const isSubmitting = useRef(false);
   const isMountedRef = useIsMountedRef();
   const isTwoFactor = params.isTwoFactorValidation === true;
 
@@ -104,25 +104,19 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     if (isMountedRef.current) setLoaderButton(false);
   };
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
-    try {
-      if (isTwoFactor) {
-        await handleTwoFactorSubmit();
-        return;
-      }
-      const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
-      if (!isMountedRef.current) return;
-      if (verified === false) setToken('');
-      else if (params.flow) navigateTo(navigation, params.flow);
-      setLoaderButton(false);
-    } finally {
-      isSubmitting.current = false;
+    if (isTwoFactor) {
+      await handleTwoFactorSubmit();
+      return;
     }
-  };
+    const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
+    if (!isMountedRef.current) return;
+    if (verified === false) setToken('');
+    else if (params.flow) navigateTo(navigation, params.flow);
+    setLoaderButton(false);
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -27,7 +28,6 @@ export const SplashController = () => {
   const openMessage = useMessageClosure(context);
   const contextRef = useLatest(context);
   const isMountedRef = useIsMountedRef();
-  const isRegistering = useRef(false);
   const hasFailed = useRef(false);
   // Set once the store says the app must be updated: from then on nothing replaces that message.
   const pendingUpdate = useRef<{ storeUrl: string | undefined } | null>(null);
@@ -85,20 +85,21 @@ export const SplashController = () => {
     }
   };
 
-  const handleRegisterDevice = async () => {
-    if (isRegistering.current) return;
-    isRegistering.current = true;
+  const registerDevice = useOneAtATime(async () => {
     hasFailed.current = false;
-    let isSuccess = false;
     try {
       const deviceName = await deviceInfo.getDeviceName();
       const result = await createDevice({ deviceName, ...REGISTRATION_EXTRA });
-      isSuccess = result.success;
+      return result.success;
     } catch {
-      isSuccess = false;
+      return false;
     }
-    isRegistering.current = false;
-    if (!isMountedRef.current) return;
+  });
+
+  const handleRegisterDevice = async () => {
+    const isSuccess = await registerDevice();
+    // Undefined: a registration was already running, and its end decides.
+    if (isSuccess === undefined || !isMountedRef.current) return;
     const update = pendingUpdate.current;
     if (isSuccess) {
       resetNavigationToModule(navigation, 'Signin');

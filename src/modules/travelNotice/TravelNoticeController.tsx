@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -29,7 +30,6 @@ export const TravelNoticeController = () => {
     textOf(context.state.travelNotice.countryRegions[0]?.countryDescription),
   );
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
   const latest = useLatest(context);
 
   const handleBackButton = () => {
@@ -68,9 +68,7 @@ export const TravelNoticeController = () => {
       ],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     try {
       if (!startDate || !endDate) return;
@@ -126,10 +124,9 @@ export const TravelNoticeController = () => {
       };
       actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <GenerateTravelNotice
