@@ -94,9 +94,9 @@ describe('useOneAtATime', () => {
 describe('useSmsCodeStep', () => {
   it('starts with the countdown on, an empty code and the resend control on', () => {
     const { result } = renderHook(() => useSmsCodeStep());
-    expect(result.current).toMatchObject({
+    expect(result.current.isCodeComplete).toBe(false);
+    expect(result.current.localState).toEqual({
       token: '',
-      isCodeComplete: false,
       activeTimer: true,
       buttonResendDisabled: false,
     });
@@ -107,8 +107,15 @@ describe('useSmsCodeStep', () => {
     ['six digits', '123456', true],
   ])('a code of %s is complete: %s', (_name, code, isComplete) => {
     const { result } = renderHook(() => useSmsCodeStep());
-    act(() => result.current.setToken(code));
+    act(() => result.current.handlers.setToken(code));
+    expect(result.current.token).toBe(code);
     expect(result.current.isCodeComplete).toBe(isComplete);
+  });
+
+  it('the countdown hands the resend control over when it ends', () => {
+    const { result } = renderHook(() => useSmsCodeStep());
+    act(() => result.current.handlers.setActiveTimer(false));
+    expect(result.current.localState.activeTimer).toBe(false);
   });
 
   it('a resend clears the code, restarts the countdown and keeps the control off until the new code is sent', async () => {
@@ -116,8 +123,8 @@ describe('useSmsCodeStep', () => {
     const resend = jest.fn(() => gate.promise);
     const { result } = renderHook(() => useSmsCodeStep({ resend }));
     act(() => {
-      result.current.setToken('123456');
-      result.current.setActiveTimer(false);
+      result.current.handlers.setToken('123456');
+      result.current.handlers.setActiveTimer(false);
     });
 
     let resending: Promise<void> = Promise.resolve();
@@ -125,7 +132,7 @@ describe('useSmsCodeStep', () => {
       resending = result.current.handleResendSmsToken();
     });
     expect(resend).toHaveBeenCalledTimes(1);
-    expect(result.current).toMatchObject({
+    expect(result.current.localState).toEqual({
       token: '',
       activeTimer: true,
       buttonResendDisabled: true,
@@ -135,31 +142,51 @@ describe('useSmsCodeStep', () => {
       gate.resolve();
       await resending;
     });
-    expect(result.current.buttonResendDisabled).toBe(false);
+    expect(result.current.localState.buttonResendDisabled).toBe(false);
   });
 
-  it('a failed resend turns the control back on', async () => {
+  it('a failed resend turns the control back on and is told', async () => {
     const gate = deferred();
-    const { result } = renderHook(() => useSmsCodeStep({ resend: () => gate.promise }));
+    const onResendFailure = jest.fn();
+    const { result } = renderHook(() =>
+      useSmsCodeStep({ resend: () => gate.promise, onResendFailure }),
+    );
     let resending: Promise<void> = Promise.resolve();
     act(() => {
       resending = result.current.handleResendSmsToken();
     });
     await act(async () => {
       gate.reject(new Error('unreachable'));
-      await resending.catch(() => undefined);
+      await resending;
     });
-    expect(result.current.buttonResendDisabled).toBe(false);
+    expect(result.current.localState.buttonResendDisabled).toBe(false);
+    expect(onResendFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('a resend that fails after the screen was left tells nothing', async () => {
+    const gate = deferred();
+    const onResendFailure = jest.fn();
+    const { result, unmount } = renderHook(() =>
+      useSmsCodeStep({ resend: () => gate.promise, onResendFailure }),
+    );
+    let resending: Promise<void> = Promise.resolve();
+    act(() => {
+      resending = result.current.handleResendSmsToken();
+    });
+    unmount();
+    gate.reject(new Error('unreachable'));
+    await resending;
+    expect(onResendFailure).not.toHaveBeenCalled();
   });
 
   it('without a way to resend, a press only turns the control off, for good', async () => {
     const { result } = renderHook(() => useSmsCodeStep());
     act(() => {
-      result.current.setToken('123');
-      result.current.setActiveTimer(false);
+      result.current.handlers.setToken('123');
+      result.current.handlers.setActiveTimer(false);
     });
     await act(() => result.current.handleResendSmsToken());
-    expect(result.current).toMatchObject({
+    expect(result.current.localState).toEqual({
       token: '123',
       activeTimer: false,
       buttonResendDisabled: true,

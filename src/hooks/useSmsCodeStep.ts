@@ -42,11 +42,14 @@ export const useSmsCodeStep = ({ resend, onResendFailure }: SmsCodeStepOptions =
 
   return {
     token,
-    setToken,
     isCodeComplete: token.length === CODE_LENGTH,
-    activeTimer,
-    setActiveTimer,
-    buttonResendDisabled,
     handleResendSmsToken,
+    /** What the code screen's layout draws and calls, beside its own. */
+    localState: { token, activeTimer, buttonResendDisabled },
+    handlers: {
+      setToken,
+      setActiveTimer,
+      handleResendSmsToken: () => void handleResendSmsToken(),
+    },
   };
 };

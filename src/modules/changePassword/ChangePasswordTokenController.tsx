@@ -43,12 +43,9 @@ export const ChangePasswordTokenController = () => {
     });
   const {
     token,
-    setToken,
     isCodeComplete,
-    activeTimer,
-    setActiveTimer,
-    buttonResendDisabled,
-    handleResendSmsToken,
+    localState: codeState,
+    handlers: codeHandlers,
   } = useSmsCodeStep({ resend: resendSmsToken, onResendFailure: showResendFailure });
 
   const handleBackButton = () => navigation.goBack();
@@ -106,14 +103,12 @@ export const ChangePasswordTokenController = () => {
   return (
     <ChangePasswordToken
       state={context.state}
-      localState={{ loaderButton, buttonResendDisabled, token, activeTimer }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton,
       }}
     />

@@ -25,12 +25,9 @@ export const DeviceAuthenticationTokenController = () => {
   const { userId = '', phoneNumber } = context.state.deviceAuthentication;
   const {
     token,
-    setToken,
     isCodeComplete,
-    activeTimer,
-    setActiveTimer,
-    buttonResendDisabled,
-    handleResendSmsToken,
+    localState: codeState,
+    handlers: codeHandlers,
   } = useSmsCodeStep({ resend: () => fetchToken(context, userId, CODE_KIND) });
 
   const handleBackButton = () => {
@@ -73,19 +70,15 @@ export const DeviceAuthenticationTokenController = () => {
     <DeviceAuthenticationToken
       state={context.state}
       localState={{
-        token,
+        ...codeState,
         loaderButton,
-        buttonResendDisabled,
-        activeTimer,
         last4Digits: phoneNumber ? maskLastDigits(phoneNumber, 4) : '****',
       }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton: () => void handleBackButton(),
       }}
     />

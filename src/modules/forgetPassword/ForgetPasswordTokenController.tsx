@@ -29,12 +29,9 @@ export const ForgetPasswordTokenController = () => {
   const isMountedRef = useIsMountedRef();
   const {
     token,
-    setToken,
     isCodeComplete,
-    activeTimer,
-    setActiveTimer,
-    buttonResendDisabled,
-    handleResendSmsToken,
+    localState: codeState,
+    handlers: codeHandlers,
   } = useSmsCodeStep({
     resend: () =>
       fetchForgetPassword(context, validateOnlyNumber(String(context.state.user.document ?? ''))),
@@ -113,14 +110,12 @@ export const ForgetPasswordTokenController = () => {
   return (
     <ForgetPasswordToken
       state={context.state}
-      localState={{ loaderButton, buttonResendDisabled, token, activeTimer }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton: () => void handleBackButton(),
       }}
     />

@@ -28,15 +28,7 @@ export const SignupTokenController = () => {
   const [loaderButton, setLoaderButton] = useState(false);
   // Nothing sends the sign-up a new code: a press only disables the control
   // until the screen is left.
-  const {
-    token,
-    setToken,
-    isCodeComplete,
-    activeTimer,
-    setActiveTimer,
-    buttonResendDisabled,
-    handleResendSmsToken,
-  } = useSmsCodeStep();
+  const { token, isCodeComplete, localState: codeState, handlers: codeHandlers } = useSmsCodeStep();
 
   const handleButtonDisabled = () => !isCodeComplete;
 
@@ -74,15 +66,13 @@ export const SignupTokenController = () => {
   return (
     <SignupToken
       state={context.state}
-      localState={{ buttonResendDisabled, activeTimer, loaderButton, token }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setActiveTimer,
-        setToken,
+        ...codeHandlers,
         handleBackButton: () => void handleBackButton(),
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
       }}
     />
   );
