@@ -17,7 +17,6 @@ import {
   text,
   visible,
   tap,
-  expectReachable,
   scrollUntilReachable,
 } from '../steps';
 
@@ -100,7 +99,7 @@ export const homeTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
       await expectShown(text(page, 'Olá,'));
-      // The kit draws with its own Poppins faces, loaded before the first screen.
+      // The kit draws with its own Poppins faces.
       const greeting = text(page, 'Olá,');
       const face = await greeting.evaluate((node) => getComputedStyle(node).fontFamily);
       assert.match(face, /Poppins/, `the greeting is drawn in ${face}`);
@@ -173,7 +172,9 @@ export const homeTests = [
         0,
         'the additional card offers a virtual card',
       );
-      await expectReachable(visible(page.getByRole('button', { name: /Minhas\s+Faturas/ })));
+      // On a short screen the home scrolls up to its quick buttons.
+      const invoices = visible(page.getByRole('button', { name: /Minhas\s+Faturas/ }));
+      await scrollUntilReachable(page, invoices, invoices);
     },
   ),
 

@@ -12,7 +12,7 @@ import {
   waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import {
   NEW_PASSWORD,
@@ -32,8 +32,6 @@ jest.mock('@/utils/configuration/settings', () => {
   const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
-
-jest.setTimeout(30_000);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
@@ -234,7 +232,7 @@ describe('the opt-ins', () => {
       kind: 'delay',
       route: '/proxy',
       upstream: 'users/opt-in/:kind',
-      ms: 300,
+      ms: HELD_ANSWER_MS,
     });
     await openTermsStep(double, CARLA.cpf);
     fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));

@@ -76,6 +76,13 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     setLoaderButton(false);
   };
 
+  const handleNewToken = () => {
+    setActiveTimer(true);
+    setToken('');
+    if (isTwoFactor) void handle2fa();
+    else void handleSendToken();
+  };
+
   const handleTwoFactorSubmit = async () => {
     const { handleOnSuccessAction, hasSelfNavigationFlow, flow, cardPasswordFlow } = params;
     const hasRoute = typeof flow === 'string' && flow !== '';
@@ -86,7 +93,11 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     const proof = buildTwoFactorProof(twoFactorId.current, token);
     const result = await runSuccessAction(() => handleOnSuccessAction(proof, params.params));
     if (!result.success) {
-      await showOperationFailure(result, REFUSED_TOKEN_TEXT);
+      // Past the BFF's check the code is used up, even though the operation
+      // failed: once the message goes, a new code is sent for the next try.
+      await showOperationFailure(result, REFUSED_TOKEN_TEXT, (isRefused) => {
+        if (!isRefused && isMountedRef.current) handleNewToken();
+      });
       endLoaders();
       return;
     }
@@ -120,13 +131,6 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleNewToken = () => {
-    setActiveTimer(true);
-    setToken('');
-    if (isTwoFactor) void handle2fa();
-    else void handleSendToken();
   };
 
   return (
