@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useAppContext } from '@/store/AppContext';
 import { sendTokenForgotPassword } from '@/transport';
@@ -25,13 +26,7 @@ export const ChangePasswordNewPasswordController = () => {
   const [confirmPassword, setConfirmPassword] = useState('');
   const inputConfirmPasswordRef = useRef<TextInput>(null);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, confirmPassword);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
@@ -42,7 +37,7 @@ export const ChangePasswordNewPasswordController = () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!credentials) {
       setLoaderButton(false);
       handleMessage(context, { buttons: [{ type: 'btn_primary', label: { text: 'OK' } }] });
@@ -66,7 +61,7 @@ export const ChangePasswordNewPasswordController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
       });
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
   const handleOnSubmitEditing = () => {

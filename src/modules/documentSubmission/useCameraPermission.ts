@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { t } from '@/locales';
+import { useLatest } from '@/hooks/useLatest';
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -15,10 +16,7 @@ export const useCameraPermission = (
   navigation: AppNavigation,
   onGranted: () => void,
 ) => {
-  const latest = useRef({ context, navigation, onGranted });
-  useEffect(() => {
-    latest.current = { context, navigation, onGranted };
-  });
+  const latest = useLatest({ context, navigation, onGranted });
 
   useEffect(() => {
     let isCurrent = true;
@@ -49,5 +47,5 @@ export const useCameraPermission = (
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [latest]);
 };

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
@@ -31,17 +33,8 @@ export const ManageDevicesController = () => {
   const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const latest = useLatest(context);
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -53,7 +46,7 @@ export const ManageDevicesController = () => {
     const getAllDevices = async () => {
       setLoader(true);
       await getDevices(context, createBffClient());
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
     };
     void getAllDevices();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit

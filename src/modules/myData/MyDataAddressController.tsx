@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
+import { useLatest } from '@/hooks/useLatest';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/shared/addressStates';
@@ -55,10 +56,7 @@ export const MyDataAddressController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState(() => initialFields(context.state.account.addresses));
-  const latest = useRef({ context, fields });
-  useEffect(() => {
-    latest.current = { context, fields };
-  });
+  const latest = useLatest({ context, fields });
   const { backToList, goHome, showSaved } = myDataExits(navigation);
 
   // Android back leaves for home, as on the list; the header arrow returns to the list.

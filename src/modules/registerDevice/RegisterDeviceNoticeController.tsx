@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
 import {
   clearCredentialsAsyncStorage,
@@ -24,13 +25,7 @@ export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleNavigateToRegisterDeviceValidationSMSToken = async () => {
     setLoaderButton(true);
@@ -41,7 +36,7 @@ export const RegisterDeviceNoticeController = () => {
     } catch {
       result = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (typeof result === 'boolean') return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });

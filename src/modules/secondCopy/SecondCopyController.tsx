@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -38,11 +40,7 @@ export const SecondCopyController = () => {
   const [options] = useState(buildOptions);
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
   const isLockedHere = useRef(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleCloseButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -56,9 +54,8 @@ export const SecondCopyController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleRequest2WayCard = async () => {
-    if (isRunning.current || isRequested) return;
-    isRunning.current = true;
+  const handleRequest2WayCard = useOneAtATime(async () => {
+    if (isRequested) return;
     setLoading(true);
     const card = latest.current.state.selectedCard;
     const uuid = String(card.uuid ?? '');
@@ -101,10 +98,9 @@ export const SecondCopyController = () => {
         ],
       });
     } finally {
-      isRunning.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <SecondCopy

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { t } from '@/locales';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { textOf } from '@/services/records';
+import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchGetBiometry } from '@/services/accounts/accountThunks';
 import type { proponentePF } from '@/services/trq/types';
@@ -43,7 +44,6 @@ export const ConfirmationDataCardController = () => {
   const { state, actions } = context;
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleSubmitToTRQ = async (applicant: proponentePF) => {
     const { propostaPF } = state.trq;
@@ -81,9 +81,8 @@ export const ConfirmationDataCardController = () => {
       buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isProposalSending()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isProposalSending()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -101,10 +100,9 @@ export const ConfirmationDataCardController = () => {
       actions.trq.setProperties('proponentePF', completed);
       askForAdditionalCard(completed);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

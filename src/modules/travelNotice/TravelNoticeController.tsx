@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { t } from '@/locales';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { textOf } from '@/services/records';
+import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
 import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNotice/types';
@@ -28,11 +30,7 @@ export const TravelNoticeController = () => {
     textOf(context.state.travelNotice.countryRegions[0]?.countryDescription),
   );
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -70,9 +68,7 @@ export const TravelNoticeController = () => {
       ],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     try {
       if (!startDate || !endDate) return;
@@ -128,10 +124,9 @@ export const TravelNoticeController = () => {
       };
       actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <GenerateTravelNotice

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
+import { useLatest } from '@/hooks/useLatest';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import {
@@ -46,10 +47,7 @@ export const EmptyCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleGetVirtualCard = async () => {
     setLoader(true);
@@ -68,6 +66,7 @@ export const EmptyCardController = () => {
     void (async () => {
       await handleGetVirtualCard();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
