@@ -1,7 +1,15 @@
 import { capturedMessages } from '@/services/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
-import { accept, answerOf, refuse, runCall, upstream, type CallCourse } from './callCourse';
+import {
+  accept,
+  answerOf,
+  isFailed,
+  refuse,
+  runCall,
+  upstream,
+  type CallCourse,
+} from './callCourse';
 
 const entry = { title: 'Falhou', description: 'A operação falhou.' };
 
@@ -134,5 +142,32 @@ describe('runCall', () => {
     });
     expect(outcome).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+  });
+});
+
+describe('isFailed', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the failure itself', false, true],
+    ['a success told by true', true, false],
+    ['data', { id: 1 }, false],
+    ['the virtual card told as blocked', 'Blocked', false],
+    ['an accepted empty body', '', false],
+    ['an accepted answer without a body', undefined, false],
+    ['the unanswered password status', null, false],
+  ])('%s', (_name, result, expected) => {
+    expect(isFailed(result)).toBe(expected);
+  });
+
+  it('reads an accepted answer whose body is a bare true as a success', async () => {
+    const store = createTestStore();
+    const outcome = await runCall(
+      course(store, {
+        request: async () => ({ status: 200, data: true }),
+        result: true,
+        captured: [],
+      }),
+    );
+    expect(isFailed(outcome)).toBe(false);
+    expect(capturedMessages()).toEqual([]);
   });
 });

@@ -60,6 +60,13 @@ export type CallCourse<T> = {
   onException?: (error: unknown) => Settled<T>;
 };
 
+/**
+ * Whether a thunk's result is its failure. A failure is exactly false: a
+ * result of true or data is a success, and so is an accepted answer whose
+ * body happens to be a bare true, so the check never asks for "any boolean".
+ */
+export const isFailed = (result: unknown): result is false => result === false;
+
 const settled = <T>(outcome: Settled<T>): T | false =>
   outcome && outcome.ok ? outcome.value : false;
 

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
 import type { InvoiceDetail, InvoiceItem } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
@@ -82,7 +83,7 @@ export const CardInvoiceDetailController = () => {
         currentLast4Digits(state),
         detailDueDateParam(position, item),
       );
-      if (detail !== false) storeDetail(position, { dueDate: item.dueDate, detail });
+      if (!isFailed(detail)) storeDetail(position, { dueDate: item.dueDate, detail });
     } finally {
       pending.current.delete(position);
       setFetchTransactionsLoader(false);

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import type { InvoiceItem, InvoiceSummary } from '@/services/invoices/types';
@@ -41,7 +42,7 @@ export const CardInvoiceListController = () => {
   const requestSummary = async () => {
     const { selectedCard } = latest.current.state;
     const summary = await fetchGetInvoiceStatusById(latest.current, last4DigitsOf(selectedCard));
-    if (summary !== false) showSummary(summary);
+    if (!isFailed(summary)) showSummary(summary);
   };
 
   const handleData = async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -47,7 +48,7 @@ export const CurrentPasswordFormController = () => {
         password,
       );
       setLoader(false);
-      if (verified === false) return;
+      if (isFailed(verified)) return;
       navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
     } finally {
       isRunning.current = false;

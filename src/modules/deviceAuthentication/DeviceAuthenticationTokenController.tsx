@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import type { DeviceBody } from '@/services/users/types';
 import { fetchRegisterDevice, fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -46,7 +47,7 @@ export const DeviceAuthenticationTokenController = () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
-      if ((await fetchTokenVerify(context, token, userId, CODE_KIND)) === false) return;
+      if (isFailed(await fetchTokenVerify(context, token, userId, CODE_KIND))) return;
       const { device } = context.state;
       const body: DeviceBody = {
         id: device.id,
@@ -59,7 +60,7 @@ export const DeviceAuthenticationTokenController = () => {
         locale: device.locale,
         ip: device.ip,
       };
-      if ((await fetchRegisterDevice(context, userId, body)) === false) return;
+      if (isFailed(await fetchRegisterDevice(context, userId, body))) return;
       if (isMounted.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
     } finally {
       isSubmitting.current = false;

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
@@ -50,7 +51,7 @@ export const LimitCardController = () => {
       applyLimit(stored);
     } else {
       const loaded = await fetchCardLimit(latest.current, uuid, last4DigitsOf(card), state.cards);
-      if (loaded !== false) applyLimit(loaded);
+      if (!isFailed(loaded)) applyLimit(loaded);
     }
     setLoader(false);
   };
@@ -75,7 +76,7 @@ export const LimitCardController = () => {
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),
     );
-    if (typeof answer === 'boolean') return;
+    if (isFailed(answer)) return;
     handleMessage(latest.current, {
       title: 'Seu limite foi ajustado!',
       description: ' ',

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/signup/addressStates';
@@ -110,7 +111,7 @@ export const MyDataAddressController = () => {
       zipCode,
     };
     const answer = await fetchEditAccountAddressByCardID(current, textOf(card.uuid), body, proof);
-    if (typeof answer === 'boolean') return { success: false, message: ADDRESS_CHANGE_FAILURE };
+    if (isFailed(answer)) return { success: false, message: ADDRESS_CHANGE_FAILURE };
     current.actions.account.setProperties('addresses', [address]);
     showSaved(current, 'address');
     return { success: true };

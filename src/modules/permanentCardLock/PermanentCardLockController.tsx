@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -91,7 +92,7 @@ export const PermanentCardLockController = () => {
         shown.cardType,
       );
       setLoader(false);
-      if (typeof answer === 'boolean') return;
+      if (isFailed(answer)) return;
       handleSuccessMessage();
     } finally {
       isRunning.current = false;

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { isFailed } from '@/services/callCourse';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
 import {
   clearCredentialsAsyncStorage,
@@ -42,7 +43,7 @@ export const RegisterDeviceNoticeController = () => {
     }
     if (!isMounted.current) return;
     setLoaderButton(false);
-    if (typeof result === 'boolean') return;
+    if (isFailed(result)) return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });
   };
 

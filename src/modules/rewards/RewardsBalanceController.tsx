@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
   fetchGetRewardsPoints,
@@ -64,7 +65,7 @@ export const RewardsBalanceController = () => {
 
   const handleRewardsPoints = async () => {
     const balance = await fetchGetRewardsPoints(latest.current, cardKey());
-    if (typeof balance === 'boolean') {
+    if (isFailed(balance)) {
       setLoading(false);
       return;
     }

@@ -5,6 +5,7 @@ import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardThunks';
@@ -73,7 +74,7 @@ export const SecondCopyController = () => {
           '',
           card.cardType,
         );
-        if (typeof locked === 'boolean') return;
+        if (isFailed(locked)) return;
         isLockedHere.current = true;
       }
       const issued = await fetch2WayCard(
@@ -85,7 +86,7 @@ export const SecondCopyController = () => {
         'N',
         letters.reasonReissueCard,
       );
-      if (typeof issued === 'boolean') return;
+      if (isFailed(issued)) return;
       setIsRequested(true);
       handleMessage(latest.current, {
         title: 'Solicitação efetuada com sucesso!',

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchRegisterPassword } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -37,7 +38,7 @@ export const SignupPasswordController = () => {
         String(user.requestId ?? ''),
         String(user.token ?? ''),
       );
-      if (answer === false) return;
+      if (isFailed(answer)) return;
       navigateTo(navigation, 'SignupTermsOfUse');
     } finally {
       isRunning.current = false;

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchGetInvoiceDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
@@ -26,7 +27,7 @@ export const SignupSelectCardController = () => {
     isRunning.current = true;
     try {
       const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
-      if (answer === false) return;
+      if (isFailed(answer)) return;
       const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
       navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
     } finally {

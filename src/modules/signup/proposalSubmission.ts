@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isFailed } from '@/services/callCourse';
 import { fetchAddCardTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
 import type { ProposalSubmission } from '@/services/trq/types';
 import type { AppContextValue } from '@/store/AppContext';
@@ -53,7 +54,7 @@ export const submitProposal = async (
   isSending = true;
   try {
     const answer = await fetchAddCardTrq(context, body);
-    if (answer === false) return true;
+    if (isFailed(answer)) return true;
     const code = answer.result?.result?.code;
     if (code === undefined || code === null) {
       // A 200 without the gateway's verdict says nothing about the proposal.

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 
@@ -72,7 +73,7 @@ export const useOptIn = ({
         return;
       }
       const answer = await fetchCompanyDocumentsConfirm(context, version, confirmKind);
-      if (answer === false) return;
+      if (isFailed(answer)) return;
       onAccepted(navigation);
     } finally {
       isRunning.current = false;

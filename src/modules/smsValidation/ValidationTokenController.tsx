@@ -11,6 +11,7 @@ import { Keyboard } from 'react-native';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import { fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { createBffClient } from '@/transport';
@@ -121,7 +122,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       }
       const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
       if (!isMounted.current) return;
-      if (verified === false) setToken('');
+      if (isFailed(verified)) setToken('');
       else if (params.flow) navigateTo(navigation, params.flow);
       setLoaderButton(false);
     } finally {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
@@ -104,7 +105,7 @@ export const TravelNoticeController = () => {
         notice,
         textOf(destination.countryDescription),
       );
-      if (changed === false) return;
+      if (isFailed(changed)) return;
 
       setLoader(false);
       showSuccess(startDate, endDate);

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '@/locales';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import { isFailed } from '@/services/callCourse';
 import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,
@@ -61,7 +62,7 @@ export const GeneratedCardController = () => {
         String(state.selectedCard.uuid ?? ''),
         String(state.virtualCard.last4Digits ?? ''),
       );
-      if (typeof locked === 'boolean') return;
+      if (isFailed(locked)) return;
       latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
       latest.current.actions.virtualCard.setStateProperties('securityCode', '-');
     } finally {
@@ -83,7 +84,7 @@ export const GeneratedCardController = () => {
         String(state.selectedCard.uuid ?? ''),
         digits,
       );
-      if (typeof activated === 'boolean') return { success: false, message: UNLOCK_FAILURE_TEXT };
+      if (isFailed(activated)) return { success: false, message: UNLOCK_FAILURE_TEXT };
       latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
       const result = await revealVirtualCard(latest.current, proof);
       if (result.success) navigateTo(navigation, 'GeneratedCard');

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/locales';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
@@ -91,12 +92,12 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
       let canActivate = true;
       if (ENABLE_LOYALTY) {
         const accountData = await fetchAccountAddressByCardID(latest.current, card.uuid);
-        if (accountData === false) {
+        if (isFailed(accountData)) {
           canActivate = false;
         } else {
           const record = buildLoyaltyEnrollment(latest.current.state, accountData, card.numLogo);
           const enrolled = await fetchCreateEnrollRewards(latest.current, record);
-          if (enrolled === false) {
+          if (isFailed(enrolled)) {
             resetNavigationToModule(navigation, 'Home');
             return;
           }
