@@ -66,6 +66,31 @@ describe('runCall', () => {
       },
     ],
     [
+      'a rejection reported whole that still has a result of its own',
+      {
+        request: () => Promise.reject(rejection(404, { found: false })),
+        course: {
+          reportsRejection: true,
+          rejectionResult: ({ data }) => ((data as { found?: boolean }).found ? undefined : 'none'),
+        },
+        result: 'none',
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a rejection whose own result is undefined still resolves false',
+      {
+        request: () => Promise.reject(rejection(404, { found: true })),
+        course: {
+          rejectionResult: ({ data }) => ((data as { found?: boolean }).found ? undefined : 'none'),
+        },
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
       'a rejection whose result replaces false',
       {
         request: () => Promise.reject(rejection(404, { cards: [] })),

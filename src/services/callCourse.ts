@@ -50,6 +50,8 @@ export type CallCourse<T> = {
    * with the request it answered) instead of as its answer alone.
    */
   reportsRejection?: boolean;
+  /** A result of its own for a rejection that carries a status, given after the usual report. */
+  rejectionResult?: (answer: UpstreamAnswer) => T | undefined;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
   onRefusedAnswer?: (answer: UpstreamAnswer) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection that carries a status; gets the rejection too. */
@@ -103,17 +105,22 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       show,
     );
   const onRefusedAnswer = course.onRefusedAnswer ?? reportAnswer;
+  const reportRejection = course.reportsRejection
+    ? (answer: UpstreamAnswer, failure: unknown) =>
+        handleApiErrors(
+          context,
+          { name: answerName, data: failure, outputs },
+          entry?.(answer.status),
+          show,
+        )
+    : reportAnswer;
   const onRejectedAnswer =
     course.onRejectedAnswer ??
-    (course.reportsRejection
-      ? (answer: UpstreamAnswer, failure: unknown) =>
-          handleApiErrors(
-            context,
-            { name: answerName, data: failure, outputs },
-            entry?.(answer.status),
-            show,
-          )
-      : reportAnswer);
+    ((answer: UpstreamAnswer, failure: unknown): Settled<T> => {
+      reportRejection(answer, failure);
+      const result = course.rejectionResult?.(answer);
+      return result === undefined ? undefined : accept(result);
+    });
   const onNoAnswer =
     course.onNoAnswer ??
     ((failure: unknown) =>
