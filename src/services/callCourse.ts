@@ -69,6 +69,20 @@ export type CallCourse<T> = {
  */
 export const isFailed = (result: unknown): result is false => result === false;
 
+/**
+ * Failure handlers for a call that reports nothing to the crash reporter:
+ * every failure only runs `handle` (by default nothing, for a caller that
+ * tells the failure in its own words).
+ */
+export const unreported = <T>(
+  handle: () => Settled<T> = () => undefined,
+): Pick<CallCourse<T>, 'onRefusedAnswer' | 'onRejectedAnswer' | 'onNoAnswer' | 'onException'> => ({
+  onRefusedAnswer: handle,
+  onRejectedAnswer: handle,
+  onNoAnswer: handle,
+  onException: handle,
+});
+
 const settled = <T>(outcome: Settled<T>): T | false =>
   outcome && outcome.ok ? outcome.value : false;
 

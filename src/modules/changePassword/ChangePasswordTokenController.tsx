@@ -3,13 +3,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
+import { isFailed } from '@/services/callCourse';
 import { enableBiometryAuthentication } from '@/services/upstreams';
+import {
+  fetchForgetPasswordChange,
+  fetchSendTokenForgotPassword,
+} from '@/services/users/changePasswordThunks';
 import {
   setHolderCredentials,
   setSigninCredentialsAsyncStorage,
 } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
-import { forgetPasswordChange, sendTokenForgotPassword } from '@/transport';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import { validateOnlyNumber } from '@/utils/validators';
@@ -18,9 +22,6 @@ import { ChangePasswordToken } from './ChangePasswordToken';
 import { useChangePasswordStep } from './useChangePasswordStep';
 
 const CODE_LENGTH = 6;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Step 3: the SMS code, which makes the BFF change the password. */
 export const ChangePasswordTokenController = () => {
@@ -55,22 +56,20 @@ export const ChangePasswordTokenController = () => {
     const { user } = context.state;
     const username = validateOnlyNumber(String(user.document ?? ''));
     const newPassword = String(user.password ?? '');
-    try {
-      await forgetPasswordChange({
-        password: newPassword,
-        requestId: String(user.requestId ?? ''),
-        token,
-        type: 'sms',
-      });
-    } catch {
+    const changed = await fetchForgetPasswordChange(context, {
+      password: newPassword,
+      requestId: String(user.requestId ?? ''),
+      token,
+      type: 'sms',
+    });
+    if (isFailed(changed)) {
       isSubmitting.current = false;
       if (!isMounted.current) return;
       setLoaderButton(false);
       handleMessage(context, {
-        title: 'Ops...',
-        description:
-          'Não foi possível realizar a troca de senha. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+        title: t('app.changePassword.failureTitle'),
+        description: t('app.changePassword.changeFailure'),
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
       return;
     }
@@ -87,7 +86,9 @@ export const ChangePasswordTokenController = () => {
       status: 'success',
       title: t('modules.changePassword.newPassword.modal.title'),
       description: t('modules.changePassword.newPassword.modal.description'),
-      buttons: [{ type: 'btn_primary', label: { text: 'Ok' }, onPress: handleMessageButton }],
+      buttons: [
+        { type: 'btn_primary', label: { text: t('global.ok') }, onPress: handleMessageButton },
+      ],
     });
   };
 
@@ -99,20 +100,18 @@ export const ChangePasswordTokenController = () => {
     setButtonResendDisabled(true);
     setActiveTimer(true);
     setToken('');
-    try {
-      const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
-      if (!isRecord(answer.data)) throw new Error('The code request came back without data');
-      context.actions.user.setProperties('requestId', answer.data.requestId);
-      if (isMounted.current) setButtonResendDisabled(false);
-    } catch {
-      if (!isMounted.current) return;
-      setButtonResendDisabled(false);
-      handleMessage(context, {
-        title: 'Ops...',
-        description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-      });
-    }
+    const sent = await fetchSendTokenForgotPassword(
+      context,
+      String(context.state.user.document ?? ''),
+    );
+    if (!isMounted.current) return;
+    setButtonResendDisabled(false);
+    if (!isFailed(sent)) return;
+    handleMessage(context, {
+      title: t('app.changePassword.failureTitle'),
+      description: t('app.changePassword.resendFailure'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+    });
   };
 
   return (
