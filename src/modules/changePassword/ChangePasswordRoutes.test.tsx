@@ -247,4 +247,30 @@ describe('resend', () => {
       expect.objectContaining({ requestId: view.store.get().state.user.requestId }),
     ]);
   });
+
+  it('a failed resend tells so, keeps the request id and lets the holder ask again', async () => {
+    const view = await openNewPassword();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    typeNewPasswords(NEW_PASSWORD);
+    press('Continuar');
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    const firstRequest = view.store.get().state.user.requestId;
+    act(() => {
+      jest.advanceTimersByTime(13 * 1000);
+    });
+    double.bff.control.inject({ kind: 'status', route: '/users/forget-password', method: 'POST' });
+    press('Reenviar Código');
+    expect(
+      await screen.findByText(
+        'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(view.store.get().state.user.requestId).toBe(firstRequest);
+    jest.useRealTimers();
+    press('Ok');
+    confirmCode(lastSmsCode(double));
+    expect(await screen.findByText('Senha alterada', {}, LONG_WAIT)).toBeOnTheScreen();
+  });
 });
