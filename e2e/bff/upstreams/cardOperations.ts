@@ -42,7 +42,7 @@ const SUCCESS = { returnCode: '0', returnDescription: 'SUCCESS' };
  * A secret member goes out in clear only when the caller named it in
  * `outputs`; otherwise it stays as the ciphertext the upstream keeps.
  */
-export const revealed = (request: ProxiedRequest, name: string, value: string) =>
+const revealed = (request: ProxiedRequest, name: string, value: string) =>
   request.outputs?.includes(name)
     ? value
     : `kms:${createHash('sha256').update(`${name}:${value}`).digest('base64').slice(0, 24)}`;
@@ -281,10 +281,7 @@ const invalidAdditionalField = (body: Body, holderCpf: string) => {
     ['relationshipDegreeCode', RELATIONSHIPS.includes(textOf(body.relationshipDegreeCode))],
     ['gender', body.gender === 'M' || body.gender === 'F'],
     // The signed-in form has no e-mail field and always sends "".
-    [
-      'email',
-      textOf(body.email) === '' || /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(textOf(body.email)),
-    ],
+    ['email', textOf(body.email) === '' || /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(textOf(body.email))],
     ['visualDeficientIndicator', body.visualDeficientIndicator === 'NAOAPLICA'],
     ['cellPhoneNumber', /^\d{8,9}$/.test(textOf(body.cellPhoneNumber))],
     ['dddPhone', /^\d{2}$/.test(textOf(body.dddPhone))],

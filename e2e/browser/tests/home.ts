@@ -17,20 +17,19 @@ import {
   text,
   visible,
   tap,
-  expectReachable,
   scrollUntilReachable,
 } from '../steps';
 
 // Ana's main card account: the holder's plastic and an additional one of the
 // product; the account also lists a virtual card and a plastic of another
 // logo, which the carousel leaves out.
-export const ANA_CARDS = ['Final 4821', 'Final 3906'];
+const ANA_CARDS = ['Final 4821', 'Final 3906'];
 const ANA_OTHER_PLASTICS = ['Final 7730', 'Final 1190'];
 
 // Currency formatting puts a no-break space after "R$".
 const MONEY = /^R\$\s\d{1,3}(\.\d{3})*,\d{2}$/;
 
-export const card = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
+const card = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 
 // Phones from the narrowest to the widest the app is laid out for.
 const PHONE_WIDTHS = [
@@ -100,7 +99,7 @@ export const homeTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
       await expectShown(text(page, 'Olá,'));
-      // The kit draws with its own Poppins faces, loaded before the first screen.
+      // The kit draws with its own Poppins faces.
       const greeting = text(page, 'Olá,');
       const face = await greeting.evaluate((node) => getComputedStyle(node).fontFamily);
       assert.match(face, /Poppins/, `the greeting is drawn in ${face}`);
@@ -173,7 +172,9 @@ export const homeTests = [
         0,
         'the additional card offers a virtual card',
       );
-      await expectReachable(visible(page.getByRole('button', { name: /Minhas\s+Faturas/ })));
+      // On a short screen the home scrolls up to its quick buttons.
+      const invoices = visible(page.getByRole('button', { name: /Minhas\s+Faturas/ }));
+      await scrollUntilReachable(page, invoices, invoices);
     },
   ),
 

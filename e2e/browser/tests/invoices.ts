@@ -1,9 +1,10 @@
 import { strict as assert } from 'node:assert';
 
-import { browserTest } from '../harness';
+import { browserTest, type TestKit } from '../harness';
 import {
   button,
   closeMessage,
+  expectGone,
   expectShown,
   heading,
   message,
@@ -12,8 +13,22 @@ import {
   tap,
   expectWholeText,
   scrollUntilReachable,
+  tapQuickButton,
+  pressBelowFold,
 } from '../steps';
 import { openSignedIn } from './home';
+
+const LOAD_FAILURE = 'Erro ao carregar as transações';
+const RETRY = 'Tentar novamente';
+
+/** The failure stands where the list would be, with the retry and the header's way back. */
+const expectFailureInPlace = async (kit: TestKit, label: string) => {
+  const { page } = kit;
+  await expectShown(text(page, LOAD_FAILURE));
+  await expectShown(button(page, RETRY));
+  await expectShown(button(page, 'Voltar'));
+  await kit.shot(label);
+};
 
 export const invoiceTests = [
   browserTest(
@@ -23,7 +38,7 @@ export const invoiceTests = [
       const { page } = kit;
       await openSignedIn(kit);
 
-      await tap(button(page, 'Minhas Faturas'));
+      await tapQuickButton(page, 'Minhas Faturas');
       await expectShown(heading(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await expectShown(text(page, 'Fatura fechada'));
@@ -32,7 +47,7 @@ export const invoiceTests = [
       assert.ok((await openers.count()) >= 2, 'fewer than two invoices listed');
 
       // The closed invoice: the second in the list.
-      await tap(visible(openers.nth(1)));
+      await pressBelowFold(visible(openers.nth(1)));
       await expectShown(text(page, 'Detalhes da fatura'));
       await expectShown(text(page, 'Janeiro 2027'));
       await expectShown(text(page, 'NETFLIX.COM'));
@@ -41,7 +56,15 @@ export const invoiceTests = [
         await expectWholeText(text(page, status));
       }
       await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
-      await kit.shot('invoice detail');
+      await kit.shot('invoice detail', {
+        exceptions: [
+          {
+            kind: 'cut',
+            text: 'ESTAPAR ESTACIONAMENTO',
+            reason: "a transaction's description shows on one line",
+          },
+        ],
+      });
 
       const lineButtons = page
         .getByRole('button', { name: 'Ver linha digitável', exact: true })
@@ -55,7 +78,7 @@ export const invoiceTests = [
       const digitableLine = (await shownLine.textContent())?.trim() ?? '';
       await kit.shot('digitable line');
 
-      await tap(button(page, 'Copiar código'));
+      await pressBelowFold(button(page, 'Copiar código'));
       await expectShown(message(page, 'Linha digitável copiada com sucesso!'));
       await kit.shot('copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);
@@ -64,7 +87,7 @@ export const invoiceTests = [
   ),
 
   browserTest(
-    'the invoice list failing shows its message and the way back stays open',
+    'the invoice list failing shows its message, then the failure in place with a retry and the way back',
     'default',
     async (kit) => {
       const { page, control } = kit;
@@ -74,11 +97,17 @@ export const invoiceTests = [
         route: '/proxy',
         upstream: 'invoices/status/:id',
         status: 500,
+        times: 2,
       });
       await tap(button(page, 'Minhas Faturas'));
-      await expectShown(message(page, 'Erro ao carregar as transações'));
+      await expectShown(message(page, LOAD_FAILURE));
       await kit.shot('invoice list failed');
-      await closeMessage(page, 'Erro ao carregar as transações', 'OK');
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list failed, in place');
+
+      await tap(button(page, RETRY));
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list failed again, in place');
       await tap(button(page, 'Voltar'));
       await expectShown(button(page, 'Menu'));
       await tap(button(page, 'Minhas Faturas'));
@@ -86,6 +115,40 @@ export const invoiceTests = [
       await kit.shot('invoice list again');
     },
   ),
+
+  browserTest(
+    'the invoice list the BFF never answers ends in its failure in place, and the retry loads it',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      // The page's clock runs as usual until the test moves it on.
+      await page.clock.install();
+      await openSignedIn(kit);
+      // Held far past the limit: only the app's own limit can end the wait.
+      await control.inject({
+        kind: 'delay',
+        route: '/proxy',
+        upstream: 'invoices/status/:id',
+        ms: 10 * 60_000,
+      });
+      await tap(button(page, 'Minhas Faturas'));
+      await page.waitForTimeout(500);
+      await kit.shot('invoice list waiting');
+      await page.clock.fastForward('01:00');
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list unanswered, in place');
+
+      await tap(button(page, RETRY));
+      await expectShown(text(page, 'Fatura aberta'));
+      await expectGone(button(page, RETRY));
+      const reads = (await control.journal()).filter((entry) =>
+        /invoices\/status\//.test(entry.proxied?.path ?? ''),
+      );
+      assert.equal(reads.length, 2);
+      await kit.shot('invoice list after the retry');
+    },
+  ),
+
   browserTest(
     'an invoice of 2,000 transactions scrolls to its last row',
     'long-invoice',

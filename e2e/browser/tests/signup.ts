@@ -17,6 +17,7 @@ import {
   text,
   textbox,
   visible,
+  pressBelowFold,
   tap as tapReachable,
 } from '../steps';
 
@@ -38,7 +39,8 @@ const settleOn = async (page: Page, position: number) => {
   );
 };
 
-const tapButton = (page: Page, name: string) => tap(page, button(page, name));
+// On a short screen a form's button lies below the fold: the form is swiped up to it.
+const tapButton = (page: Page, name: string) => pressBelowFold(button(page, name));
 
 /** The PDF the frame shows, read back from its blob: address. */
 const framedPdfStart = (page: Page) =>
@@ -200,11 +202,22 @@ export const signupTests = [
       await tapButton(page, 'Avançar');
       await settleOn(page, 3);
       await expectShown(button(page, 'Começar'));
+      // The label fades in once the button has widened.
+      await page.waitForFunction(
+        `[...document.querySelectorAll('[aria-label="Começar"] *')].some(
+          (node) => node.textContent === 'Começar' && getComputedStyle(node).opacity === '1',
+        )`,
+      );
       await kit.shot('welcome, last slide');
       await tapButton(page, 'Começar');
 
       await expectShown(text(page, 'Digite o número do seu CPF'));
-      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      // Pasted with spaces: the field keeps every digit.
+      await fillChecked(
+        textbox(page, 'CPF'),
+        ` ${maskCpf(CARLA.cpf).replace(/\D/g, ' ')} `,
+        maskCpf(CARLA.cpf),
+      );
       await kit.shot('CPF');
       await tapButton(page, 'Continuar');
 
@@ -239,6 +252,55 @@ export const signupTests = [
         .map((entry) => (entry.body as { data?: { kind?: string } }).data?.kind);
       assert.deepEqual(confirms, ['use-terms', 'credit-card-contract']);
 
+      await submitDocuments(kit);
+      await walkCardRequest(kit);
+    },
+  ),
+
+  browserTest(
+    'back twice from the password and on again: no call is repeated and the proposal is sent',
+    'signup',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      await tapButton(page, 'Continuar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await tapButton(page, 'Continuar');
+      const code = await control.lastSmsCode('sign-up');
+      await fillChecked(textbox(page, 'Código'), code);
+      await tapButton(page, 'Confirmar');
+      const passwordTitle = text(page, 'Crie uma senha para acessar o App.');
+      await expectShown(passwordTitle);
+
+      await tapButton(page, 'Voltar');
+      await expectShown(textbox(page, 'Código'));
+      await tapButton(page, 'Voltar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await kit.shot('phone, after two steps back');
+      await tapButton(page, 'Continuar');
+      await fillChecked(textbox(page, 'Código'), code);
+      await tapButton(page, 'Confirmar');
+      await expectShown(passwordTitle);
+      await fillChecked(visible(page.getByLabel('Nova senha', { exact: true })), 'Carla#2027');
+      await fillChecked(
+        visible(page.getByLabel('Confirme a senha criada', { exact: true })),
+        'Carla#2027',
+      );
+      await tapButton(page, 'Continuar');
+
+      await expectShown(text(page, 'Termos de Uso'));
+      const oneTimeCalls = (await control.journal()).flatMap((entry) => {
+        const call = /users\/(?:[^/]+\/)?(sign-up|confirm|register-password)(?:\/|$)/.exec(
+          entry.proxied?.path ?? '',
+        );
+        return call ? [call[1]] : [];
+      });
+      assert.deepEqual(oneTimeCalls, ['sign-up', 'confirm', 'register-password']);
+      await acceptDocument(kit, 'Li e aceito os termos de uso', 'terms of use, after going back');
+      await expectShown(text(page, 'Termos de Contrato'));
+      await acceptDocument(kit, 'Li e aceito os termos do contrato', 'contract, after going back');
       await submitDocuments(kit);
       await walkCardRequest(kit);
     },

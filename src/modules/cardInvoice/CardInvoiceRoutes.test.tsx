@@ -22,7 +22,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 
@@ -131,6 +131,51 @@ describe('the invoice list', () => {
     expect(screen.getByText('Venc. 10/01/2027')).toBeOnTheScreen();
   });
 
+  describe('a first load that fails', () => {
+    const LOAD_FAILURE = 'Erro ao carregar as transações';
+    const closeFailureMessage = async () => {
+      await screen.findByRole('button', { name: 'OK' }, LONG_WAIT);
+      press('OK');
+    };
+    const openFailedList = async (failures: number) => {
+      await openHome();
+      double.bff.control.inject({
+        kind: 'status',
+        upstream: 'v4/invoices/status/:uuid',
+        times: failures,
+      });
+      press('Minhas Faturas');
+      await waitForRoute('CardInvoiceList');
+      await closeFailureMessage();
+      // The message is gone; its failure stays in place, with the load again.
+      await screen.findByRole('button', { name: 'Tentar novamente' }, LONG_WAIT);
+      expect(screen.getAllByText(LOAD_FAILURE)).toHaveLength(1);
+    };
+
+    it('shows in place once its message is closed, and each retry is the same load', async () => {
+      await openFailedList(2);
+      press('Tentar novamente');
+      await closeFailureMessage();
+      await screen.findByRole('button', { name: 'Tentar novamente' }, LONG_WAIT);
+      expect(countCalls(double, STATUS_READ)).toBe(2);
+
+      press('Tentar novamente');
+      expect(await screen.findByText('R$ 1.254,75', {}, LONG_WAIT)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      expect(screen.queryByText(LOAD_FAILURE)).toBeNull();
+      expect(countCalls(double, STATUS_READ)).toBe(3);
+    });
+
+    it.each([
+      ['the back arrow', () => press('Voltar')],
+      ['the Android back button', () => act(() => void pressBack())],
+    ])('leaves for "Home" by %s', async (_case, goBack) => {
+      await openFailedList(1);
+      goBack();
+      await waitForRoute('Home');
+    });
+  });
+
   it('the Android back button returns home in one step', async () => {
     await openList();
     act(() => void pressBack());
@@ -187,7 +232,11 @@ describe('the invoice detail', () => {
   it('a list answer that lands late, with no transactions, is loaded again', async () => {
     const view = await openList();
     // The pull's answer comes back after the detail has stored its transactions.
-    double.bff.control.inject({ kind: 'delay', upstream: 'v4/invoices/status/:uuid', ms: 1500 });
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'v4/invoices/status/:uuid',
+      ms: HELD_ANSWER_MS,
+    });
     await pullToRefresh();
     fireEvent.press(screen.getAllByRole('button', { name: 'Ver fatura' })[0]);
     await waitForRoute('CardInvoiceDetail');
@@ -196,17 +245,14 @@ describe('the invoice detail', () => {
 
     const summaryNow = () =>
       view.store.get().state.selectedCard.invoice as { invoices: { invoiceDetail?: unknown }[] };
-    await waitFor(
-      () => {
-        expect(summaryNow()).not.toBe(stored);
-        expect(countCalls(double, STATUS_READ)).toBe(2);
-        expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
-      },
-      { timeout: 6000 },
-    );
+    await waitFor(() => {
+      expect(summaryNow()).not.toBe(stored);
+      expect(countCalls(double, STATUS_READ)).toBe(2);
+      expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
+    }, LONG_WAIT);
     expect(screen.getByText('PAO DE ACUCAR 1342')).toBeOnTheScreen();
     expect(countCalls(double, TRANSACTIONS)).toBe(2);
-  }, 20_000);
+  });
 
   it("a transaction or invoice without a date shows no date, never today's", async () => {
     const today = new RegExp(dayjs().format('DD/MM/YYYY'));
@@ -269,7 +315,7 @@ describe('the invoice detail', () => {
     double.bff.control.inject({
       kind: 'delay',
       upstream: 'v2/invoice/transactions/:uuid',
-      ms: 400,
+      ms: HELD_ANSWER_MS,
     });
     const view = await openDetail(0);
     snapInvoicesTo(1);

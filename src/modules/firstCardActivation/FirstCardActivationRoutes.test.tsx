@@ -28,7 +28,6 @@ import { ANA } from '../../../e2e/bff/data/holders';
 
 const double = setUpBffDouble('card-awaiting-activation');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const ACCOUNT_DATA = /^GET accounts\/v1\/data\//;
 const ENROLL = /^POST proxyloyalty\/enroll$/;
@@ -115,7 +114,9 @@ describe('the first activation of a titular card', () => {
     expect(confirmButton()).toBeDisabled();
     typePasswords('5a6b');
     expect(screen.getByLabelText('Nova Senha')).toHaveDisplayValue('56');
-    expect(screen.getByLabelText('Nova Senha')).toHaveProp('maxLength', 4);
+    // Five digits at once keep the first four.
+    fireEvent.changeText(screen.getByLabelText('Nova Senha'), '56789');
+    expect(screen.getByLabelText('Nova Senha')).toHaveDisplayValue('5678');
   });
 
   it('passwords that differ in one digit show the error and call nothing', async () => {
@@ -237,6 +238,7 @@ describe('the first activation of a titular card', () => {
 describe('the first activation of an additional card', () => {
   it('enrols it with the short record, creates its password and activates it', async () => {
     const view = await openActivation({ additional: true });
+    const listed = view.store.get().state.cards;
     await createPassword('2468');
     const [enrolment] = proxiedBodies(double, 'proxyloyalty/enroll') as Record<string, unknown>[];
     expect(Object.keys(enrolment)).toEqual([
@@ -267,6 +269,14 @@ describe('the first activation of an additional card', () => {
     ]);
     const { state } = view.store.get();
     expect(state.selectedCard).toMatchObject({ last4Digits: '3906', status: 'Actived' });
+    // Its own entry of the card list turns active; the titular entry stays as it was.
+    expect(state.cards).toEqual(
+      listed.map((card) =>
+        card.cardType === 'ADICIONAL' && card.last4Digits === '3906'
+          ? { ...card, status: 'Actived' }
+          : card,
+      ),
+    );
   });
 });
 

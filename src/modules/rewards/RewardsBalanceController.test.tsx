@@ -15,11 +15,10 @@ import {
   waitForCalls,
 } from '@/modules/home/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 // The app's calendar is the double's: 15 January 2027, midday in São Paulo. Only
 // the date is fixed; timers run as they do.
@@ -158,7 +157,11 @@ describe('the points balance', () => {
 
   it('ignores filter presses while the statement loads', async () => {
     await openHome();
-    double.bff.control.inject({ kind: 'delay', upstream: 'proxyloyalty/points', ms: 300 });
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'proxyloyalty/points',
+      ms: HELD_ANSWER_MS,
+    });
     press('Zaz Points');
     await waitForRoute('RewardsBalance');
     press('Resgates');

@@ -13,9 +13,11 @@ import { Header } from '@/modules/documentSubmission/components';
 import type { AppState } from '@/store/initialState';
 import { maskDate } from '@/utils/masks';
 
+import { FieldError } from './components/FieldError';
+
 type Props = {
   state: AppState;
-  localState: { nameMother: string; birthDate: string; loader: boolean };
+  localState: { nameMother: string; birthDate: string; birthDateError?: string; loader: boolean };
   handlers: {
     setNameMother: (text: string) => void;
     setBirthDate: (text: string) => void;
@@ -33,6 +35,7 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
       <KeyboardAvoidContainer>
         <Header
           title="Solicitar Cartão"
+          justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
           backButton={{ onPress: handlers.handleBackButton }}
@@ -62,8 +65,10 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
                 maxLength: 10,
                 keyboardType: 'number-pad',
                 returnKeyType: 'next',
+                valid: localState.birthDateError ? false : undefined,
               }}
             />
+            <FieldError text={localState.birthDateError} />
             <Spacer height={24} />
           </Wrapper>
           <Footer

@@ -12,6 +12,7 @@ import {
   sentRequests,
   waitForRoute,
 } from '@/modules/deviceSecurity/testing/appDriver';
+import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
@@ -40,8 +41,6 @@ jest.mock('@/utils/configuration/settings', () => {
   const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
-
-jest.setTimeout(30_000);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
@@ -126,9 +125,15 @@ describe('the signup road, from "Signin" to the document submission', () => {
       expect(view.store.get().state.trq.proponentePF?.nuTelefoneCliente).toBe('11987654321');
     }
     const userId = String(view.store.get().state.user.id);
+    const applicantDigits = { document: CARLA.cpf, phoneNumber: phone };
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(applicantDigits);
 
-    confirmCode(signupCode(double));
+    const code = signupCode(double);
+    fireEvent.changeText(screen.getByLabelText('Código'), code.slice(0, 5));
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    confirmCode(code);
     await waitForRoute('SignupPassword');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(applicantDigits);
     expect(bodiesSentTo(double, `users/${userId}/confirm`)).toEqual([
       { token: signupCode(double), nox: expect.any(String) },
     ]);

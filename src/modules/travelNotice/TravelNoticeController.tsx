@@ -5,11 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
 import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNotice/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
@@ -38,6 +39,11 @@ export const TravelNoticeController = () => {
     navigation.goBack();
     return true;
   };
+  // Android's back leaves the notices for home, as it does from the list below.
+  useBackHandler(() => {
+    resetNavigation(navigation, 0, [{ name: 'Home' }]);
+    return true;
+  });
 
   const onSelectDate = ({ startingDay, endingDay }: DateRange) => {
     if (startingDay) setStartDate(startingDay);

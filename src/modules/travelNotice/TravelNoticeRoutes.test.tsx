@@ -27,7 +27,6 @@ import { OVERLAP_TEXT } from './TravelNoticeController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 // Only the calendar date moves: 5 March 2027, 10:00 in São Paulo, also on the double's clock.
 const NOW = new Date(2027, 2, 5, 10, 0);
@@ -163,7 +162,7 @@ describe('the active notices', () => {
 
 describe('a new notice', () => {
   it('is made with the picker: the new one first, then the stored ones in date order', async () => {
-    await openTravelNotice();
+    const view = await openTravelNotice();
     await openForm();
     expect(screen.getByRole('button', { name: 'Data de ida: 05/03/2027' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Data de retorno: 12/03/2027' })).toBeOnTheScreen();
@@ -208,6 +207,15 @@ describe('a new notice', () => {
         ],
       },
     ]);
+    // Kept at once beside the stored ones: the overlap check refuses the same trip again.
+    expect(view.store.get().state.travelNotice.travelNotice).toContainEqual(
+      expect.objectContaining({
+        countryCode: 'PT',
+        startDate: '20032027',
+        endDate: '25032027',
+        last4digits: '4821',
+      }),
+    );
 
     // The message stays until its own button.
     tapBesideMessage();
@@ -216,6 +224,19 @@ describe('a new notice', () => {
     await waitForList();
     await waitFor(() => expect(rows()).toHaveLength(3), LONG_WAIT);
     expect(rows()).toContain('Destino: Portugal');
+  });
+
+  it('its back arrow returns to the list; the Android back button resets to the home screen', async () => {
+    await openTravelNotice();
+    await openForm();
+    press('Voltar');
+    await waitForRoute('TravelNoticeInitial');
+    await openForm();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
   });
 
   it('is refused at home, and nothing is sent', async () => {

@@ -24,7 +24,7 @@ import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import { devicesErrors } from './devicesErrors';
 import type { DeviceRecord } from './types';
 
-export const POSITION_OPTIONS: PositionOptions = {
+const POSITION_OPTIONS: PositionOptions = {
   accuracy: 'high',
   timeoutMs: 15000,
   maximumAgeMs: 10000,
