@@ -212,13 +212,18 @@ describe('change password', () => {
 describe('resend', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('empties the typed code, restarts the 12-second countdown and the change goes under the new request', async () => {
+  /** The code step, its countdown's ticks on the fake clock; the double answers in real time. */
+  const openCodeOnFakeClock = async () => {
     const view = await openNewPassword();
-    // The countdown's ticks run on the fake clock; the double answers in real time.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     typeNewPasswords(NEW_PASSWORD);
     press('Continuar');
     await screen.findByText('Token SMS', {}, LONG_WAIT);
+    return view;
+  };
+
+  it('empties the typed code, restarts the 12-second countdown and the change goes under the new request', async () => {
+    const view = await openCodeOnFakeClock();
     const firstRequest = view.store.get().state.user.requestId;
     const passSeconds = (seconds: number) =>
       act(() => {
@@ -249,11 +254,7 @@ describe('resend', () => {
   });
 
   it('a failed resend tells so, keeps the request id and lets the holder ask again', async () => {
-    const view = await openNewPassword();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    typeNewPasswords(NEW_PASSWORD);
-    press('Continuar');
-    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    const view = await openCodeOnFakeClock();
     const firstRequest = view.store.get().state.user.requestId;
     act(() => {
       jest.advanceTimersByTime(13 * 1000);
