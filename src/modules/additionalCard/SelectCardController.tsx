@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -16,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SelectCard } from './SelectCard';
 import type { SelectCardParams } from './types';
@@ -28,7 +23,7 @@ export const ADDITIONAL_FAILURE_TEXT =
 /** "SelectCard": the benefits, then the request, sent after the SMS code. */
 export const SelectCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<Route>();
   const [loader, setLoader] = useState(false);
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);

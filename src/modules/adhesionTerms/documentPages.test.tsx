@@ -32,7 +32,7 @@ const PAGES = [
   },
 ] as const;
 
-const openPage = async (route: string) => {
+const openPage = async (route: (typeof PAGES)[number]['route']) => {
   const view = await startAtSignin();
   await signInByHand(view, demoHolders[0]);
   openRoute(route);

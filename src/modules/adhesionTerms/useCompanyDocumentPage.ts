@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type CompanyDocumentKind = 'use-terms' | 'credit-card-contract';
 
@@ -18,7 +19,7 @@ const documentOf = (answer: unknown): string | undefined => {
 /** Fetches the version now in force of a document once per visit; back leads home. */
 export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   const store = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [document, setDocument] = useState('');
   const [error, setError] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -10,6 +10,7 @@ import { useAppContext, type AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Biometry } from './Biometry';
 import { setIsBiometryEnabled } from './biometryFlag';
@@ -35,7 +36,7 @@ const handleDisabledBiometryModal = (context: AppContextValue) =>
 
 export const BiometryInitialController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [biometryEnabled, setBiometryEnabled] = useState(false);
   const latest = useRef(context);
   useEffect(() => {

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -16,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
 import {
@@ -31,7 +26,7 @@ type Answer = { dueDate: unknown; detail: InvoiceDetail };
 /** "CardInvoiceDetail": the invoices in a carousel, each one's transactions loaded once. */
 export const CardInvoiceDetailController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDetail'>>();
   const initialInvoiceIndex = route.params?.initialInvoiceIndex ?? 0;
   const [loader, setLoader] = useState(true);

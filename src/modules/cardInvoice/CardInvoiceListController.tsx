@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -9,6 +9,7 @@ import type { InvoiceItem, InvoiceSummary } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceListLayout } from './CardInvoiceListLayout';
 import { formatOnlyDueDay, storedSummary } from './invoiceFormat';
@@ -21,7 +22,7 @@ const readDay = (value: unknown) => {
 /** "CardInvoiceList": the card's invoices, from the store when it holds them. */
 export const CardInvoiceListController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dueDay, setDueDay] = useState<number | undefined>();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -13,6 +13,7 @@ import { useAppContext } from '@/store/AppContext';
 import type { AppServices } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardPasswordLayout, type CardPasswordOption } from './CardPasswordLayout';
 
@@ -34,7 +35,7 @@ const buildOptions = (flags: AppServices['card']['cardPassword']): CardPasswordO
 /** "CardPassword": the options of the card-password flow. */
 export const CardPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [selectOptions] = useState(() =>
     buildOptions(context.state.configurations.services.card.cardPassword),
   );

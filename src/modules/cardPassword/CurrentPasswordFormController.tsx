@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,6 +9,7 @@ import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks
 import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CARD_PASSWORD_LENGTH } from './components/CardPasswordPage';
 import { CurrentPasswordFormLayout } from './CurrentPasswordFormLayout';
@@ -16,7 +17,7 @@ import { CurrentPasswordFormLayout } from './CurrentPasswordFormLayout';
 /** "CurrentPasswordForm": the current card password, checked by the backend. */
 export const CurrentPasswordFormController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [password, setPasswordText] = useState('');
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,6 +8,7 @@ import { getUserCredentials } from '@/utils/helpers/credentials';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangePasswordCurrentPassword } from './ChangePasswordCurrentPassword';
 import { useChangePasswordStep } from './useChangePasswordStep';
@@ -15,7 +16,7 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 /** Step 1: the current password, compared on the phone; nothing is sent. */
 export const ChangePasswordCurrentPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [password, setPassword] = useState('');
   const isMounted = useRef(true);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangePasswordNewPassword } from './ChangePasswordNewPassword';
 import { useChangePasswordStep } from './useChangePasswordStep';
@@ -17,7 +18,7 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 /** Step 2: the new password; its submission asks the BFF for an SMS code. */
 export const ChangePasswordNewPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { ChangePasswordToken } from './ChangePasswordToken';
@@ -26,7 +27,7 @@ const CODE_LENGTH = 6;
 /** Step 3: the SMS code, which makes the BFF change the password. */
 export const ChangePasswordTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
   const [token, setToken] = useState('');

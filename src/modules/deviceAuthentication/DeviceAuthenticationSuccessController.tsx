@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -6,13 +6,14 @@ import { fetchLogin } from '@/services/users/loginThunk';
 import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DeviceAuthenticationSuccess } from './DeviceAuthenticationSuccess';
 import type { RecaptchaHandle, TokenState } from './types';
 
 export const DeviceAuthenticationSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [, setRecaptchaToken] = useState('');
   const [tokenState, setTokenState] = useState<TokenState>(undefined);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { maskLastDigits } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DeviceAuthenticationToken } from './DeviceAuthenticationToken';
 
@@ -18,7 +19,7 @@ const CODE_KIND = 'device-registration';
 
 export const DeviceAuthenticationTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [token, setToken] = useState('');
   const [loaderButton, setLoaderButton] = useState(false);
   const [buttonResendDisabled, setButtonResendDisabled] = useState(false);

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 /**
  * Asks for the camera when a camera screen opens. Granted, `onGranted` runs;
@@ -11,7 +11,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
  */
 export const useCameraPermission = (
   context: AppContextValue,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   onGranted: () => void,
 ) => {
   const latest = useRef({ context, navigation, onGranted });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,13 +9,14 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { FirstCardActivationSuccessLayout } from './FirstCardActivationSuccessLayout';
 
 /** "FirstCardActivationSuccess": the activation of the card whose password was just created. */
 export const FirstCardActivationSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
   const isRunning = useRef(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,6 +17,7 @@ import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { buildAdditionalLoyaltyEnrollment } from './additionalEnrollment';
 import { FirstCardActivationPasswordLayout } from './FirstCardActivationPasswordLayout';
@@ -28,7 +29,7 @@ const isNothing = (result: EnrollResult) =>
 /** "FirstCardActivationPassword": the new card's password, with the points enrolment. */
 export const FirstcardActivationPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const fields = useNewPasswordFields();
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
 } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { ForgetPasswordToken } from './ForgetPasswordToken';
@@ -23,7 +24,7 @@ const CODE_LENGTH = 6;
 /** Step 3: the SMS code, which confirms the request and registers the new password. */
 export const ForgetPasswordTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
   const [token, setToken] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -10,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { MessageRecord } from '@/utils/messages/types';
 import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { dayText } from './dueDays';
 import { InvoiceDueDateInitial } from './InvoiceDueDateInitial';
@@ -20,7 +21,7 @@ const REFUSED_RETURN_CODE = '3';
 /** "InvoiceDueDateInitial": choose a due day and confirm the change. */
 export const InvoiceDueDateInitialController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { selectedCard } = context.state;
   const [loader, setLoader] = useState(true);
   const [days, setDays] = useState<unknown[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isFailed } from '@/services/callCourse';
@@ -9,6 +9,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { LimitCard } from './LimitCard';
 import { amountToSend, moneyText, sliderLimit, typedLimit } from './limitAmounts';
@@ -21,7 +22,7 @@ const twoDecimals = (value: unknown) => {
 /** "AdjustLimitCard": the selected card's security limit, typed or slid, sent in whole reais. */
 export const LimitCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [maxLimit, setMaxLimit] = useState('0');
   const [usedLimit, setUsedLimit] = useState('0');
   const [newLimit, setNewLimit] = useState('0');

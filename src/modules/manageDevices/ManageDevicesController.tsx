@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -14,6 +14,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ManageDevices } from './ManageDevices';
 
@@ -29,7 +30,7 @@ export const DELETE_FAILURE_TEXT = t('app.manageDevices.deleteFailure');
 /** "ManageDevices": the authorised devices, and removing one after two factors. */
 export const ManageDevicesController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const [loader, setLoader] = useState(false);
   const latest = useRef(context);

@@ -9,6 +9,7 @@ import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppRouteName } from '@/utils/navigation/types';
 
 import { Menu, type MenuEntry } from './Menu';
 
@@ -36,7 +37,7 @@ export const MenuController = ({ navigation }: Pick<DrawerContentComponentProps,
 
   const handleCloseDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
-  const handleNavigate = (route: string) => resetNavigationToModule(navigation, route);
+  const handleNavigate = (route: AppRouteName) => resetNavigationToModule(navigation, route);
 
   // Not cancelled: whatever is tapped meanwhile, the holder is signed out.
   const handleSignOut = () => {

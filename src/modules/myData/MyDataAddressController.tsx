@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,6 +17,7 @@ import type { AccountAddressChange } from '@/services/cards/cardAddressThunks';
 import { fetchEditAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
 import { addressCities } from './addressCities';
@@ -53,7 +54,7 @@ const initialFields = (addresses: AccountAddress[] | undefined): AddressFields =
 /** "MyDataAddress": the new correspondence address, then the SMS code, then the change. */
 export const MyDataAddressController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState(() => initialFields(context.state.account.addresses));
   const latest = useRef({ context, fields });
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import { isFailed } from '@/services/callCourse';
 import { useAppContext } from '@/store/AppContext';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidEmail } from '@/utils/validators';
 
 import { MyDataEmail } from './MyDataEmail';
@@ -22,7 +23,7 @@ export const EMAIL_CHANGE_FAILURE =
 /** "MyDataEmail": the new address, then the SMS code, then the change. */
 export const MyDataEmailController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [confirmEmail, setConfirmEmail] = useState('');
   const latest = useRef({ context, email });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +10,7 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
 import { PermanentCardLock, type LockReasonOption } from './PermanentCardLock';
@@ -30,7 +31,7 @@ const buildOptions = (): LockReasonOption[] => [
 /** "PermanentCardLock": a reason (titular cards), a description, a confirmation, the lock. */
 export const PermanentCardLockController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [description, setDescription] = useState('');
   const [isBlocked, setIsBlocked] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +7,7 @@ import { fetchUpdateDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import {
   DEVICE_NAME_MAX_LENGTH,
@@ -17,7 +18,7 @@ const DEVICE_NAME_MIN_LENGTH = 8;
 
 export const RegisterDeviceDeviceRegistrationController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [deviceName, setDeviceName] = useState('');
   const isMounted = useRef(true);
@@ -49,7 +50,8 @@ export const RegisterDeviceDeviceRegistrationController = () => {
   };
 
   const handleBackButton = () => {
-    navigateTo(navigation, 'RegisterDeviceValidationSMSToken');
+    // Back to the code screen below, which keeps the phone number it was opened with.
+    navigation.goBack();
     return true;
   };
   useBackHandler(handleBackButton);

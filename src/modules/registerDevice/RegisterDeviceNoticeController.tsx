@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isFailed } from '@/services/callCourse';
@@ -11,6 +11,7 @@ import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceNotice } from './RegisterDeviceNotice';
 
@@ -22,7 +23,7 @@ const clearHandOff = async () => {
 
 export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const isMounted = useRef(true);
   useEffect(

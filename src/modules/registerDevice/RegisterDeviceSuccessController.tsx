@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchLogin } from '@/services/users/loginThunk';
@@ -8,12 +8,13 @@ import {
 } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceSuccess } from './RegisterDeviceSuccess';
 
 export const RegisterDeviceSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const isMounted = useRef(true);
   useEffect(

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -14,6 +8,7 @@ import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { handleCallcenter } from '@/utils/messages/handleCallcenter';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceValidationSMSToken } from './RegisterDeviceValidationSMSToken';
 import type { RegisterDeviceParamList } from './types';
@@ -22,7 +17,7 @@ const CODE_LENGTH = 6;
 
 export const RegisterDeviceValidationSMSTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RegisterDeviceParamList, 'RegisterDeviceValidationSMSToken'>>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [token, setToken] = useState('');

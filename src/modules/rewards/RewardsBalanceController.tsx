@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -13,6 +13,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RewardsBalance, type StatementRow } from './RewardsBalance';
 import { filteredRows, readStatement, toRedeemedRow } from './statement';
@@ -28,7 +29,7 @@ const DAYS_TO_FILTER = '60';
 /** "RewardsBalance": the balance, the statement of the last 60 days and its filters. */
 export const RewardsBalanceController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(true);
   const [points, setPoints] = useState<unknown>('');
   const [filter, setFilter] = useState<StatementFilter>('redemption');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -11,6 +11,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ButtonDescriptor } from '@/utils/messages/types';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { outcomeTexts, rescueDialogOf } from './rescueDialogs';
 import {
@@ -38,7 +39,7 @@ const NO_LIST_MESSAGE = {
 /** "RewardsRescue": choose purchases of the last 60 days and pay them with points. */
 export const RewardsRescueController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selecteds, setSelecteds] = useState<string[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
@@ -12,6 +12,7 @@ import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardT
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SecondCopy } from './SecondCopy';
 import type { SecondCopyRoute } from './SecondCopyInitial';
@@ -30,7 +31,7 @@ const lettersOf = (cardType: unknown) =>
 /** "SecondCopy": the reason, then the confirmation that locks the card for good and reissues it. */
 export const SecondCopyController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [route, setRoute] = useState<SecondCopyRoute>('initial');
   const [selectedOption, setSelectedOption] = useState<ChecklistChoice>({});
   const [loading, setLoading] = useState(false);

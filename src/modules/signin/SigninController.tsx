@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { prefetchSignedIn } from '@/app/signedInBundle';
@@ -13,6 +13,7 @@ import { fetchLogin } from '@/services/users/loginThunk';
 import { getSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
 import { maskCPF } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString, isIOS, isValidCPFCNPJ } from '@/utils/validators';
 
 import {
@@ -39,7 +40,7 @@ const readBiometricCredentials = async (): Promise<BiometricCredentials | undefi
 /** "Signin": CPF and password, the remembered CPF and the biometric sign-in. */
 export const SigninController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
   const [rememberDocument, setRememberDocument] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { AdditionalHolder, ProposalSubmission } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidBirthDate, isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { AdditionalCard } from './AdditionalCard';
@@ -18,7 +19,7 @@ import { isProposalSending, submitProposal } from './proposalSubmission';
 export const AdditionalCardController = () => {
   const context = useAppContext();
   const { state } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [noNomeAdicional, setNoNomeAdicional] = useState('');
   const [noNomeSocialAdicional, setNoNomeSocialAdicional] = useState('');
   const [document, setDocument] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { proponentePF } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DataCard, type DataCardLocalState } from './DataCard';
 import { completeApplicant, reviewCheckOf, reviewCheckTexts } from './proposalCompletion';
@@ -41,7 +42,7 @@ const reviewTextsOf = (applicant: proponentePF = {}) => ({
 export const ConfirmationDataCardController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAppContext } from '@/store/AppContext';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidCPF, validateOnlyNumber } from '@/utils/validators';
 
 import { showLookupMessage } from './lookupMessages';
@@ -26,7 +27,7 @@ import { SignupDocument } from './SignupDocument';
 /** The CPF: the platform account behind it, then the card-request proposal. */
 export const SignupDocumentController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [nuCpfCliente, setNuCpfCliente] = useState('');
   const [loader, setLoader] = useState(false);
   const isRunning = useRef(false);

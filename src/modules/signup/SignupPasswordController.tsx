@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,6 +8,7 @@ import { isFailed } from '@/services/callCourse';
 import { fetchRegisterPassword } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupPassword } from './SignupPassword';
 import { useOneTimeCalls } from './useOneTimeCalls';
@@ -15,7 +16,7 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 /** The app password, registered with the one-time token of the SMS confirmation. */
 export const SignupPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -13,6 +7,7 @@ import { fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhoneConfirmation } from './SignupPhoneConfirmation';
@@ -23,7 +18,7 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 export const SignupPhoneConfirmationController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +7,7 @@ import { fetchPatchAccount, fetchPatchAccountPhone } from '@/services/accounts/a
 import { fetchSignup } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhone } from './SignupPhone';
@@ -17,7 +18,7 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 export const SignupPhoneController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const phoneNumber = state.trq.proponentePF?.nuTelefoneCliente ?? '';
   // Presses while the requests run are dropped, without changing the button's look.

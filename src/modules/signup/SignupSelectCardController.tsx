@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -7,6 +7,7 @@ import { fetchGetInvoiceDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupSelectCard } from './SignupSelectCard';
 
@@ -16,7 +17,7 @@ const PRODUCT_LOGO = '5';
 /** The card offer with its benefits; "Avançar" loads the due days. */
 export const SignupSelectCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
   const isRunning = useRef(false);
 

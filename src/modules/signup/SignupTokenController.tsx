@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +6,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchSignupConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupToken } from './SignupToken';
 import type { SignupParamList } from './types';
@@ -22,7 +17,7 @@ const CODE_LENGTH = 6;
 /** The SMS code that confirms the sign-up. */
 export const SignupTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const route = useRoute<RouteProp<SignupParamList, 'SignupToken'>>();
   const [token, setToken] = useState('');

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type OptInKind = 'use-terms' | 'credit-card-contract';
 
@@ -33,10 +34,10 @@ export const useOptIn = ({
   kind: OptInKind;
   /** The kind sent with the acceptance; the terms of use send none. */
   confirmKind?: OptInKind;
-  onAccepted: (navigation: NavigationProp<ParamListBase>) => void;
+  onAccepted: (navigation: AppNavigation) => void;
 }) => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderTerms, setLoaderTerms] = useState(true);
   const [termsOfUse, setTermsOfUse] = useState('');
   const [version, setVersion] = useState<string | number | undefined>(undefined);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,6 +11,7 @@ import { useAppContext } from '@/store/AppContext';
 import { createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigation } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation, RouteEntry } from '@/utils/navigation/types';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { ValidationTokenParams } from './types';
@@ -31,7 +26,7 @@ export const REFUSED_TOKEN_TEXT =
 
 const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [token, setToken] = useState('');
   const [loader, setLoader] = useState(false);
@@ -84,7 +79,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
 
   const handleTwoFactorSubmit = async () => {
     const { handleOnSuccessAction, hasSelfNavigationFlow, flow, cardPasswordFlow } = params;
-    const hasRoute = typeof flow === 'string' && flow !== '';
+    const hasRoute = typeof flow === 'string' && flow.length > 0;
     if (!handleOnSuccessAction || (!hasSelfNavigationFlow && !hasRoute)) {
       endLoaders();
       return;
@@ -109,7 +104,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       navigateTo(navigation, flow, { password: result.message });
     } else {
       setToken('');
-      resetNavigation(navigation, 0, [{ name: flow }]);
+      resetNavigation(navigation, 0, [{ name: flow } as RouteEntry]);
     }
     if (isMounted.current) setLoaderButton(false);
   };

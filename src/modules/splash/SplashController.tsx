@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
@@ -13,6 +13,7 @@ import { createDevice, bffService } from '@/transport';
 import { ENVIRONMENT, initialConfig } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Splash } from './Splash';
 
@@ -36,7 +37,7 @@ const withinStoreLimit = async () => {
 /** "Splash": prepares the transport, asks the permissions, checks the version, registers the device. */
 export const SplashController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const contextRef = useRef(context);
   useEffect(() => {

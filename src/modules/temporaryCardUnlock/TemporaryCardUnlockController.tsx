@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useAppContext } from '@/store/AppContext';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { maskOnlyNumbers } from '@/utils/masks';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { TemporaryCardUnlock } from './TemporaryCardUnlock';
 
@@ -22,7 +23,7 @@ const PASSWORD_LENGTH = 4;
 /** "TemporaryCardUnlock": the card password, then the unlock; always leaves for "Home". */
 export const TemporaryCardUnlockController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [password, setPasswordText] = useState('');
   const [isUnlocked, setIsUnlocked] = useState(false);

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { AllTravelNotice } from './AllTravelNotice';
 import { handleFormatWarningTravelHistory } from './travelNoticeRows';
@@ -12,7 +13,7 @@ import { handleFormatWarningTravelHistory } from './travelNoticeRows';
 /** "AllTravelNotice": every notice the history service holds for the selected card. */
 export const AllTravelNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   // The stored history may be an earlier visit's, perhaps another card's:
   // only this visit's answer is shown.

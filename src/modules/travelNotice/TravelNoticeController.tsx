@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
@@ -11,6 +11,7 @@ import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNoti
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
@@ -22,7 +23,7 @@ export const OVERLAP_TEXT =
 /** "GenerateTravelNotice": a period and a destination added to the card's notices. */
 export const TravelNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [startDate, setStartDate] = useState<Dayjs | undefined>(() => dayjs());
   const [endDate, setEndDate] = useState<Dayjs | undefined>(() => dayjs().add(7, 'day'));
   const [destiny, setDestiny] = useState(() =>

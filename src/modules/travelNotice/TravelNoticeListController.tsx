@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { isFailed } from '@/services/callCourse';
@@ -18,6 +18,7 @@ import { handleGetTitularCard } from '@/utils/helpers';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigation } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { TravelNotice } from './TravelNotice';
 import {
@@ -30,7 +31,7 @@ import {
 /** "TravelNoticeInitial": the selected card's active notices, their deletion and the way to a new one. */
 export const TravelNoticeListController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [historyList, setHistoryList] = useState<TravelNoticeRow[]>([]);
   // Only a list this visit read is this card's: the change and the deletions

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -18,6 +12,7 @@ import { useAppContext } from '@/store/AppContext';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { TwoFactorValidationParamList } from './types';
 import { ValidationPasswordCard } from './ValidationPasswordCard';
@@ -26,7 +21,7 @@ type Route = RouteProp<TwoFactorValidationParamList, 'ValidationPasswordCard'>;
 
 export const ValidationPasswordCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [password, setPassword] = useState('');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
@@ -12,6 +12,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { EmptyCard } from './EmptyCard';
 import { readRecordOf } from './virtualCardRecord';
@@ -44,7 +45,7 @@ export const revealVirtualCard = async (
 /** "EmptyCard": reads the selected card's virtual card once, then offers to create or consult it. */
 export const EmptyCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const latest = useRef(context);
   useEffect(() => {

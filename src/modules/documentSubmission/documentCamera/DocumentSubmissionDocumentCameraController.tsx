@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { CameraHandle } from '@/platform/camera/types';
@@ -10,6 +10,7 @@ import type { ProofRecord } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
@@ -20,7 +21,7 @@ const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | und
 /** "DocumentSubmissionCamera": the CNH, or the RG's front and back, previewed, then uploaded. */
 export const DocumentSubmissionDocumentCameraController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   const [pictures, setPictures] = useState<string[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -10,6 +10,7 @@ import { fetchUploadProofOfImage } from '@/services/documents/documentThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionSelfieCamera } from './DocumentSubmissionSelfieCamera';
@@ -21,7 +22,7 @@ export const MISSING_DOCUMENT_TEXT =
 /** "DocumentSubmissionSelfieCamera": the selfie, the document's reading and the face comparison. */
 export const DocumentSubmissionSelfieCameraController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   // The live view, once drawn; a callback ref keeps it out of render-time reads.

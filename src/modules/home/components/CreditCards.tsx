@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/locales';
@@ -13,6 +12,7 @@ import { screenPaddingLeft, windowWidth } from '@/theme/metrics';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { buildLoyaltyEnrollment } from '../loyaltyEnrollment';
 import { ActiveCreditCard, creditCardSize, DisabledCreditCard } from './CreditCard';
@@ -52,7 +52,7 @@ export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselC
 
 export type CreditCardsProps = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<AppNavigation, 'reset'>;
   loader: boolean;
 };
 
