@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -27,10 +28,7 @@ export const SelectCardController = () => {
   const route = useRoute<Route>();
   const [loader, setLoader] = useState(false);
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
-  const latest = useRef({ context, route });
-  useEffect(() => {
-    latest.current = { context, route };
-  });
+  const latest = useLatest({ context, route });
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -23,10 +24,7 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   const [loader, setLoader] = useState(false);
   const [document, setDocument] = useState('');
   const [error, setError] = useState(false);
-  const context = useRef(store);
-  useEffect(() => {
-    context.current = store;
-  });
+  const context = useLatest(store);
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -49,7 +47,7 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
     return () => {
       isCurrent = false;
     };
-  }, [kind]);
+  }, [kind, context]);
 
   return { store, navigation, loader, document, error, handleBackButton };
 };

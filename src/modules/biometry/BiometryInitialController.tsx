@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import {
   getSigninCredentialsAsyncStorage,
@@ -38,10 +39,7 @@ export const BiometryInitialController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [biometryEnabled, setBiometryEnabled] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useEffect(() => {
     let isActive = true;
@@ -64,7 +62,7 @@ export const BiometryInitialController = () => {
       return;
     }
     if (flag === false) handleDisabledBiometryModal(latest.current);
-  }, [flag]);
+  }, [flag, latest]);
 
   const handleDisableBiometry = async () => {
     await setIsBiometryEnabled(latest.current, false);

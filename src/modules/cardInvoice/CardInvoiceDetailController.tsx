@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -31,10 +32,7 @@ export const CardInvoiceDetailController = () => {
   const initialInvoiceIndex = route.params?.initialInvoiceIndex ?? 0;
   const [loader, setLoader] = useState(true);
   const [activeIndex, setActiveIndex] = useState(initialInvoiceIndex);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   // Every answer of this visit by position. Answers can land before the store
   // has drawn the one before them, so each write carries all of them.
   const answers = useRef(new Map<number, Answer>());

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -29,10 +30,7 @@ export const CardInvoiceListController = () => {
   const [bestDayPurchase, setBestDayPurchase] = useState<number | undefined>();
   const [invoices, setInvoices] = useState<InvoiceItem[]>([]);
   const [hasFailed, setHasFailed] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const showSummary = (summary: InvoiceSummary) => {
     setInvoices(summary.invoices);
@@ -43,15 +41,18 @@ export const CardInvoiceListController = () => {
   };
 
   const requestSummary = async () => {
-    const { selectedCard } = latest.current.state;
-    const summary = await fetchGetInvoiceStatusById(latest.current, last4DigitsOf(selectedCard));
+    const { selectedCard } = contextRef.current.state;
+    const summary = await fetchGetInvoiceStatusById(
+      contextRef.current,
+      last4DigitsOf(selectedCard),
+    );
     if (!isFailed(summary)) showSummary(summary);
     // Drawn only while no list has come: a failed pull keeps the invoices shown.
     else setHasFailed(true);
   };
 
   const handleData = async () => {
-    const summary = storedSummary(latest.current.state);
+    const summary = storedSummary(contextRef.current.state);
     if (summary) showSummary(summary);
     else await requestSummary();
   };

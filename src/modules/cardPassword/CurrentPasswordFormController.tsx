@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -20,11 +22,7 @@ export const CurrentPasswordFormController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [password, setPasswordText] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -35,26 +33,21 @@ export const CurrentPasswordFormController = () => {
   const setPassword = (text: string) => setPasswordText(maskOnlyNumbers(text));
   const handleButtonDisabled = () => password.length !== CARD_PASSWORD_LENGTH || loader;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
-    try {
-      const verified = await fetchCardPasswordVerifyByID(
-        latest.current,
-        String(card.uuid ?? ''),
-        last4DigitsOf(card),
-        password,
-      );
-      setLoader(false);
-      if (isFailed(verified)) return;
-      navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const verified = await fetchCardPasswordVerifyByID(
+      latest.current,
+      String(card.uuid ?? ''),
+      last4DigitsOf(card),
+      password,
+    );
+    setLoader(false);
+    if (isFailed(verified)) return;
+    navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
@@ -19,13 +20,7 @@ export const ChangePasswordCurrentPasswordController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [password, setPassword] = useState('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => resetNavigationToModule(navigation, 'Home');
   useChangePasswordStep(handleBackButton);
@@ -36,7 +31,7 @@ export const ChangePasswordCurrentPasswordController = () => {
     setLoader(true);
     Keyboard.dismiss();
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!credentials) {
       handleMessage(context, {

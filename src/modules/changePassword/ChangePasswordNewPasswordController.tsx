@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { t } from '@/locales';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { isFailed } from '@/services/callCourse';
 import { fetchSendTokenForgotPassword } from '@/services/users/changePasswordThunks';
@@ -24,13 +25,7 @@ export const ChangePasswordNewPasswordController = () => {
   const [confirmPassword, setConfirmPassword] = useState('');
   const inputConfirmPasswordRef = useRef<TextInput>(null);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, confirmPassword);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
@@ -41,7 +36,7 @@ export const ChangePasswordNewPasswordController = () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!credentials) {
       setLoaderButton(false);
       handleMessage(context, { buttons: singleOkButton() });
@@ -65,7 +60,7 @@ export const ChangePasswordNewPasswordController = () => {
       context.actions.user.setProperties('password', password);
       navigateTo(navigation, 'ChangePasswordToken');
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
   const handleOnSubmitEditing = () => {

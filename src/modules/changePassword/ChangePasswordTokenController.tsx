@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { isFailed } from '@/services/callCourse';
 import { enableBiometryAuthentication } from '@/services/upstreams';
@@ -22,36 +25,43 @@ import { validateOnlyNumber } from '@/utils/validators';
 import { ChangePasswordToken } from './ChangePasswordToken';
 import { useChangePasswordStep } from './useChangePasswordStep';
 
-const CODE_LENGTH = 6;
-
 /** Step 3: the SMS code, which makes the BFF change the password. */
 export const ChangePasswordTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const [token, setToken] = useState('');
-  const [activeTimer, setActiveTimer] = useState(true);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
+
+  const resendSmsToken = async () => {
+    const sent = await fetchSendTokenForgotPassword(
+      context,
+      String(context.state.user.document ?? ''),
+    );
+    // The shared step tells a resend that threw.
+    if (isFailed(sent)) throw new Error('The code was not sent again');
+  };
+  const showResendFailure = () =>
+    handleMessage(context, {
+      title: t('app.changePassword.failureTitle'),
+      description: t('app.changePassword.resendFailure'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+    });
+  const {
+    token,
+    isCodeComplete,
+    localState: codeState,
+    handlers: codeHandlers,
+  } = useSmsCodeStep({ resend: resendSmsToken, onResendFailure: showResendFailure });
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
   const handleMessageButton = () =>
     resetNavigationToModule(navigation, context.state.global.userLogged ? 'Home' : 'Signin');
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     const { user } = context.state;
@@ -64,8 +74,7 @@ export const ChangePasswordTokenController = () => {
       type: 'sms',
     });
     if (isFailed(changed)) {
-      isSubmitting.current = false;
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setLoaderButton(false);
       handleMessage(context, {
         title: t('app.changePassword.failureTitle'),
@@ -79,8 +88,7 @@ export const ChangePasswordTokenController = () => {
     if (enableBiometryAuthentication) {
       await setSigninCredentialsAsyncStorage({ username, password: newPassword });
     }
-    isSubmitting.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     context.actions.modal.setProperties('message', {
       visibility: true,
@@ -91,41 +99,21 @@ export const ChangePasswordTokenController = () => {
         { type: 'btn_primary', label: { text: t('global.ok') }, onPress: handleMessageButton },
       ],
     });
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
   };
 
-  const handleResendSmsToken = async () => {
-    setButtonResendDisabled(true);
-    setActiveTimer(true);
-    setToken('');
-    const sent = await fetchSendTokenForgotPassword(
-      context,
-      String(context.state.user.document ?? ''),
-    );
-    if (!isMounted.current) return;
-    setButtonResendDisabled(false);
-    if (!isFailed(sent)) return;
-    handleMessage(context, {
-      title: t('app.changePassword.failureTitle'),
-      description: t('app.changePassword.resendFailure'),
-      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
-    });
-  };
-
   return (
     <ChangePasswordToken
       state={context.state}
-      localState={{ loaderButton, buttonResendDisabled, token, activeTimer }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton,
       }}
     />

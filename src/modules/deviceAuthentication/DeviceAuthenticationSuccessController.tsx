@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { useAppContext } from '@/store/AppContext';
@@ -18,27 +20,17 @@ export const DeviceAuthenticationSuccessController = () => {
   const [, setRecaptchaToken] = useState('');
   const [tokenState, setTokenState] = useState<TokenState>(undefined);
   const recaptchaRef = useRef<RecaptchaHandle | null>(null);
-  const isSigningIn = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
-  const handleLogin = async () => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
+  const handleLogin = useOneAtATime(async () => {
     const credentials = await getUserCredentials();
     if (credentials) {
       await fetchLogin(context, credentials.username, credentials.password, navigation);
     }
-    isSigningIn.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setTokenState(undefined);
-  };
+  });
 
   const handleRecaptchaToken = () => {
     setLoader(true);

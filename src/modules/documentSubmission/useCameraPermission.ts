@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -14,10 +15,7 @@ export const useCameraPermission = (
   navigation: AppNavigation,
   onGranted: () => void,
 ) => {
-  const latest = useRef({ context, navigation, onGranted });
-  useEffect(() => {
-    latest.current = { context, navigation, onGranted };
-  });
+  const latest = useLatest({ context, navigation, onGranted });
 
   useEffect(() => {
     let isCurrent = true;
@@ -49,5 +47,5 @@ export const useCameraPermission = (
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [latest]);
 };

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -19,11 +21,7 @@ export const FirstCardActivationSuccessController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {
@@ -32,9 +30,8 @@ export const FirstCardActivationSuccessController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isActivated) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isActivated) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
@@ -64,10 +61,9 @@ export const FirstCardActivationSuccessController = () => {
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <FirstCardActivationSuccessLayout

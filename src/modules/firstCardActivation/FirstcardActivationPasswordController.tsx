@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
 import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
@@ -32,11 +34,7 @@ export const FirstcardActivationPasswordController = () => {
   const navigation = useNavigation<AppNavigation>();
   const fields = useNewPasswordFields();
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {
@@ -57,9 +55,8 @@ export const FirstcardActivationPasswordController = () => {
     return fetchCreateEnrollRewards(latest.current, record);
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -86,10 +83,9 @@ export const FirstcardActivationPasswordController = () => {
       setLoader(false);
       navigateTo(navigation, 'FirstCardActivationSuccess');
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -26,10 +27,7 @@ export const InvoiceDueDateInitialController = () => {
   const [loader, setLoader] = useState(true);
   const [days, setDays] = useState<unknown[]>([]);
   const [selectedDay, setSelectedDay] = useState<unknown>(selectedCard.dueDay);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const handleBackButton = () => {
     resetNavigation(navigation, 0, [{ name: 'Home' }]);
@@ -39,8 +37,8 @@ export const InvoiceDueDateInitialController = () => {
   useBackHandler(handleBackButton, { isPriority: true });
 
   const handleStart = async () => {
-    const card = latest.current.state.selectedCard;
-    const answer = await fetchGetDueDate(latest.current, card.numLogo ?? '');
+    const card = contextRef.current.state.selectedCard;
+    const answer = await fetchGetDueDate(contextRef.current, card.numLogo ?? '');
     if (typeof answer !== 'boolean') {
       setDays((answer.listDueDate ?? []).map((item) => item?.day));
     }
@@ -49,6 +47,7 @@ export const InvoiceDueDateInitialController = () => {
 
   useEffect(() => {
     void handleStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -70,9 +69,9 @@ export const InvoiceDueDateInitialController = () => {
 
   const handleSubmit = async () => {
     setLoader(true);
-    const card = latest.current.state.selectedCard;
+    const card = contextRef.current.state.selectedCard;
     const answer = await fetchPostChangeDueDate(
-      latest.current,
+      contextRef.current,
       String(card.uuid ?? ''),
       last4DigitsOf(card),
       selectedDay as string | number,
@@ -82,7 +81,7 @@ export const InvoiceDueDateInitialController = () => {
       setLoader(false);
       return;
     }
-    const { actions } = latest.current;
+    const { actions } = contextRef.current;
     if (answer.returnCode === REFUSED_RETURN_CODE) {
       actions.modal.setProperties(
         'message',

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
@@ -28,10 +29,7 @@ export const LimitCardController = () => {
   const [newLimit, setNewLimit] = useState('0');
   const [loader, setLoader] = useState(true);
   const [isLoaded, setIsLoaded] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const handleCloseButton = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = handleCloseButton;
@@ -44,14 +42,19 @@ export const LimitCardController = () => {
   };
 
   const handleStart = async () => {
-    const { state } = latest.current;
+    const { state } = contextRef.current;
     const card = state.selectedCard;
     const uuid = String(card.uuid ?? '');
     const stored = handleGetTitularCard(state, uuid)?.limit;
     if (stored) {
       applyLimit(stored);
     } else {
-      const loaded = await fetchCardLimit(latest.current, uuid, last4DigitsOf(card), state.cards);
+      const loaded = await fetchCardLimit(
+        contextRef.current,
+        uuid,
+        last4DigitsOf(card),
+        state.cards,
+      );
       if (!isFailed(loaded)) applyLimit(loaded);
     }
     setLoader(false);
@@ -69,16 +72,16 @@ export const LimitCardController = () => {
 
   const handleSubmit = async () => {
     if (!isLoaded) return;
-    const card = latest.current.state.selectedCard;
+    const card = contextRef.current.state.selectedCard;
     const answer = await changeCardLimitManagement(
-      latest.current,
+      contextRef.current,
       String(card.uuid ?? ''),
       last4DigitsOf(card),
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),
     );
     if (isFailed(answer)) return;
-    handleMessage(latest.current, {
+    handleMessage(contextRef.current, {
       title: 'Seu limite foi ajustado!',
       description: ' ',
       enableOnPressBackground: false,

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
@@ -33,17 +35,8 @@ export const ManageDevicesController = () => {
   const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const latest = useLatest(context);
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -55,7 +48,7 @@ export const ManageDevicesController = () => {
     const getAllDevices = async () => {
       setLoader(true);
       await fetchDevices(context);
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
     };
     void getAllDevices();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit

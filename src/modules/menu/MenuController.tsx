@@ -1,7 +1,8 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { handleIsBiometrySupported } from '@/modules/biometry/biometryPrompt';
 import { useAppContext } from '@/store/AppContext';
@@ -20,10 +21,7 @@ export const MenuController = ({ navigation }: Pick<DrawerContentComponentProps,
   const store = useAppContext();
   const isOpen = useDrawerStatus() === 'open';
   const [isBiometrySupported, setIsBiometrySupported] = useState(false);
-  const latest = useRef(store);
-  useEffect(() => {
-    latest.current = store;
-  });
+  const latest = useLatest(store);
 
   useEffect(() => {
     let isCurrent = true;

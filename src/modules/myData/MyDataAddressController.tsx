@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
@@ -56,10 +57,7 @@ export const MyDataAddressController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState(() => initialFields(context.state.account.addresses));
-  const latest = useRef({ context, fields });
-  useEffect(() => {
-    latest.current = { context, fields };
-  });
+  const latest = useLatest({ context, fields });
   const { backToList, goHome, showSaved } = myDataExits(navigation);
 
   // Android back leaves for home, as on the list; the header arrow returns to the list.

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -26,10 +27,7 @@ export const MyDataEmailController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [confirmEmail, setConfirmEmail] = useState('');
-  const latest = useRef({ context, email });
-  useEffect(() => {
-    latest.current = { context, email };
-  });
+  const latest = useLatest({ context, email });
   const { backToList, goHome, showSaved } = myDataExits(navigation);
 
   // Android back leaves for home, as on the list; the header arrow returns to the list.

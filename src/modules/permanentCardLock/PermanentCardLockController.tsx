@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -37,11 +39,7 @@ export const PermanentCardLockController = () => {
   const [isBlocked, setIsBlocked] = useState(false);
   const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
   const [options] = useState(buildOptions);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const card = context.state.selectedCard;
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -78,27 +76,21 @@ export const PermanentCardLockController = () => {
     });
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     const shown = latest.current.state.selectedCard;
-    try {
-      const answer = await lockCardPermanently(
-        latest.current,
-        String(shown.uuid ?? ''),
-        last4DigitsOf(shown),
-        selectedOption?.value ?? BlockingReasons.other,
-        description,
-        shown.cardType,
-      );
-      setLoader(false);
-      if (isFailed(answer)) return;
-      handleSuccessMessage();
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const answer = await lockCardPermanently(
+      latest.current,
+      String(shown.uuid ?? ''),
+      last4DigitsOf(shown),
+      selectedOption?.value ?? BlockingReasons.other,
+      description,
+      shown.cardType,
+    );
+    setLoader(false);
+    if (isFailed(answer)) return;
+    handleSuccessMessage();
+  });
 
   const handleConfirmationMessage = () => {
     if (handleButtonDisabled()) return;

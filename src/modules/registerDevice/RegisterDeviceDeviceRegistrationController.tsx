@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchUpdateDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -21,13 +22,7 @@ export const RegisterDeviceDeviceRegistrationController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [deviceName, setDeviceName] = useState('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => deviceName.length < DEVICE_NAME_MIN_LENGTH;
 
@@ -44,7 +39,7 @@ export const RegisterDeviceDeviceRegistrationController = () => {
     } catch {
       isNamed = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (isNamed) navigateTo(navigation, 'RegisterDeviceSuccess');
   };

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { isFailed } from '@/services/callCourse';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
 import {
@@ -25,13 +26,7 @@ export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleNavigateToRegisterDeviceValidationSMSToken = async () => {
     setLoaderButton(true);
@@ -42,7 +37,7 @@ export const RegisterDeviceNoticeController = () => {
     } catch {
       result = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (isFailed(result)) return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });

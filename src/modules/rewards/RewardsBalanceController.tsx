@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
@@ -38,12 +39,9 @@ export const RewardsBalanceController = () => {
   const statement = useRef<PointsStatementEntry[]>([]);
   const expiring = useRef<PointsExpiryEntry[]>([]);
   const isLoading = useRef(true);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
-  const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
+  const cardKey = () => loyaltyAccountKey(contextRef.current.state.rewards);
 
   const setLoading = (value: boolean) => {
     isLoading.current = value;
@@ -52,7 +50,7 @@ export const RewardsBalanceController = () => {
 
   const callTransactionAndPoins = async (household: unknown = householdId.current) => {
     setLoading(true);
-    const answer = await fetchPostRewardAllPoints(latest.current, {
+    const answer = await fetchPostRewardAllPoints(contextRef.current, {
       accountId: cardKey(),
       householdId: household,
       daysToFilter: DAYS_TO_FILTER,
@@ -65,7 +63,7 @@ export const RewardsBalanceController = () => {
   };
 
   const handleRewardsPoints = async () => {
-    const balance = await fetchGetRewardsPoints(latest.current, cardKey());
+    const balance = await fetchGetRewardsPoints(contextRef.current, cardKey());
     if (isFailed(balance)) {
       setLoading(false);
       return;
@@ -83,7 +81,7 @@ export const RewardsBalanceController = () => {
   const handleFilteredTransactions = async (value: StatementFilter) => {
     setLoading(true);
     if (value === 'adjustment') {
-      const redeemed = await fetchGetRewardsPointsToRedeem(latest.current, cardKey(), 'R');
+      const redeemed = await fetchGetRewardsPointsToRedeem(contextRef.current, cardKey(), 'R');
       const today = dayjs();
       setTransactionsDetails(
         Array.isArray(redeemed)

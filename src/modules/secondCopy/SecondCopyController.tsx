@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -39,11 +41,7 @@ export const SecondCopyController = () => {
   const [options] = useState(buildOptions);
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
   const isLockedHere = useRef(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleCloseButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -57,9 +55,8 @@ export const SecondCopyController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleRequest2WayCard = async () => {
-    if (isRunning.current || isRequested) return;
-    isRunning.current = true;
+  const handleRequest2WayCard = useOneAtATime(async () => {
+    if (isRequested) return;
     setLoading(true);
     const card = latest.current.state.selectedCard;
     const uuid = String(card.uuid ?? '');
@@ -97,10 +94,9 @@ export const SecondCopyController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
       });
     } finally {
-      isRunning.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <SecondCopy

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { AdditionalHolder, ProposalSubmission } from '@/services/trq/types';
@@ -28,7 +29,6 @@ export const AdditionalCardController = () => {
   const [cdSexoAdicional, setCdSexoAdicional] = useState('');
   const [cell, setCell] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () =>
     [
@@ -65,10 +65,9 @@ export const AdditionalCardController = () => {
   const handleSubmitTRQ = (body: ProposalSubmission) =>
     submitProposal(context, navigation, body, { hasOwnButton: false });
 
-  const handleSubmit = async () => {
+  const handleSubmit = useOneAtATime(async () => {
     // While a proposal is on its way, a press starts nothing and shows nothing.
-    if (isRunning.current || isProposalSending()) return;
-    isRunning.current = true;
+    if (isProposalSending()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -77,10 +76,9 @@ export const AdditionalCardController = () => {
         adicionaisPF: { adicionais: [additionalHolder()] },
       });
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleSubmitOnlyHolder = () => {
     Keyboard.dismiss();

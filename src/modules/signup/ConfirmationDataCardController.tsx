@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -44,7 +45,6 @@ export const ConfirmationDataCardController = () => {
   const { state, actions } = context;
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleSubmitToTRQ = async (applicant: proponentePF) => {
     const { propostaPF } = state.trq;
@@ -82,9 +82,8 @@ export const ConfirmationDataCardController = () => {
       buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isProposalSending()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isProposalSending()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -102,10 +101,9 @@ export const ConfirmationDataCardController = () => {
       actions.trq.setProperties('proponentePF', completed);
       askForAdditionalCard(completed);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

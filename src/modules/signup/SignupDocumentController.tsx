@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
@@ -30,7 +31,6 @@ export const SignupDocumentController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [nuCpfCliente, setNuCpfCliente] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () => !isValidCPF(nuCpfCliente);
 
@@ -84,9 +84,7 @@ export const SignupDocumentController = () => {
     }
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -94,10 +92,9 @@ export const SignupDocumentController = () => {
       if (!isValidCPF(cpf)) handleDocumentInvalid();
       else await handleLookup(cpf);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

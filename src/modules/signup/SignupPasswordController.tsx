@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -21,14 +22,11 @@ export const SignupPasswordController = () => {
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
 
   const handleButtonDisabled = () => !isConfirmed;
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -50,10 +48,9 @@ export const SignupPasswordController = () => {
       }
       navigateTo(navigation, 'SignupTermsOfUse');
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

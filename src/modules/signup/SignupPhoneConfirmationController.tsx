@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
@@ -23,13 +24,10 @@ export const SignupPhoneConfirmationController = () => {
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () => !isValidPhone(phoneNumber);
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -52,10 +50,9 @@ export const SignupPhoneConfirmationController = () => {
       const next: SignupPhoneParams = { ...params, phoneNumber: digits };
       navigateTo(navigation, 'SignupToken', next);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccount, fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
@@ -21,8 +21,6 @@ export const SignupPhoneController = () => {
   const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const phoneNumber = state.trq.proponentePF?.nuTelefoneCliente ?? '';
-  // Presses while the requests run are dropped, without changing the button's look.
-  const isRunning = useRef(false);
 
   const applicantDigits = () => ({
     document: validateOnlyNumber(state.trq.proponentePF?.nuCpfCliente ?? ''),
@@ -53,16 +51,11 @@ export const SignupPhoneController = () => {
     navigateTo(navigation, 'SignupToken', params);
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  // Presses while the requests run are dropped, without changing the button's look.
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
-    try {
-      await handleSignup();
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    await handleSignup();
+  });
 
   const handleEdition = () => {
     const params: SignupPhoneParams = applicantDigits();

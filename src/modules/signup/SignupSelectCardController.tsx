@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { fetchGetInvoiceDate } from '@/services/invoices/invoiceThunks';
@@ -19,22 +20,15 @@ export const SignupSelectCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
-  const isRunning = useRef(false);
 
   const handleActionModalBlack = () => setIsVisibleModalBlack((isVisible) => !isVisible);
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    try {
-      const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
-      if (isFailed(answer)) return;
-      const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
-      navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+  const handleSubmit = useOneAtATime(async () => {
+    const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
+    if (isFailed(answer)) return;
+    const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
+    navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
@@ -43,14 +45,10 @@ export const useOptIn = ({
   const [version, setVersion] = useState<string | number | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const loadDocument = async () => {
-    const loaded = documentOf(await fetchCompanyDocuments(latest.current, kind, 'active'));
+    const loaded = documentOf(await fetchCompanyDocuments(contextRef.current, kind, 'active'));
     setTermsOfUse(loaded?.base64File ?? '');
     setVersion(loaded?.version);
     setLoaderTerms(false);
@@ -63,9 +61,8 @@ export const useOptIn = ({
 
   const handleButtonDisabled = () => !accepted || loaderTerms;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || !accepted) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (!accepted) return;
     setLoader(true);
     try {
       if (version === undefined) {
@@ -77,10 +74,9 @@ export const useOptIn = ({
       if (isFailed(answer)) return;
       onAccepted(navigation);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -33,14 +35,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const [loaderButton, setLoaderButton] = useState(false);
   const [activeTimer, setActiveTimer] = useState(true);
   const twoFactorId = useRef('');
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
   const isTwoFactor = params.isTwoFactorValidation === true;
 
   const handleBackButton = () => {
@@ -52,7 +47,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handle2fa = async () => {
     setLoader(true);
     const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (typeof id === 'string') {
       twoFactorId.current = id;
       setLoader(false);
@@ -72,9 +67,16 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
   const endLoaders = () => {
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setLoaderButton(false);
+  };
+
+  const handleNewToken = () => {
+    setActiveTimer(true);
+    setToken('');
+    if (isTwoFactor) void handle2fa();
+    else void handleSendToken();
   };
 
   const handleTwoFactorSubmit = async () => {
@@ -90,7 +92,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       // Past the BFF's check the code is used up, even though the operation
       // failed: once the message goes, a new code is sent for the next try.
       await showOperationFailure(result, REFUSED_TOKEN_TEXT, (isRefused) => {
-        if (!isRefused && isMounted.current) handleNewToken();
+        if (!isRefused && isMountedRef.current) handleNewToken();
       });
       endLoaders();
       return;
@@ -106,38 +108,25 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       setToken('');
       resetNavigation(navigation, 0, [{ name: flow } as RouteEntry]);
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
-    try {
-      if (isTwoFactor) {
-        await handleTwoFactorSubmit();
-        return;
-      }
-      const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
-      if (!isMounted.current) return;
-      if (isFailed(verified)) setToken('');
-      else if (params.flow) navigateTo(navigation, params.flow);
-      setLoaderButton(false);
-    } finally {
-      isSubmitting.current = false;
+    if (isTwoFactor) {
+      await handleTwoFactorSubmit();
+      return;
     }
-  };
+    const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
+    if (!isMountedRef.current) return;
+    if (isFailed(verified)) setToken('');
+    else if (params.flow) navigateTo(navigation, params.flow);
+    setLoaderButton(false);
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleNewToken = () => {
-    setActiveTimer(true);
-    setToken('');
-    if (isTwoFactor) void handle2fa();
-    else void handleSendToken();
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
 import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
@@ -27,11 +29,7 @@ export const TemporaryCardUnlockController = () => {
   const [loader, setLoader] = useState(false);
   const [password, setPasswordText] = useState('');
   const [isUnlocked, setIsUnlocked] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 
@@ -65,9 +63,8 @@ export const TemporaryCardUnlockController = () => {
     });
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
@@ -101,10 +98,9 @@ export const TemporaryCardUnlockController = () => {
       setLoader(false);
       handleSuccessMessage();
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

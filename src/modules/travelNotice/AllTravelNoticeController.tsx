@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -18,10 +19,7 @@ export const AllTravelNoticeController = () => {
   // The stored history may be an earlier visit's, perhaps another card's:
   // only this visit's answer is shown.
   const [isAnswered, setIsAnswered] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleStart = async () => {
     setLoader(true);
@@ -37,6 +35,7 @@ export const AllTravelNoticeController = () => {
     void (async () => {
       await handleStart();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleBackButton = () => {

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -30,11 +32,7 @@ export const TravelNoticeController = () => {
     textOf(context.state.travelNotice.countryRegions[0]?.countryDescription),
   );
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -72,9 +70,7 @@ export const TravelNoticeController = () => {
       ],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     try {
       if (!startDate || !endDate) return;
@@ -130,10 +126,9 @@ export const TravelNoticeController = () => {
       };
       actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <GenerateTravelNotice

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -38,10 +39,7 @@ export const TravelNoticeListController = () => {
   // send the stored list back whole, so without it they would lose notices or
   // write another card's onto this one.
   const [isLoaded, setIsLoaded] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleStart = async () => {
     setLoader(true);
@@ -66,6 +64,7 @@ export const TravelNoticeListController = () => {
     void (async () => {
       await handleStart();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleBackButton = () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -19,10 +20,7 @@ export const ValidationBiometryOrPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
-  const latest = useRef({ context, params });
-  useEffect(() => {
-    latest.current = { context, params };
-  });
+  const latest = useLatest({ context, params });
 
   const handleBackButton = () => {
     navigation.goBack();

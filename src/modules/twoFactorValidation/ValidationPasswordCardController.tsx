@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { buildTwoFactorProof } from '@/modules/smsValidation/twoFactorProof';
 import {
   runSuccessAction,
@@ -30,13 +31,7 @@ export const ValidationPasswordCardController = () => {
   // The BFF uses a proof up once it lets it through, even when the operation
   // behind it fails: the next confirmation needs a new id.
   const isIdSpent = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
 
@@ -56,7 +51,7 @@ export const ValidationPasswordCardController = () => {
   const handle2fa = async () => {
     setLoader(true);
     const hasId = await requestTwoFactorId();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (hasId) {
       setLoader(false);
       return;
@@ -76,7 +71,7 @@ export const ValidationPasswordCardController = () => {
     setPassword('');
     if (isIdSpent.current) {
       const hasId = await requestTwoFactorId();
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       if (!hasId) {
         showRequestFailure(() => void handle2fa(), handleBackButton);
         return;
@@ -86,12 +81,12 @@ export const ValidationPasswordCardController = () => {
     const result = handleOnSuccessAction
       ? await runSuccessAction(() => handleOnSuccessAction(proof, params.params))
       : { success: false };
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!result.success) {
       const isRefused = await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
       // A refused password may be typed again against the same id.
       isIdSpent.current = !isRefused;
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
       return;
     }
     isIdSpent.current = true;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
 import { isFailed } from '@/services/callCourse';
@@ -47,10 +48,7 @@ export const EmptyCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleGetVirtualCard = async () => {
     setLoader(true);
@@ -69,6 +67,7 @@ export const EmptyCardController = () => {
     void (async () => {
       await handleGetVirtualCard();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {

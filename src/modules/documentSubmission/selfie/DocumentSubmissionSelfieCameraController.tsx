@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { CameraHandle } from '@/platform/camera/types';
 import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
@@ -27,26 +29,16 @@ export const DocumentSubmissionSelfieCameraController = () => {
   const [base64, setBase64] = useState<string | undefined>();
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
-  const isSaving = useRef(false);
-  const isTaking = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useCameraPermission(context, navigation, () => undefined);
 
-  const handleTakePicture = async () => {
-    // A second capture while one runs would cancel both on the phones.
-    if (!cameraView || isTaking.current) return;
-    isTaking.current = true;
-    try {
-      const picture = await cameraView.takePicture();
-      if (picture) setBase64(picture);
-    } finally {
-      isTaking.current = false;
-    }
-  };
+  // A second capture while one runs would cancel both on the phones.
+  const handleTakePicture = useOneAtATime(async () => {
+    if (!cameraView) return;
+    const picture = await cameraView.takePicture();
+    if (picture) setBase64(picture);
+  });
 
   const handleAnotherPicture = () => setBase64(undefined);
 
@@ -67,14 +59,13 @@ export const DocumentSubmissionSelfieCameraController = () => {
       : undefined;
   };
 
-  const handleSavePicture = async () => {
-    if (isSaving.current || base64 === undefined) return;
+  const handleSavePicture = useOneAtATime(async () => {
+    if (base64 === undefined) return;
     const ids = documentIds();
     if (!ids) {
       handleMessage(latest.current, { title: 'Atenção', description: MISSING_DOCUMENT_TEXT });
       return;
     }
-    isSaving.current = true;
     setLoader(true);
     const selfie = base64;
     try {
@@ -123,10 +114,9 @@ export const DocumentSubmissionSelfieCameraController = () => {
       actions.documentSubmission.setProperties('biometry', compared);
       navigateTo(navigation, 'SignupRegistrationComplement');
     } finally {
-      isSaving.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <DocumentSubmissionSelfieCamera

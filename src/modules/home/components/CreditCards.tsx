@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -62,10 +63,7 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
   const { state, actions } = context;
   const { cards, selectedCard } = state;
   const [isActivating, setIsActivating] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const items = useMemo(() => handleCarouselCardsData(cards), [cards]);
   const activeIndex = items.findIndex(
