@@ -25,6 +25,17 @@ const ptBr = {
     changedTitle: 'Sucesso',
     showFailure: 'Não foi possível visualizar a senha, por favor tente novamente mais tarde.',
   },
+  changePassword: {
+    changeFailure:
+      'Não foi possível realizar a troca de senha. Por favor tente novamente mais tarde.',
+    currentPasswordRefused:
+      'Não foi possível validar a senha do aplicativo. Por favor, tente novamente.',
+    failureTitle: 'Ops...',
+    ok: 'Ok',
+    resendFailure: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+    sendFailure:
+      'Não foi possível enviar o token para iniciar o processo de troca de senha. Por favor tente novamente mais tarde.',
+  },
   components: {
     back: 'Voltar',
     clear: 'Limpar',
@@ -113,7 +124,25 @@ const ptBr = {
     securityLimit: 'Limite de segurança',
   },
   manageDevices: {
+    deleteFailure:
+      'Não foi possível excluir a autorização deste dispositivo neste momento.\nPor favor, tente novamente.',
+    deleteQuestion: {
+      otherDevice:
+        'Confirma a exclusão do dispositivo "%{name}" da lista de dispositivos autorizados?',
+      thisPhone:
+        'Você está logado no dispositivo "%{name}", após confirmar a exclusão você será deslogado do app, você deseja prosseguir?',
+      title: 'Atenção',
+    },
+    deleted: {
+      description: 'A autorização do dispositivo "%{name}" foi removida.',
+      title: 'Tudo certo!',
+    },
     empty: 'Sem dispositivos cadastrados',
+    listFailure: {
+      description:
+        'Ocorreu um erro ao buscar os dispositivos. Por favor, tente novamente mais tarde.',
+      title: 'Ops...',
+    },
     title: 'Dispositivos autorizados',
   },
   menu: {
@@ -361,6 +390,14 @@ const enUs: TextShape<typeof ptBr> = {
     changedTitle: 'Success',
     showFailure: 'The password could not be shown, please try again later.',
   },
+  changePassword: {
+    changeFailure: 'The password could not be changed. Please try again later.',
+    currentPasswordRefused: 'The app password could not be checked. Please try again.',
+    failureTitle: 'Oops...',
+    ok: 'Ok',
+    resendFailure: 'The code could not be sent again. Please try again later.',
+    sendFailure: 'The code to start the password change could not be sent. Please try again later.',
+  },
   components: {
     back: 'Back',
     clear: 'Clear',
@@ -447,7 +484,23 @@ const enUs: TextShape<typeof ptBr> = {
     securityLimit: 'Security limit',
   },
   manageDevices: {
+    deleteFailure:
+      'The authorisation of this device could not be removed right now.\nPlease try again.',
+    deleteQuestion: {
+      otherDevice: 'Remove the device "%{name}" from the list of authorised devices?',
+      thisPhone:
+        'You are signed in on the device "%{name}"; once you confirm the removal you will be signed out of the app. Do you want to go on?',
+      title: 'Attention',
+    },
+    deleted: {
+      description: 'The authorisation of the device "%{name}" was removed.',
+      title: 'All set!',
+    },
     empty: 'No registered devices',
+    listFailure: {
+      description: 'The devices could not be loaded. Please try again later.',
+      title: 'Oops...',
+    },
     title: 'Authorised devices',
   },
   menu: {

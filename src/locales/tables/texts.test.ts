@@ -541,3 +541,44 @@ describe('the key types', () => {
     expect(findText(tree, 'errors.offline.message')).toEqual(expect.any(String));
   });
 });
+
+describe("the team's own texts", () => {
+  const teamLeaves = leavesOf(teamPtBr);
+
+  it('hold the same keys and placeholders in both locales, texts only', () => {
+    const english = new Map(leavesOf(teamEnUs).map((leaf) => [leaf.key, leaf.text]));
+    expect([...english.keys()]).toEqual(teamLeaves.map((leaf) => leaf.key));
+    for (const leaf of teamLeaves) {
+      expect(typeof leaf.text).toBe('string');
+      expect(placeholdersOf(String(english.get(leaf.key)))).toEqual(
+        placeholdersOf(String(leaf.text)),
+      );
+    }
+  });
+
+  it.each([
+    ['app.changePassword.failureTitle', 'Ops...'],
+    [
+      'app.changePassword.sendFailure',
+      'Não foi possível enviar o token para iniciar o processo de troca de senha. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.changePassword.changeFailure',
+      'Não foi possível realizar a troca de senha. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.changePassword.resendFailure',
+      'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.manageDevices.listFailure.description',
+      'Ocorreu um erro ao buscar os dispositivos. Por favor, tente novamente mais tarde.',
+    ],
+    [
+      'app.manageDevices.deleteFailure',
+      'Não foi possível excluir a autorização deste dispositivo neste momento.\nPor favor, tente novamente.',
+    ],
+  ])('%s', (key, expected) => {
+    expect(findText(texts.ptBr, key)).toBe(expected);
+  });
+});

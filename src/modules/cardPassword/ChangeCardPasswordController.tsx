@@ -7,6 +7,7 @@ import { t } from '@/locales';
 import type { SuccessActionResult } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardChangePassword } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -64,7 +65,7 @@ export const ChangeCardPasswordController = () => {
         proof,
       );
       setLoader(false);
-      if (answer === false) return { success: false, message: CHANGE_FAILURE_TEXT };
+      if (isFailed(answer)) return { success: false, message: CHANGE_FAILURE_TEXT };
       setIsChanged(true);
       handleMessage(latest.current, {
         title: t('app.cardPassword.changedTitle'),

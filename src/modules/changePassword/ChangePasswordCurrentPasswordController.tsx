@@ -41,9 +41,9 @@ export const ChangePasswordCurrentPasswordController = () => {
     }
     if (credentials.password !== password) {
       handleMessage(context, {
-        title: 'Ops...',
-        description: 'Não foi possível validar a senha do aplicativo. Por favor, tente novamente.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+        title: t('app.changePassword.failureTitle'),
+        description: t('app.changePassword.currentPasswordRefused'),
+        buttons: [{ type: 'btn_primary', label: { text: t('app.changePassword.ok') } }],
       });
       return;
     }

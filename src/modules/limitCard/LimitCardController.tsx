@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
 import { useLatest } from '@/hooks/useLatest';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
@@ -55,7 +56,7 @@ export const LimitCardController = () => {
         last4DigitsOf(card),
         state.cards,
       );
-      if (loaded !== false) applyLimit(loaded);
+      if (!isFailed(loaded)) applyLimit(loaded);
     }
     setLoader(false);
   };
@@ -80,7 +81,7 @@ export const LimitCardController = () => {
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),
     );
-    if (typeof answer === 'boolean') return;
+    if (isFailed(answer)) return;
     handleMessage(contextRef.current, {
       title: t('app.limitCard.adjusted'),
       description: ' ',

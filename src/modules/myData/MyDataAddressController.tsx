@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
 import { useLatest } from '@/hooks/useLatest';
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/shared/addressStates';
@@ -109,7 +110,7 @@ export const MyDataAddressController = () => {
       zipCode,
     };
     const answer = await fetchEditAccountAddressByCardID(current, textOf(card.uuid), body, proof);
-    if (typeof answer === 'boolean') return { success: false, message: ADDRESS_CHANGE_FAILURE };
+    if (isFailed(answer)) return { success: false, message: ADDRESS_CHANGE_FAILURE };
     current.actions.account.setProperties('addresses', [address]);
     showSaved(current, 'address');
     return { success: true };

@@ -15,6 +15,7 @@ import {
 } from '@/modules/deviceSecurity/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/AppContext';
 import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
@@ -91,7 +92,7 @@ describe('the SMS validation screen', () => {
         { email: 'ana.nova@example.com' },
         proof,
       );
-      return { success: answer !== false };
+      return { success: !isFailed(answer) };
     };
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,
@@ -267,7 +268,7 @@ describe('a refused code', () => {
         { email: 'ana.nova@example.com' },
         proof,
       );
-      return { success: answer !== false, message: 'Email não alterado.' };
+      return { success: !isFailed(answer), message: 'Email não alterado.' };
     };
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,

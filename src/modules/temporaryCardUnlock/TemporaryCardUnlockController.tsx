@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { writeCardsLive, handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
@@ -70,9 +71,9 @@ export const TemporaryCardUnlockController = () => {
     const digits = last4DigitsOf(card);
     try {
       const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
-      if (typeof verified === 'boolean') return;
+      if (isFailed(verified)) return;
       const activated = await fetchCardActivationByID(latest.current, uuid, digits);
-      if (typeof activated === 'boolean') return;
+      if (isFailed(activated)) return;
 
       // Only a card that is really unlocked takes the programme out of hold:
       // told earlier, a wrong password would leave a locked card redeemable.

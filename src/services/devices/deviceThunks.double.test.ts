@@ -1,5 +1,6 @@
 import { ANA } from '../../../e2e/bff/data/holders';
 import { createTestStore } from '@/services/accounts/testing/testStore';
+import { isFailed } from '@/services/callCourse';
 import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { createBffClient, getDevices, getId, login } from '@/transport';
@@ -44,7 +45,7 @@ describe('authorising this device by SMS', () => {
       requestId: expect.stringMatching(/^request-/),
       phoneNumber: ANA.phone.fullPhoneNumber,
     });
-    if (challenge === false) return;
+    if (isFailed(challenge)) return;
     expect(store.state.user.requestId).toBe(challenge.requestId);
     expect(lastEntry()).toMatchObject({
       method: 'GET',
@@ -92,7 +93,7 @@ describe('authorising this device by SMS', () => {
       createBffClient(),
       deviceId,
     );
-    if (challenge === false) throw new Error('no challenge');
+    if (isFailed(challenge)) throw new Error('no challenge');
     const code = double.bff.control.lastSmsCode() ?? '';
     if (name === 'a code already used') {
       await fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {

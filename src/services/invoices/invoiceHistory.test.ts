@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isFailed } from '@/services/callCourse';
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
 import { capturedMessages } from '@/services/testing/expectations';
 import { createTestStore } from '@/services/testing/testStore';
@@ -218,7 +219,7 @@ describe('fetchAllInvoices', () => {
       dayjs('2024-06-05'),
     );
     expect(history).not.toBe(false);
-    if (history === false) return;
+    if (isFailed(history)) return;
     expect(history.invoices.map(({ status }) => status.id)).toEqual([
       'closed',
       'overdue',
@@ -249,7 +250,7 @@ describe('fetchAllInvoices', () => {
       5,
       dayjs('2024-06-05'),
     );
-    if (history === false) throw new Error('no history');
+    if (isFailed(history)) throw new Error('no history');
     expect(history.invoices.map(({ totalPaymentValue }) => totalPaymentValue)).toEqual([
       '0.00',
       '0.00',

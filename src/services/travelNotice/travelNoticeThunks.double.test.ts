@@ -1,5 +1,6 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
 import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { isFailed } from '@/services/callCourse';
 import {
   callsTo,
   captureConsole,
@@ -74,7 +75,7 @@ describe('fetchConsultCountryRegions', () => {
       headers: { 'x-supplier': 'dunerral', orgNumber: '90' },
     });
     expect(result).not.toBe(false);
-    if (result === false) return;
+    if (isFailed(result)) return;
     expect(result.continents.map((region) => region.regionDescription)).toEqual([
       'Argentina',
       'Brasil',
@@ -305,7 +306,7 @@ describe('fetchDeleteTravelWarning', () => {
   it("deletes every notice with the list screen's body; a second deletion is quiet", async () => {
     const store = await signedIn();
     const notices = await openList(store);
-    if (notices === false) throw new Error('no notices');
+    if (isFailed(notices)) throw new Error('no notices');
     const body = {
       last4digits: '4821',
       item: notices.map(({ regionCode, startDate, endDate }) => ({
