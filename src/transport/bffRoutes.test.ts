@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { ANA, BRUNO } from '../../e2e/bff/data/holders';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 

@@ -1,8 +1,8 @@
 // Every BFF request has a time limit: past it, the request takes the road of
 // a dropped connection. The double holds the answer back; Jest's clock runs
 // the limit out.
-import { ANA } from '../../e2e/bff/data/holders';
-import type { Fault } from '../../e2e/bff/types';
+import { ANA } from '@e2e/bff/data/holders';
+import type { Fault } from '@e2e/bff/types';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,

@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { ANA, BRUNO } from '../../e2e/bff/data/holders';
-import type { BffDouble } from '../../e2e/bff/server';
-import type { JournalEntry } from '../../e2e/bff/types';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import type { BffDouble } from '@e2e/bff/server';
+import type { JournalEntry } from '@e2e/bff/types';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { secureMemory, secureStore } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';

@@ -22,7 +22,7 @@ import { passSmsCode, pressQuickButton, sentTwoFactorCodes } from '@/testing/car
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ADDITIONAL_FAILURE_TEXT } from './SelectCardController';
 
 const double = setUpBffDouble('default');

@@ -12,7 +12,7 @@ import {
 import { pressBack } from '@/platform/backHandler/fake';
 import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { activeDocumentOf, documentAnswer } from '../../../e2e/bff/data/users';
+import { activeDocumentOf, documentAnswer } from '@e2e/bff/data/users';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

@@ -24,7 +24,7 @@ import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

@@ -28,8 +28,8 @@ import {
 } from '@/testing/cardFlows';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { CHANGE_FAILURE_TEXT } from './ChangeCardPasswordController';
 import { SHOW_FAILURE_TEXT } from './CardPasswordController';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { uploadImageUrl } from '../../../e2e/bff/upstreams/uploads';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { uploadImageUrl } from '@e2e/bff/upstreams/uploads';
 import {
   LONG_WAIT,
   bodiesSentTo,
@@ -48,7 +48,7 @@ import {
 // The signup's walk needs the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

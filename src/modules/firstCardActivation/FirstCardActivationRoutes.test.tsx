@@ -23,8 +23,8 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 
 const double = setUpBffDouble('card-awaiting-activation');
 quietTransportLog();

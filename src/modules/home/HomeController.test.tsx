@@ -11,8 +11,8 @@ import {
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
   countCalls,
   openHome,

@@ -20,7 +20,7 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { formatNextDueDate, isSameDay } from './dueDays';
 import { InvoiceDueDateInitial } from './InvoiceDueDateInitial';
 

@@ -19,7 +19,7 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/cardFlows';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

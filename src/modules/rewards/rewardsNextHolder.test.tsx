@@ -2,7 +2,7 @@
 // points programme under the second one's session.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   press,

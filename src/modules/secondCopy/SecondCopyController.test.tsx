@@ -23,7 +23,7 @@ import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/ca
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

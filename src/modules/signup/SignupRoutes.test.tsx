@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA, FABIO } from '../../../e2e/bff/data/accounts';
-import { ELISA } from '../../../e2e/bff/data/trq';
+import { CARLA, FABIO } from '@e2e/bff/data/accounts';
+import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
   bodiesSentTo,
@@ -37,7 +37,7 @@ import {
 // The build carries the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
+import { CARLA } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
   bodiesSentTo,
@@ -23,7 +23,7 @@ import { finishAnimationsAtOnce, stacks } from './testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA, FABIO, type DemoApplicant } from '../../../e2e/bff/data/accounts';
+import { CARLA, FABIO, type DemoApplicant } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -40,7 +40,7 @@ import {
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

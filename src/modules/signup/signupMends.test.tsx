@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { ELISA } from '../../../e2e/bff/data/trq';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
   bodiesSentTo,
@@ -24,7 +24,7 @@ import {
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

@@ -21,8 +21,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from '../temporaryCardLock/cardsLive';
 
 const double = setUpBffDouble('default');

@@ -22,7 +22,7 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from '@e2e/bff/data/cards';
 import { OVERLAP_TEXT } from './TravelNoticeController';
 
 const double = setUpBffDouble('default');

@@ -28,8 +28,8 @@ import {
   ANA_MAIN_ACCOUNT,
   ANA_SECOND_ACCOUNT,
   BRUNO_MAIN_ACCOUNT,
-} from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+} from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
 import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 

@@ -1,5 +1,5 @@
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 import {

@@ -1,8 +1,8 @@
 // The latest transactions against the local BFF double: the card's and its
 // virtual card's histories read one after the other, and the processor's 422
 // for an empty history.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards, setSelectedTitularCard } from '@/services/cards/cardListThunks';
 import { callsTo } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';

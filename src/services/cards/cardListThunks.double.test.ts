@@ -5,8 +5,8 @@ import {
   ANA_OTHER_PRODUCT_ACCOUNT,
   ANA_SECOND_ACCOUNT,
   BRUNO_MAIN_ACCOUNT,
-} from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+} from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { reports } from '@/platform/crashReporter/fake';
 import { callsTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
 import {

@@ -1,5 +1,5 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   captureConsole,
   lastCallTo,

@@ -1,4 +1,4 @@
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA } from '@e2e/bff/data/holders';
 import { createTestStore } from '@/services/accounts/testing/testStore';
 import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';

@@ -1,4 +1,4 @@
-import { CARLA } from '../../../e2e/bff/data/accounts';
+import { CARLA } from '@e2e/bff/data/accounts';
 import { createTestStore } from '@/services/accounts/testing/testStore';
 import { fetchSignup } from '@/services/users/userThunks';
 import {

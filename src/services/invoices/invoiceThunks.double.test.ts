@@ -3,9 +3,9 @@
 // double keeps.
 import dayjs from 'dayjs';
 
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
-import { scenarios } from '../../../e2e/bff/scenarios';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
+import { scenarios } from '@e2e/bff/scenarios';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
 import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';

@@ -1,7 +1,7 @@
 // Card limits against the local BFF double: three reads in a row over the
 // wire, and a security-limit change that the next read shows.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
 import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';

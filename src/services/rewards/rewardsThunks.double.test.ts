@@ -1,8 +1,8 @@
 // The points programme against the local BFF double: the holder keys taken
 // from the card consult, payments with points that change the balance, and
 // the loyalty service's own refusal codes.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
 import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';

@@ -2,9 +2,9 @@
 // double: the signed-in store a thunk expects, two-factor proofs made the way
 // the validation screens make them, and the proxied calls read back from the
 // double's journal.
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import type { Holder } from '../../../e2e/bff/data/holders';
-import type { BffDouble } from '../../../e2e/bff/server';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import type { Holder } from '@e2e/bff/data/holders';
+import type { BffDouble } from '@e2e/bff/server';
 import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { createTestStore } from '@/services/accounts/testing/testStore';

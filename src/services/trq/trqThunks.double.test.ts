@@ -1,5 +1,5 @@
-import { CARLA, DIEGO } from '../../../e2e/bff/data/accounts';
-import { trqGateway } from '../../../e2e/bff/data/trq';
+import { CARLA, DIEGO } from '@e2e/bff/data/accounts';
+import { trqGateway } from '@e2e/bff/data/trq';
 import { createTestStore } from '@/services/accounts/testing/testStore';
 import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
 import {
@@ -18,7 +18,7 @@ import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './
 // is the BFF's own.
 jest.mock('@/utils/configuration/settings', () => {
   const module = jest.requireActual('@/services/accounts/testing/testSettings').settingsModule();
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...module, settings: { ...module.settings, trqApiKey: gateway.apiKey } };
 });
 

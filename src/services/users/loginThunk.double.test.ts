@@ -2,8 +2,8 @@
 // the two proxied loads it is followed by.
 import { createHash } from 'node:crypto';
 
-import { ANA } from '../../../e2e/bff/data/holders';
-import type { JournalEntry } from '../../../e2e/bff/types';
+import { ANA } from '@e2e/bff/data/holders';
+import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
 import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';

@@ -1,7 +1,7 @@
 // Test-only: runs the local BFF double for a Jest file and points the
 // transport at it. Never imported by app code.
-import { holders, type Holder } from '../../../e2e/bff/data/holders';
-import { startBff, type BffDouble, type BffOptions } from '../../../e2e/bff/server';
+import { holders, type Holder } from '@e2e/bff/data/holders';
+import { startBff, type BffDouble, type BffOptions } from '@e2e/bff/server';
 import { settings } from '@/utils/configuration/settings';
 
 import { createDevice, login } from '../bffRoutes';

@@ -9,7 +9,7 @@ import { renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
 import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
 
-import type { Holder } from '../../../../e2e/bff/data/holders';
+import type { Holder } from '@e2e/bff/data/holders';
 
 export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
 // What a screen waits for over the double: long enough for a loaded machine,

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Easing, Modal } from 'react-native';
 
-import { CARLA } from '../../../../e2e/bff/data/accounts';
+import { CARLA } from '@e2e/bff/data/accounts';
 import { navigationRef } from '@/app/navigationRef';
 import {
   LONG_WAIT,

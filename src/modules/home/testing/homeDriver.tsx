@@ -12,7 +12,7 @@ import {
 import { swipeCarouselTo } from '@/testing/carouselDriver';
 import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
 
-import { ANA, type Holder } from '../../../../e2e/bff/data/holders';
+import { ANA, type Holder } from '@e2e/bff/data/holders';
 
 export const TRANSACTIONS_HEADER = 'Últimas Transações';
 

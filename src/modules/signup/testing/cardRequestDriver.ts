@@ -17,7 +17,7 @@ import {
 } from '@/services/accounts/accountThunks';
 import { fetchUserTrq } from '@/services/trq/trqThunks';
 
-import type { DemoApplicant } from '../../../../e2e/bff/data/accounts';
+import type { DemoApplicant } from '@e2e/bff/data/accounts';
 import { buildLookupBody, buildTrqState } from '../proposalRecords';
 
 /** The smallest JPEG start the double takes as a picture. */
