@@ -5,7 +5,7 @@ import { limitService } from '@/services/limits/limitService';
 import { rewardsService } from '@/services/rewards/rewardsService';
 import { fakeUpstream, type SentRequest } from '@/services/testing/fakeTransport';
 import { usersService } from '@/services/users/usersService';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 jest.mock(
   '@/transport',
@@ -210,7 +210,7 @@ const rows: [string, () => Promise<unknown>, Expected][] = [
     'post2Way ignores its context, fifth and eighth arguments',
     () =>
       cardService.post2Way(
-        store.context(),
+        store.snapshot(),
         UUID,
         '1234',
         'MARIA SILVA',
@@ -529,7 +529,7 @@ const rows: [string, () => Promise<unknown>, Expected][] = [
   // invoiceService and purchaseService
   [
     'getInvoicesStatusById names the selected card, whatever digits it is given',
-    () => invoiceService.getInvoicesStatusById(store.context(), '2222'),
+    () => invoiceService.getInvoicesStatusById(store.snapshot(), '2222'),
     {
       requester: 'axios',
       target: {

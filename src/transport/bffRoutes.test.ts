@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   authorizeDevice,
@@ -21,7 +22,6 @@ import {
 import { sortDevicesByDay } from './bffRoutes';
 import {
   cardProofFor,
-  createTestStore,
   registerTestDevice,
   setUpBffDouble,
   signInTestHolder,

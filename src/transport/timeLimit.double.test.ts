@@ -8,7 +8,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { settings } from '@/utils/configuration/settings';
 
@@ -103,7 +103,7 @@ describe('the time limit of a BFF request', () => {
       useTestClock();
       const store = createTestStore();
       const sent = double.bff.journal.length;
-      const attempt = fetchLogin(store.context(), ANA.cpf, ANA.password, { reset: jest.fn() });
+      const attempt = fetchLogin(store.snapshot(), ANA.cpf, ANA.password, { reset: jest.fn() });
       await arrivals(sent + 1);
       await jest.advanceTimersByTimeAsync(60_000);
 
@@ -117,7 +117,7 @@ describe('the time limit of a BFF request', () => {
 
       jest.useRealTimers();
       await expect(
-        fetchLogin(store.context(), ANA.cpf, ANA.password, { reset: jest.fn() }),
+        fetchLogin(store.snapshot(), ANA.cpf, ANA.password, { reset: jest.fn() }),
       ).resolves.toBe(true);
     },
   );

@@ -27,7 +27,7 @@ import {
 } from './accountThunks';
 import { upstream, type Reply } from './testing/fakeUpstream';
 import { TEST_SETTINGS } from './testing/testSettings';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import type { TwoFactorRequest } from './types';
 
 jest.mock('@/transport', () =>
@@ -294,7 +294,7 @@ describe('the common course of the account thunks', () => {
     const store = newStore();
     const before = store.state;
 
-    await expect(course.run(store.context)).resolves.toEqual(course.result);
+    await expect(course.run(store.live)).resolves.toEqual(course.result);
 
     expect(upstream.calls.map((call) => `${call.method} ${call.url}`)).toEqual([
       `${course.method} ${course.url}`,
@@ -307,7 +307,7 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, course.refused);
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ description: course.description, buttons: OK_BUTTON });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
@@ -317,7 +317,7 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, { reject: 500, data: { code: 'internal' } });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ description: course.description, buttons: OK_BUTTON });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
@@ -330,7 +330,7 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, { reject: 401, data: {} });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message?.description).toBe(course.description);
     expect(capturedMessages()).toEqual([]);
@@ -340,7 +340,7 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, { noAnswer: true });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: translate('errors.default.title'),
@@ -353,7 +353,7 @@ describe('the common course of the account thunks', () => {
 describe('request bodies', () => {
   it('a CPF typed with dots and hyphen is verified as its 11 digits', async () => {
     upstream.on('POST', `${V1}accounts/verify-document`, { status: 200, data: {} });
-    await fetchVerifyDocument(newStore().context, '123.456.789-09');
+    await fetchVerifyDocument(newStore().live, '123.456.789-09');
     expect(upstream.calls[0].data).toEqual({ documentNumber: '12345678909' });
   });
 
@@ -372,7 +372,7 @@ describe('request bodies', () => {
 
   it('the phone patch goes to the phone record held in the account slice', async () => {
     upstream.on('PATCH', `${V1}accounts/acc-1/phones/ph-9`, { status: 200, data: {} });
-    await fetchPatchAccountPhone(newStore().context, 'acc-1', '(21) 99876-5432');
+    await fetchPatchAccountPhone(newStore().live, 'acc-1', '(21) 99876-5432');
     expect(upstream.calls[0].data).toEqual({
       areaCode: '21',
       phoneNumber: '998765432',
@@ -383,9 +383,7 @@ describe('request bodies', () => {
   it('without a phone record no request goes out and the default message shows', async () => {
     const store = createTestStore({ account: { id: 'acc-1' } });
 
-    await expect(fetchPatchAccountPhone(store.context, 'acc-1', '11987654321')).resolves.toBe(
-      false,
-    );
+    await expect(fetchPatchAccountPhone(store.live, 'acc-1', '11987654321')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
     expect(store.message?.description).toBe(translate('errors.default.message'));
@@ -397,7 +395,7 @@ describe('request bodies', () => {
       status: 201,
       data: { accountId: 'acc-1' },
     });
-    await fetchCreateAccountEnrichemnt(newStore().context, 'acc-1');
+    await fetchCreateAccountEnrichemnt(newStore().live, 'acc-1');
     expect(upstream.calls[0].data).toEqual({});
   });
 });
@@ -405,7 +403,7 @@ describe('request bodies', () => {
 describe('the e-mail change', () => {
   it('carries the proof on its PATCH only, never in the body', async () => {
     upstream.on('PATCH', '/accounts/acc-1/email', { status: 200, data: {} });
-    await fetchPatchAccountEmail(newStore().context, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2');
+    await fetchPatchAccountEmail(newStore().live, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2');
     expect(upstream.calls).toEqual([
       expect.objectContaining({
         via: 'bff',
@@ -423,7 +421,7 @@ describe('the e-mail change', () => {
     const store = newStore();
 
     await expect(
-      fetchPatchAccountEmail(store.context, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2'),
+      fetchPatchAccountEmail(store.live, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2'),
     ).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.patchAccount.default.message'));
@@ -452,7 +450,7 @@ describe('uploads and face comparison', () => {
       upstream.on('GET', biometryUrl, { status: 200, data: [{ id: 'cmp-4', status }] });
       const store = newStore();
 
-      await expect(fetchGetBiometry(store.context, 'acc-1', 'cmp-4')).resolves.toBe(false);
+      await expect(fetchGetBiometry(store.live, 'acc-1', 'cmp-4')).resolves.toBe(false);
 
       expect(store.message).toMatchObject({ title, description, buttons: OK_BUTTON });
       expect(capturedMessages()).toEqual([]);
@@ -463,7 +461,7 @@ describe('uploads and face comparison', () => {
     upstream.on('GET', biometryUrl, { status: 200, data: [] });
     const store = newStore();
 
-    await expect(fetchGetBiometry(store.context, 'acc-1', 'cmp-4')).resolves.toBe(false);
+    await expect(fetchGetBiometry(store.live, 'acc-1', 'cmp-4')).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.default.message'));
   });
@@ -480,7 +478,7 @@ describe('uploads and face comparison', () => {
       },
     });
 
-    await fetchPostUploads(newStore().context, 'acc-1', { image: picture, kind: 'cnh' });
+    await fetchPostUploads(newStore().live, 'acc-1', { image: picture, kind: 'cnh' });
 
     const report = JSON.stringify(responseContexts());
     expect(report).toContain('422');
@@ -496,7 +494,7 @@ describe('lookups with their own rules', () => {
     upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { reject: 404, data: {} });
     const store = newStore();
 
-    await expect(fetchAccountByDocument(store.context, '12345678909', false)).resolves.toBe(false);
+    await expect(fetchAccountByDocument(store.live, '12345678909', false)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getAccountByDocument']);
@@ -504,14 +502,14 @@ describe('lookups with their own rules', () => {
 
   it('a lookup answered with an empty list is refused', async () => {
     upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { status: 200, data: [] });
-    await expect(fetchAccountByDocument(newStore().context, '12345678909')).resolves.toBe(false);
+    await expect(fetchAccountByDocument(newStore().live, '12345678909')).resolves.toBe(false);
   });
 });
 
 describe('the two-factor id', () => {
   const route = '/accounts/acc-1/2fa';
   const run = (store = newStore(), request: TwoFactorRequest = { type: 'sms' }) =>
-    fetchAutorization2fa(store.context, upstream.client(), request);
+    fetchAutorization2fa(store.live, upstream.client(), request);
 
   it.each([
     ['an SMS', { type: 'sms' as const }],

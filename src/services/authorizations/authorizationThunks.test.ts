@@ -1,7 +1,7 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
 import { capturedMessages } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchAuthorizationHistoryByID,
@@ -80,7 +80,7 @@ describe('fetchAutorizationHistory', () => {
       selectedCard: { uuid: UUID, cardType: 'TITULAR', last4Digits: '1111' },
     });
 
-    expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+    expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
 
     const transactions = store.state.selectedCard.transactions ?? [];
     expect(transactions.map((t) => `${t.description}:${t.dateNotFormatted}`)).toEqual([
@@ -118,7 +118,7 @@ describe('fetchAutorizationHistory', () => {
       cards: [{ uuid: UUID, cardType: 'TITULAR', last4Digits: '1111' }],
       selectedCard: { uuid: UUID, last4Digits: '1111', last4Digits2Way: '1112' },
     });
-    await fetchAutorizationHistory(store.context());
+    await fetchAutorizationHistory(store.snapshot());
     expect(fakeUpstream.requests).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toEqual([]);
   });
@@ -129,7 +129,7 @@ describe('fetchAutorizationHistory', () => {
       cards,
       selectedCard: { uuid: UUID, cardType: 'TITULAR', last4Digits: '4444' },
     });
-    await fetchAutorizationHistory(store.context());
+    await fetchAutorizationHistory(store.snapshot());
     expect(fakeUpstream.requests).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toHaveLength(1);
   });
@@ -140,7 +140,7 @@ describe('fetchAutorizationHistory', () => {
       cards,
       selectedCard: { uuid: UUID, last4Digits: '4444' },
     });
-    expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+    expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
     expect(store.state.selectedCard.transactions).toEqual([]);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
@@ -152,7 +152,7 @@ describe('fetchAutorizationHistory', () => {
       '9999': { status: 500, data: {} },
     });
     const store = createTestStore({ cards, selectedCard: { uuid: UUID, last4Digits: '1111' } });
-    expect(await fetchAutorizationHistory(store.context())).toBe(false);
+    expect(await fetchAutorizationHistory(store.snapshot())).toBe(false);
     expect(store.state.selectedCard.transactions).toBeUndefined();
     expect(store.message?.description).toBe(FAILURE_TEXT);
   });
@@ -182,7 +182,7 @@ describe('fetchAuthorizationHistoryByID', () => {
   ])('on %s', async (_case, reply, description, reported) => {
     fakeUpstream.on('GET', PATH, reply);
     const store = createTestStore();
-    expect(await fetchAuthorizationHistoryByID(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchAuthorizationHistoryByID(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(reported);
   });
@@ -204,7 +204,7 @@ describe('handleAuthorizationHistoryTransactions', () => {
       },
     });
     expect(
-      await handleAuthorizationHistoryTransactions(createTestStore().context(), UUID, '1111'),
+      await handleAuthorizationHistoryTransactions(createTestStore().snapshot(), UUID, '1111'),
     ).toStrictEqual([
       {
         isAuthorizationHistory: true,

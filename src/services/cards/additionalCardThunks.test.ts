@@ -1,6 +1,6 @@
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { reportedContexts } from '@/services/testing/expectations';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
@@ -40,7 +40,7 @@ describe('fetchAdditionalCard', () => {
       upstream.on('POST', ADDITIONAL, { status, data: { returnCode: '00' } });
 
       await expect(
-        fetchAdditionalCard(createTestStore().context, 'card-1', request, PROOF),
+        fetchAdditionalCard(createTestStore().live, 'card-1', request, PROOF),
       ).resolves.toEqual({ returnCode: '00' });
 
       const [call] = upstream.calls;
@@ -56,7 +56,7 @@ describe('fetchAdditionalCard', () => {
   it("keeps the additional holder's data out of the crash report", async () => {
     upstream.on('POST', ADDITIONAL, { reject: 422, data: { ...request, code: 'E7' } });
 
-    await fetchAdditionalCard(createTestStore().context, 'card-1', request, PROOF);
+    await fetchAdditionalCard(createTestStore().live, 'card-1', request, PROOF);
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E7');

@@ -1,6 +1,6 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -64,9 +64,7 @@ describe('fetchAccountAddressByCardID', () => {
       rewards: { cardNumber: '5555' },
     });
 
-    await expect(fetchAccountAddressByCardID(store.context, 'card-1')).resolves.toEqual(
-      accountData,
-    );
+    await expect(fetchAccountAddressByCardID(store.live, 'card-1')).resolves.toEqual(accountData);
 
     expect(upstream.calls).toEqual([
       expect.objectContaining({ via: 'axios', headers: { 'x-supplier': 'sensedia', org: '90' } }),
@@ -120,7 +118,7 @@ describe('fetchAccountAddressByCardID', () => {
       rewards: { birthDate: '1970-01-01' },
     });
 
-    await fetchAccountAddressByCardID(store.context, 'card-1');
+    await fetchAccountAddressByCardID(store.live, 'card-1');
 
     expect(store.state.selectedCard.dueDay).toBeUndefined();
     expect(store.state.selectedCard.blockCodeAccount).toBeUndefined();
@@ -137,7 +135,7 @@ describe('fetchAccountAddressByCardID', () => {
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: accountData });
       const store = createTestStore({ user });
 
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
 
       expect(store.state.user.name).toBe(expected);
     });
@@ -147,11 +145,11 @@ describe('fetchAccountAddressByCardID', () => {
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: withoutName });
       const store = createTestStore({ user: { document: '12345678909' } });
 
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
       expect(store.state.user).toHaveProperty('name', undefined);
 
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: accountData });
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
       expect(store.state.user.name).toBe('ANA SOUZA');
     });
   });
@@ -165,7 +163,7 @@ describe('fetchAccountAddressByCardID', () => {
     upstream.on('GET', ACCOUNT_DATA, reply);
     const store = createTestStore({ selectedCard });
 
-    await expect(fetchAccountAddressByCardID(store.context, 'card-1')).resolves.toBe(false);
+    await expect(fetchAccountAddressByCardID(store.live, 'card-1')).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(store.state.selectedCard).toBe(selectedCard);
@@ -176,7 +174,7 @@ describe('fetchAccountAddressByCardID', () => {
   it('shows the default message on a fault of ours', async () => {
     const store = createTestStore();
 
-    await expect(fetchAccountAddressByCardID(store.context, unusable)).resolves.toBe(false);
+    await expect(fetchAccountAddressByCardID(store.live, unusable)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchAccountAddressByCardID']);
@@ -185,7 +183,7 @@ describe('fetchAccountAddressByCardID', () => {
   it("keeps the holder's personal data out of the crash report", async () => {
     upstream.on('GET', ACCOUNT_DATA, { reject: 500, data: { ...accountData, code: 'E9' } });
 
-    await fetchAccountAddressByCardID(createTestStore().context, 'card-1');
+    await fetchAccountAddressByCardID(createTestStore().live, 'card-1');
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E9');
@@ -212,7 +210,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     const store = createTestStore();
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, 'card-1', change, PROOF),
+      fetchEditAccountAddressByCardID(store.live, 'card-1', change, PROOF),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;

@@ -1,6 +1,6 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -37,7 +37,7 @@ describe.each([
     upstream.on('GET', url, { status: 200, data: consult });
     const store = createTestStore();
 
-    await expect(thunk(store.context, 'card-1', '1234')).resolves.toStrictEqual({
+    await expect(thunk(store.live, 'card-1', '1234')).resolves.toStrictEqual({
       ...consult,
       success: true,
     });
@@ -57,7 +57,7 @@ describe.each([
     upstream.on('GET', url, reply);
     const store = createTestStore();
 
-    await expect(thunk(store.context, 'card-1', '1234', false)).resolves.toBe(false);
+    await expect(thunk(store.live, 'card-1', '1234', false)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getCardDataByID']);
@@ -67,7 +67,7 @@ describe.each([
     upstream.on('GET', url, { noAnswer: true });
     const store = createTestStore();
 
-    await thunk(store.context, 'card-1', '1234', false);
+    await thunk(store.live, 'card-1', '1234', false);
 
     expect(store.message?.description).toBe(DEFAULT_DESCRIPTION);
   });
@@ -84,7 +84,7 @@ describe.each([
       });
       const store = createTestStore();
 
-      await expect(thunk(store.context, 'card-1', '1234', show)).resolves.toStrictEqual({
+      await expect(thunk(store.live, 'card-1', '1234', show)).resolves.toStrictEqual({
         success: false,
         cardId: 'card-1',
       });
@@ -95,7 +95,7 @@ describe.each([
 
   it('keeps the holder contact data out of the crash report', async () => {
     upstream.on('GET', url, { reject: 500, data: { ...consult, code: 'E1' } });
-    await thunk(createTestStore().context, 'card-1', '1234');
+    await thunk(createTestStore().live, 'card-1', '1234');
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E1');

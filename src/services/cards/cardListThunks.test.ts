@@ -6,7 +6,7 @@ import {
   deferred,
   reportedContexts,
 } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchGetAllCards,
@@ -87,7 +87,7 @@ describe('fetchGetAllCards', () => {
     seedHolder();
     const store = holderStore();
 
-    const result = await fetchGetAllCards(store.context());
+    const result = await fetchGetAllCards(store.snapshot());
 
     const expected: CardRecord[] = [
       {
@@ -142,7 +142,7 @@ describe('fetchGetAllCards', () => {
 
   it('never asks for the account of another product', async () => {
     seedHolder();
-    await fetchGetAllCards(holderStore().context());
+    await fetchGetAllCards(holderStore().snapshot());
     expect(fakeUpstream.requests.map(({ path }) => path)).toEqual([
       `v1/cards/${CPF}`,
       'v1/cards/account/acc-B',
@@ -163,7 +163,7 @@ describe('fetchGetAllCards', () => {
       ]);
     });
 
-    const run = fetchGetAllCards(holderStore().context());
+    const run = fetchGetAllCards(holderStore().snapshot());
     await new Promise((done) => setTimeout(done, 0));
     expect(started).toBe(2);
     held.forEach(({ resolve }) => resolve());
@@ -175,7 +175,7 @@ describe('fetchGetAllCards', () => {
     const previous: CardRecord[] = [{ uuid: 'old', cardType: 'TITULAR' }];
     const store = createTestStore({ user: { document: CPF }, cards: previous });
 
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Processando.',
       description: 'Seu cartão ainda está sendo processado, por favor tente novamente mais tarde.',
@@ -196,21 +196,21 @@ describe('fetchGetAllCards', () => {
         account([card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111' })]),
       );
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toHaveLength(1);
+      expect(await fetchGetAllCards(store.snapshot())).toHaveLength(1);
       expect(capturedMessages()).toEqual([]);
     });
 
     it('with an empty list shows the processing message', async () => {
       fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message?.title).toBe('Processando.');
     });
 
     it('without a list ends silently', async () => {
       fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { message: 'not found' } });
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message).toBeUndefined();
       expect(capturedMessages()).toEqual([]);
     });
@@ -221,7 +221,7 @@ describe('fetchGetAllCards', () => {
     fakeUpstream.on('GET', 'v1/cards/account/acc-B', { status: 500, data: { code: 'E500' } });
     const store = holderStore();
 
-    const result = await fetchGetAllCards(store.context());
+    const result = await fetchGetAllCards(store.snapshot());
 
     expect(result && result.map(({ uuid, last4Digits }) => `${uuid}:${last4Digits}`)).toEqual([
       'acc-A:1112',
@@ -245,7 +245,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '7777' }),
       ]),
     );
-    const list = await fetchGetAllCards(holderStore().context());
+    const list = await fetchGetAllCards(holderStore().snapshot());
     expect(list).toMatchObject([
       { last4Digits: '7777', isReplacement: true, permanentBlock: false },
     ]);
@@ -261,7 +261,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '7777', blockCode: 'R' }),
       ]),
     );
-    const list = await fetchGetAllCards(holderStore().context());
+    const list = await fetchGetAllCards(holderStore().snapshot());
     expect(list).toMatchObject([
       { last4Digits: '1111', permanentBlock: true, isReplacement: true },
       { last4Digits: '7777', permanentBlock: true, isReplacement: true },
@@ -289,7 +289,7 @@ describe('fetchGetAllCards', () => {
       'v1/cards/account/acc-B',
       account([card({ uuid: 'acc-B', cardType: 'TITULAR', last4digits: '2222' })]),
     );
-    expect(await fetchGetAllCards(holderStore().context())).toMatchObject([{ uuid: 'acc-B' }]);
+    expect(await fetchGetAllCards(holderStore().snapshot())).toMatchObject([{ uuid: 'acc-B' }]);
   });
 
   it('keeps a titular card without blockCode, not blocked, when no card is live', async () => {
@@ -301,7 +301,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111', blockCode: undefined }),
       ]),
     );
-    expect(await fetchGetAllCards(holderStore().context())).toMatchObject([
+    expect(await fetchGetAllCards(holderStore().snapshot())).toMatchObject([
       { last4Digits: '1111', permanentBlock: false },
     ]);
   });
@@ -341,7 +341,7 @@ describe('fetchGetAllCards', () => {
         ...additionals.map((fields) => card({ uuid: 'acc-A', cardType: 'ADICIONAL', ...fields })),
       ]),
     );
-    const list = (await fetchGetAllCards(holderStore().context())) as CardRecord[];
+    const list = (await fetchGetAllCards(holderStore().snapshot())) as CardRecord[];
     expect(
       list.filter(({ cardType }) => cardType === 'ADICIONAL').map((c) => c.last4Digits),
     ).toEqual(kept);
@@ -355,7 +355,7 @@ describe('fetchGetAllCards', () => {
       account([card({ uuid: 'acc-A', cardType: 'ADICIONAL', last4digits: '4444' })]),
     );
     const store = holderStore();
-    await fetchGetAllCards(store.context());
+    await fetchGetAllCards(store.snapshot());
     expect(store.state.selectedCard).toMatchObject({ cardType: 'TITULAR', last4Digits: '4444' });
     expect(store.state.cards[0].cardType).toBe('ADICIONAL');
   });
@@ -374,7 +374,7 @@ describe('fetchGetAllCards', () => {
       selectedCard: selection,
     });
 
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.state.cards).toEqual([]);
     expect(store.state.selectedCard).toBe(selection);
     expect(store.message).toBeUndefined();
@@ -387,7 +387,7 @@ describe('fetchGetAllCards', () => {
   ])('shows the list failure on %s', async (_case, reply, title, description) => {
     fakeUpstream.on('GET', `v1/cards/${CPF}`, reply);
     const store = holderStore();
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual(['Error API - getCardByDocument']);
   });
@@ -396,7 +396,7 @@ describe('fetchGetAllCards', () => {
 describe('fetchGetCardByDocument', () => {
   it('sends the digits of a masked CPF', async () => {
     fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([]));
-    expect(await fetchGetCardByDocument(createTestStore().context(), '123.456.789-09')).toEqual({
+    expect(await fetchGetCardByDocument(createTestStore().snapshot(), '123.456.789-09')).toEqual({
       cardsResult: [],
     });
   });
@@ -404,7 +404,7 @@ describe('fetchGetCardByDocument', () => {
   it('hands back a 404 body without a message or report', async () => {
     fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF)).toEqual({ cardsResult: [] });
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toEqual({ cardsResult: [] });
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -412,7 +412,7 @@ describe('fetchGetCardByDocument', () => {
   it('reports without showing when told not to show', async () => {
     fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 502, data: {} });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF, false)).toBe(false);
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF, false)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getCardByDocument']);
   });
@@ -420,7 +420,7 @@ describe('fetchGetCardByDocument', () => {
   it('does not report a 401, but shows it', async () => {
     fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 401, data: {} });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF)).toBe(false);
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toBe(false);
     expect(store.message?.description).toBe(C001);
     expect(capturedMessages()).toEqual([]);
   });
@@ -453,7 +453,7 @@ describe('fetchGetCardNumberComplet', () => {
         selectedCard: { uuid: 'acc-A', cardType: 'ADICIONAL', last4Digits: '4444' },
       });
 
-      expect(await fetchGetCardNumberComplet(store.context(), 'acc-A', '4444')).toEqual(
+      expect(await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '4444')).toEqual(
         consult(flag),
       );
       expect(store.state.account.email).toBe('maria@example.com');
@@ -477,14 +477,14 @@ describe('fetchGetCardNumberComplet', () => {
       cards: cardsOfAccount,
       selectedCard: { uuid: 'acc-A', cardType: 'TITULAR', last4Digits: '1111' },
     });
-    await fetchGetCardNumberComplet(store.context(), 'acc-A', '1111');
+    await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '1111');
     expect(store.state.cards.map((entry) => entry.status)).toEqual(['ACTIVE', 'Blocked']);
   });
 
   it('accepts 201', async () => {
     fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });
     expect(
-      await fetchGetCardNumberComplet(createTestStore().context(), 'acc-A', '1111'),
+      await fetchGetCardNumberComplet(createTestStore().snapshot(), 'acc-A', '1111'),
     ).toBeTruthy();
   });
 
@@ -495,7 +495,7 @@ describe('fetchGetCardNumberComplet', () => {
   ])('shows its failure on %s and stores nothing', async (_case, reply, description) => {
     fakeUpstream.on('GET', 'cards/v1/consult/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
-    expect(await fetchGetCardNumberComplet(store.context(), 'acc-A', '1111')).toBe(false);
+    expect(await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(store.state.selectedCard).toEqual({ uuid: 'acc-A' });
     expect(capturedMessages()).toEqual(['Error API - getCardNumberComplet']);
@@ -506,7 +506,7 @@ describe('fetchGetCardNumberComplet', () => {
       status: 500,
       data: { cardNumber: '5555444433332222', accountNumber: '0001234567890', code: 'X' },
     });
-    await fetchGetCardNumberComplet(createTestStore().context(), 'acc-A', '1111');
+    await fetchGetCardNumberComplet(createTestStore().snapshot(), 'acc-A', '1111');
     const [context] = reportedContexts();
     expect(JSON.stringify(context)).not.toMatch(/5555444433332222|0001234567890/);
     expect(String(context?.data)).toContain('"code":"X"');
@@ -517,7 +517,7 @@ describe('fetchGetUserAccount', () => {
   it('keeps the account data as accountUser', async () => {
     fakeUpstream.on('GET', 'accounts/v1/data/acc-A', { status: 200, data: { name: 'MARIA' } });
     const store = createTestStore({ account: { id: 'acc-77' } });
-    expect(await fetchGetUserAccount(store.context(), 'acc-A')).toEqual({ name: 'MARIA' });
+    expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toEqual({ name: 'MARIA' });
     expect(store.state.account).toEqual({ id: 'acc-77', accountUser: { name: 'MARIA' } });
   });
 
@@ -528,7 +528,7 @@ describe('fetchGetUserAccount', () => {
   ])('shows the default texts on %s', async (_case, reply) => {
     fakeUpstream.on('GET', 'accounts/v1/data/acc-A', reply);
     const store = createTestStore();
-    expect(await fetchGetUserAccount(store.context(), 'acc-A')).toBe(false);
+    expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchGetUserAccount']);
   });
@@ -539,7 +539,7 @@ describe('setSelectedTitularCard', () => {
     const store = createTestStore({
       selectedCard: { uuid: 'old', primaryActive: 'S', transactions: [], dueDay: 10 },
     });
-    setSelectedTitularCard(store.context().actions, {
+    setSelectedTitularCard(store.snapshot().actions, {
       uuid: 'acc-A',
       cardType: 'ADICIONAL',
       last4Digits: '4444',

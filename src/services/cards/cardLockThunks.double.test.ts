@@ -52,22 +52,24 @@ describe('the temporary lock and its unlock', () => {
   it('locks the card until it is unlocked, and a later read shows each change', async () => {
     const store = await signedIn();
 
-    await expect(
-      fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821'),
-    ).resolves.toEqual({ returnCode: '0', returnDescription: 'SUCCESS' });
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual({
+      returnCode: '0',
+      returnDescription: 'SUCCESS',
+    });
     expect(lastCallTo(double.bff, DEACTIVATION)).toMatchObject({
       method: 'POST',
       url: `https://processor.test/${DEACTIVATION}`,
       headers: { 'x-supplier': 'dunerral' },
       data: { last4digits: '4821' },
     });
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
 
-    await expect(fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual(
-      { returnCode: '0', returnDescription: 'SUCCESS' },
-    );
+    await expect(fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual({
+      returnCode: '0',
+      returnDescription: 'SUCCESS',
+    });
     expect(lastCallTo(double.bff, ACTIVATION).data).toEqual({ last4digits: '4821', action: 'A' });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -87,9 +89,9 @@ describe('the temporary lock and its unlock', () => {
     ],
   ])('refuses to %s a card locked for good', async (_name, act, description, report) => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
-    await expect(act(store.context)).resolves.toBe(false);
+    await expect(act(store.live)).resolves.toBe(false);
 
     expect(shownMessage(store)).toEqual({ title: 'Ops', description, buttons: ['OK'] });
     expect(capturedMessages()).toEqual([report]);
@@ -98,20 +100,20 @@ describe('the temporary lock and its unlock', () => {
 
   it('activates a new plastic only once its password exists', async () => {
     const store = await signedIn('card-awaiting-activation');
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
 
-    await expect(fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(lastCallTo(double.bff, ACTIVATION).answer).toMatchObject({
       returnMessage: 'PASSWORD NOT CREATED',
     });
 
-    await createCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '3690', '4821');
+    await createCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '3690', '4821');
     await expect(
-      fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821'),
+      fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821'),
     ).resolves.toMatchObject({ returnCode: '0' });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
   });
 
   it("does not reach another holder's card", async () => {
@@ -119,7 +121,7 @@ describe('the temporary lock and its unlock', () => {
     await signInTestHolder(BRUNO);
     const store = signedInStore(BRUNO, { uuid: ANA_MAIN_ACCOUNT, last4Digits: '4821' });
 
-    await expect(fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(lastCallTo(double.bff, DEACTIVATION).status).toBe(404);
@@ -130,7 +132,7 @@ describe('the temporary lock and its unlock', () => {
     const store = await signedIn();
     double.bff.control.inject({ kind: 'drop', route: '/proxy', upstream: DEACTIVATION });
 
-    await expect(fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(shownMessage(store)).toEqual({
@@ -148,7 +150,7 @@ describe('lockCardPermanently', () => {
 
     await expect(
       lockCardPermanently(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '4821',
         BlockingReasons.stolen,
@@ -161,10 +163,10 @@ describe('lockCardPermanently', () => {
       headers: { 'x-supplier': 'dunerral', 'Content-Type': 'application/json' },
       data: { descriptionOccurrence: 'Roubado no metrô', blockingReason: 'R', last4digits: '4821' },
     });
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
     // Locked for good: a second lock is refused.
     await expect(
-      lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR'),
+      lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR'),
     ).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(
       'Não foi possível bloquear permanentemente seu cartão.\nPor favor, tente novamente',
@@ -177,7 +179,7 @@ describe('lockCardPermanently', () => {
 
     await expect(
       lockCardPermanently(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '3906',
         BlockingReasons.lost,
@@ -195,7 +197,7 @@ describe('lockCardPermanently', () => {
     const store = await signedIn();
 
     await expect(
-      lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'X', '', 'TITULAR'),
+      lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'X', '', 'TITULAR'),
     ).resolves.toBe(false);
     expect(lastCallTo(double.bff, BLOCK)).toMatchObject({
       status: 400,
@@ -207,6 +209,6 @@ describe('lockCardPermanently', () => {
         'Não foi possível bloquear permanentemente seu cartão.\nPor favor, tente novamente',
       buttons: ['OK'],
     });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
   });
 });

@@ -1,6 +1,6 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -40,7 +40,7 @@ describe('fetchCardPasswordByID', () => {
     upstream.on('GET', PASSWORD, { status: 200, data: { password: '4815' } });
     const store = createTestStore();
 
-    await expect(fetchCardPasswordByID(store.context, 'card-1', '1234', PROOF)).resolves.toEqual({
+    await expect(fetchCardPasswordByID(store.live, 'card-1', '1234', PROOF)).resolves.toEqual({
       password: '4815',
     });
 
@@ -72,7 +72,7 @@ describe('fetchCardPasswordVerifyByID', () => {
     upstream.on('POST', VERIFY, { status: 200, data: { valid: true } });
 
     await expect(
-      fetchCardPasswordVerifyByID(createTestStore().context, 'card-1', '1234', '4815'),
+      fetchCardPasswordVerifyByID(createTestStore().live, 'card-1', '1234', '4815'),
     ).resolves.toEqual({ valid: true });
 
     const [call] = upstream.calls;
@@ -97,7 +97,7 @@ describe('fetchCardChangePassword', () => {
     upstream.on('PATCH', PASSWORD, { status: 200, data: { changed: true } });
 
     await expect(
-      fetchCardChangePassword(createTestStore().context, 'card-1', '1234', '1111', '2222', PROOF),
+      fetchCardChangePassword(createTestStore().live, 'card-1', '1234', '1111', '2222', PROOF),
     ).resolves.toEqual({ changed: true });
 
     const [call] = upstream.calls;
@@ -136,12 +136,7 @@ describe('createCardPasswordByID', () => {
   it('sends the password twice, the confirmation first, and resolves the whole answer', async () => {
     upstream.on('POST', PASSWORD, { status: 200, data: { created: true } });
 
-    const result = await createCardPasswordByID(
-      createTestStore().context,
-      'card-1',
-      '4815',
-      '1234',
-    );
+    const result = await createCardPasswordByID(createTestStore().live, 'card-1', '4815', '1234');
 
     expect(result).toMatchObject({ status: 200, data: { created: true } });
     const [call] = upstream.calls;
@@ -180,9 +175,9 @@ describe('fetchCardPasswordStatus', () => {
   ])('with %s resolves %p', async (_case, status, expected) => {
     upstream.on('GET', STATUS, { status: 200, data: { status } });
 
-    await expect(
-      fetchCardPasswordStatus(createTestStore().context, 'card-1', '1234'),
-    ).resolves.toBe(expected);
+    await expect(fetchCardPasswordStatus(createTestStore().live, 'card-1', '1234')).resolves.toBe(
+      expected,
+    );
     expect(upstream.calls[0].headers).toEqual({ 'x-supplier': 'dunerral', Last4Digits: '1234' });
   });
 
@@ -193,7 +188,7 @@ describe('fetchCardPasswordStatus', () => {
     upstream.on('GET', STATUS, reply);
     const store = createTestStore();
 
-    await expect(fetchCardPasswordStatus(store.context, 'card-1', '1234')).resolves.toBeNull();
+    await expect(fetchCardPasswordStatus(store.live, 'card-1', '1234')).resolves.toBeNull();
     expect(store.message).toBeDefined();
     expect(capturedMessages()).toEqual(['Error API - getCardPasswordStatus']);
   });
@@ -201,7 +196,7 @@ describe('fetchCardPasswordStatus', () => {
   it('shows its own text for an error status', async () => {
     upstream.on('GET', STATUS, { reject: 503, data: {} });
     const store = createTestStore();
-    await fetchCardPasswordStatus(store.context, 'card-1', '1234');
+    await fetchCardPasswordStatus(store.live, 'card-1', '1234');
     expect(store.message?.description).toBe('Ocorreu um erro interno.\nPor favor, tente novamente');
   });
 });
@@ -228,7 +223,7 @@ describe.each([
     upstream.on('GET', url, { status: 200, data: { status } });
 
     await expect(
-      thunk(createTestStore().context, 'card-1', '1234', 'ADICIONAL'),
+      thunk(createTestStore().live, 'card-1', '1234', 'ADICIONAL'),
     ).resolves.toStrictEqual({
       last4digits: '1234',
       uuid: 'card-1',
@@ -270,7 +265,7 @@ describe('fetchCardPasswordVerify', () => {
     async (_c, patch, digits) => {
       upstream.on('POST', VERIFY, { status: 200, data: {} });
 
-      await expect(fetchCardPasswordVerify(storeOn('card-1', patch).context, '4815')).resolves.toBe(
+      await expect(fetchCardPasswordVerify(storeOn('card-1', patch).live, '4815')).resolves.toBe(
         true,
       );
       expect(upstream.calls[0]).toMatchObject({
@@ -282,7 +277,7 @@ describe('fetchCardPasswordVerify', () => {
 
   it('without a card of the selected uuid resolves false and sends nothing', async () => {
     const store = storeOn('card-9');
-    await expect(fetchCardPasswordVerify(store.context, '4815')).resolves.toBe(false);
+    await expect(fetchCardPasswordVerify(store.live, '4815')).resolves.toBe(false);
     expect(upstream.calls).toEqual([]);
     expect(store.message).toBeUndefined();
   });
@@ -308,7 +303,7 @@ describe('fetchCardPasswordVerify', () => {
     upstream.on('POST', VERIFY, reply);
     const store = storeOn('card-1');
 
-    await expect(fetchCardPasswordVerify(store.context, '4815')).resolves.toBe(false);
+    await expect(fetchCardPasswordVerify(store.live, '4815')).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual([]);
@@ -317,7 +312,7 @@ describe('fetchCardPasswordVerify', () => {
   it('closes the wrong-password message with one "OK" button', async () => {
     upstream.on('POST', VERIFY, { reject: 422, data: { message: 'Password not authenticated' } });
     const store = storeOn('card-1');
-    await fetchCardPasswordVerify(store.context, '4815');
+    await fetchCardPasswordVerify(store.live, '4815');
     expect(store.message?.buttons).toEqual([
       expect.objectContaining({ type: 'btn_primary', label: { text: 'OK' } }),
     ]);

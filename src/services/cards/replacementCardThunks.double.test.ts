@@ -40,21 +40,12 @@ const askReplacement = (
   reason: string,
   embossName = 'ANA B LIMA',
 ) =>
-  fetch2WayCard(
-    store.context,
-    ANA_MAIN_ACCOUNT,
-    last4Digits,
-    embossName,
-    '',
-    'N',
-    reason,
-    undefined,
-  );
+  fetch2WayCard(store.live, ANA_MAIN_ACCOUNT, last4Digits, embossName, '', 'N', reason, undefined);
 
 describe('fetch2WayCard', () => {
   it('asks for a second copy of a card locked for good, as the replacement screen does', async () => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
     await expect(askReplacement(store, '4821', ReissueReasons.titular)).resolves.toEqual({
       returnCode: '0',
@@ -99,7 +90,7 @@ describe('fetch2WayCard', () => {
     ],
   ])('is refused for %s', async (_name, digits, reason, embossName, returnMessage) => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
     await expect(askReplacement(store, digits, reason, embossName)).resolves.toBe(false);
     expect(lastCallTo(double.bff, REISSUE).answer).toMatchObject({ returnMessage });

@@ -1,6 +1,6 @@
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { fetch2WayCard } from './replacementCardThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
@@ -24,7 +24,7 @@ describe('fetch2WayCard', () => {
     upstream.on('POST', TWO_WAY, { status: 200, data: { returnCode: '00' } });
 
     await expect(
-      fetch2WayCard(createTestStore().context, 'card-1', '1234', 'ANA S SOUZA', '', 'N', reason),
+      fetch2WayCard(createTestStore().live, 'card-1', '1234', 'ANA S SOUZA', '', 'N', reason),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;
@@ -41,7 +41,7 @@ describe('fetch2WayCard', () => {
     upstream.on('POST', TWO_WAY, { status: 200, data: {} });
 
     await fetch2WayCard(
-      createTestStore().context,
+      createTestStore().live,
       'card-1',
       '1234',
       'ANA',

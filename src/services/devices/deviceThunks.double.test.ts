@@ -1,5 +1,5 @@
 import { ANA } from '@e2e/bff/data/holders';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/services/testing/expectations';
 import { createBffClient, getDevices, getId, login } from '@/transport';
@@ -36,7 +36,7 @@ describe('authorising this device by SMS', () => {
     const { store, deviceId } = await untrustedSignIn();
 
     const challenge = await fetchRequestDeviceAuthorization(
-      store.context,
+      store.live,
       createBffClient(),
       deviceId,
     );
@@ -53,7 +53,7 @@ describe('authorising this device by SMS', () => {
 
     const code = double.bff.control.lastSmsCode() ?? '';
     await expect(
-      fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: code,
       }),
@@ -67,12 +67,12 @@ describe('authorising this device by SMS', () => {
 
     await expect(login(credentials)).resolves.toMatchObject({ success: true });
     await expect(
-      fetchUpdateDevice(store.context, createBffClient(), deviceId, {
+      fetchUpdateDevice(store.live, createBffClient(), deviceId, {
         deviceName: 'Celular da Ana',
       }),
     ).resolves.toBe(true);
-    store.context.actions.account.setProperties('id', ANA.accountId);
-    await expect(getDevices(store.context, createBffClient())).resolves.toBe(true);
+    store.live.actions.account.setProperties('id', ANA.accountId);
+    await expect(getDevices(store.live, createBffClient())).resolves.toBe(true);
     expect(store.state.global.devices).toEqual([
       { id: deviceId, name: 'Celular da Ana', createdAt: '15/01/2027' },
     ]);
@@ -88,21 +88,21 @@ describe('authorising this device by SMS', () => {
   ])('refuses %s with the 422 title and text', async (name, codeFor) => {
     const { store, deviceId } = await untrustedSignIn();
     const challenge = await fetchRequestDeviceAuthorization(
-      store.context,
+      store.live,
       createBffClient(),
       deviceId,
     );
     if (challenge === false) throw new Error('no challenge');
     const code = double.bff.control.lastSmsCode() ?? '';
     if (name === 'a code already used') {
-      await fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      await fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: code,
       });
     }
 
     await expect(
-      fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: codeFor(code),
       }),
@@ -121,7 +121,7 @@ describe('authorising this device by SMS', () => {
     const store = createTestStore();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, createBffClient(), await getId()),
+      fetchRequestDeviceAuthorization(store.live, createBffClient(), await getId()),
     ).resolves.toBe(false);
     expect(lastEntry()?.status).toBe(409);
     expect(store.state.user.requestId).toBeUndefined();
@@ -137,7 +137,7 @@ describe('authorising this device by SMS', () => {
     const { store } = await untrustedSignIn();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, createBffClient(), 'device-someone-else'),
+      fetchRequestDeviceAuthorization(store.live, createBffClient(), 'device-someone-else'),
     ).resolves.toBe(false);
     expect(lastEntry()).toMatchObject({
       route: '/devices/device-someone-else/authorization',
@@ -150,7 +150,7 @@ describe('authorising this device by SMS', () => {
     const { store, deviceId } = await untrustedSignIn();
 
     await expect(
-      fetchUpdateDevice(store.context, createBffClient(), deviceId, { deviceName: '  ' }),
+      fetchUpdateDevice(store.live, createBffClient(), deviceId, { deviceName: '  ' }),
     ).resolves.toBe(false);
     expect(lastEntry()?.status).toBe(400);
     expect(shownMessage(store)).toEqual({

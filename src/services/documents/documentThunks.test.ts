@@ -3,7 +3,7 @@ import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { UploadKind } from '@/services/accounts/types';
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 
 import {
@@ -54,7 +54,7 @@ describe('the upload thunks', () => {
     ['fetchUploadProofOfImage', fetchUploadProofOfImage, 'selfie'],
     ['fetchUploadIdentification', fetchUploadIdentification, 'cnh'],
   ])('%s sends the kind %p to the signed-up account', async (_name, thunk, kind) => {
-    await expect(thunk(signedUp().context, 'cGljdHVyZQ==')).resolves.toEqual(uploaded(kind));
+    await expect(thunk(signedUp().live, 'cGljdHVyZQ==')).resolves.toEqual(uploaded(kind));
     expect(upstream.calls).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -65,7 +65,7 @@ describe('the upload thunks', () => {
   });
 
   it('the two RG sides go together and come back in their own order', async () => {
-    const context = signedUp().context;
+    const context = signedUp().live;
     const [front, back] = await Promise.all([
       fetchUploadProofOfRg(context, 'ZnJvbnQ=', 'frontRg'),
       fetchUploadProofOfRg(context, 'YmFjaw==', 'backRg'),
@@ -79,7 +79,7 @@ describe('the upload thunks', () => {
     upstream.on('POST', UPLOADS, { reject: 413, data: { image: picture, accountId: 'acc-9' } });
     const store = signedUp();
 
-    await expect(fetchUploadProofOfImage(store.context, picture)).resolves.toBe(false);
+    await expect(fetchUploadProofOfImage(store.live, picture)).resolves.toBe(false);
 
     expect((upstream.calls[0].data as { image: string }).image).toBe(picture);
     expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
@@ -94,7 +94,7 @@ describe('the upload thunks', () => {
     upstream.on('POST', UPLOADS, reply);
     const store = signedUp();
 
-    await expect(fetchUploadProofOfCnh(store.context, 'cGljdHVyZQ==')).resolves.toBe(false);
+    await expect(fetchUploadProofOfCnh(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
   });
@@ -102,7 +102,7 @@ describe('the upload thunks', () => {
   it('before the sign-up has answered, nothing is sent and the default message shows', async () => {
     const store = createTestStore();
 
-    await expect(fetchUploadProofOfImage(store.context, 'cGljdHVyZQ==')).resolves.toBe(false);
+    await expect(fetchUploadProofOfImage(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
     expect(store.message?.description).toBe(translate('errors.default.message'));

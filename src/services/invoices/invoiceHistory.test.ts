@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
 import { capturedMessages } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   computeInvoiceStatus,
@@ -111,7 +111,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
   ])('a due-date read refused with %s is silent', async (_case, reply) => {
     fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, reply);
     const store = createTestStore();
-    expect(await fetchInvoiceDueDate(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -119,7 +119,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
   it('a due-date read refused otherwise shows its text', async () => {
     fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 500, data: {} });
     const store = createTestStore();
-    expect(await fetchInvoiceDueDate(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(
       'Não foi possível recuperar as datas de vencimento da fatura.\nPor favor, tente novamente',
     );
@@ -136,7 +136,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
   ])('a best-day read refused with %s', async (_case, reply, description) => {
     fakeUpstream.on('GET', 'v1/purchase/bestday', reply);
     const store = createTestStore();
-    expect(await fetchBestPurchaseDay(store.context(), 5)).toBe(false);
+    expect(await fetchBestPurchaseDay(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
   });
 
@@ -153,7 +153,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
         ],
       },
     });
-    expect(await handleBestPurchaseDay(createTestStore().context(), 5, dueDate)).toEqual(expected);
+    expect(await handleBestPurchaseDay(createTestStore().snapshot(), 5, dueDate)).toEqual(expected);
   });
 });
 
@@ -211,7 +211,7 @@ describe('fetchAllInvoices', () => {
   it('loads the current and past invoices and computes their statuses', async () => {
     seed(false);
     const history = await fetchAllInvoices(
-      createTestStore().context(),
+      createTestStore().snapshot(),
       UUID,
       '1111',
       5,
@@ -243,7 +243,7 @@ describe('fetchAllInvoices', () => {
   it('takes the payment from the newer invoice, and counts an overdue invoice after a paid one as paid', async () => {
     seed(true);
     const history = await fetchAllInvoices(
-      createTestStore().context(),
+      createTestStore().snapshot(),
       UUID,
       '1111',
       5,
@@ -260,14 +260,14 @@ describe('fetchAllInvoices', () => {
 
   it('gives up when the due dates cannot be read', async () => {
     fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 422, data: {} });
-    expect(await fetchAllInvoices(createTestStore().context(), UUID, '1111', 5)).toBe(false);
+    expect(await fetchAllInvoices(createTestStore().snapshot(), UUID, '1111', 5)).toBe(false);
     expect(fakeUpstream.sentTo(`v2/invoice/transactions/${UUID}`)).toEqual([]);
   });
 
   it('fetchAllTransactions stores the history on the selection', async () => {
     seed(false);
     const store = createTestStore({ selectedCard: { uuid: UUID } });
-    const result = await fetchAllTransactions(store.context(), UUID, '1111', 5);
+    const result = await fetchAllTransactions(store.snapshot(), UUID, '1111', 5);
     expect(result).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(store.state.selectedCard).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(store.state.selectedCard.invoice).toHaveLength(3);
@@ -307,7 +307,7 @@ describe('fetchCurrentInvoice', () => {
       selectedCard: { uuid: UUID },
     });
 
-    const invoice = await fetchCurrentInvoice(store.context(), UUID, '1111', 'TITULAR');
+    const invoice = await fetchCurrentInvoice(store.snapshot(), UUID, '1111', 'TITULAR');
 
     expect(invoice).toStrictEqual({
       transactions: [
@@ -340,7 +340,7 @@ describe('fetchCurrentInvoice', () => {
   it('resolves with no value when the invoice cannot be read', async () => {
     fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, { status: 500, data: {} });
     expect(
-      await fetchCurrentInvoice(createTestStore().context(), UUID, '1111', 'TITULAR'),
+      await fetchCurrentInvoice(createTestStore().snapshot(), UUID, '1111', 'TITULAR'),
     ).toBeUndefined();
   });
 });

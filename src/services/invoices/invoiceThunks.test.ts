@@ -5,7 +5,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchGetDueDate,
@@ -61,7 +61,7 @@ describe('fetchGetInvoiceStatusById', () => {
     fakeUpstream.on('GET', 'v4/invoices/status/acc-A', { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'acc-A', last4Digits: '1111' } });
 
-    const summary = await fetchGetInvoiceStatusById(store.context(), '1111');
+    const summary = await fetchGetInvoiceStatusById(store.snapshot(), '1111');
 
     expect(summary).toStrictEqual({
       bestPurchaseDay: 3,
@@ -97,7 +97,7 @@ describe('fetchGetInvoiceStatusById', () => {
   it('names the selected card in the path, with the digits it is given', async () => {
     fakeUpstream.on('GET', /^v4\/invoices\/status\//, { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'card-A' } });
-    await fetchGetInvoiceStatusById(store.context(), '2222');
+    await fetchGetInvoiceStatusById(store.snapshot(), '2222');
     expect(fakeUpstream.requests[0]).toMatchObject({
       path: 'v4/invoices/status/card-A',
       target: { headers: { last4digits: '2222', 'x-supplier': 'sensedia' } },
@@ -112,7 +112,7 @@ describe('fetchGetInvoiceStatusById', () => {
   ])('shows the transactions failure on %s', async (_case, reply) => {
     fakeUpstream.on('GET', 'v4/invoices/status/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
-    expect(await fetchGetInvoiceStatusById(store.context(), '1111')).toBe(false);
+    expect(await fetchGetInvoiceStatusById(store.snapshot(), '1111')).toBe(false);
     expect(store.message).toMatchObject({
       title: TRANSACTIONS_TITLE,
       description: TRANSACTIONS_TEXT,
@@ -134,7 +134,7 @@ describe('fetchInvoiceByID', () => {
   ])('asks for %s through the dueDate header', async (_case, dueDate, header) => {
     fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', { status: 200, data: detail });
     const store = createTestStore();
-    expect(await fetchInvoiceByID(store.context(), 'acc-A', '1111', dueDate)).toEqual(detail);
+    expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111', dueDate)).toEqual(detail);
     expect(fakeUpstream.requests[0].target.headers).toEqual({
       'x-supplier': 'dunerral',
       dueDate: header,
@@ -150,7 +150,7 @@ describe('fetchInvoiceByID', () => {
   ])('shows its failure on %s', async (_case, reply, title, description) => {
     fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', reply);
     const store = createTestStore();
-    expect(await fetchInvoiceByID(store.context(), 'acc-A', '1111')).toBe(false);
+    expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual(['Error API - getInvoiceByID']);
   });
@@ -162,7 +162,7 @@ describe('due day', () => {
   it.each([200, 201])('reads the due days of a logo (%i)', async (status) => {
     const answer = { listDueDate: [{ day: 5 }, { day: 15 }] };
     fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status, data: answer });
-    expect(await fetchGetDueDate(createTestStore().context(), 5)).toEqual(answer);
+    expect(await fetchGetDueDate(createTestStore().snapshot(), 5)).toEqual(answer);
     expect(fakeUpstream.requests[0].target.headers).toEqual({
       'x-supplier': 'sensedia',
       org: '90',
@@ -177,7 +177,7 @@ describe('due day', () => {
   ])('shows the due-day failure on %s', async (_case, reply, description) => {
     fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
-    expect(await fetchGetDueDate(store.context(), 5)).toBe(false);
+    expect(await fetchGetDueDate(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(['Error API - fetchGetDueDate']);
   });
@@ -190,7 +190,7 @@ describe('due day', () => {
         data: { returnCode },
       });
       const store = createTestStore({ selectedCard: { uuid: 'acc-A', dueDay: 10 } });
-      expect(await fetchPostChangeDueDate(store.context(), 'acc-A', '1111', 15)).toEqual({
+      expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toEqual({
         returnCode,
       });
       expect(fakeUpstream.requests[0].body).toEqual({ last4digits: '1111', dayDue: 15 });
@@ -202,7 +202,7 @@ describe('due day', () => {
   it('shows the 180-day text when the change is refused', async () => {
     fakeUpstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', { status: 400, data: {} });
     const store = createTestStore();
-    expect(await fetchPostChangeDueDate(store.context(), 'acc-A', '1111', 15)).toBe(false);
+    expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toBe(false);
     expect(store.message?.description).toMatch(
       /^Não foi possível alterar o dia de vencimento nesta tentativa\./,
     );
@@ -216,7 +216,7 @@ describe('fetchGetInvoiceDate', () => {
   it('reads the due days offered at signup', async () => {
     const answer = { listDueDate: [{ day: 10 }] };
     fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status: 200, data: answer });
-    expect(await fetchGetInvoiceDate(createTestStore().context(), '90', '5')).toEqual(answer);
+    expect(await fetchGetInvoiceDate(createTestStore().snapshot(), '90', '5')).toEqual(answer);
     expect(fakeUpstream.requests[0]).toMatchObject({ requester: 'pinning' });
   });
 
@@ -226,7 +226,7 @@ describe('fetchGetInvoiceDate', () => {
   ])('is silent on %s', async (_case, reply) => {
     fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
-    expect(await fetchGetInvoiceDate(store.context(), '90', '5')).toBe(false);
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -237,7 +237,7 @@ describe('fetchGetInvoiceDate', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const store = createTestStore();
 
-    expect(await fetchGetInvoiceDate(store.context(), '90', '5')).toBe(false);
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Ops',
       description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',

@@ -5,7 +5,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { buildCardLimit, changeCardLimitManagement, fetchCardLimit } from './limitThunks';
 
@@ -103,7 +103,7 @@ describe('fetchCardLimit', () => {
     seed();
     const store = limitStore();
 
-    const limit = await fetchCardLimit(store.context(), UUID, '1111', cards);
+    const limit = await fetchCardLimit(store.snapshot(), UUID, '1111', cards);
 
     const expected = {
       cardLimit: 900,
@@ -129,7 +129,7 @@ describe('fetchCardLimit', () => {
 
   it('applies a security limit', async () => {
     seed({ availableLimit: 600 });
-    expect(await fetchCardLimit(limitStore().context(), UUID, '1111', cards)).toMatchObject({
+    expect(await fetchCardLimit(limitStore().snapshot(), UUID, '1111', cards)).toMatchObject({
       cardLimit: 600,
       limitUsed: 50,
       availableLimit: 550,
@@ -146,7 +146,7 @@ describe('fetchCardLimit', () => {
       },
     ];
     const store = createTestStore({ cards: withAdditionals, selectedCard: { uuid: UUID } });
-    await fetchCardLimit(store.context(), UUID, '1111', withAdditionals);
+    await fetchCardLimit(store.snapshot(), UUID, '1111', withAdditionals);
     expect(store.state.cards[0].additionalCards?.map((card) => card.limit)).toEqual([
       { cardLimit: 900, limitUsed: 50, availableLimit: 850, creditLimit: 1000 },
       { cardLimit: 900, limitUsed: 50, availableLimit: 850, creditLimit: 1000 },
@@ -156,7 +156,7 @@ describe('fetchCardLimit', () => {
   it('computes the limit for a card that is not in the list, storing it nowhere', async () => {
     seed();
     const store = createTestStore({ selectedCard: { uuid: UUID } });
-    expect(await fetchCardLimit(store.context(), UUID, '1111', [])).toMatchObject({
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', [])).toMatchObject({
       cardLimit: 900,
     });
     expect(store.state.cards).toEqual([]);
@@ -166,7 +166,7 @@ describe('fetchCardLimit', () => {
     seed();
     fakeUpstream.on('GET', `v2/limit/credit/${UUID}`, { status: 500, data: {} });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: CREDIT_TEXT });
     expect(fakeUpstream.requests).toHaveLength(1);
     expect(capturedMessages()).toEqual(['Error API - getCardCreditLimit']);
@@ -176,7 +176,7 @@ describe('fetchCardLimit', () => {
     seed();
     fakeUpstream.on('GET', `v1/limit/management/${UUID}`, { status: 204 });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message?.description).toBe(MANAGEMENT_TEXT);
     expect(fakeUpstream.sentTo(`v4/invoices/status/${UUID}`)).toEqual([]);
   });
@@ -188,7 +188,7 @@ describe('fetchCardLimit', () => {
       { uuid: UUID, cardType: 'TITULAR', additionalCards: [{ last4digits: '4444' }] },
     ];
     const store = createTestStore({ cards: withAdditionals, selectedCard: { uuid: UUID } });
-    expect(await fetchCardLimit(store.context(), UUID, '1111', withAdditionals)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', withAdditionals)).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Erro ao carregar as transações',
       description: 'Por favor, tente novamente mais tarde',
@@ -200,7 +200,7 @@ describe('fetchCardLimit', () => {
     seed();
     fakeUpstream.on('GET', `v2/limit/credit/${UUID}`, { noAnswer: true });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message?.description).toBe(DEFAULT_DESCRIPTION);
   });
 });
@@ -212,7 +212,7 @@ describe('changeCardLimitManagement', () => {
       data: { returnCode: '00' },
     });
     const store = limitStore();
-    expect(await changeCardLimitManagement(store.context(), UUID, '1111', 'S', '151')).toEqual({
+    expect(await changeCardLimitManagement(store.snapshot(), UUID, '1111', 'S', '151')).toEqual({
       returnCode: '00',
     });
     expect(fakeUpstream.requests[0].body).toStrictEqual({
@@ -230,7 +230,7 @@ describe('changeCardLimitManagement', () => {
   ])('shows its failure on %s', async (_case, reply, description) => {
     fakeUpstream.on('PUT', `v1/limit/management/${UUID}`, reply);
     const store = limitStore();
-    expect(await changeCardLimitManagement(store.context(), UUID, '1111', 'S', '150')).toBe(false);
+    expect(await changeCardLimitManagement(store.snapshot(), UUID, '1111', 'S', '150')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(['Error API - putCardLimitManagement']);
   });

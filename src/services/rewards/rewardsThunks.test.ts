@@ -4,7 +4,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { bankProductCodeByLogo, getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {
@@ -54,7 +54,7 @@ describe('fetchGetRewardsPoints', () => {
       data: { availablePoints: 1520.5, householdId: 998877 },
     });
     const store = createTestStore({ rewards: { cardNumber: '5554444333322221' } });
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toEqual({
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toEqual({
       availablePoints: 1520.5,
       householdId: 998877,
     });
@@ -69,7 +69,7 @@ describe('fetchGetRewardsPoints', () => {
   it('is silent on another success status', async () => {
     fakeUpstream.on('GET', 'proxyloyalty/points/sum', { status: 204 });
     const store = createTestStore();
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -80,7 +80,7 @@ describe('fetchGetRewardsPoints', () => {
   ])('shows the general points text on %s', async (_case, reply) => {
     fakeUpstream.on('GET', 'proxyloyalty/points/sum', reply);
     const store = createTestStore();
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: POINTS_TEXT });
     expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
   });
@@ -92,7 +92,7 @@ describe('fetchPostRewardAllPoints', () => {
   it('reads the statement', async () => {
     const statement = { accumulationDetails: [{ points: 10 }], householdPointsExpire: [] };
     fakeUpstream.on('POST', 'proxyloyalty/points', { status: 200, data: statement });
-    expect(await fetchPostRewardAllPoints(createTestStore().context(), query)).toEqual(statement);
+    expect(await fetchPostRewardAllPoints(createTestStore().snapshot(), query)).toEqual(statement);
   });
 
   it.each<[string, FakeReply, false | undefined]>([
@@ -102,7 +102,7 @@ describe('fetchPostRewardAllPoints', () => {
   ])('never shows or reports a failure: %s', async (_case, reply, result) => {
     fakeUpstream.on('POST', 'proxyloyalty/points', reply);
     const store = createTestStore();
-    expect(await fetchPostRewardAllPoints(store.context(), query)).toBe(result);
+    expect(await fetchPostRewardAllPoints(store.snapshot(), query)).toBe(result);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -118,7 +118,7 @@ describe('fetchCreateEnrollRewards', () => {
 
   it('resolves with the answer on success', async () => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 201, data: { enrolled: true } });
-    expect(await fetchCreateEnrollRewards(createTestStore().context(), record)).toEqual({
+    expect(await fetchCreateEnrollRewards(createTestStore().snapshot(), record)).toEqual({
       enrolled: true,
     });
   });
@@ -126,7 +126,7 @@ describe('fetchCreateEnrollRewards', () => {
   it('takes -45 as already enrolled, silently', async () => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -45 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(true);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(true);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -134,7 +134,7 @@ describe('fetchCreateEnrollRewards', () => {
   it('resolves with the refused answer on -51, after the default texts', async () => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -51 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toEqual({
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toEqual({
       status: 400,
       data: { code: -51 },
     });
@@ -150,14 +150,14 @@ describe('fetchCreateEnrollRewards', () => {
   ])('resolves with the record sent on %i, after its text', async (code, description) => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(record);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(record);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description });
   });
 
   it('reports without showing when told not to show', async () => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code: -85 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record, false)).toBe(record);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record, false)).toBe(record);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - fetchCreateEnrollRewards']);
   });
@@ -165,7 +165,7 @@ describe('fetchCreateEnrollRewards', () => {
   it('resolves false without a word when no answer comes', async () => {
     fakeUpstream.on('POST', 'proxyloyalty/enroll', { noAnswer: true });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(false);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('fetchUpdateCustumerAccountRewards', () => {
   it('sends the update with the account key as application id', async () => {
     fakeUpstream.on('POST', path, { status: 200, data: { ok: true } });
     expect(
-      await fetchUpdateCustumerAccountRewards(createTestStore().context(), update, '0001112223'),
+      await fetchUpdateCustumerAccountRewards(createTestStore().snapshot(), update, '0001112223'),
     ).toEqual({
       ok: true,
     });
@@ -197,7 +197,7 @@ describe('fetchUpdateCustumerAccountRewards', () => {
   ])('reports %s, showing only an unexpected success', async (_case, reply, description) => {
     fakeUpstream.on('POST', path, reply);
     const store = createTestStore();
-    expect(await fetchUpdateCustumerAccountRewards(store.context(), update, '0001112223')).toBe(
+    expect(await fetchUpdateCustumerAccountRewards(store.snapshot(), update, '0001112223')).toBe(
       false,
     );
     expect(store.message?.description).toBe(description);
@@ -212,7 +212,7 @@ describe('fetchPostReprocessAuthorizations', () => {
       data: { paid: 1 },
     });
     expect(
-      await fetchPostReprocessAuthorizations(createTestStore().context(), 'log-1', CARD_KEY),
+      await fetchPostReprocessAuthorizations(createTestStore().snapshot(), 'log-1', CARD_KEY),
     ).toEqual({
       paid: 1,
     });
@@ -226,7 +226,7 @@ describe('fetchPostReprocessAuthorizations', () => {
   ])('shows the default texts on %s', async (_case, reply) => {
     fakeUpstream.on('POST', 'proxyloyalty/points/payWithPoints', reply);
     const store = createTestStore();
-    expect(await fetchPostReprocessAuthorizations(store.context(), 'log-1', CARD_KEY)).toBe(false);
+    expect(await fetchPostReprocessAuthorizations(store.snapshot(), 'log-1', CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchReprocessAuthorizations']);
   });
@@ -239,7 +239,7 @@ describe('fetchGetRewardsPointsToRedeem', () => {
   it.each(['E', 'R'])('reads the purchases of category %s', async (category) => {
     fakeUpstream.on('GET', path, { status: 200, data: list });
     expect(
-      await fetchGetRewardsPointsToRedeem(createTestStore().context(), CARD_KEY, category),
+      await fetchGetRewardsPointsToRedeem(createTestStore().snapshot(), CARD_KEY, category),
     ).toEqual(list);
     expect(fakeUpstream.requests[0].target.params).toEqual({
       pwrFilterCategory: category,
@@ -256,7 +256,7 @@ describe('fetchGetRewardsPointsToRedeem', () => {
   ])('shows its failure on %s', async (_case, reply, description) => {
     fakeUpstream.on('GET', path, reply);
     const store = createTestStore();
-    expect(await fetchGetRewardsPointsToRedeem(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPointsToRedeem(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description });
     expect(capturedMessages()).toEqual(['Error API - getPointsToRedeem']);
   });

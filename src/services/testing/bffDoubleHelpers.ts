@@ -7,7 +7,7 @@ import type { Holder } from '@e2e/bff/data/holders';
 import type { BffDouble } from '@e2e/bff/server';
 import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import type { CardRecord } from '@/services/cards/types';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';

@@ -4,7 +4,7 @@ import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
 
@@ -54,7 +54,7 @@ describe('the card-request thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchUserTrq(store.context, {
+      fetchUserTrq(store.live, {
         consultaproposta: { nuCpfCliente: '12345678909', cBrand: 'ZAZ' },
       }),
     ).resolves.toEqual(data);
@@ -66,7 +66,7 @@ describe('the card-request thunks', () => {
   it('a submission without an additional card holds no adicionaisPF member', async () => {
     upstream.on('POST', SUBMIT, { status: 200, data: { result: { result: { code: 200 } } } });
 
-    await fetchAddCardTrq(createTestStore().context, submission);
+    await fetchAddCardTrq(createTestStore().live, submission);
 
     expect(Object.keys(upstream.calls[0].data as object)).toEqual(['propostaPF', 'proponentePF']);
   });
@@ -99,7 +99,7 @@ describe('the card-request thunks', () => {
       upstream.on('POST', url, reply);
       const store = createTestStore();
 
-      await expect(run(store.context)).resolves.toBe(false);
+      await expect(run(store.live)).resolves.toBe(false);
 
       expect(store.message).toMatchObject({
         title: 'Atenção',
@@ -118,7 +118,7 @@ describe('the card-request thunks', () => {
     upstream.on('POST', url, { noAnswer: true });
     const store = createTestStore();
 
-    await expect(run(store.context)).resolves.toBe(false);
+    await expect(run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: translate('errors.default.title'),
@@ -134,7 +134,7 @@ describe('the card-request thunks', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     upstream.on('POST', SUBMIT, { reject: 500, data: {} });
     const store = createTestStore();
-    await fetchAddCardTrq(store.context, submission);
+    await fetchAddCardTrq(store.live, submission);
 
     store.message?.buttons?.[index].onPress?.();
 
@@ -151,7 +151,7 @@ describe('the card-request thunks', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       upstream.on('POST', SUBMIT, { reject: 500, data: {} });
       const store = createTestStore();
-      await fetchAddCardTrq(store.context, submission);
+      await fetchAddCardTrq(store.live, submission);
 
       store.message?.buttons?.[0].onPress?.();
 
@@ -163,7 +163,7 @@ describe('the card-request thunks', () => {
   it("the applicant's personal data echoed in a refusal stays out of the report", async () => {
     upstream.on('POST', SUBMIT, { reject: 422, data: { proponentePF: submission.proponentePF } });
 
-    await fetchAddCardTrq(createTestStore().context, submission);
+    await fetchAddCardTrq(createTestStore().live, submission);
 
     const report = JSON.stringify(reports);
     expect(report).toContain('422');

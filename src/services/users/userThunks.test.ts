@@ -4,7 +4,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
 } from '@/services/testing/expectations';
-import { createTestStore, type TestStore } from '@/services/testing/testStore';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 
 import {
@@ -234,7 +234,7 @@ describe('user thunks on success', () => {
     async (_name, call, method, path, reply, body) => {
       fakeUpstream.on(method, path, reply);
       const store = userStore();
-      const result = await call(store.context());
+      const result = await call(store.snapshot());
       expect(fakeUpstream.unmatched).toEqual([]);
       expect(fakeUpstream.requests[0].body).toStrictEqual(body);
       expect(result).toEqual('data' in reply ? reply.data : undefined);
@@ -248,7 +248,7 @@ describe('user thunks on success', () => {
       data: { phoneNumber: '+5511988887777', requestId: 'req-1' },
     });
     const store = userStore();
-    await fetchForgetPassword(store.context(), CPF);
+    await fetchForgetPassword(store.snapshot(), CPF);
     expect(store.state.user).toMatchObject({ phoneNumber: '+5511988887777', requestId: 'req-1' });
   });
 });
@@ -260,7 +260,7 @@ describe('user thunks on failure', () => {
   it('takes an empty recovery answer as a failure, shown but not reported', async () => {
     fakeUpstream.on('POST', 'users/forget-password', { status: 200, data: '' });
     const store = userStore();
-    expect(await fetchForgetPassword(store.context(), CPF)).toBe(false);
+    expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
     expect(store.state.user.requestId).toBe('req-9');
     expect(capturedMessages()).toEqual([]);
@@ -277,7 +277,7 @@ describe('user thunks on failure', () => {
   ])('fetchForgetPassword on %s', async (_case, status, title, description) => {
     fakeUpstream.on('POST', 'users/forget-password', { status, data: {} });
     const store = userStore();
-    expect(await fetchForgetPassword(store.context(), CPF)).toBe(false);
+    expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, title, description);
     expect(store.message?.buttons).toEqual([{ type: 'btn_primary', label: { text: 'OK' } }]);
     expect(capturedMessages()).toEqual(['Error API - postForgetPassword']);
@@ -435,7 +435,7 @@ describe('user thunks on failure', () => {
     async (_name, call, method, path, status, title, description) => {
       fakeUpstream.on(method, path, { status, data: { code: 'E' } });
       const store = userStore();
-      expect(await call(store.context())).toBe(false);
+      expect(await call(store.snapshot())).toBe(false);
       expectShown(store, title, description);
       expect(store.message?.buttons).toEqual([{ type: 'btn_primary', label: { text: 'OK' } }]);
       expect(capturedMessages()).toHaveLength(1);
@@ -450,7 +450,7 @@ describe('user thunks on failure', () => {
         data: { message: 'recaptcha.is.not.valid' },
       });
       const store = userStore();
-      expect(await fetchSignup(store.context(), CPF, '11988887777')).toBe(false);
+      expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
       expectShown(
         store,
         'Atenção',
@@ -468,7 +468,7 @@ describe('user thunks on failure', () => {
     async (_case, reply) => {
       fakeUpstream.on('POST', 'users/sign-up', reply);
       const store = userStore();
-      expect(await fetchSignup(store.context(), CPF, '11988887777')).toBe(false);
+      expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
       expectShown(
         store,
         DEFAULT_TITLE,
@@ -481,7 +481,7 @@ describe('user thunks on failure', () => {
   it('fetchChangePassword answered with 204 shows the user-data text', async () => {
     fakeUpstream.on('POST', 'users/user-1/change-password', { status: 204 });
     const store = userStore();
-    expect(await fetchChangePassword(store.context(), {})).toBe(false);
+    expect(await fetchChangePassword(store.snapshot(), {})).toBe(false);
     expect(store.message?.description).toBe(
       'Não foi possível recuperar os dados do usuário e as contas associadas.\nPor favor, tente novamente mais tarde',
     );
@@ -490,7 +490,7 @@ describe('user thunks on failure', () => {
   it('fetchTokenVerify answered with another success status keeps its own OK button', async () => {
     fakeUpstream.on('POST', 'users/user-1/token/verify', { status: 202, data: {} });
     const store = userStore();
-    expect(await fetchTokenVerify(store.context(), '1', 'user-1')).toBe(false);
+    expect(await fetchTokenVerify(store.snapshot(), '1', 'user-1')).toBe(false);
     expect(store.message).toMatchObject({
       description: 'O token informado não é válido.',
       buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
@@ -500,7 +500,7 @@ describe('user thunks on failure', () => {
   it('shows the default texts and reports under the call name when no answer comes', async () => {
     fakeUpstream.on('POST', 'users/user-1/token', { noAnswer: true });
     const store = userStore();
-    expect(await fetchToken(store.context(), 'user-1')).toBe(false);
+    expect(await fetchToken(store.snapshot(), 'user-1')).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual(['Error API - postToken']);
   });
@@ -514,7 +514,7 @@ describe('user thunks on failure', () => {
         throw new Error('unreadable device record');
       },
     });
-    const broken: AppContextValue = { ...store.context(), state };
+    const broken: AppContextValue = { ...store.snapshot(), state };
     expect(await fetchSignup(broken, CPF, '11988887777')).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchSignUp']);
     expect(fakeUpstream.requests).toEqual([]);

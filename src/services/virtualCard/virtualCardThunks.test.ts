@@ -1,6 +1,6 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -64,7 +64,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { status: 200, data: { cardNumber: '5555666677778888' } });
     const store = holderStore();
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toEqual({
+    await expect(fetchGetVirtualCard(store.live)).resolves.toEqual({
       cardNumber: '5555666677778888',
     });
 
@@ -84,7 +84,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { status: 200, data: {} });
     const store = holderStore({ cards: [{ uuid: 'card-1', cardType: 'TITULAR' }] });
 
-    await fetchGetVirtualCard(store.context);
+    await fetchGetVirtualCard(store.live);
 
     expect(upstream.calls[0].headers.last4Digits).toBe('');
   });
@@ -104,7 +104,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, reply);
     const store = holderStore();
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(store.state.virtualCard).toStrictEqual(isEmptied ? emptyVirtualCard() : earlierCard);
@@ -117,7 +117,7 @@ describe('fetchGetVirtualCard', () => {
       upstream.on('GET', QUIET_READ, { reject: 422, data: { statusCard } });
       const store = holderStore();
 
-      await expect(fetchGetVirtualCard(store.context)).resolves.toBe('Blocked');
+      await expect(fetchGetVirtualCard(store.live)).resolves.toBe('Blocked');
 
       expect(store.state.virtualCard).toBe(earlierCard);
       expect(store.message).toBeUndefined();
@@ -132,7 +132,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { noAnswer: true });
     const store = holderStore(patch);
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
 
     expect(upstream.calls).toHaveLength(sent);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
@@ -145,7 +145,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, { status: 200, data: virtualAnswer });
     const store = holderStore();
 
-    const result = await fetchVirtualCard(store.context, PROOF);
+    const result = await fetchVirtualCard(store.live, PROOF);
 
     expect(result).toMatchObject({ status: 200, data: virtualAnswer });
     expect(store.state.virtualCard).toStrictEqual(virtualAnswer);
@@ -165,7 +165,7 @@ describe('fetchVirtualCard', () => {
       selectedCard: { uuid: 'card-1', last4Digits: '1234', last4Digits2Way: '4321' },
     });
 
-    await fetchVirtualCard(store.context, PROOF);
+    await fetchVirtualCard(store.live, PROOF);
 
     expect(upstream.calls[0].data).toEqual({ last4Digits: '4321' });
   });
@@ -178,7 +178,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, reply);
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: 'Ops...',
@@ -197,7 +197,7 @@ describe('fetchVirtualCard', () => {
     });
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe('Blocked');
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe('Blocked');
 
     expect(store.state.virtualCard).toStrictEqual({ ...earlierCard, last4Digits: '7777' });
     expect(store.message).toBeUndefined();
@@ -216,7 +216,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, reply);
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: 'Erro ao obter o cartão virtual',
@@ -235,7 +235,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, { noAnswer: true });
     const store = holderStore(patch);
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(upstream.calls).toHaveLength(sent);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
@@ -245,7 +245,7 @@ describe('fetchVirtualCard', () => {
   it('keeps the card number, code and printed name out of the crash report', async () => {
     upstream.on('POST', SECURE_READ, { reject: 500, data: { ...virtualAnswer, returnCode: '9' } });
 
-    await fetchVirtualCard(holderStore().context, PROOF);
+    await fetchVirtualCard(holderStore().live, PROOF);
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('SUCESSO');

@@ -71,5 +71,3 @@ export const cardProofFor = async (holder: Holder = holders[0]) => {
   });
   return Buffer.from(`${answer.data.id}:${holder.cardPassword}`, 'utf8').toString('base64');
 };
-
-export { createTestStore } from '@/testing/createTestStore';

@@ -1,5 +1,5 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -85,7 +85,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
       upstream.on(spec.method, spec.url, reply);
       const store = createTestStore();
 
-      await expect(spec.run(store.context)).resolves.toBe(false);
+      await expect(spec.run(store.live)).resolves.toBe(false);
 
       expect(store.message).toMatchObject({ title, description });
       expect(store.message?.buttons).toEqual([
@@ -97,7 +97,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
     it('on a fault of ours, sends nothing and shows the default texts', async () => {
       const store = createTestStore();
 
-      await expect(spec.runFaulty(store.context)).resolves.toBe(false);
+      await expect(spec.runFaulty(store.live)).resolves.toBe(false);
 
       expect(upstream.calls).toEqual([]);
       expect(store.message).toMatchObject({
@@ -112,7 +112,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
         reject: 500,
         data: { code: 'E500', password: 'kms:1234', cardNumber: '5555444433332222' },
       });
-      await spec.run(createTestStore().context);
+      await spec.run(createTestStore().live);
 
       const [report] = reportedContexts();
       expect(report).toMatchObject({ status: 500 });
