@@ -7,7 +7,7 @@ import type * as Service from '@/transport/service';
 import type * as Client from '@/transport/client';
 import type * as Options from './crashReporterOptions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble();
 

@@ -1,12 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import {
-  quietTransportLog,
-  signInByHand,
-  startAtSignin,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { quietTransportLog, signInByHand, startAtSignin } from '@/testing/appDriver';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { navigationRef } from './navigationRef';
 import { rootDrawerScreens } from './RootDrawer';

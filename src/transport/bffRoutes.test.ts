@@ -25,7 +25,7 @@ import {
   registerTestDevice,
   setUpBffDouble,
   signInTestHolder,
-} from './testing/setUpBffDouble';
+} from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble();
 

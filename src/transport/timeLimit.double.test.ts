@@ -3,17 +3,13 @@
 // the limit out.
 import { ANA } from '@e2e/bff/data/holders';
 import type { Fault } from '@e2e/bff/types';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { settings } from '@/utils/configuration/settings';
 
 import { requesterAxios, type BffFailure, type RequestTarget } from '.';
-import { registerTestDevice, setUpBffDouble, signInTestHolder } from './testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble();
 

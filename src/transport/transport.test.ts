@@ -21,7 +21,7 @@ import {
   type RequestTarget,
 } from '.';
 import { forgetSessionMemory } from './session';
-import { cardProofFor, setUpBffDouble, signInTestHolder } from './testing/setUpBffDouble';
+import { cardProofFor, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 const REGISTRATION_EXTRA = { deviceName: 'Pixel de Teste', latitude: 0, longitude: 0, accuracy: 0 };
 const PLATFORM = 'https://platform.example/v1/';

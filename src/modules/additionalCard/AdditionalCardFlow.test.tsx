@@ -10,16 +10,11 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { countCalls, openHome, proxiedBodies, waitForHomeLoaded } from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { passSmsCode, pressQuickButton, sentTwoFactorCodes } from '@/testing/cardFlows';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';

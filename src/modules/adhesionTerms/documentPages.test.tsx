@@ -8,9 +8,9 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { activeDocumentOf, documentAnswer } from '@e2e/bff/data/users';
 

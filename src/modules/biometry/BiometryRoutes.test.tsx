@@ -11,12 +11,12 @@ import {
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { backHandlerCount, pressBack } from '@/platform/backHandler/fake';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { BIOMETRY_FLAG_KEY } from './biometryFlag';
 

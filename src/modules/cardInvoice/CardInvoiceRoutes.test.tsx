@@ -8,7 +8,7 @@ import {
   quietTransportLog,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
@@ -16,13 +16,13 @@ import {
   pullToRefresh,
   waitForHomeLoaded,
   waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 

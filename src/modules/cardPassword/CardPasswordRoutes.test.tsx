@@ -10,14 +10,14 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
   proxiedBodies,
   proxiedHeaders,
   waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import {
   passAppPassword,
@@ -26,7 +26,7 @@ import {
   sentTwoFactorCodes,
   setCardFlags,
 } from '@/testing/cardFlows';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA } from '@e2e/bff/data/holders';

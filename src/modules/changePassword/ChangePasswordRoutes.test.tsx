@@ -14,11 +14,11 @@ import {
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { navigationBarCalls } from '@/platform/navigationBar/fake';
 import { secureStore } from '@/platform/secureStore';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 const double = setUpBffDouble('default');

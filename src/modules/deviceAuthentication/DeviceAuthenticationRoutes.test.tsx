@@ -12,10 +12,10 @@ import {
   waitForRoute,
   waitForSignedIn,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setHolderCredentials } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

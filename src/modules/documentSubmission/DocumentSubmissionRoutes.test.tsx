@@ -11,18 +11,18 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   CONTRACT_SWITCH,
   acceptDocument,
   openTermsStep,
   stacks,
   TERMS_SWITCH,
-} from '@/modules/signup/testing/signupDriver';
+} from '@/testing/signupDriver';
 import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { FAKE_PICTURES, fakeCamera } from '@/platform/camera/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { MISSING_DOCUMENT_TEXT } from './selfie/DocumentSubmissionSelfieCameraController';
 import {
@@ -43,7 +43,7 @@ import {
   takeSelfie,
   uploadedPictures,
   waitForMessage,
-} from './testing/documentDriver';
+} from '@/testing/documentDriver';
 
 // The signup's walk needs the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {

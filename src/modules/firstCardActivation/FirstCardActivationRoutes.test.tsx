@@ -10,7 +10,7 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   proxiedBodies,
@@ -18,9 +18,9 @@ import {
   swipeCardsTo,
   waitForHomeLoaded,
   waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';

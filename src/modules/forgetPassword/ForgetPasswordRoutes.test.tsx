@@ -19,12 +19,12 @@ import {
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

@@ -7,9 +7,9 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA } from '@e2e/bff/data/holders';
@@ -22,7 +22,7 @@ import {
   TRANSACTIONS_HEADER,
   waitForCalls,
   waitForHomeLoaded,
-} from './testing/homeDriver';
+} from '@/testing/homeDriver';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

@@ -8,17 +8,12 @@ import {
   requestSheetClose,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { countCalls, openHome, proxiedBodies, waitForHomeLoaded } from '@/testing/homeDriver';
 import { FAST_SECOND_TAP_MS } from '@/components/Buttons/tapGuard';
 import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { formatNextDueDate, isSameDay } from './dueDays';

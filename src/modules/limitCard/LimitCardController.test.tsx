@@ -7,15 +7,10 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { countCalls, openHome, waitForHomeLoaded, waitForCalls } from '@/testing/homeDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';

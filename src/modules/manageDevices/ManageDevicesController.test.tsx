@@ -10,9 +10,9 @@ import {
   signInByHand,
   startAtSignin,
   tapBesideMessage,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { DELETE_FAILURE_TEXT } from './ManageDevicesController';
 

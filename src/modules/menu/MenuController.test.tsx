@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import {
-  LONG_WAIT,
-  press,
-  quietTransportLog,
-  waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome } from '@/modules/home/testing/homeDriver';
+import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
+import { openHome } from '@/testing/homeDriver';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { focusMoves } from '@/platform/focus/fake';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { Menu, type MenuNavigation } from './Menu';
 

@@ -12,9 +12,9 @@ import {
   startAtSignin,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import type { CityOption } from './addressCities';
 

@@ -13,9 +13,9 @@ import {
   twoFactorFailureFlag,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

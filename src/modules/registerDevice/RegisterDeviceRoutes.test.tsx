@@ -14,11 +14,11 @@ import {
   typeSignin,
   waitForSignedIn,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clearCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('untrusted-device');
 quietTransportLog();

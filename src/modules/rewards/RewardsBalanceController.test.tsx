@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  LONG_WAIT,
-  press,
-  quietTransportLog,
-  waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
@@ -13,9 +8,9 @@ import {
   swipeCardsTo,
   waitForHomeLoaded,
   waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

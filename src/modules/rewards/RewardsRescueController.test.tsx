@@ -8,7 +8,7 @@ import {
   settle,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
@@ -16,11 +16,11 @@ import {
   proxiedHeaders,
   waitForHomeLoaded,
   waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 // The loyalty operator id is a build setting; the double refuses payments without one.
 jest.mock('expo-constants', () => {

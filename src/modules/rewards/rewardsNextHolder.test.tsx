@@ -9,9 +9,9 @@ import {
   quietTransportLog,
   signInByHand,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('second-holder');
 quietTransportLog();

@@ -12,14 +12,14 @@ import {
   storedSigninCredentials,
   typeSignin,
   waitForSignedIn,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { answerPrompts, biometricFake } from '@/platform/biometricPrompt/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
 import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';

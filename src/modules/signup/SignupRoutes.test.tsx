@@ -11,9 +11,9 @@ import {
   requestSheetClose,
   sentRequests,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   CONTRACT_SWITCH,
@@ -32,7 +32,7 @@ import {
   signupCode,
   stacks,
   typePasswords,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 // The build carries the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {

@@ -9,17 +9,17 @@ import {
   quietTransportLog,
   requestSheetClose,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   answerAdditionalCard,
   openRegistrationComplement,
   openReview,
   type,
-} from './testing/cardRequestDriver';
-import { finishAnimationsAtOnce, stacks } from './testing/signupDriver';
+} from '@/testing/cardRequestDriver';
+import { finishAnimationsAtOnce, stacks } from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');

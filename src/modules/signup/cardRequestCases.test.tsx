@@ -10,9 +10,9 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import type { proponentePF } from '@/services/trq/types';
-import { setUpBffDouble, type BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import { addressStates } from './addressStates';
 import {
@@ -20,8 +20,8 @@ import {
   openRegistrationComplement,
   openReview,
   type,
-} from './testing/cardRequestDriver';
-import { finishAnimationsAtOnce, stacks } from './testing/signupDriver';
+} from '@/testing/cardRequestDriver';
+import { finishAnimationsAtOnce, stacks } from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');

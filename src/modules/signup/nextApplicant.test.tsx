@@ -8,7 +8,7 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   openDocumentCamera,
   photographRg,
@@ -19,9 +19,9 @@ import {
   uploadedPictures,
   waitForMessage,
   RG_BACK_TITLE,
-} from '@/modules/documentSubmission/testing/documentDriver';
+} from '@/testing/documentDriver';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { setUpBffDouble, type BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import {
   CONTRACT_SWITCH,
@@ -36,7 +36,7 @@ import {
   signupCode,
   stacks,
   typePasswords,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');

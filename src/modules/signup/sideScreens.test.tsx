@@ -9,11 +9,11 @@ import {
   quietTransportLog,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { seedDocuments } from './testing/cardRequestDriver';
+import { seedDocuments } from '@/testing/cardRequestDriver';
 import {
   CONTRACT_SWITCH,
   TERMS_SWITCH,
@@ -21,7 +21,7 @@ import {
   finishAnimationsAtOnce,
   openTermsStep,
   stacks,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');

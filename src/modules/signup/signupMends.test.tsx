@@ -10,9 +10,9 @@ import {
   quietTransportLog,
   sentRequests,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   TERMS_SWITCH,
@@ -20,7 +20,7 @@ import {
   lookUp,
   openPhoneStep,
   openTermsStep,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');

@@ -12,11 +12,11 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import type { AppContextValue } from '@/store/AppContext';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { SuccessActionResult, ValidationTokenParams } from './types';

@@ -8,7 +8,7 @@ import {
   requestSheetClose,
   sentRequests,
   tapBesideMessage,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { appExitFake } from '@/platform/appExit/fake';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { notificationFake } from '@/platform/notificationPermission/fake';
@@ -16,7 +16,7 @@ import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { trackingFake } from '@/platform/trackingPermission/fake';
 import { renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
-import { setUpBffDouble, TEST_NOX } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, TEST_NOX } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 const double = setUpBffDouble('default');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { press } from '@/modules/deviceSecurity/testing/appDriver';
+import { press } from '@/testing/appDriver';
 import { fakeUpstream } from '@/services/testing/fakeTransport';
 import { createInitialState, type AppState } from '@/store/initialState';
 

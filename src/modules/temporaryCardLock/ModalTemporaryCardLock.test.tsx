@@ -7,7 +7,7 @@ import {
   requestSheetClose,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
@@ -15,9 +15,9 @@ import {
   proxiedCalls,
   swipeCardsTo,
   waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';

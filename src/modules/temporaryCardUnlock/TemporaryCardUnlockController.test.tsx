@@ -7,7 +7,7 @@ import {
   requestSheetClose,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   countCalls,
   openHome,
@@ -15,10 +15,10 @@ import {
   proxiedCalls,
   waitForHomeLoaded,
   waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';

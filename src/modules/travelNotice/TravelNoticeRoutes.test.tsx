@@ -10,16 +10,16 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   openHome,
   proxiedBodies,
   proxiedCalls,
   swipeCardsTo,
   waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from '@e2e/bff/data/cards';

@@ -14,13 +14,13 @@ import {
   tapBesideMessage,
   twoFactorFailureFlag,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { DELETE_FAILURE_TEXT } from '@/modules/manageDevices/ManageDevicesController';
 import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey, bffStorage } from '@/transport';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('trusted-device');
 quietTransportLog();

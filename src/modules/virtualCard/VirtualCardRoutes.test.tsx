@@ -7,28 +7,24 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   openHome,
   proxiedBodies,
   proxiedCalls,
   swipeCardsTo,
   waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/homeDriver';
 import { navigationRef } from '@/app/navigationRef';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
-import {
-  ANA_MAIN_ACCOUNT,
-  ANA_SECOND_ACCOUNT,
-  BRUNO_MAIN_ACCOUNT,
-} from '@e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
 import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';

@@ -1,4 +1,4 @@
-import { setUpBffDouble, registerTestDevice } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, registerTestDevice } from '@/testing/setUpBffDouble';
 
 // The phones' own module, on a native side that answers getRandomValues.
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/index'));

@@ -10,15 +10,11 @@ import {
   reportedText,
   shownMessage,
   smsProof,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchAccountByDocument,
@@ -46,7 +42,7 @@ import { createTestStore } from '@/testing/createTestStore';
 import type { UploadRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const double = setUpBffDouble('default');

@@ -26,7 +26,7 @@ import {
   fetchVerifyDocument,
 } from './accountThunks';
 import { upstream, type Reply } from './testing/fakeUpstream';
-import { TEST_SETTINGS } from './testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { TwoFactorRequest } from './types';
 
@@ -34,7 +34,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const V1 = TEST_SETTINGS.platformBaseUrlV1;

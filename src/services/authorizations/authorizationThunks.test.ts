@@ -1,6 +1,6 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import { capturedMessages } from '@/services/testing/expectations';
+import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {

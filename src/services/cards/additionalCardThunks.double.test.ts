@@ -9,14 +9,14 @@ import {
   signedInStore,
   smsProof,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const ADDITIONAL = `cards/v1/additional/${ANA_MAIN_ACCOUNT}`;

@@ -1,7 +1,7 @@
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
-import { reportedContexts } from '@/services/testing/expectations';
+import { reportedContexts } from '@/testing/expectations';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
@@ -10,7 +10,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const ADDITIONAL = `${TEST_SETTINGS.sensidiaBaseUrl}cards/v1/additional/card-1`;

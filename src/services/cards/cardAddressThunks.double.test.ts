@@ -9,9 +9,9 @@ import {
   signedInStore,
   smsProof,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchAccountAddressByCardID,
@@ -20,7 +20,7 @@ import {
 } from './cardAddressThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const DATA = `accounts/v1/data/${ANA_MAIN_ACCOUNT}`;

@@ -7,15 +7,15 @@ import {
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { fetchCardDeactivationByID } from './cardLockThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const CONSULT = `v8/cards/consult/${ANA_MAIN_ACCOUNT}`;

@@ -1,11 +1,7 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  reportedContexts,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, reportedContexts } from '@/testing/expectations';
 
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
@@ -14,7 +10,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const GATEWAY = TEST_SETTINGS.sensidiaBaseUrl;

@@ -8,19 +8,15 @@ import {
 } from '@e2e/bff/data/cards';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { reports } from '@/platform/crashReporter/fake';
-import { callsTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
+import { callsTo, proxiedCalls } from '@/testing/bffDoubleHelpers';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchGetAllCards,

@@ -5,7 +5,7 @@ import {
   DEFAULT_TITLE,
   deferred,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {

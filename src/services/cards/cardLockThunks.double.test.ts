@@ -7,14 +7,10 @@ import {
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchCardDataByIDNoCache } from './cardDataThunks';
 import {
@@ -26,7 +22,7 @@ import {
 import { createCardPasswordByID } from './cardPasswordThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const DEACTIVATION = `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`;

@@ -1,5 +1,5 @@
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {
@@ -13,7 +13,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;

@@ -12,9 +12,9 @@ import {
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   createCardPasswordByID,
@@ -29,7 +29,7 @@ import {
 import { lockCardPermanently } from './cardLockThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PASSWORD_PATH = `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`;

@@ -1,11 +1,7 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 
 import {
   createCardPasswordByID,
@@ -23,7 +19,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PLATFORM = TEST_SETTINGS.platformBaseUrlV1;

@@ -1,9 +1,9 @@
 import { ANA } from '@e2e/bff/data/holders';
 import { createTestStore } from '@/testing/createTestStore';
-import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
+import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
 import { createBffClient, getDevices, getId, login } from '@/transport';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   fetchAuthorizeDevice,
@@ -12,7 +12,7 @@ import {
 } from './deviceThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const double = setUpBffDouble('untrusted-device');

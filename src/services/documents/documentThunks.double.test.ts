@@ -8,9 +8,9 @@ import {
   pictureBase64,
   reportedText,
   shownMessage,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   fetchUploadIdentification,
@@ -20,7 +20,7 @@ import {
 } from './documentThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const UPLOADS = `accounts/${CARLA.accountId}/uploads`;

@@ -2,7 +2,7 @@ import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { UploadKind } from '@/services/accounts/types';
 import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 
@@ -17,7 +17,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const UPLOADS = `${TEST_SETTINGS.platformBaseUrlV1}accounts/acc-9/uploads`;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import { capturedMessages } from '@/services/testing/expectations';
+import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {

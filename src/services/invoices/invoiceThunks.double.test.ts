@@ -7,14 +7,10 @@ import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { scenarios } from '@e2e/bff/scenarios';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
+import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchAllInvoices } from './invoiceHistory';
 import {

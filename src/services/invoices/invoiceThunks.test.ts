@@ -1,10 +1,6 @@
 import { navigationRef } from '@/app/navigationRef';
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {

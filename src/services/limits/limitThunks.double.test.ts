@@ -3,10 +3,10 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
+import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { changeCardLimitManagement, fetchCardLimit } from './limitThunks';
 

@@ -5,15 +5,15 @@ import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffDoubleHelpers';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {

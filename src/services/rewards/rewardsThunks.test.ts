@@ -1,9 +1,5 @@
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import { bankProductCodeByLogo, getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';

@@ -7,9 +7,9 @@ import {
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchChangeTravelWarning,
@@ -21,7 +21,7 @@ import {
 import type { TravelNoticeChange } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const REGIONS = 'v1/contry/region';

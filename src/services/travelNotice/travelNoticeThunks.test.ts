@@ -1,7 +1,7 @@
 import { translate } from '@/locales';
 import { capturedMessages } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import { initialTravelNoticeState } from '@/services/travelNotice/travelNoticeActions';
 import type { AppState } from '@/store/initialState';
@@ -22,7 +22,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;

@@ -1,15 +1,10 @@
 import { CARLA, DIEGO } from '@e2e/bff/data/accounts';
 import { trqGateway } from '@e2e/bff/data/trq';
 import { createTestStore } from '@/testing/createTestStore';
-import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import {
-  captureConsole,
-  lastCallTo,
-  reportedText,
-  shownMessage,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/testing/testSettings';
+import { captureConsole, lastCallTo, reportedText, shownMessage } from '@/testing/bffDoubleHelpers';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './types';
@@ -17,7 +12,7 @@ import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './
 // The build carries the gateway key the double expects; the Basic credential
 // is the BFF's own.
 jest.mock('@/utils/configuration/settings', () => {
-  const module = jest.requireActual('@/services/accounts/testing/testSettings').settingsModule();
+  const module = jest.requireActual('@/testing/testSettings').settingsModule();
   const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...module, settings: { ...module.settings, trqApiKey: gateway.apiKey } };
 });

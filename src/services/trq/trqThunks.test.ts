@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
@@ -15,7 +15,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const LOOKUP = `${TEST_SETTINGS.trqBaseUrl}if002-trq-v1/getcartao`;

@@ -6,13 +6,13 @@ import { ANA } from '@e2e/bff/data/holders';
 import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
-import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';
+import { proxiedCalls } from '@/testing/bffDoubleHelpers';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 import {
   authorizeDevice,
@@ -21,7 +21,7 @@ import {
   requestDeviceAuthorization,
   StorageKey,
 } from '@/transport';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { fetchLogin } from './loginThunk';
 import { getSigninCredentialsAsyncStorage } from './signinCredentials';

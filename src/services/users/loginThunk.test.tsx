@@ -10,7 +10,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider } from '@/store/AppContext';
 import { createContextHolder } from '@/testing/ContextProbe';

@@ -1,9 +1,5 @@
 import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 

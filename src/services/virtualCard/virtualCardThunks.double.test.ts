@@ -14,15 +14,15 @@ import {
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
 import { requesterAxios } from '@/transport';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { BLOCKED, fetchGetVirtualCard, fetchVirtualCard } from './virtualCardThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const BRUNO_CARD: CardRecord = {

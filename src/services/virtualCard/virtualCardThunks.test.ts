@@ -1,12 +1,12 @@
 import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import type { AppState } from '@/store/initialState';
 
 import { emptyVirtualCard } from './virtualCardActions';
@@ -16,7 +16,7 @@ jest.mock('@/transport', () =>
   jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
 );
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { LONG_WAIT, press, quietTransportLog } from '@/modules/deviceSecurity/testing/appDriver';
+import { LONG_WAIT, press, quietTransportLog } from '@/testing/appDriver';
 import type { CardRecord } from '@/services/cards/types';
 import type { CardLimit } from '@/services/limits/types';
 import { createInitialState, type AppState } from '@/store/initialState';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   countCalls,
@@ -14,7 +14,7 @@ import {
   swipeCardsTo,
   waitForCalls,
   waitForHomeLoaded,
-} from '../testing/homeDriver';
+} from '@/testing/homeDriver';
 import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');

@@ -5,7 +5,7 @@ import {
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 
 /** A value whose text form throws: an argument our own code cannot use. */

@@ -7,7 +7,7 @@ import { secureStore } from '@/platform/secureStore';
 import { SIGNIN_CREDENTIALS_KEY } from '@/services/users/signinCredentials';
 import { renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import type { Holder } from '@e2e/bff/data/holders';
 

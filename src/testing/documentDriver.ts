@@ -4,14 +4,8 @@ import { Animated, Easing, Modal } from 'react-native';
 
 import { CARLA } from '@e2e/bff/data/accounts';
 import { navigationRef } from '@/app/navigationRef';
-import {
-  LONG_WAIT,
-  press,
-  startAtSignin,
-  waitForRoute,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { LONG_WAIT, press, startAtSignin, waitForRoute, type AppView } from '@/testing/appDriver';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 export const OCCUPATION_LABEL = 'Qual é a sua atividade profissional?';
 export const INCOME_LABEL =

@@ -4,8 +4,8 @@ import { holders, type Holder } from '@e2e/bff/data/holders';
 import { startBff, type BffDouble, type BffOptions } from '@e2e/bff/server';
 import { settings } from '@/utils/configuration/settings';
 
-import { createDevice, login } from '../bffRoutes';
-import { createBffClient } from '../client';
+import { createDevice, login } from '@/transport/bffRoutes';
+import { createBffClient } from '@/transport/client';
 
 export const TEST_NOX = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 

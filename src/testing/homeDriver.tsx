@@ -3,14 +3,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  LONG_WAIT,
-  signInByHand,
-  startAtSignin,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+import { LONG_WAIT, signInByHand, startAtSignin, type AppView } from '@/testing/appDriver';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import { ANA, type Holder } from '@e2e/bff/data/holders';
 
