@@ -106,19 +106,6 @@ export const lastSmsCode = (double: BffDoubleHandle) => {
   return code;
 };
 
-/** What the double received, in order: "POST /users/login", "POST /proxy users/forget-password". */
-export const sentRequests = (double: BffDoubleHandle) =>
-  double.bff.journal.map((entry) =>
-    entry.proxied
-      ? `${entry.method} ${entry.route} ${entry.proxied.path}`
-      : `${entry.method} ${entry.route}`,
-  );
-
-export const bodiesSentTo = (double: BffDoubleHandle, route: string) =>
-  double.bff.journal
-    .filter((entry) => (entry.proxied ? entry.proxied.path === route : entry.route === route))
-    .map((entry) => (entry.proxied ? (entry.body as { data?: unknown }).data : entry.body));
-
 export const storedSigninCredentials = async () => {
   const text = await secureStore.getItem(SIGNIN_CREDENTIALS_KEY);
   return text === null ? null : (JSON.parse(text) as Record<string, string>);

@@ -9,14 +9,8 @@ import {
   tapBesideMessage,
   waitForRoute,
 } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedHeaders,
-  pullToRefresh,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/testing/homeDriver';
+import { openHome, pullToRefresh, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedHeaders, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';

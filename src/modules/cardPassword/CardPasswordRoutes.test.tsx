@@ -11,13 +11,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedHeaders,
-  waitForHomeLoaded,
-} from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedHeaders } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import {
   passAppPassword,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   lastSmsCode,
   openRoute,
@@ -15,6 +14,7 @@ import {
   storedSigninCredentials,
   type AppView,
 } from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { navigationBarCalls } from '@/platform/navigationBar/fake';
 import { secureStore } from '@/platform/secureStore';

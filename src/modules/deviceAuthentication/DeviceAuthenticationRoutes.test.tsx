@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   navigateRoute,
   press,
   quietTransportLog,
-  sentRequests,
   startAtSignin,
   waitForRoute,
   waitForSignedIn,
   type AppView,
 } from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setHolderCredentials } from '@/services/users/signinCredentials';
 import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
@@ -57,7 +56,7 @@ describe('device authentication: the code', () => {
     fireEvent.changeText(screen.getByLabelText('Código'), '12345');
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
     fireEvent(screen.getByLabelText('Código'), 'submitEditing');
-    expect(sentRequests(double).filter((line) => line.includes('token'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes('token'))).toEqual([]);
   });
 
   it('while the code is being checked, a second submit sends nothing', async () => {
@@ -73,7 +72,7 @@ describe('device authentication: the code', () => {
       () => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled(),
       LONG_WAIT,
     );
-    expect(sentRequests(double).filter((line) => line.endsWith('/token/verify'))).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line.endsWith('/token/verify'))).toHaveLength(1);
   });
 
   it.each([
@@ -144,10 +143,10 @@ describe('device authentication: the whole road', () => {
     fireEvent.changeText(screen.getByLabelText('Código'), '123456');
     press('Confirmar');
     await waitFor(() =>
-      expect(sentRequests(double).some((line) => line.endsWith('/token/verify'))).toBe(true),
+      expect(receivedLines(double).some((line) => line.endsWith('/token/verify'))).toBe(true),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
-    expect(sentRequests(double).some((line) => line.endsWith('/register-device'))).toBe(false);
+    expect(receivedLines(double).some((line) => line.endsWith('/register-device'))).toBe(false);
     expect(currentRouteName()).toBe('DeviceAuthenticationToken');
   });
 });
@@ -165,7 +164,7 @@ describe('device authentication: the success screen', () => {
     press('Acessar minha conta');
     expect(await screen.findByText('Dispositivo confirmado com sucesso!')).toBeOnTheScreen();
     expect(view.store.get().state.global.userLogged).not.toBe(true);
-    expect(sentRequests(double)).not.toContain('POST /users/login');
+    expect(receivedLines(double)).not.toContain('POST /users/login');
   });
 
   it('a refused sign-in shows its message and the screen again', async () => {

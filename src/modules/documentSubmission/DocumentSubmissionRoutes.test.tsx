@@ -4,7 +4,6 @@ import { CARLA } from '@e2e/bff/data/accounts';
 import { uploadImageUrl } from '@e2e/bff/upstreams/uploads';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
@@ -12,6 +11,7 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import {
   CONTRACT_SWITCH,
   acceptDocument,

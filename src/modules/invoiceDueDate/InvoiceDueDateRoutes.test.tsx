@@ -9,7 +9,8 @@ import {
   tapBesideMessage,
   waitForRoute,
 } from '@/testing/appDriver';
-import { countCalls, openHome, proxiedBodies, waitForHomeLoaded } from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies } from '@/testing/bffJournal';
 import { FAST_SECOND_TAP_MS } from '@/components/Buttons/tapGuard';
 import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';

@@ -8,7 +8,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import { countCalls, openHome, waitForHomeLoaded, waitForCalls } from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, waitForCalls } from '@/testing/bffJournal';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';

@@ -9,7 +9,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import { countCalls, openHome, proxiedBodies, waitForHomeLoaded } from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/cardFlows';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';

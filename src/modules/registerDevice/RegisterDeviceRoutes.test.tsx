@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   lastSmsCode,
   press,
   quietTransportLog,
-  sentRequests,
   settle,
   startAtSignin,
   storedSigninCredentials,
@@ -15,6 +13,7 @@ import {
   waitForSignedIn,
   type AppView,
 } from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clearCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
@@ -108,7 +107,7 @@ describe('trusted-device registration', () => {
     fireEvent.changeText(codeField(), `${code.slice(0, 5)}9`);
     fireEvent(codeField(), 'submitEditing');
     await screen.findByText('Cadastro do dispositivo', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
+    expect(receivedLines(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
       1,
     );
   });
@@ -138,7 +137,7 @@ describe('trusted-device registration', () => {
     await screen.findByText('Código de validação');
     expect(codeField()).toHaveDisplayValue(code);
     await settle();
-    expect(sentRequests(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
+    expect(receivedLines(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
       1,
     );
   });

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/testing/homeDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -279,7 +273,7 @@ describe('the promotions', () => {
     await waitForRoute('RewardsPromotion');
     expect(backPress()).toBe(true);
     await waitForRoute('RewardsBalance');
-    expect(proxiedCalls(double).filter((call) => call.includes('proxyloyalty'))).toHaveLength(2);
+    expect(proxiedLines(double).filter((call) => call.includes('proxyloyalty'))).toHaveLength(2);
   });
 
   it.each<[string, string, string]>([

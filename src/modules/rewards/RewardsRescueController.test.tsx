@@ -9,14 +9,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedHeaders,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedHeaders, waitForCalls } from '@/testing/bffJournal';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { pressBack } from '@/platform/backHandler/fake';

@@ -11,13 +11,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  waitForHomeLoaded,
-} from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/cardFlows';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
@@ -65,10 +60,10 @@ describe('the replacement card', () => {
     expect(screen.getByText('Rua Harmonia, 412, São Paulo-SP, 05435000')).toBeOnTheScreen();
     expect(screen.getByText('10 dias úteis')).toBeOnTheScreen();
 
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     press('Confirmar');
     await screen.findByText(ORDERED, {}, LONG_WAIT);
-    expect(proxiedCalls(double).slice(before)).toEqual([
+    expect(proxiedLines(double).slice(before)).toEqual([
       `POST v1/cards/block/${ANA_MAIN_ACCOUNT}`,
       `POST v1/cards/issue/2way/${ANA_MAIN_ACCOUNT}`,
     ]);

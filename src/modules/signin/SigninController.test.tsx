@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
-  bodiesSentTo,
   press,
   quietTransportLog,
-  sentRequests,
   settle,
   signInByHand,
   startAtSignin,
@@ -13,6 +11,7 @@ import {
   typeSignin,
   waitForSignedIn,
 } from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { answerPrompts, biometricFake } from '@/platform/biometricPrompt/fake';
 import { reports } from '@/platform/crashReporter/fake';
@@ -213,7 +212,7 @@ describe('biometric sign-in', () => {
     act(() => emitConnectivity('connected'));
     await waitForSignedIn(view);
     expect(biometricFake.prompts).toHaveLength(1);
-    expect(sentRequests(double).filter((line) => line === 'POST /users/login')).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line === 'POST /users/login')).toHaveLength(1);
   });
 });
 

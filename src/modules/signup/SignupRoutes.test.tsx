@@ -4,14 +4,13 @@ import { CARLA, FABIO } from '@e2e/bff/data/accounts';
 import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
   requestSheetClose,
-  sentRequests,
   waitForRoute,
 } from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -330,7 +329,7 @@ describe('the proposal lookup', () => {
     expect(view.store.get().state.account).toEqual({});
     press('Continuar');
     await waitForRoute('SignupToken');
-    expect(sentRequests(double).filter((line) => line.includes('/phones/'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes('/phones/'))).toEqual([]);
   });
 
   it.each([
@@ -400,7 +399,7 @@ describe('the phone, the code and the password', () => {
 
     press('Continuar');
     expect(await screen.findByText(FORBIDDEN_TEXT)).toBeOnTheScreen();
-    expect(sentRequests(double).some((line) => line.includes('register-password'))).toBe(false);
+    expect(receivedLines(double).some((line) => line.includes('register-password'))).toBe(false);
     expect(currentRouteName()).toBe('SignupPassword');
   });
 

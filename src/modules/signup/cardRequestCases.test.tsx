@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CARLA, MARIA } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
@@ -11,6 +10,7 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import type { proponentePF } from '@/services/trq/types';
 import { setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 

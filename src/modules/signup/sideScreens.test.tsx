@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CARLA } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   navigateRoute,
   press,
   quietTransportLog,
   startAtSignin,
   waitForRoute,
 } from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 

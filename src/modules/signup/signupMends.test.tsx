@@ -4,13 +4,12 @@ import { CARLA } from '@e2e/bff/data/accounts';
 import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
-  sentRequests,
   waitForRoute,
 } from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -71,7 +70,7 @@ describe('a lookup starts a new applicant', () => {
 
     press('Continuar');
     await waitForRoute('SignupToken');
-    expect(sentRequests(double).filter((line) => line.includes(CARLA.accountId))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes(CARLA.accountId))).toEqual([]);
     expect(bodiesSentTo(double, 'users/sign-up')).toEqual([
       expect.objectContaining({ username: ELISA.cpf, phone: '+5511987650001' }),
     ]);

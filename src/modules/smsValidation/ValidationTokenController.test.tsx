@@ -8,11 +8,11 @@ import {
   openRoute,
   press,
   quietTransportLog,
-  sentRequests,
   signInByHand,
   startAtSignin,
   waitForRoute,
 } from '@/testing/appDriver';
+import { receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import type { AppContextValue } from '@/store/AppContext';
@@ -26,7 +26,7 @@ quietTransportLog();
 
 const [ANA] = demoHolders;
 
-const twoFactorRequests = () => sentRequests(double).filter((line) => line.endsWith('/2fa'));
+const twoFactorRequests = () => receivedLines(double).filter((line) => line.endsWith('/2fa'));
 const codeField = () => screen.getByLabelText('Código');
 
 /** Signs in and opens "ValidationToken" in the drawer with the given parameters. */

@@ -6,9 +6,9 @@ import {
   press,
   quietTransportLog,
   requestSheetClose,
-  sentRequests,
   tapBesideMessage,
 } from '@/testing/appDriver';
+import { receivedLines } from '@/testing/bffJournal';
 import { appExitFake } from '@/platform/appExit/fake';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { notificationFake } from '@/platform/notificationPermission/fake';
@@ -37,7 +37,7 @@ describe('splash start-up', () => {
     expect(screen.getByText(SPLASH_TEXT)).toBeOnTheScreen();
     await findSignin();
 
-    expect(sentRequests(double)).toEqual(['GET /keys', 'POST /devices']);
+    expect(receivedLines(double)).toEqual(['GET /keys', 'POST /devices']);
     const registration = double.bff.journal[1].body as Record<string, unknown>;
     expect(registration).toMatchObject({
       deviceName: 'Pixel de Teste',
@@ -145,7 +145,7 @@ describe('a failed registration', () => {
 
     press('Tenta novamente');
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 
   it('a registration answered without a token is a failure too', async () => {
@@ -170,7 +170,7 @@ describe('a failed registration', () => {
     await screen.findByText(FAILURE_TEXT, {}, LONG_WAIT);
     close();
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 
   it('a connection coming back after the message went away tries again', async () => {
@@ -180,7 +180,7 @@ describe('a failed registration', () => {
     // The offline message takes the failure's place; the retry fails as well.
     act(() => emitConnectivity('disconnected'));
     await waitFor(() =>
-      expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2),
+      expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2),
     );
     await screen.findByText(FAILURE_TEXT, {}, LONG_WAIT);
     act(() => emitConnectivity('connected'));
@@ -193,7 +193,7 @@ describe('a failed registration', () => {
     failNextRegistration();
     const { store } = renderApp();
     await waitFor(() =>
-      expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(1),
+      expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(1),
     );
     expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
@@ -214,6 +214,6 @@ describe('a failed registration', () => {
     press('Tenta novamente');
     act(() => emitConnectivity('connected'));
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 });

@@ -8,14 +8,8 @@ import {
   tapBesideMessage,
   waitForRoute,
 } from '@/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/testing/homeDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
@@ -66,13 +60,13 @@ describe('the temporary unlock', () => {
 
   it('checks the password, unlocks the card and only then takes the points out of hold', async () => {
     const view = await openUnlock();
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     typePassword(ANA.cardPassword);
     press('Continuar');
     expect(await screen.findByText(UNLOCKED, {}, LONG_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Sucesso')).toBeOnTheScreen();
 
-    const calls = proxiedCalls(double).slice(before);
+    const calls = proxiedLines(double).slice(before);
     expect(calls).toEqual([
       `POST private-label-accounts/${ANA_MAIN_ACCOUNT}/password/verify`,
       `POST v1/cards/activation/${ANA_MAIN_ACCOUNT}`,
@@ -169,12 +163,12 @@ describe('the temporary unlock', () => {
     ['the Android back button', () => act(() => void pressBack())],
   ])('%s leads home and sends nothing', async (_case, goBack) => {
     await openUnlock();
-    const calls = proxiedCalls(double).length;
+    const calls = proxiedLines(double).length;
     goBack();
     await waitForRoute('Home');
     await waitForHomeLoaded();
     expect(
-      proxiedCalls(double)
+      proxiedLines(double)
         .slice(calls)
         .filter((call) => VERIFY.test(call) || ACTIVATION.test(call)),
     ).toEqual([]);

@@ -11,13 +11,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import {
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-} from '@/testing/homeDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { proxiedBodies, proxiedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -469,7 +464,7 @@ describe('the history', () => {
     await waitForRoute('AllTravelNotice');
     // This card has no history: the service refuses with 422, quietly.
     await waitFor(
-      () => expect(proxiedCalls(double).filter((call) => HISTORY.test(call))).toHaveLength(2),
+      () => expect(proxiedLines(double).filter((call) => HISTORY.test(call))).toHaveLength(2),
       LONG_WAIT,
     );
     expect(await screen.findByText('Não foi encontrado avisos', {}, LONG_WAIT)).toBeOnTheScreen();

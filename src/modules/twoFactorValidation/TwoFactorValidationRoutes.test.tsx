@@ -8,13 +8,13 @@ import {
   press,
   quietTransportLog,
   waitForRoute,
-  sentRequests,
   signInByHand,
   startAtSignin,
   tapBesideMessage,
   twoFactorFailureFlag,
   type AppView,
 } from '@/testing/appDriver';
+import { receivedLines } from '@/testing/bffJournal';
 import { DELETE_FAILURE_TEXT } from '@/modules/manageDevices/ManageDevicesController';
 import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
@@ -64,7 +64,7 @@ const typeCardPassword = async (password = ANA.cardPassword) => {
 const withSmsStep = (view: AppView) =>
   view.store.get().actions.selectedCard.setProperties('primaryActive', '');
 
-const deletions = () => sentRequests(double).filter((line) => line.startsWith('DELETE'));
+const deletions = () => receivedLines(double).filter((line) => line.startsWith('DELETE'));
 
 describe('first factor', () => {
   it('with biometry enabled the prompt confirms the holder and skips the password form', async () => {
@@ -103,7 +103,7 @@ describe('first factor', () => {
       ),
     ).toBeOnTheScreen();
     expect(currentRouteName()).toBe('ValidationBiometryOrPassword');
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toEqual([]);
   });
 
   it('without a stored copy of the app password it shows the default error', async () => {
@@ -277,7 +277,7 @@ describe('no two-factor id', () => {
     expect(await screen.findByText(REQUEST_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
     press('Tentar novamente');
     await screen.findByText('Digite sua senha', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(2);
   });
 
   it.each([
@@ -290,7 +290,7 @@ describe('no two-factor id', () => {
     await screen.findByText(REQUEST_FAILURE_TEXT, {}, LONG_WAIT);
     close();
     await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(1);
   });
 });
 

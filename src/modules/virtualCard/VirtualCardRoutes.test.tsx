@@ -8,13 +8,8 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import {
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-} from '@/testing/homeDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { proxiedBodies, proxiedLines } from '@/testing/bffJournal';
 import { navigationRef } from '@/app/navigationRef';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
@@ -39,7 +34,7 @@ const READ = /^GET v3\/cards\/virtual\//;
 const REVEAL = /^POST cards\/v2\/virtual\//;
 const ACTIVATION = /^POST v1\/cards\/activation\//;
 const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
-const calls = (pattern: RegExp) => proxiedCalls(double).filter((call) => pattern.test(call));
+const calls = (pattern: RegExp) => proxiedLines(double).filter((call) => pattern.test(call));
 
 const openVirtualCard = async (holder: Holder = ANA): Promise<AppView> => {
   const view = await openHome(holder);

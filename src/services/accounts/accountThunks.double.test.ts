@@ -5,12 +5,12 @@ import { toSecureKey } from '@/platform/secureStore/secureKey';
 import {
   captureConsole,
   forgedProof,
-  lastCallTo,
   pictureBase64,
   reportedText,
   shownMessage,
   smsProof,
 } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';

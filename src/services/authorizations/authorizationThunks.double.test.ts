@@ -4,7 +4,7 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards, setSelectedTitularCard } from '@/services/cards/cardListThunks';
-import { callsTo } from '@/testing/bffDoubleHelpers';
+import { callsTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';

@@ -3,13 +3,13 @@ import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   smsProof,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 

@@ -8,7 +8,7 @@ import {
 } from '@e2e/bff/data/cards';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { reports } from '@/platform/crashReporter/fake';
-import { callsTo, proxiedCalls } from '@/testing/bffDoubleHelpers';
+import { callsTo, proxiedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,

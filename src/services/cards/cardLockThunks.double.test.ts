@@ -2,12 +2,12 @@ import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   captureConsole,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';

@@ -3,16 +3,15 @@ import { ANA } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 import {
-  callsTo,
   captureConsole,
   cardPasswordProof,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 

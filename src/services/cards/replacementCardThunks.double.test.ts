@@ -2,12 +2,12 @@ import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 

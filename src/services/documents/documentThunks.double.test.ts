@@ -2,13 +2,12 @@ import { CARLA } from '@e2e/bff/data/accounts';
 import { createTestStore } from '@/testing/createTestStore';
 import { fetchSignup } from '@/services/users/userThunks';
 import {
-  callsTo,
   captureConsole,
-  lastCallTo,
   pictureBase64,
   reportedText,
   shownMessage,
 } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 

@@ -3,7 +3,7 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';

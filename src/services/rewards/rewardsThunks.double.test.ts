@@ -5,7 +5,7 @@ import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,

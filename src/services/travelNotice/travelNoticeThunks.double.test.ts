@@ -1,13 +1,7 @@
 import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
-import {
-  callsTo,
-  captureConsole,
-  lastCallTo,
-  shownMessage,
-  signedInStore,
-  ANA_CARD,
-} from '@/testing/bffDoubleHelpers';
+import { captureConsole, shownMessage, signedInStore, ANA_CARD } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 

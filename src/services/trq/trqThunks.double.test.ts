@@ -2,7 +2,8 @@ import { CARLA, DIEGO } from '@e2e/bff/data/accounts';
 import { trqGateway } from '@e2e/bff/data/trq';
 import { createTestStore } from '@/testing/createTestStore';
 import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/testing/testSettings';
-import { captureConsole, lastCallTo, reportedText, shownMessage } from '@/testing/bffDoubleHelpers';
+import { captureConsole, reportedText, shownMessage } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 

@@ -6,7 +6,7 @@ import { ANA } from '@e2e/bff/data/holders';
 import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
-import { proxiedCalls } from '@/testing/bffDoubleHelpers';
+import { proxiedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,

@@ -1,7 +1,7 @@
 // The platform's user calls against the local BFF double: recovery, sign-up,
 // tokens and the opt-in documents end to end, with the platform's statuses.
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
-import { callsTo, lastCallTo } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { login } from '@/transport';

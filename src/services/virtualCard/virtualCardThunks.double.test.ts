@@ -9,12 +9,12 @@ import {
   captureConsole,
   cardPasswordProof,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages } from '@/testing/expectations';
 import { requesterAxios } from '@/transport';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';

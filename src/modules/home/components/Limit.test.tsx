@@ -8,13 +8,8 @@ import { createInitialState, type AppState } from '@/store/initialState';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import {
-  countCalls,
-  openHome,
-  swipeCardsTo,
-  waitForCalls,
-  waitForHomeLoaded,
-} from '@/testing/homeDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, waitForCalls } from '@/testing/bffJournal';
 import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');
