@@ -80,9 +80,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A circle of imports loads one side half-built; the store and the services
-    // are where one would start.
-    files: ['src/store/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    // A circle of imports loads one side half-built; the store, the services and
+    // the flows are where one would start.
+    files: ['src/store/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: true, node: true } },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -53,6 +53,9 @@ const licence = readFileSync(join(packageDir, 'LICENSE'), 'utf8').trim();
 const groups = STATES.map((state) => {
   const names = citiesOf(state);
   if (names.some((name) => name.includes('|'))) throw new Error(`${state}: a name holds "|"`);
+  // A row's id is its state and name: both must single it out.
+  const repeated = names.find((name, index) => names.indexOf(name) !== index);
+  if (repeated) throw new Error(`${state}: "${repeated}" is listed twice`);
   return `  ${state}: ${JSON.stringify(names.join('|'))},`;
 });
 const count = STATES.reduce((sum, state) => sum + citiesOf(state).length, 0);
@@ -65,7 +68,6 @@ ${licence
   .map((line) => `// ${line}`.trimEnd())
   .join('\n')}
 import type { SelectOption } from '@/components/Lists/types';
-import { random } from '@/platform/random';
 
 // One text per state, the names in the sheet's order, joined by "|".
 const namesByState = {
@@ -74,9 +76,13 @@ ${groups.join('\n')}
 
 export type CityOption = SelectOption & { description: string };
 
-/** Every municipality (the Federal District's regions for "DF"), with its state code; ids are list keys made at load. */
+/**
+ * Every municipality (the Federal District's regions for "DF"), with its state code. A row's id
+ * is its state code and name (no name repeats within a state): the same at every start and
+ * after the table is written again.
+ */
 export const addressCities: CityOption[] = Object.entries(namesByState).flatMap(([state, names]) =>
-  names.split('|').map((text) => ({ id: random.randomUUID(), text, description: state })),
+  names.split('|').map((text) => ({ id: \`\${state}-\${text}\`, text, description: state })),
 );
 `;
 

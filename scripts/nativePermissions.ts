@@ -2,7 +2,7 @@
 // Pure: scripts/checkNativePermissions.ts feeds it the introspected config.
 
 /** Android permissions a screen or the runtime needs, each with why. */
-export const ANDROID_PERMISSIONS: Record<string, string> = {
+const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'every call to the BFF',
   'android.permission.ACCESS_NETWORK_STATE': 'the connection check before a call',
   'android.permission.ACCESS_WIFI_STATE': 'the connection check before a call',
@@ -18,7 +18,7 @@ export const ANDROID_PERMISSIONS: Record<string, string> = {
 };
 
 /** The iOS prompts a screen shows. */
-export const IOS_USAGE_KEYS = [
+const IOS_USAGE_KEYS = [
   'NSCameraUsageDescription',
   'NSFaceIDUsageDescription',
   'NSLocationWhenInUseUsageDescription',
@@ -26,7 +26,7 @@ export const IOS_USAGE_KEYS = [
 ];
 
 /** iOS may wake the app only to hand it a push message. */
-export const IOS_BACKGROUND_MODES = ['remote-notification'];
+const IOS_BACKGROUND_MODES = ['remote-notification'];
 
 // Short words that only one of the two languages uses; a prompt is
 // Portuguese when it holds some of the first and none of the second.

@@ -19,7 +19,7 @@ export type KeyPair = { privateKey: KeyObject; publicKeyPem: string };
 
 export type SessionKey = { key: Buffer; iv: Buffer };
 
-export const FIXTURE_KEY_PATH = join(__dirname, 'fixtures', 'bff-test-private-key.pem');
+const FIXTURE_KEY_PATH = join(__dirname, 'fixtures', 'bff-test-private-key.pem');
 
 const fromPrivateKey = (privateKey: KeyObject): KeyPair => ({
   privateKey,

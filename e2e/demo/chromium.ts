@@ -16,7 +16,7 @@ const isExecutable = (path: string) => {
 };
 
 /** CHROMIUM_PATH when set, else the first `chromium` on PATH. */
-export const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
+const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
   const chosen = env.CHROMIUM_PATH?.trim();
   if (chosen) {
     if (!isExecutable(chosen)) throw new Error(`CHROMIUM_PATH=${chosen} is not an executable file`);

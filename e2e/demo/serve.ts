@@ -113,7 +113,7 @@ export type StaticTarget =
  * root and any path without an extension, for links into the app) or
  * nothing. Never a file outside `root`.
  */
-export const staticTargetOf = (root: string, pathname: string): StaticTarget => {
+const staticTargetOf = (root: string, pathname: string): StaticTarget => {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

@@ -26,7 +26,7 @@ export const DEMO_NOX = '7d0c5e2a-91b4-4f3e-a6d8-2b9f0c4e1a73';
  * never resolves: they only travel inside proxied requests, and the double
  * matches the end of the path.
  */
-export const demoBuildSettings = (): Record<string, string> => ({
+const demoBuildSettings = (): Record<string, string> => ({
   EXPO_PUBLIC_BFF_URL: BFF_PATH,
   EXPO_PUBLIC_ENVIRONMENT: 'prod',
   EXPO_PUBLIC_NOX: DEMO_NOX,

@@ -17,7 +17,7 @@ const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty
  * Fills each `%{name}` from its own option. A placeholder without an option is left as written,
  * so a forgotten value shows instead of vanishing. "%" and "$" elsewhere are ordinary characters.
  */
-export const interpolate = (text: string, options?: TextOptions): string => {
+const interpolate = (text: string, options?: TextOptions): string => {
   if (options === undefined) return text;
   // A replacer function, never a replacement string: values such as "R$ 10.00" must go in
   // unchanged, and "$&" or "$1" in a replacement string would be read as patterns.

@@ -20,6 +20,7 @@ const texts = [
   ['three-byte', '€ 1.234,56 — ok'],
   ['surrogate pair', 'emoji 😀 and 𝄞'],
   ['long', 'A1b2'.repeat(1000)],
+  ['accents past a chunk', `${'x'.repeat(4095)}ção 😀${'y'.repeat(5000)}é`],
 ] as const;
 
 describe('hex', () => {
@@ -100,6 +101,8 @@ describe('utf-8', () => {
     ['overlong slash', bytes(0xc0, 0xaf)],
     ['encoded surrogate', bytes(0xed, 0xa0, 0x80)],
     ['beyond U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
+    ['a sequence cut at the end, after ASCII', bytes(0x61, 0x62, 0xe2, 0x82)],
+    ['ASCII after a lead byte', bytes(0xc3, 0x61)],
   ])('refuses %s in both decoders', (_name, input) => {
     expect(() => decodeUtf8Manually(input)).toThrow(TypeError);
     expect(() => bytesToUtf8(input)).toThrow(TypeError);
@@ -116,13 +119,18 @@ describe('binary strings', () => {
   });
 });
 
-describe('without the platform text codecs, as on engines that lack them', () => {
+describe.each([
+  [
+    'without the platform text codecs, as on engines that lack them',
+    ['TextEncoder', 'TextDecoder'],
+  ],
+  ['with an encoder but no decoder, as in Hermes', ['TextDecoder']],
+] as const)('%s', (_case, missing) => {
   type Codec = typeof import('./codec');
   const loadBare = (): Codec => {
-    const scope = globalThis as { TextEncoder?: unknown; TextDecoder?: unknown };
-    const { TextEncoder: encoder, TextDecoder: decoder } = scope;
-    delete scope.TextEncoder;
-    delete scope.TextDecoder;
+    const scope = globalThis as Record<string, unknown>;
+    const kept = missing.map((name) => scope[name]);
+    missing.forEach((name) => delete scope[name]);
     try {
       let loaded: Codec | undefined;
       jest.isolateModules(() => {
@@ -130,8 +138,9 @@ describe('without the platform text codecs, as on engines that lack them', () =>
       });
       return loaded as Codec;
     } finally {
-      scope.TextEncoder = encoder;
-      scope.TextDecoder = decoder;
+      missing.forEach((name, index) => {
+        scope[name] = kept[index];
+      });
     }
   };
   const bare = loadBare();
@@ -161,7 +170,13 @@ describe('without the platform text codecs, as on engines that lack them', () =>
     expect(bare.bytesToUtf8(Buffer.from(text, 'utf8'))).toBe(text);
   });
 
-  it.each(['abc', 'zz', 'a٣'])('refuses the hex text %p', (text) => {
+  it.each([
+    ['an odd length', 'abc'],
+    ['a letter beyond f', 'zz'],
+    ['a non-ASCII digit', 'a٣'],
+    ['a bad digit at the end of a long text', `${'00'.repeat(999)}0g`],
+    ['a bad digit at the start of a long text', `g0${'ff'.repeat(999)}`],
+  ])('refuses hex text with %s', (_name, text) => {
     expect(() => bare.hexToBytes(text)).toThrow(RangeError);
   });
 });

@@ -33,10 +33,14 @@ const HEX_PAIRS = (() => {
   return table;
 })();
 
+// Loops read a typed array's length once: in Hermes's interpreter reading it
+// costs more than the rest of a short loop's step.
+
 /** Lower-case hex: one table read and one write per byte, then one decode of the ASCII. */
 export const bytesToHex = (bytes: Uint8Array): string => {
-  const words = new Uint16Array(bytes.length);
-  for (let index = 0; index < bytes.length; index += 1) words[index] = HEX_PAIRS[bytes[index]];
+  const length = bytes.length;
+  const words = new Uint16Array(length);
+  for (let index = 0; index < length; index += 1) words[index] = HEX_PAIRS[bytes[index]];
   return asciiToText(new Uint8Array(words.buffer));
 };
 
@@ -49,30 +53,53 @@ const HEX_VALUES = (() => {
   return table;
 })();
 
+/**
+ * The byte of each pair of ASCII hex digits (either case), read as one 16-bit
+ * word in the machine's byte order; -1 for every other pair.
+ */
+const PAIR_VALUES = (() => {
+  const table = new Int16Array(65536).fill(-1);
+  const digits = '0123456789abcdefABCDEF';
+  for (const high of digits) {
+    for (const low of digits) {
+      const first = high.charCodeAt(0);
+      const second = low.charCodeAt(0);
+      const word = IS_LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+      table[word] = (HEX_VALUES[first] << 4) | HEX_VALUES[second];
+    }
+  }
+  return table;
+})();
+
 /** Either case is accepted; anything else, or an odd length, throws. */
 export const hexToBytes = (hex: string): Uint8Array => {
   if (typeof hex !== 'string' || hex.length % 2 !== 0) throw new RangeError('Invalid hex text');
-  const out = new Uint8Array(hex.length / 2);
+  const length = hex.length / 2;
+  const out = new Uint8Array(length);
   // The platform's encoder reads the text in one native pass; a character
-  // outside ASCII becomes bytes of 0x80 and up, which the table refuses.
+  // outside ASCII becomes bytes of 0x80 and up, which the tables refuse.
   const ascii = codecs.encoder ? codecs.encoder.encode(hex) : undefined;
+  // Any invalid pair makes the OR negative: one check after the loop.
+  let invalid = 0;
   if (ascii && ascii.length === hex.length) {
-    for (let index = 0; index < out.length; index += 1) {
-      const high = HEX_VALUES[ascii[index * 2]];
-      const low = HEX_VALUES[ascii[index * 2 + 1]];
-      if (high < 0 || low < 0) throw new RangeError('Invalid hex text');
+    // The encoder's array is a fresh one, at the start of its own buffer.
+    const words = new Uint16Array(ascii.buffer, ascii.byteOffset, length);
+    for (let index = 0; index < length; index += 1) {
+      const value = PAIR_VALUES[words[index]];
+      invalid |= value;
+      out[index] = value;
+    }
+  } else {
+    for (let index = 0; index < length; index += 1) {
+      const highCode = hex.charCodeAt(index * 2);
+      const lowCode = hex.charCodeAt(index * 2 + 1);
+      const high = highCode < 256 ? HEX_VALUES[highCode] : -1;
+      const low = lowCode < 256 ? HEX_VALUES[lowCode] : -1;
+      invalid |= high | low;
       out[index] = (high << 4) | low;
     }
-    return out;
   }
-  for (let index = 0; index < out.length; index += 1) {
-    const highCode = hex.charCodeAt(index * 2);
-    const lowCode = hex.charCodeAt(index * 2 + 1);
-    const high = highCode < 256 ? HEX_VALUES[highCode] : -1;
-    const low = lowCode < 256 ? HEX_VALUES[lowCode] : -1;
-    if (high < 0 || low < 0) throw new RangeError('Invalid hex text');
-    out[index] = (high << 4) | low;
-  }
+  if (invalid < 0) throw new RangeError('Invalid hex text');
   return out;
 };
 
@@ -165,8 +192,18 @@ export const encodeUtf8Manually = (text: string): Uint8Array => {
   return out.slice(0, written);
 };
 
+/** Whether every byte is below 0x80. */
+const isAscii = (bytes: Uint8Array, length: number) => {
+  let bits = 0;
+  for (let index = 0; index < length; index += 1) bits |= bytes[index];
+  return bits < 0x80;
+};
+
 /** Strict UTF-8: overlong forms, surrogates and cut sequences throw. */
 export const decodeUtf8Manually = (bytes: Uint8Array): string => {
+  const length = bytes.length;
+  // JSON bodies are mostly plain ASCII: their bytes are already the text's code units.
+  if (isAscii(bytes, length)) return fromCharCodes(bytes, length);
   const units = new Uint16Array(CHUNK + 2);
   let count = 0;
   const parts: string[] = [];
@@ -175,16 +212,18 @@ export const decodeUtf8Manually = (bytes: Uint8Array): string => {
     count = 0;
   };
   const invalid = () => new TypeError('Invalid UTF-8');
-  for (let index = 0; index < bytes.length;) {
+  for (let index = 0; index < length;) {
     const first = bytes[index];
+    if (first < 0x80) {
+      units[count++] = first;
+      index += 1;
+      if (count >= CHUNK) flush();
+      continue;
+    }
     let code: number;
     let extra: number;
     let minimum: number;
-    if (first < 0x80) {
-      code = first;
-      extra = 0;
-      minimum = 0;
-    } else if (first >= 0xc2 && first <= 0xdf) {
+    if (first >= 0xc2 && first <= 0xdf) {
       code = first & 31;
       extra = 1;
       minimum = 0x80;

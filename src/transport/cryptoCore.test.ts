@@ -173,6 +173,20 @@ describe('RSA-OAEP-SHA-256 against node:crypto', () => {
   it('refuses a key that is not a PEM public key', () => {
     expect(() => encryptRSA('not a key', { a: 1 })).toThrow('Invalid public key');
   });
+
+  it.each([
+    ['SubjectPublicKeyInfo ("PUBLIC KEY")', 'spki'],
+    ['PKCS#1 ("RSA PUBLIC KEY")', 'pkcs1'],
+  ] as const)('reads a public key in %s form', (_form, type) => {
+    const pem = createPublicKey(createPrivateKey(privatePem)).export({ type, format: 'pem' });
+    const ciphertext = encryptRSA(pem.toString(), registration);
+    expect(decryptRSA(privatePem, ciphertext)).toEqual(registration);
+  });
+
+  it('refuses a PEM block of another type that names a public key in its text', () => {
+    const notAKey = publicPem.replace(/PUBLIC KEY/g, 'CERTIFICATE').concat('\n# PUBLIC KEY');
+    expect(() => encryptRSA(notAKey, { a: 1 })).toThrow(/Not a PEM key/);
+  });
 });
 
 describe('random source', () => {

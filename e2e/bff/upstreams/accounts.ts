@@ -6,7 +6,7 @@ import type { ProxiedRequest, UpstreamAnswer, UpstreamContext, UpstreamRoute } f
 const unauthorized = { status: 401, body: { message: 'unauthorized' } };
 
 /** The account record of the platform API, as sign-in reads it. */
-export const accountRecord = (holder: Holder) => ({
+const accountRecord = (holder: Holder) => ({
   id: holder.accountId,
   status: 'enabled',
   name: holder.name,
@@ -84,7 +84,7 @@ const signupAccountOf = (ctx: UpstreamContext, accountId: string) => {
  * sign-in (signup reaches the platform with the device token alone), an
  * applicant's.
  */
-export const accountFor = (
+const accountFor = (
   ctx: UpstreamContext,
   accountId: string,
 ): DemoAccountState | UpstreamAnswer => {

@@ -42,7 +42,7 @@ const SUCCESS = { returnCode: '0', returnDescription: 'SUCCESS' };
  * A secret member goes out in clear only when the caller named it in
  * `outputs`; otherwise it stays as the ciphertext the upstream keeps.
  */
-export const revealed = (request: ProxiedRequest, name: string, value: string) =>
+const revealed = (request: ProxiedRequest, name: string, value: string) =>
   request.outputs?.includes(name)
     ? value
     : `kms:${createHash('sha256').update(`${name}:${value}`).digest('base64').slice(0, 24)}`;

@@ -3,7 +3,7 @@
 import { cardAccountOf, plasticOf, type DemoCardAccount, type DemoPlastic } from '../data/cards';
 import type { ProxiedRequest, UpstreamAnswer, UpstreamContext } from '../types';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const fieldOf = (data: unknown, name: string): unknown =>
@@ -26,7 +26,7 @@ export const refused = (status: number, message: string, extra: Record<string, u
 export const UNAUTHORIZED: UpstreamAnswer = { status: 401, body: { message: 'unauthorized' } };
 
 /** The card processor's organisation of this issuer. */
-export const PROCESSOR_ORG = '90';
+const PROCESSOR_ORG = '90';
 
 export const hasOrg = (request: ProxiedRequest) => headerOf(request, 'org') === PROCESSOR_ORG;
 

@@ -24,13 +24,13 @@ import {
 // Ana's main card account: the holder's plastic and an additional one of the
 // product; the account also lists a virtual card and a plastic of another
 // logo, which the carousel leaves out.
-export const ANA_CARDS = ['Final 4821', 'Final 3906'];
+const ANA_CARDS = ['Final 4821', 'Final 3906'];
 const ANA_OTHER_PLASTICS = ['Final 7730', 'Final 1190'];
 
 // Currency formatting puts a no-break space after "R$".
 const MONEY = /^R\$\s\d{1,3}(\.\d{3})*,\d{2}$/;
 
-export const card = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
+const card = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 
 // Phones from the narrowest to the widest the app is laid out for.
 const PHONE_WIDTHS = [

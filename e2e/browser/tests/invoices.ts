@@ -1,9 +1,10 @@
 import { strict as assert } from 'node:assert';
 
-import { browserTest } from '../harness';
+import { browserTest, type TestKit } from '../harness';
 import {
   button,
   closeMessage,
+  expectGone,
   expectShown,
   heading,
   message,
@@ -14,6 +15,18 @@ import {
   scrollUntilReachable,
 } from '../steps';
 import { openSignedIn } from './home';
+
+const LOAD_FAILURE = 'Erro ao carregar as transações';
+const RETRY = 'Tentar novamente';
+
+/** The failure stands where the list would be, with the retry and the header's way back. */
+const expectFailureInPlace = async (kit: TestKit, label: string) => {
+  const { page } = kit;
+  await expectShown(text(page, LOAD_FAILURE));
+  await expectShown(button(page, RETRY));
+  await expectShown(button(page, 'Voltar'));
+  await kit.shot(label);
+};
 
 export const invoiceTests = [
   browserTest(
@@ -64,7 +77,7 @@ export const invoiceTests = [
   ),
 
   browserTest(
-    'the invoice list failing shows its message and the way back stays open',
+    'the invoice list failing shows its message, then the failure in place with a retry and the way back',
     'default',
     async (kit) => {
       const { page, control } = kit;
@@ -74,11 +87,17 @@ export const invoiceTests = [
         route: '/proxy',
         upstream: 'invoices/status/:id',
         status: 500,
+        times: 2,
       });
       await tap(button(page, 'Minhas Faturas'));
-      await expectShown(message(page, 'Erro ao carregar as transações'));
+      await expectShown(message(page, LOAD_FAILURE));
       await kit.shot('invoice list failed');
-      await closeMessage(page, 'Erro ao carregar as transações', 'OK');
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list failed, in place');
+
+      await tap(button(page, RETRY));
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list failed again, in place');
       await tap(button(page, 'Voltar'));
       await expectShown(button(page, 'Menu'));
       await tap(button(page, 'Minhas Faturas'));
@@ -86,6 +105,40 @@ export const invoiceTests = [
       await kit.shot('invoice list again');
     },
   ),
+
+  browserTest(
+    'the invoice list the BFF never answers ends in its failure in place, and the retry loads it',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      // The page's clock runs as usual until the test moves it on.
+      await page.clock.install();
+      await openSignedIn(kit);
+      // Held far past the limit: only the app's own limit can end the wait.
+      await control.inject({
+        kind: 'delay',
+        route: '/proxy',
+        upstream: 'invoices/status/:id',
+        ms: 10 * 60_000,
+      });
+      await tap(button(page, 'Minhas Faturas'));
+      await page.waitForTimeout(500);
+      await kit.shot('invoice list waiting');
+      await page.clock.fastForward('01:00');
+      await closeMessage(page, LOAD_FAILURE, 'OK');
+      await expectFailureInPlace(kit, 'invoice list unanswered, in place');
+
+      await tap(button(page, RETRY));
+      await expectShown(text(page, 'Fatura aberta'));
+      await expectGone(button(page, RETRY));
+      const reads = (await control.journal()).filter((entry) =>
+        /invoices\/status\//.test(entry.proxied?.path ?? ''),
+      );
+      assert.equal(reads.length, 2);
+      await kit.shot('invoice list after the retry');
+    },
+  ),
+
   browserTest(
     'an invoice of 2,000 transactions scrolls to its last row',
     'long-invoice',

@@ -245,6 +245,55 @@ export const signupTests = [
   ),
 
   browserTest(
+    'back twice from the password and on again: no call is repeated and the proposal is sent',
+    'signup',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      await tapButton(page, 'Continuar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await tapButton(page, 'Continuar');
+      const code = await control.lastSmsCode('sign-up');
+      await fillChecked(textbox(page, 'Código'), code);
+      await tapButton(page, 'Confirmar');
+      const passwordTitle = text(page, 'Crie uma senha para acessar o App.');
+      await expectShown(passwordTitle);
+
+      await tapButton(page, 'Voltar');
+      await expectShown(textbox(page, 'Código'));
+      await tapButton(page, 'Voltar');
+      await expectShown(text(page, '(31) 99887-7665'));
+      await kit.shot('phone, after two steps back');
+      await tapButton(page, 'Continuar');
+      await fillChecked(textbox(page, 'Código'), code);
+      await tapButton(page, 'Confirmar');
+      await expectShown(passwordTitle);
+      await fillChecked(visible(page.getByLabel('Nova senha', { exact: true })), 'Carla#2027');
+      await fillChecked(
+        visible(page.getByLabel('Confirme a senha criada', { exact: true })),
+        'Carla#2027',
+      );
+      await tapButton(page, 'Continuar');
+
+      await expectShown(text(page, 'Termos de Uso'));
+      const oneTimeCalls = (await control.journal()).flatMap((entry) => {
+        const call = /users\/(?:[^/]+\/)?(sign-up|confirm|register-password)(?:\/|$)/.exec(
+          entry.proxied?.path ?? '',
+        );
+        return call ? [call[1]] : [];
+      });
+      assert.deepEqual(oneTimeCalls, ['sign-up', 'confirm', 'register-password']);
+      await acceptDocument(kit, 'Li e aceito os termos de uso', 'terms of use, after going back');
+      await expectShown(text(page, 'Termos de Contrato'));
+      await acceptDocument(kit, 'Li e aceito os termos do contrato', 'contract, after going back');
+      await submitDocuments(kit);
+      await walkCardRequest(kit);
+    },
+  ),
+
+  browserTest(
     'a refused applicant goes back to the sign-in; the next one confirms a new phone',
     'signup',
     async (kit) => {

@@ -6,7 +6,7 @@ import { clickCount } from '@/platform/clickCount';
 /** A touch that begins sooner than this after a sheet appears may be the rest of the tap that opened it. */
 export const FAST_SECOND_TAP_MS = 300;
 /** How far apart two touches of one double tap may land, in points. */
-export const SAME_PLACE_DISTANCE = 40;
+const SAME_PLACE_DISTANCE = 40;
 
 type Touch = { x: number; y: number; at: number };
 

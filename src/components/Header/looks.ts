@@ -27,7 +27,7 @@ const box = (size: number) => `width: ${scaleFont(size)}px; height: ${scaleFont(
 
 const greyHolder = `${box(38)} background-color: ${colors.gray007}; border-radius: 10px;`;
 
-export const headerButtonLooks: Record<HeaderLook, HeaderButtonLook> = {
+const headerButtonLooks: Record<HeaderLook, HeaderButtonLook> = {
   default: {
     backFill: colors.secondary.hex,
     closeSize: 12,

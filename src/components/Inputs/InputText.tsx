@@ -51,7 +51,7 @@ const Field = styled.TextInput<FieldLook>`
 `;
 
 /** The border tells validity: red when invalid, primary when valid, else the look's own. */
-export const borderColorOf = (valid: boolean | undefined, look: InputStyle): string => {
+const borderColorOf = (valid: boolean | undefined, look: InputStyle): string => {
   if (look.outline) return colors.white;
   if (valid === false) return colors.red001;
   if (valid === true) return colors.primary.hex;

@@ -4,7 +4,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight, windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export const inputTypes = [
+const inputTypes = [
   'ipt_primary',
   'ipt_primary_regular',
   'ipt_secondary',
@@ -49,7 +49,7 @@ export type LabelStyle = {
 
 const faces = fontFamily.primary;
 
-export const fieldVariants: Record<InputType, InputStyle> = {
+const fieldVariants: Record<InputType, InputStyle> = {
   ipt_primary: {
     bgColor: 'transparent',
     color: colors.black,
@@ -131,7 +131,7 @@ export const fieldVariants: Record<InputType, InputStyle> = {
   },
 };
 
-export const labelVariants: Record<InputType, LabelStyle> = {
+const labelVariants: Record<InputType, LabelStyle> = {
   ipt_primary: { color: colors.black, fontFamily: faces.semiBold, fontSize: fontSize.large },
   ipt_primary_regular: { color: colors.black, fontFamily: faces.regular, fontSize: fontSize.large },
   ipt_secondary: { color: colors.white, fontFamily: faces.semiBold },
@@ -155,7 +155,7 @@ export const labelVariants: Record<InputType, LabelStyle> = {
   ipt_fifth: { color: colors.white, textAlign: 'center', padding: '0px', marg: '0px 0px 3px' },
 };
 
-export const isInputType = (type: unknown): type is InputType =>
+const isInputType = (type: unknown): type is InputType =>
   typeof type === 'string' && (inputTypes as readonly string[]).includes(type);
 
 /** The caller's look with the variant's keys set over it. */

@@ -10,7 +10,7 @@ export type LoaderProgressiveButtonProps = ViewProps & {
   children?: ReactNode;
 };
 
-export const sweepDuration = 2000;
+const sweepDuration = 2000;
 
 const Track = styled.View`
   position: absolute;

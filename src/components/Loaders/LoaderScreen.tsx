@@ -18,7 +18,7 @@ export type LoaderScreenProps = {
   bgColor?: string;
 };
 
-export const turnDuration = 3000;
+const turnDuration = 3000;
 
 const Middle = styled.View`
   flex: 1;

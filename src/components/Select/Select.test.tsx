@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { windowHeight } from '@/theme/metrics';
 
@@ -38,6 +38,25 @@ describe('select sheet height', () => {
     const body = hostParent(screen.getByRole('header', { name: 'Gênero' }));
     expect(body).toHaveStyle({ height: 183 + 3 * 96 });
     expect(screen.getByRole('button', { name: /Masculino/ })).toHaveStyle({ height: 96 });
+  });
+
+  it.each([
+    ['plain rows', plain],
+    ['described rows', described],
+  ])('places %s without measuring them, each the drawn height apart', (_case, list) => {
+    render(<ModalSelect title="Gênero" list={list} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Gênero' }));
+    const height = StyleSheet.flatten(
+      screen.getByRole('button', { name: /Masculino/ }).props.style,
+    ).height;
+    const { getItemLayout } = screen.getByTestId('select-options').props as {
+      getItemLayout?: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    expect([0, 1, 2].map((index) => getItemLayout?.(list, index))).toEqual([
+      expect.objectContaining({ length: height, offset: 0 }),
+      expect.objectContaining({ length: height, offset: height }),
+      expect.objectContaining({ length: height, offset: 2 * height }),
+    ]);
   });
 });
 

@@ -51,6 +51,13 @@ export const SelectForeground = <Option extends SelectOption = SelectOption>({
   titlePadding,
 }: SelectForegroundProps<Option>) => {
   const rowHeight = selectRowHeight(list);
+  // Every row has the sheet's one height: a long list (a state's municipalities)
+  // is placed without measuring its rows.
+  const getItemLayout = (_data: ArrayLike<Option> | null | undefined, index: number) => ({
+    length: rowHeight,
+    offset: index * rowHeight,
+    index,
+  });
   return (
     <Body $height={selectBodyHeight(list)}>
       <ButtonArrowClose {...buttonClose} />
@@ -59,7 +66,9 @@ export const SelectForeground = <Option extends SelectOption = SelectOption>({
       </ModalTitle>
       <FlatListContent
         pad="0px 0px"
+        testID="select-options"
         data={list}
+        getItemLayout={getItemLayout}
         renderItem={({ item }) => (
           <ListOptionItem
             item={item}

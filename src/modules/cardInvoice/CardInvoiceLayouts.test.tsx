@@ -19,6 +19,7 @@ const state = {
 const handlers = {
   handleOnRefresh: () => undefined,
   handleNavigate: () => undefined,
+  handleRetry: () => undefined,
   handleBackButton: () => true,
   handleCloseButton: () => true,
 };
@@ -30,7 +31,13 @@ const drawList = (localState: Partial<CardInvoiceListLocalState>) => {
       navigation={navigation}
       state={state}
       handlers={handlers}
-      localState={{ loader: false, refreshing: false, invoices: [], ...localState }}
+      localState={{
+        loader: false,
+        hasFailed: false,
+        refreshing: false,
+        invoices: [],
+        ...localState,
+      }}
     />,
   );
 };

@@ -26,6 +26,7 @@ export const CardInvoiceListController = () => {
   const [dueDay, setDueDay] = useState<number | undefined>();
   const [bestDayPurchase, setBestDayPurchase] = useState<number | undefined>();
   const [invoices, setInvoices] = useState<InvoiceItem[]>([]);
+  const [hasFailed, setHasFailed] = useState(false);
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
@@ -36,12 +37,15 @@ export const CardInvoiceListController = () => {
     setBestDayPurchase(readDay(summary.bestPurchaseDay));
     setDueDay(readDay(formatOnlyDueDay(summary.invoices[0]?.dueDate)));
     setLoader(false);
+    setHasFailed(false);
   };
 
   const requestSummary = async () => {
     const { selectedCard } = latest.current.state;
     const summary = await fetchGetInvoiceStatusById(latest.current, last4DigitsOf(selectedCard));
     if (summary !== false) showSummary(summary);
+    // Drawn only while no list has come: a failed pull keeps the invoices shown.
+    else setHasFailed(true);
   };
 
   const handleData = async () => {
@@ -64,6 +68,12 @@ export const CardInvoiceListController = () => {
     setRefreshing(false);
   };
 
+  // The first load again, from where its failure is shown.
+  const handleRetry = () => {
+    setHasFailed(false);
+    void handleData();
+  };
+
   const handleNavigate = (index: number) =>
     navigateTo(navigation, 'CardInvoiceDetail', { initialInvoiceIndex: index });
 
@@ -77,11 +87,12 @@ export const CardInvoiceListController = () => {
   return (
     <CardInvoiceListLayout
       navigation={navigation}
-      localState={{ loader, refreshing, dueDay, bestDayPurchase, invoices }}
+      localState={{ loader, hasFailed, refreshing, dueDay, bestDayPurchase, invoices }}
       state={context.state}
       handlers={{
         handleOnRefresh: () => void handleOnRefresh(),
         handleNavigate,
+        handleRetry,
         handleBackButton,
         handleCloseButton,
       }}

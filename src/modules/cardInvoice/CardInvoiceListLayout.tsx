@@ -2,12 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
 import { Container } from '@/components/Layout/Container';
 import { FlatListContent } from '@/components/Layout/FlatListContent';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
+import { invoiceErrors } from '@/services/invoices/invoiceErrors';
 import type { InvoiceItem } from '@/services/invoices/types';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
@@ -19,6 +21,8 @@ import { isShownDay } from './invoiceFormat';
 
 export type CardInvoiceListLocalState = {
   loader: boolean;
+  /** The first load failed; its failure stands in place of the spinner. */
+  hasFailed: boolean;
   refreshing: boolean;
   dueDay?: number;
   bestDayPurchase?: number;
@@ -32,6 +36,7 @@ export type CardInvoiceListLayoutProps = {
   handlers: {
     handleOnRefresh: () => void;
     handleNavigate: (index: number) => void;
+    handleRetry: () => void;
     handleBackButton: () => boolean;
     /** Leads home; no control of the list calls it. */
     handleCloseButton: () => boolean;
@@ -48,6 +53,15 @@ const Empty = styled.View`
   padding: 24px 30px;
 `;
 
+const Failure = styled.View`
+  align-self: stretch;
+  align-items: center;
+  padding: 0 30px;
+  gap: 12px;
+`;
+
+const LOAD_FAILURE = invoiceErrors.getInvoiceStatusById();
+
 /** The invoices of the selected card, with its due day and best purchase day. */
 export const CardInvoiceListLayout = ({
   localState,
@@ -55,7 +69,7 @@ export const CardInvoiceListLayout = ({
   handlers,
 }: CardInvoiceListLayoutProps) => {
   const palette = state.configurations.colors;
-  const { loader, refreshing, dueDay, bestDayPurchase, invoices } = localState;
+  const { loader, hasFailed, refreshing, dueDay, bestDayPurchase, invoices } = localState;
   const hasDates = isShownDay(dueDay) || isShownDay(bestDayPurchase);
 
   return (
@@ -66,7 +80,33 @@ export const CardInvoiceListLayout = ({
         justifyContent="flex-start"
         titleProps={{ pad: '6px 18px' }}
       />
-      {loader ? (
+      {loader && hasFailed ? (
+        <Middle>
+          <Failure>
+            <Label
+              textAlign="center"
+              color={palette.primary.hex}
+              fontFamily={fontFamily.primary.semiBold}
+              size={fontSize.large}
+            >
+              {LOAD_FAILURE.title}
+            </Label>
+            <Label
+              textAlign="center"
+              color={palette.primary.hex}
+              fontFamily={fontFamily.primary.regular}
+              size={fontSize.medium}
+            >
+              {LOAD_FAILURE.description}
+            </Label>
+            <ButtonDefault
+              type="btn_primary"
+              label={{ text: 'Tentar novamente' }}
+              onPress={handlers.handleRetry}
+            />
+          </Failure>
+        </Middle>
+      ) : loader ? (
         <Middle>
           <LoaderSpinner size="large" color={palette.primary.hex} />
         </Middle>

@@ -125,6 +125,51 @@ describe('the invoice list', () => {
     expect(screen.getByText('Venc. 10/01/2027')).toBeOnTheScreen();
   });
 
+  describe('a first load that fails', () => {
+    const LOAD_FAILURE = 'Erro ao carregar as transações';
+    const closeFailureMessage = async () => {
+      await screen.findByRole('button', { name: 'OK' }, LONG_WAIT);
+      press('OK');
+    };
+    const openFailedList = async (failures: number) => {
+      await openHome();
+      double.bff.control.inject({
+        kind: 'status',
+        upstream: 'v4/invoices/status/:uuid',
+        times: failures,
+      });
+      press('Minhas Faturas');
+      await waitForRoute('CardInvoiceList');
+      await closeFailureMessage();
+      // The message is gone; its failure stays in place, with the load again.
+      await screen.findByRole('button', { name: 'Tentar novamente' }, LONG_WAIT);
+      expect(screen.getAllByText(LOAD_FAILURE)).toHaveLength(1);
+    };
+
+    it('shows in place once its message is closed, and each retry is the same load', async () => {
+      await openFailedList(2);
+      press('Tentar novamente');
+      await closeFailureMessage();
+      await screen.findByRole('button', { name: 'Tentar novamente' }, LONG_WAIT);
+      expect(countCalls(double, STATUS_READ)).toBe(2);
+
+      press('Tentar novamente');
+      expect(await screen.findByText('R$ 1.254,75', {}, LONG_WAIT)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+      expect(screen.queryByText(LOAD_FAILURE)).toBeNull();
+      expect(countCalls(double, STATUS_READ)).toBe(3);
+    });
+
+    it.each([
+      ['the back arrow', () => press('Voltar')],
+      ['the Android back button', () => act(() => void pressBack())],
+    ])('leaves for "Home" by %s', async (_case, goBack) => {
+      await openFailedList(1);
+      goBack();
+      await waitForRoute('Home');
+    });
+  });
+
   it('the Android back button returns home in one step', async () => {
     await openList();
     act(() => void pressBack());

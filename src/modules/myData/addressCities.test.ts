@@ -10,6 +10,19 @@ describe('the municipality table', () => {
     expect(new Set(addressCities.map((entry) => entry.id)).size).toBe(5606);
   });
 
+  it('gives each row the same id at every load', () => {
+    const idsOfAFreshLoad = () => {
+      let ids: (string | number)[] = [];
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module instance, as at an app start
+        const fresh = require('./addressCities') as typeof import('./addressCities');
+        ids = fresh.addressCities.map((entry) => entry.id);
+      });
+      return ids;
+    };
+    expect(idsOfAFreshLoad()).toEqual(addressCities.map((entry) => entry.id));
+  });
+
   it.each([
     ['AC', 22, 'Acrelândia', 'Xapuri'],
     ['AL', 102, 'Água Branca', 'Viçosa'],

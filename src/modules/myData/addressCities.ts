@@ -23,7 +23,6 @@
 // OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE
 // SOFTWARE.
 import type { SelectOption } from '@/components/Lists/types';
-import { random } from '@/platform/random';
 
 // One text per state, the names in the sheet's order, joined by "|".
 const namesByState = {
@@ -58,7 +57,11 @@ const namesByState = {
 
 export type CityOption = SelectOption & { description: string };
 
-/** Every municipality (the Federal District's regions for "DF"), with its state code; ids are list keys made at load. */
+/**
+ * Every municipality (the Federal District's regions for "DF"), with its state code. A row's id
+ * is its state code and name (no name repeats within a state): the same at every start and
+ * after the table is written again.
+ */
 export const addressCities: CityOption[] = Object.entries(namesByState).flatMap(([state, names]) =>
-  names.split('|').map((text) => ({ id: random.randomUUID(), text, description: state })),
+  names.split('|').map((text) => ({ id: `${state}-${text}`, text, description: state })),
 );

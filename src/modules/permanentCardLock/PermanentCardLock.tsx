@@ -19,7 +19,7 @@ import { fontFamily, fontSize } from '@/theme';
 /** A reason for the lock, with the letter the card processor takes. */
 export type LockReasonOption = SelectOption & { value: 'P' | 'R' };
 
-export const DESCRIPTION_MAX_LENGTH = 50;
+const DESCRIPTION_MAX_LENGTH = 50;
 
 export type PermanentCardLockProps = {
   navigation: NavigationProp<ParamListBase>;

@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Container } from '@/components/Layout/Container';
+import { FlatListContent } from '@/components/Layout/FlatListContent';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
@@ -10,7 +13,7 @@ import { fontSize } from '@/theme';
 
 import { VaruWeekBalance } from './banners';
 import { ButtonRewards } from './components/ButtonRewards';
-import { CardsBalance } from './components/CardsBalance';
+import { balanceRowStep, CardsBalance } from './components/CardsBalance';
 import { CardsBalanceExpiration } from './components/CardsBalanceExpiration';
 import { CarouselRewards } from './components/CarouselRewards';
 import { FilterHeader } from './components/FilterHeader';
@@ -41,10 +44,12 @@ const Panel = styled.View`
   flex: 1;
 `;
 
-const Scroll = styled.ScrollView``;
+const Caption = styled.View`
+  padding: 0 20px;
+`;
 
-const Rows = styled.View`
-  padding: 0 20px 24px;
+const Row = styled.View`
+  padding: 0 20px;
 `;
 
 const Middle = styled.View`
@@ -52,11 +57,43 @@ const Middle = styled.View`
   align-items: center;
 `;
 
+const NO_ROWS: StatementRow[] = [];
+
 /** The points balance with its banner, the filter row and the statement. */
 export const RewardsBalance = ({ localState, state, handlers }: RewardsBalanceProps) => {
   const palette = state.configurations.colors;
   const { loader, transactionsDetails, numberCard, points, filter } = localState;
   const isExpiring = filter === 'expiration';
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  // The banner, the filters and the caption scroll with the statement, whose
+  // rows are all one height: the list places them without measuring.
+  const header = (
+    <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <CarouselRewards
+        dataImage={VaruWeekBalance}
+        orientation="horizontal"
+        dots
+        onPressLink={handlers.handleOpenPromotion}
+      />
+      <ButtonRewards onPressOptionsFilter={handlers.onPressOptionsFilter} isBusy={loader} />
+      <Caption>
+        {isExpiring ? (
+          <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">
+            Pontos a expirar
+          </Label>
+        ) : (
+          <FilterHeader lastCardNumber={numberCard} />
+        )}
+      </Caption>
+    </View>
+  );
+
+  const getItemLayout = (_data: ArrayLike<StatementRow> | null | undefined, index: number) => ({
+    length: balanceRowStep,
+    offset: headerHeight + index * balanceRowStep,
+    index,
+  });
 
   return (
     <Container bgType="color" bgColor={palette.white}>
@@ -75,43 +112,34 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
         onPressPromotion={handlers.handleOpenPromotion}
       />
       <Panel style={{ backgroundColor: palette.gray004 }}>
-        <Scroll showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: 16 }}>
-          <CarouselRewards
-            dataImage={VaruWeekBalance}
-            orientation="horizontal"
-            dots
-            onPressLink={handlers.handleOpenPromotion}
-          />
-          <ButtonRewards onPressOptionsFilter={handlers.onPressOptionsFilter} isBusy={loader} />
-          <Rows>
-            {isExpiring ? (
-              <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">
-                Pontos a expirar
-              </Label>
-            ) : (
-              <FilterHeader lastCardNumber={numberCard} />
-            )}
-            {loader ? (
-              <Middle>
+        <FlatListContent
+          testID="rewards-statement"
+          data={loader ? NO_ROWS : transactionsDetails}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <Row>
+              {isExpiring ? (
+                <CardsBalanceExpiration data={item as PointsExpiryEntry} />
+              ) : (
+                <CardsBalance data={item as PointsStatementEntry} />
+              )}
+            </Row>
+          )}
+          getItemLayout={getItemLayout}
+          ListEmptyComponent={
+            <Middle>
+              {loader ? (
                 <LoaderSpinner size="large" color={palette.black} />
-              </Middle>
-            ) : transactionsDetails.length > 0 ? (
-              transactionsDetails.map((row, index) =>
-                isExpiring ? (
-                  <CardsBalanceExpiration key={index} data={row as PointsExpiryEntry} />
-                ) : (
-                  <CardsBalance key={index} data={row as PointsStatementEntry} />
-                ),
-              )
-            ) : (
-              <Middle>
+              ) : (
                 <Label size={fontSize.smaller} textAlign="center">
                   Sem transações para serem exibidas
                 </Label>
-              </Middle>
-            )}
-          </Rows>
-        </Scroll>
+              )}
+            </Middle>
+          }
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: 16, paddingBottom: 24 }}
+        />
       </Panel>
     </Container>
   );

@@ -34,13 +34,25 @@ describe('redeemed purchases as statement rows', () => {
     ['a December day seen in January', '1206', '2026-12-06'],
     ['the last day of the year', '1231', '2026-12-31'],
     ['a day still to come this year', '0315', '2026-03-15'],
-    ['tomorrow', '0116', '2026-01-16'],
+    ['tomorrow, by a clock that lags', '0116', '2027-01-16'],
+    ['two days ahead', '0117', '2027-01-17'],
+    ['three days ahead', '0118', '2026-01-18'],
     ['no real month', '1306', undefined],
     ['no real day', '0230', undefined],
     ['not four digits', '106', undefined],
     ['no date', '', undefined],
   ])('%s ("%s")', (_case, monthDay, expected) => {
     expect(purchaseDay(monthDay, JANUARY_15)?.format('YYYY-MM-DD')).toBe(expected);
+  });
+
+  it.each<[string, string, string, string | undefined]>([
+    ['the 1st, seen on the 31st', '2026-12-31T22:00:00-03:00', '0101', '2027-01-01'],
+    ['the 2nd, seen on the 31st', '2026-12-31T22:00:00-03:00', '0102', '2027-01-02'],
+    ['the 3rd, seen on the 31st', '2026-12-31T22:00:00-03:00', '0103', '2026-01-03'],
+    ['a leap day, seen two days before it', '2028-02-27T12:00:00-03:00', '0229', '2028-02-29'],
+    ['a leap day, seen in a year after none', '2027-01-15T12:00:00-03:00', '0229', undefined],
+  ])('at the turn of a year or month: %s', (_case, now, monthDay, expected) => {
+    expect(purchaseDay(monthDay, dayjs(now))?.format('YYYY-MM-DD')).toBe(expected);
   });
 
   it('gives a row without a date, not an invalid one, for a day that does not exist', () => {

@@ -47,22 +47,25 @@ export const filteredRows = (
 
 const MMDD = /^(\d{2})(\d{2})$/;
 
+// The holder's clock may lag Brasília's, where the purchase was dated.
+const DAYS_AHEAD_ALLOWED = 2;
+
 /**
- * The day of an "MMDD" purchase date: this year's, or last year's when this
- * year's would still be to come (a December purchase seen in January).
+ * The day of an "MMDD" purchase date: the latest one no more than two days
+ * after today, so a December purchase seen in January is last year's, and
+ * one dated tomorrow (or, on the 31st, on the 1st) is not a year old.
  * Anything that is no real day gives none.
  */
 export const purchaseDay = (monthDay: unknown, today: Dayjs): Dayjs | undefined => {
   const match = typeof monthDay === 'string' ? MMDD.exec(monthDay) : null;
   if (!match) return undefined;
-  const at = (year: number) => {
-    const day = readDate(`${year}-${match[1]}-${match[2]}`);
-    return day.isValid() ? day : undefined;
-  };
-  const startOfToday = today.startOf('day');
-  const thisYear = at(startOfToday.year());
-  if (thisYear && !thisYear.isAfter(startOfToday)) return thisYear;
-  return at(startOfToday.year() - 1);
+  const latest = today.startOf('day').add(DAYS_AHEAD_ALLOWED, 'day');
+  const year = today.year();
+  for (const candidate of [year + 1, year, year - 1]) {
+    const day = readDate(`${candidate}-${match[1]}-${match[2]}`);
+    if (day.isValid() && !day.isAfter(latest)) return day;
+  }
+  return undefined;
 };
 
 const money = (points: unknown, factor: unknown) => {

@@ -14,6 +14,7 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { maskCPF, maskDate, maskPhoneNumber } from '@/utils/masks';
 
+import { FieldError } from './components/FieldError';
 import { listGender } from './components/genders';
 import { RelationshipDegree } from './components/RelationshipDegree';
 
@@ -24,6 +25,7 @@ type Props = {
     name: string;
     document: string;
     dateBirth: string;
+    dateBirthError?: string;
     partner: string;
     genre: string;
     cell: string;
@@ -107,8 +109,10 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
               maxLength: 10,
               keyboardType: 'number-pad',
               returnKeyType: 'next',
+              valid: localState.dateBirthError ? false : undefined,
             }}
           />
+          <FieldError text={localState.dateBirthError} />
           <Spacer height={GAP} />
           <Input
             type="ipt_primary"

@@ -7,9 +7,10 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { AdditionalHolder, ProposalSubmission } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
+import { isValidBirthDate, isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { AdditionalCard } from './AdditionalCard';
+import { birthDateError } from './birthDateError';
 import { CARD_DESIGN } from './proposalCompletion';
 import { isProposalSending, submitProposal } from './proposalSubmission';
 
@@ -36,7 +37,9 @@ export const AdditionalCardController = () => {
       dtNascimentoAdicional,
       dsGrauParentescoAdicional,
       cdSexoAdicional,
-    ].some((value) => value.length === 0) || !isValidPhone(cell);
+    ].some((value) => value.length === 0) ||
+    !isValidBirthDate(dtNascimentoAdicional) ||
+    !isValidPhone(cell);
 
   const proposalBody = (): ProposalSubmission => ({
     propostaPF: state.trq.propostaPF ?? { cdEmpresa: 'ZAZ' },
@@ -112,6 +115,7 @@ export const AdditionalCardController = () => {
         name: noNomeSocialAdicional,
         document,
         dateBirth: dtNascimentoAdicional,
+        dateBirthError: birthDateError(dtNascimentoAdicional),
         partner: dsGrauParentescoAdicional,
         genre: cdSexoAdicional,
         cell,

@@ -13,9 +13,11 @@ import { Header } from '@/modules/documentSubmission/components';
 import type { AppState } from '@/store/initialState';
 import { maskDate } from '@/utils/masks';
 
+import { FieldError } from './components/FieldError';
+
 type Props = {
   state: AppState;
-  localState: { nameMother: string; birthDate: string; loader: boolean };
+  localState: { nameMother: string; birthDate: string; birthDateError?: string; loader: boolean };
   handlers: {
     setNameMother: (text: string) => void;
     setBirthDate: (text: string) => void;
@@ -62,8 +64,10 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
                 maxLength: 10,
                 keyboardType: 'number-pad',
                 returnKeyType: 'next',
+                valid: localState.birthDateError ? false : undefined,
               }}
             />
+            <FieldError text={localState.birthDateError} />
             <Spacer height={24} />
           </Wrapper>
           <Footer

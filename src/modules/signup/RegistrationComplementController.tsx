@@ -6,7 +6,9 @@ import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import { isValidBirthDate } from '@/utils/validators';
 
+import { birthDateError } from './birthDateError';
 import { RegistrationComplement } from './RegistrationComplement';
 
 /** The mother's name and birth date, seeded from the document reading. */
@@ -17,7 +19,8 @@ export const RegistrationComplementController = () => {
   const [birthDate, setBirthDate] = useState(() => textOf(state.account.birthDay));
   const [loader, setLoader] = useState(false);
 
-  const handleButtonDisabled = () => nameMother.length === 0 || birthDate.length < 10;
+  // A date the field refuses keeps the button off, as a short one does.
+  const handleButtonDisabled = () => nameMother.length === 0 || !isValidBirthDate(birthDate);
 
   const handleSubmit = () => {
     Keyboard.dismiss();
@@ -40,7 +43,7 @@ export const RegistrationComplementController = () => {
   return (
     <RegistrationComplement
       state={state}
-      localState={{ nameMother, birthDate, loader }}
+      localState={{ nameMother, birthDate, birthDateError: birthDateError(birthDate), loader }}
       handlers={{
         setNameMother,
         setBirthDate,

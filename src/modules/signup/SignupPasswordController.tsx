@@ -9,11 +9,13 @@ import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { SignupPassword } from './SignupPassword';
+import { useOneTimeCalls } from './useOneTimeCalls';
 
 /** The app password, registered with the one-time token of the SMS confirmation. */
 export const SignupPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oneTimeCalls = useOneTimeCalls();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [loader, setLoader] = useState(false);
@@ -30,14 +32,20 @@ export const SignupPasswordController = () => {
     try {
       if (!handleGuards()) return;
       const { user } = context.state;
-      const answer = await fetchRegisterPassword(
-        context,
-        password,
-        String(user.id ?? ''),
-        String(user.requestId ?? ''),
-        String(user.token ?? ''),
-      );
-      if (answer === false) return;
+      const userId = String(user.id ?? '');
+      const requestId = String(user.requestId ?? '');
+      const sent = [userId, requestId, password];
+      if (!oneTimeCalls.spentAnswer('registerPassword', sent)) {
+        const answer = await fetchRegisterPassword(
+          context,
+          password,
+          userId,
+          requestId,
+          String(user.token ?? ''),
+        );
+        if (answer === false) return;
+        oneTimeCalls.remember('registerPassword', sent, true);
+      }
       navigateTo(navigation, 'SignupTermsOfUse');
     } finally {
       isRunning.current = false;

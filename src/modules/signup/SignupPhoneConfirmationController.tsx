@@ -17,12 +17,14 @@ import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhoneConfirmation } from './SignupPhoneConfirmation';
 import type { SignupParamList, SignupPhoneParams } from './types';
+import { useOneTimeCalls } from './useOneTimeCalls';
 
 /** A new mobile number, which replaces the proposal's and signs the applicant up. */
 export const SignupPhoneConfirmationController = () => {
   const context = useAppContext();
   const { state, actions } = context;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oneTimeCalls = useOneTimeCalls();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [loader, setLoader] = useState(false);
@@ -41,11 +43,17 @@ export const SignupPhoneConfirmationController = () => {
         ...state.trq.proponentePF,
         nuTelefoneCliente: digits,
       });
-      const accountId = state.account.id;
-      if (accountId) await fetchPatchAccountPhone(context, accountId, digits);
-      const answer = await fetchSignup(context, params.document, digits);
-      if (!answer) return;
-      actions.user.setState(answer.user);
+      const sent = [params.document, digits];
+      let answer = oneTimeCalls.spentAnswer('signUp', sent);
+      if (!answer) {
+        const accountId = state.account.id;
+        if (accountId) await fetchPatchAccountPhone(context, accountId, digits);
+        const signedUp = await fetchSignup(context, params.document, digits);
+        if (!signedUp) return;
+        oneTimeCalls.remember('signUp', sent, signedUp);
+        answer = signedUp;
+      }
+      if (state.user.id !== answer.user.id) actions.user.setState(answer.user);
       const next: SignupPhoneParams = { ...params, phoneNumber: digits };
       navigateTo(navigation, 'SignupToken', next);
     } finally {

@@ -11,12 +11,14 @@ import { validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhone } from './SignupPhone';
 import type { SignupPhoneParams } from './types';
+import { useOneTimeCalls } from './useOneTimeCalls';
 
 /** The proposal's phone: "Continuar" signs the applicant up with it, "Editar" changes it. */
 export const SignupPhoneController = () => {
   const context = useAppContext();
   const { state, actions } = context;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oneTimeCalls = useOneTimeCalls();
   const phoneNumber = state.trq.proponentePF?.nuTelefoneCliente ?? '';
   // Presses while the requests run are dropped, without changing the button's look.
   const isRunning = useRef(false);
@@ -26,14 +28,24 @@ export const SignupPhoneController = () => {
     phoneNumber: validateOnlyNumber(phoneNumber),
   });
 
-  const handleSignup = async () => {
-    const record = applicantDigits();
+  const signUp = async (record: SignupPhoneParams) => {
+    const sent = [record.document, record.phoneNumber];
+    const spent = oneTimeCalls.spentAnswer('signUp', sent);
+    if (spent) return spent;
     const accountId = state.account.id;
     // A failed phone patch has shown its message; the sign-up goes on.
     if (accountId) await fetchPatchAccountPhone(context, accountId, record.phoneNumber);
     const answer = await fetchSignup(context, record.document, record.phoneNumber);
+    if (answer) oneTimeCalls.remember('signUp', sent, answer);
+    return answer;
+  };
+
+  const handleSignup = async () => {
+    const record = applicantDigits();
+    const answer = await signUp(record);
     if (!answer) return;
-    actions.user.setState(answer.user);
+    // Kept when it is already there: it also holds the SMS confirmation's grant.
+    if (state.user.id !== answer.user.id) actions.user.setState(answer.user);
     const patched = await fetchPatchAccount(context, String(answer.user.account?.id ?? ''), record);
     if (!patched) return;
     const params: SignupPhoneParams = record;

@@ -11,6 +11,7 @@ import {
   waitForRoute,
 } from '@/testing/appDriver';
 import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
+import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -125,9 +126,15 @@ describe('the signup road, from "Signin" to the document submission', () => {
       expect(view.store.get().state.trq.proponentePF?.nuTelefoneCliente).toBe('11987654321');
     }
     const userId = String(view.store.get().state.user.id);
+    const applicantDigits = { document: CARLA.cpf, phoneNumber: phone };
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(applicantDigits);
 
-    confirmCode(signupCode(double));
+    const code = signupCode(double);
+    fireEvent.changeText(screen.getByLabelText('Código'), code.slice(0, 5));
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    confirmCode(code);
     await waitForRoute('SignupPassword');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(applicantDigits);
     expect(bodiesSentTo(double, `users/${userId}/confirm`)).toEqual([
       { token: signupCode(double), nox: expect.any(String) },
     ]);

@@ -21,6 +21,7 @@ import { SignupTokenController } from './SignupTokenController';
 import { SignupWelcomeController } from './SignupWelcomeController';
 import { TermsOfUseController } from './TermsOfUseController';
 import type { SignupParamList } from './types';
+import { OneTimeCallsProvider } from './useOneTimeCalls';
 
 export const Signup = createNativeStackNavigator<SignupParamList>();
 
@@ -49,12 +50,14 @@ const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
 /** The signed-out account creation and card request, opened from "Signin". */
 export const SignupRoutes = () => (
-  <Signup.Navigator
-    initialRouteName="SignupWelcome"
-    screenOptions={{ ...options, animation: 'none' }}
-  >
-    {signupScreens.map(({ name, component }) => (
-      <Signup.Screen key={name} name={name} component={component} />
-    ))}
-  </Signup.Navigator>
+  <OneTimeCallsProvider>
+    <Signup.Navigator
+      initialRouteName="SignupWelcome"
+      screenOptions={{ ...options, animation: 'none' }}
+    >
+      {signupScreens.map(({ name, component }) => (
+        <Signup.Screen key={name} name={name} component={component} />
+      ))}
+    </Signup.Navigator>
+  </OneTimeCallsProvider>
 );

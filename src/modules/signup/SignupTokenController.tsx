@@ -15,6 +15,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { SignupToken } from './SignupToken';
 import type { SignupParamList } from './types';
+import { useOneTimeCalls } from './useOneTimeCalls';
 
 const CODE_LENGTH = 6;
 
@@ -22,6 +23,7 @@ const CODE_LENGTH = 6;
 export const SignupTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oneTimeCalls = useOneTimeCalls();
   const route = useRoute<RouteProp<SignupParamList, 'SignupToken'>>();
   const [token, setToken] = useState('');
   const [loaderButton, setLoaderButton] = useState(false);
@@ -37,8 +39,15 @@ export const SignupTokenController = () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     try {
-      const answer = await fetchSignupConfirm(context, token, String(context.state.user.id ?? ''));
-      if (!answer) return;
+      const userId = String(context.state.user.id ?? '');
+      const sent = [userId, token];
+      let answer = oneTimeCalls.spentAnswer('confirmCode', sent);
+      if (!answer) {
+        const confirmed = await fetchSignupConfirm(context, token, userId);
+        if (!confirmed) return;
+        oneTimeCalls.remember('confirmCode', sent, confirmed);
+        answer = confirmed;
+      }
       context.actions.user.setProperties('requestId', answer.requestId);
       context.actions.user.setProperties('token', answer.token);
       navigateTo(navigation, 'SignupPassword', route.params);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { CARLA, MARIA } from '@e2e/bff/data/accounts';
 import {
@@ -43,6 +44,9 @@ const TOO_LONG =
 const NO_NAME = 'É obrigatório ter um nome para ser impresso.';
 const NO_HOME =
   'É obrigatório ter um endereço residencial cadastrado, por favor edite seus dados para concluir o cadastro.';
+
+const INVALID_DATE = 'Data inválida';
+const TOMORROW = dayjs().add(1, 'day').format('DD/MM/YYYY');
 
 const submissions = () => bodiesSentTo(double, SUBMISSION) as { proponentePF: proponentePF }[];
 
@@ -331,6 +335,8 @@ describe('the editors', () => {
     const confirm = screen.getByRole('button', { name: 'Confirmar' });
     if (isEnabled) expect(confirm).toBeEnabled();
     else expect(confirm).toBeDisabled();
+    type('Número', '');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 
   it('confirms an empty UF, offers the states in their order and stores the one chosen', async () => {
@@ -366,14 +372,18 @@ describe('the editors', () => {
 
 describe('the complement and the due day', () => {
   it.each([
-    ['nine characters', '21/07/199', false],
-    ['ten characters', '21/07/1995', true],
-  ])('a birth date of %s', async (_case, date, isEnabled) => {
+    ['nine characters', '21/07/199', false, false],
+    ['ten characters', '21/07/1995', true, false],
+    ['no real day or month', '99/99/9999', false, true],
+    ['the 31st of February', '31/02/2000', false, true],
+    ['a day still to come', TOMORROW, false, true],
+  ])('a birth date of %s', async (_case, date, isEnabled, isRefused) => {
     await openRegistrationComplement(CARLA);
     type('Data de Nascimento do titular', date);
     const go = screen.getByRole('button', { name: 'Avançar' });
     if (isEnabled) expect(go).toBeEnabled();
     else expect(go).toBeDisabled();
+    expect(screen.queryByText(INVALID_DATE) !== null).toBe(isRefused);
   });
 
   it('the benefits sheet opens from the tile and closes with its button', async () => {
@@ -416,26 +426,43 @@ describe('the complement and the due day', () => {
 });
 
 describe('the additional card’s rules', () => {
-  it.each([
-    ['a third digit other than 9', '31887654321', false],
-    ['ten digits', '3198765432', false],
-    ['eleven digits with a 9 third', '31987654321', true],
-  ])('"Solicitar" with a phone of %s', async (_case, phone, isEnabled) => {
+  const fillAdditional = async ({ phone = '31987654321', birthDate = '03042001' } = {}) => {
     await openReview(CARLA);
     await answerAdditionalCard('Sim');
     await waitForRoute('AdditionalCard');
     type('Nome completo', 'Pedro');
     type('Nome impresso no cartão', 'Pedro');
     type('CPF', '12345678900');
-    type('Data de nascimento', '0304');
+    type('Data de nascimento', birthDate);
     type('Telefone Celular', phone);
     press('Grau de parentesco');
     fireEvent.press(await screen.findByText('Pai'));
     press('Gênero');
     fireEvent.press(await screen.findByText('Outros'));
     await waitFor(() => expect(screen.getByDisplayValue('O')).toBeOnTheScreen());
-    const send = screen.getByRole('button', { name: 'Solicitar' });
+    return screen.getByRole('button', { name: 'Solicitar' });
+  };
+
+  it.each([
+    ['a third digit other than 9', '31887654321', false],
+    ['ten digits', '3198765432', false],
+    ['eleven digits with a 9 third', '31987654321', true],
+  ])('"Solicitar" with a phone of %s', async (_case, phone, isEnabled) => {
+    const send = await fillAdditional({ phone });
     if (isEnabled) expect(send).toBeEnabled();
     else expect(send).toBeDisabled();
+  });
+
+  it.each([
+    ['a real past day', '03/04/2001', true, false],
+    ['a day and month only', '03/04', false, false],
+    ['no real day or month', '99/99/9999', false, true],
+    ['the 31st of February', '31/02/2000', false, true],
+    ['a day still to come', TOMORROW, false, true],
+  ])('"Solicitar" with a birth date of %s', async (_case, birthDate, isEnabled, isRefused) => {
+    const send = await fillAdditional({ birthDate });
+    if (isEnabled) expect(send).toBeEnabled();
+    else expect(send).toBeDisabled();
+    expect(screen.queryByText(INVALID_DATE) !== null).toBe(isRefused);
   });
 });

@@ -14,11 +14,16 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
+  NEW_PASSWORD,
   TERMS_SWITCH,
+  acceptDocument,
+  confirmCode,
   finishAnimationsAtOnce,
   lookUp,
   openPhoneStep,
   openTermsStep,
+  signupCode,
+  typePasswords,
 } from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
@@ -87,7 +92,7 @@ describe('"Continuar" on the phone', () => {
     expect(bodiesSentTo(double, 'users/sign-up')).toHaveLength(1);
   });
 
-  it('a press after a failed account patch signs up again', async () => {
+  it('a press after a failed account patch patches again without a second sign-up', async () => {
     await openPhoneStep(CARLA.cpf);
     double.bff.control.inject({
       kind: 'status',
@@ -106,16 +111,120 @@ describe('"Continuar" on the phone', () => {
     expect(currentRouteName()).toBe('SignupPhone');
     press('OK');
     press('Continuar');
-    // The platform refuses a second user for the CPF; what matters is that it was asked.
-    await waitFor(() => expect(bodiesSentTo(double, 'users/sign-up')).toHaveLength(2), LONG_WAIT);
-    expect(
-      await screen.findByText(
-        'Não foi possível iniciar o cadastro.\nPor favor, tente novamente mais tarde',
-        {},
-        LONG_WAIT,
-      ),
-    ).toBeOnTheScreen();
+    // The platform refuses a second user for the CPF: the one it made is kept.
+    await waitForRoute('SignupToken');
+    expect(bodiesSentTo(double, 'users/sign-up')).toHaveLength(1);
+    expect(bodiesSentTo(double, `accounts/${CARLA.accountId}`)).toHaveLength(2);
   });
+});
+
+// The platform takes each of these once per applicant.
+const oneTimeCalls = () => {
+  const lines = receivedLines(double);
+  const count = (pattern: RegExp) => lines.filter((line) => pattern.test(line)).length;
+  return {
+    signUp: count(/ users\/sign-up$/),
+    confirm: count(/ users\/[^/]+\/confirm$/),
+    password: count(/ users\/[^/]+\/register-password\//),
+  };
+};
+const ONCE_EACH = { signUp: 1, confirm: 1, password: 1 };
+const ROAD_BACK_FROM_TERMS = ['SignupPassword', 'SignupToken', 'SignupPhone'];
+const goBackTo = async (step: string) => {
+  for (const route of ROAD_BACK_FROM_TERMS.slice(0, ROAD_BACK_FROM_TERMS.indexOf(step) + 1)) {
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute(route);
+  }
+};
+
+describe('back along the road never leads to a spent call', () => {
+  it.each([
+    ['the password, from the terms', 'SignupPassword', 'Continuar', 'SignupTermsOfUse'],
+    ['the SMS code, from the password', 'SignupToken', 'Confirmar', 'SignupPassword'],
+    ['the phone, from the SMS code', 'SignupPhone', 'Continuar', 'SignupToken'],
+  ])('%s goes on without calling again', async (_case, backTo, button, onTo) => {
+    await openTermsStep(double, CARLA.cpf);
+    await goBackTo(backTo);
+    press(button);
+    await waitForRoute(onTo);
+    expect(screen.queryByText(/Erro ao cadastrar|Token Inválido|iniciar o cadastro/)).toBeNull();
+    expect(oneTimeCalls()).toEqual(ONCE_EACH);
+  });
+
+  it('back to the phone and on again asks the code and the password anew, sending neither twice', async () => {
+    const view = await openTermsStep(double, CARLA.cpf);
+    const signedUp = view.store.get().state.user;
+    await goBackTo('SignupPhone');
+    press('Continuar');
+    await waitForRoute('SignupToken');
+    expect(screen.getByLabelText('Código')).toHaveDisplayValue('');
+    confirmCode(signupCode(double));
+    await waitForRoute('SignupPassword');
+    typePasswords(NEW_PASSWORD);
+    press('Continuar');
+    await waitForRoute('SignupTermsOfUse');
+    expect(oneTimeCalls()).toEqual(ONCE_EACH);
+    expect(view.store.get().state.user).toEqual(signedUp);
+
+    await acceptDocument(TERMS_SWITCH);
+    await waitForRoute('SignupContractTerms');
+    expect(optInConfirms(view)).toEqual([expect.objectContaining({ kind: 'use-terms' })]);
+    await waitForContractShown();
+  });
+
+  it('the new phone, from the SMS code, goes on without a second sign-up', async () => {
+    await openPhoneStep(CARLA.cpf);
+    press('Editar');
+    await waitForRoute('SignupPhoneConfirmation');
+    fireEvent.changeText(screen.getByLabelText('Telefone Celular'), '11987654321');
+    press('Confirmar');
+    await waitForRoute('SignupToken');
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('SignupPhoneConfirmation');
+    press('Confirmar');
+    await waitForRoute('SignupToken');
+    // The proposal's screen now shows the new number, which was signed up already.
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('SignupPhoneConfirmation');
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('SignupPhone');
+    expect(screen.getByText('(11) 98765-4321')).toBeOnTheScreen();
+    press('Continuar');
+    await waitForRoute('SignupToken');
+    expect(bodiesSentTo(double, 'users/sign-up')).toEqual([
+      expect.objectContaining({ phone: '+5511987654321' }),
+    ]);
+  });
+
+  it.each([
+    ['another code', 'SignupToken', () => confirmCode('000000'), 'Token Inválido'],
+    [
+      'another password',
+      'SignupPassword',
+      () => {
+        typePasswords('Outra#2027');
+        press('Continuar');
+      },
+      'Erro ao cadastrar a senha',
+    ],
+  ])(
+    '%s than the one spent is sent, and the platform’s refusal shown',
+    async (_case, backTo, retype, refusal) => {
+      await openTermsStep(double, CARLA.cpf);
+      await goBackTo(backTo);
+      retype();
+      expect(await screen.findByText(refusal, {}, LONG_WAIT)).toBeOnTheScreen();
+      expect(currentRouteName()).toBe(backTo);
+    },
+  );
 });
 
 describe('the opt-ins', () => {

@@ -7,7 +7,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { rule } from '@/theme/css';
 import { handleAppColors } from '@/utils/configuration/handleAppColors';
 
-export const COUNTDOWN_SECONDS = 12;
+const COUNTDOWN_SECONDS = 12;
 const TICK_MS = 1000;
 
 export type CountdownTimerStyle = {

@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
+import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchChangeTravelWarning } from '@/services/travelNotice/travelNoticeThunks';
 import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNotice/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
@@ -37,6 +38,11 @@ export const TravelNoticeController = () => {
     navigation.goBack();
     return true;
   };
+  // Android's back leaves the notices for home, as it does from the list below.
+  useBackHandler(() => {
+    resetNavigation(navigation, 0, [{ name: 'Home' }]);
+    return true;
+  });
 
   const onSelectDate = ({ startingDay, endingDay }: DateRange) => {
     if (startingDay) setStartDate(startingDay);

@@ -213,6 +213,19 @@ describe('a new notice', () => {
     expect(rows()).toContain('Destino: Portugal');
   });
 
+  it('its back arrow returns to the list; the Android back button resets to the home screen', async () => {
+    await openTravelNotice();
+    await openForm();
+    press('Voltar');
+    await waitForRoute('TravelNoticeInitial');
+    await openForm();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+  });
+
   it('is refused at home, and nothing is sent', async () => {
     await openTravelNotice();
     await openForm();

@@ -31,7 +31,7 @@ export const sortByStartDate = <Item>(items: readonly Item[], startOf: (item: It
     .map(({ item }) => item);
 
 /** A two-letter code as its country's name when the country list knows it. */
-export const countryNameOf = (location: string, countries: readonly TravelRegion[] = []) => {
+const countryNameOf = (location: string, countries: readonly TravelRegion[] = []) => {
   if (location.length !== 2) return location;
   const country = countries.find((entry) => entry.regionCode === location);
   const name = textOf(country?.countryDescription);

@@ -11,7 +11,7 @@ import type { AppState } from '@/store/initialState';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { maskOnlyNumbers } from '@/utils/masks';
 
-export const CARD_PASSWORD_LENGTH = 4;
+const CARD_PASSWORD_LENGTH = 4;
 
 export type ValidationPasswordCardLocalState = { password: string; loader: boolean };
 

@@ -102,7 +102,7 @@ const toTransaction = (
  * The latest transactions, newest day first. Within a day the list runs in
  * reverse of the answers: the virtual card's before the card's own.
  */
-export const buildAuthorizationTransactions = (
+const buildAuthorizationTransactions = (
   own: unknown[],
   virtual: unknown[],
 ): AuthorizationTransaction[] => {

@@ -18,7 +18,7 @@ import type { BffClient } from '@/transport/types';
 import { devicesErrors } from './devicesErrors';
 import type { DeviceRecord } from './types';
 
-export const POSITION_OPTIONS: PositionOptions = {
+const POSITION_OPTIONS: PositionOptions = {
   accuracy: 'high',
   timeoutMs: 15000,
   maximumAgeMs: 10000,

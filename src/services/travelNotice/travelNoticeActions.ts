@@ -16,7 +16,7 @@ export const initialTravelNoticeState = (): TravelNoticeState => ({
   success: {},
 });
 
-export const emptyTravelNotice = (): TravelNoticeState => ({
+const emptyTravelNotice = (): TravelNoticeState => ({
   success: {},
   travelNotice: [],
   travelNoticeHistory: [],

@@ -26,7 +26,7 @@ const asId = (value: unknown): string => {
 };
 
 /** The user id and account id of the user token's `data` claim; nothing else is read. */
-export const readTokenIds = (accessToken: unknown) => {
+const readTokenIds = (accessToken: unknown) => {
   const claims = jwtDecode<{ data?: unknown }>(String(accessToken));
   const data = asRecord(claims.data);
   return { userId: asId(data.id), accountId: asId(asRecord(data.account).id) };

@@ -86,5 +86,3 @@ export const usersService = {
   postChangePassword: (body: Body, userId: string) =>
     requesterPinning(v1(`users/${segment(userId)}/change-password`, 'POST'), body),
 };
-
-export const userService = usersService;

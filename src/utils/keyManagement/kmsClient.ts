@@ -2,8 +2,8 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { signRequest, type SigningCredentials } from './sigV4';
 
-export const KMS_REGION = 'us-east-1';
-export const KMS_API_VERSION = '2014-11-01';
+const KMS_REGION = 'us-east-1';
+const KMS_API_VERSION = '2014-11-01';
 export const KMS_ALGORITHM = 'RSAES_OAEP_SHA_1';
 
 export type KmsClientOptions = {

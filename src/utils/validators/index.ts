@@ -3,6 +3,7 @@ export {
   validateSameBankAccountNumber,
   validateServicesCardsConfigurations,
 } from './configuration';
+export { isValidBirthDate } from './birthDate';
 export { isValidEmail, isValidPhone, isValidPhoneNumber } from './contacts';
 export { isValidCNPJ, isValidCPF, isValidCPFCNPJ, isValidTypeableBarcode } from './documents';
 export {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { createInitialState } from '@/store/initialState';
 import { appConfigurations, services } from '@/utils/configuration/appConfigurations';
 import { createTestStore } from '@/testing/createTestStore';
@@ -8,6 +10,7 @@ import {
   isEmptyString,
   isIOS,
   isValidAlphanumeric,
+  isValidBirthDate,
   isValidadSpecialCharacters,
   isValidCNPJ,
   isValidCPF,
@@ -184,6 +187,30 @@ describe('isValidadSpecialCharacters', () => {
     const store = createTestStore();
     expect(isValidadSpecialCharacters(store.snapshot(), text)).toBe(false);
     expect(store.snapshot().state.modal.message.visibility).toBe(false);
+  });
+});
+
+describe('isValidBirthDate', () => {
+  // 15 January 2027, late in the evening in São Paulo.
+  const today = dayjs('2027-01-15T23:30:00-03:00');
+
+  it.each([
+    ['a past day', '03/04/2001', true],
+    ['today', '15/01/2027', true],
+    ['yesterday', '14/01/2027', true],
+    ['a leap day', '29/02/2000', true],
+    ['tomorrow', '16/01/2027', false],
+    ['a day years ahead', '01/01/2030', false],
+    ['no real day or month', '99/99/9999', false],
+    ['the 31st of February', '31/02/2000', false],
+    ['a leap day of a common year', '29/02/2001', false],
+    ['month 13', '01/13/2000', false],
+    ['day zero', '00/01/2000', false],
+    ['a partly typed date', '03/04/20', false],
+    ['the year first', '2001-04-03', false],
+    ['nothing', '', false],
+  ])('%s ("%s")', (_case, text, expected) => {
+    expect(isValidBirthDate(text, today)).toBe(expected);
   });
 });
 

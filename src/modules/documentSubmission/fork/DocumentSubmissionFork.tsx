@@ -14,8 +14,8 @@ import {
 } from '@/theme/metrics';
 
 import { ButtonIcon, Header } from '../components';
-import type { DocumentKind } from './DocumentSubmissionForkController';
 import { DocumentSubmitionCnh, DocumentSubmitionRg } from './documentIcons';
+import type { DocumentKind } from './types';
 
 export type DocumentSubmissionForkProps = {
   state: AppState;

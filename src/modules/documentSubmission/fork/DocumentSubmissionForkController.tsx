@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
-import type { DocumentSubmissionState } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { DocumentSubmissionFork } from './DocumentSubmissionFork';
-
-export type DocumentKind = NonNullable<DocumentSubmissionState['kind']>;
+import type { DocumentKind } from './types';
 
 /** "DocumentSubmissionFork": RG or CNH, kept for the rest of the flow. */
 export const DocumentSubmissionForkController = () => {

@@ -9,13 +9,19 @@ import { formatEarnedPoints } from '@/utils/points';
 import type { PointsStatementEntry } from '../types';
 import { rowLookOf } from './rowLooks';
 
+const CARD_HEIGHT = 70;
+const CARD_GAP = 10;
+
+/** The room one statement card takes in its list, the gap under it included. */
+export const balanceRowStep = CARD_HEIGHT + CARD_GAP;
+
 export const Card = styled.View<{ $bgColor: string }>`
-  height: 70px;
+  height: ${CARD_HEIGHT}px;
   width: 100%;
   flex-direction: row;
   align-items: center;
   padding: 0 14px;
-  margin-bottom: 10px;
+  margin-bottom: ${CARD_GAP}px;
   border-radius: 12px;
   background-color: ${({ $bgColor }) => $bgColor};
 `;

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+// The month view alone: the package's index brings every other calendar it has.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { Footer } from '@/components/Buttons/Footer';
 import type { FooterButton } from '@/components/Buttons/descriptor';

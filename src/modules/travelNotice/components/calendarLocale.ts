@@ -1,4 +1,7 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's own: reached directly, the
+// calendar package's index (and with it its agenda, timeline and infinite lists,
+// with moment, the whole of lodash and recyclerlistview) stays out of the bundle.
+import LocaleConfig from 'xdate';
 
 // The date library's pt-BR locale comes with the app's date helpers.
 import '@/utils/dates';

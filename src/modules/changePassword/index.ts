@@ -1,2 +1,0 @@
-export { ChangePasswordRoutes, ChangePasswordStack } from './ChangePasswordRoutes';
-export { InputPassword, PasswordRequirements, Header } from './components';

@@ -1,1 +1,0 @@
-export { DeviceAuthenticationRoutes } from './DeviceAuthenticationRoutes';

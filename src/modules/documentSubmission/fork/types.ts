@@ -1,0 +1,3 @@
+import type { DocumentSubmissionState } from '@/services/documents/types';
+
+export type DocumentKind = NonNullable<DocumentSubmissionState['kind']>;

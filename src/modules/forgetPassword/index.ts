@@ -1,1 +1,0 @@
-export { ForgetPasswordRoutes, LoggedForgetPasswordRoutes } from './ForgetPasswordRoutes';

@@ -1,1 +1,0 @@
-export { ManageDevicesController } from './ManageDevicesController';

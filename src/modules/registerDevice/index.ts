@@ -1,2 +1,0 @@
-export { RegisterDeviceRoutes, RegisterDeviceStack } from './RegisterDeviceRoutes';
-export type { RegisterDeviceParamList } from './types';

@@ -1,0 +1,110 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithStore } from '@/components/testing/renderWithStore';
+import { createInitialState } from '@/store/initialState';
+
+import { RewardsBalance, type RewardsBalanceProps, type StatementRow } from './RewardsBalance';
+
+const state = createInitialState();
+const handlers = {
+  handleBackButton: () => true,
+  onPressOptionsFilter: () => undefined,
+  handleOpenRescue: () => undefined,
+  handleOpenPromotion: () => undefined,
+};
+
+const draw = (localState: Partial<RewardsBalanceProps['localState']>) => {
+  const view = renderWithStore(undefined, state);
+  view.rerender(
+    <RewardsBalance
+      navigation={{} as NavigationProp<ParamListBase>}
+      state={state}
+      handlers={handlers}
+      localState={{
+        loader: false,
+        transactionsDetails: [],
+        numberCard: '4821',
+        points: 100,
+        filter: 'redemption',
+        ...localState,
+      }}
+    />,
+  );
+};
+
+const movement = (index: number): StatementRow => ({
+  pointType: 'ELEGIVEL',
+  merchantShortDbaName: `LOJA ${index}`,
+  transactionDate: '2027-01-12T10:00:00.000-03:00',
+  transactionAmount: '10.00',
+  pointsEarned: 10,
+});
+
+const statement = () => screen.getByTestId('rewards-statement');
+
+/** The nearest view above `text` whose style sets `key`. */
+const styleAbove = (text: string, key: 'height' | 'marginBottom') => {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.[key] === undefined) node = node.parent;
+  return Number(StyleSheet.flatten(node?.props.style)?.[key]);
+};
+
+describe('the points statement', () => {
+  it('draws a long statement a window at a time, under the caption', () => {
+    draw({ transactionsDetails: Array.from({ length: 500 }, (_, index) => movement(index)) });
+    expect(screen.getByText('Últimas Transações - Final 4821')).toBeOnTheScreen();
+    expect(screen.getByText('LOJA 0')).toBeOnTheScreen();
+    expect(screen.queryByText('LOJA 499')).toBeNull();
+  });
+
+  it('places each row after the banner and filters, one card and its gap apart', () => {
+    draw({ transactionsDetails: [movement(0), movement(1), movement(2)] });
+    let header = screen.getByText('Últimas Transações - Final 4821').parent;
+    while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+    if (!header) throw new Error('The header reports no layout');
+    fireEvent(header, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } },
+    });
+
+    const step = styleAbove('LOJA 1', 'height') + styleAbove('LOJA 1', 'marginBottom');
+    const { getItemLayout } = statement().props as {
+      getItemLayout?: (data: unknown, index: number) => { length: number; offset: number };
+    };
+    expect([0, 1, 2].map((index) => getItemLayout?.(null, index))).toEqual([
+      expect.objectContaining({ length: step, offset: 320 }),
+      expect.objectContaining({ length: step, offset: 320 + step }),
+      expect.objectContaining({ length: step, offset: 320 + 2 * step }),
+    ]);
+  });
+
+  it.each<[string, Partial<RewardsBalanceProps['localState']>, boolean, boolean]>([
+    [
+      'while loading, a spinner and no rows',
+      { loader: true, transactionsDetails: [movement(0)] },
+      true,
+      false,
+    ],
+    ['an empty statement, its text', { transactionsDetails: [] }, false, true],
+  ])('%s', (_case, localState, isSpinning, isEmptyTextShown) => {
+    draw(localState);
+    const list = within(statement());
+    expect(list.queryByRole('progressbar') !== null).toBe(isSpinning);
+    expect(list.queryByText('Sem transações para serem exibidas') !== null).toBe(isEmptyTextShown);
+    expect(list.queryByText('LOJA 0')).toBeNull();
+    expect(list.getByText('Últimas Transações - Final 4821')).toBeOnTheScreen();
+  });
+
+  it('lists points to expire under their own caption', () => {
+    draw({
+      filter: 'expiration',
+      transactionsDetails: [{ pointsQty: 1200, expirationDate: '2027-03-16' }],
+    });
+    const list = within(statement());
+    expect(list.getByText('Pontos a expirar')).toBeOnTheScreen();
+    expect(list.queryByText('Últimas Transações - Final 4821')).toBeNull();
+    expect(list.getByText('1200 ZAZ Points')).toBeOnTheScreen();
+    expect(list.getByText('16/03/2027')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,0 @@
-export { SigninController } from './SigninController';
-export {
-  getRememberDocumentAsyncStorage,
-  removeRememberDocumentAsyncStorage,
-  setRemeberDocumentAsyncStorage,
-} from './rememberDocument';

@@ -1,2 +1,0 @@
-export { Splash } from './Splash';
-export { SplashController } from './SplashController';
