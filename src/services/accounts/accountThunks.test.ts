@@ -25,14 +25,12 @@ import {
   fetchUploadsByID,
   fetchVerifyDocument,
 } from './accountThunks';
-import { upstream, type Reply } from './testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { TwoFactorRequest } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -314,7 +312,7 @@ describe('the common course of the account thunks', () => {
   });
 
   it.each(byThunk)('%s reports a refusal with its answer', async (_name, course) => {
-    upstream.on(course.method, course.url, { reject: 500, data: { code: 'internal' } });
+    upstream.on(course.method, course.url, { status: 500, data: { code: 'internal' } });
     const store = newStore();
 
     await expect(course.run(store.live)).resolves.toBe(false);
@@ -327,7 +325,7 @@ describe('the common course of the account thunks', () => {
   });
 
   it.each(byThunk)('%s shows a 401 without a crash report', async (_name, course) => {
-    upstream.on(course.method, course.url, { reject: 401, data: {} });
+    upstream.on(course.method, course.url, { status: 401, data: {} });
     const store = newStore();
 
     await expect(course.run(store.live)).resolves.toBe(false);
@@ -415,7 +413,7 @@ describe('the e-mail change', () => {
 
   it('a proof the BFF refuses is reported like any failure, without the proof', async () => {
     upstream.on('PATCH', '/accounts/acc-1/email', {
-      reject: 403,
+      status: 403,
       data: { code: 'ERR_BFF_TFA_UNAUTHORIZED' },
     });
     const store = newStore();
@@ -469,7 +467,7 @@ describe('uploads and face comparison', () => {
   it('an upload failure never puts the picture or the document data in a report', async () => {
     const picture = 'A'.repeat(4096);
     upstream.on('POST', `${V1}accounts/acc-1/uploads`, {
-      reject: 422,
+      status: 422,
       data: {
         accountId: 'acc-1',
         image: picture,
@@ -491,7 +489,7 @@ describe('uploads and face comparison', () => {
 
 describe('lookups with their own rules', () => {
   it('a document lookup told to stay quiet only reports', async () => {
-    upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { reject: 404, data: {} });
+    upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { status: 404, data: {} });
     const store = newStore();
 
     await expect(fetchAccountByDocument(store.live, '12345678909', false)).resolves.toBe(false);
@@ -523,8 +521,8 @@ describe('the two-factor id', () => {
   });
 
   it.each<[string, Reply, string[]]>([
-    ['refused with 401', { reject: 401, data: {} }, []],
-    ['refused with 500', { reject: 500, data: {} }, ['Error API - authorize2fa']],
+    ['refused with 401', { status: 401, data: {} }, []],
+    ['refused with 500', { status: 500, data: {} }, ['Error API - authorize2fa']],
     ['unanswered', { noAnswer: true }, ['Error API - authorize2fa']],
     ['answered without an id', { status: 200, data: {} }, ['Error API - authorize2fa']],
     ['answered with an empty id', { status: 200, data: { id: '' } }, ['Error API - authorize2fa']],

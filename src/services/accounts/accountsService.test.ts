@@ -2,12 +2,10 @@ import type { HttpMethod, RequestTarget } from '@/transport/types';
 
 import { authorize2fa, updateEmail } from './accountsBff';
 import { accountsService } from './accountsService';
-import { upstream } from './testing/fakeUpstream';
+import { upstream } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );

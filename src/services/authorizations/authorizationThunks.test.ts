@@ -1,5 +1,5 @@
 import type { CardRecord } from '@/services/cards/types';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
@@ -9,10 +9,7 @@ import {
   handleAuthorizationHistoryTransactions,
 } from './authorizationThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'acc-A';
 const PATH = `v2/authorization/history/consult/${UUID}`;
@@ -39,10 +36,10 @@ const cards: CardRecord[] = [
 ];
 
 /** Answers each plastic's history by the digits it is asked with. */
-const seedHistories = (byDigits: Record<string, FakeReply>) =>
-  fakeUpstream.on('GET', PATH, (request) => byDigits[String(request.target.headers?.Last4Digits)]);
+const seedHistories = (byDigits: Record<string, Reply>) =>
+  upstream.on('GET', PATH, (request) => byDigits[String(request.target.headers?.Last4Digits)]);
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchAutorizationHistory', () => {
   it('stores the card and virtual card histories, newest day first', async () => {
@@ -106,7 +103,7 @@ describe('fetchAutorizationHistory', () => {
     });
     expect(transactions[1]).toMatchObject({ value: '12.50', status: 'NEGADA' });
     expect(transactions[1]).not.toHaveProperty('isVirtual');
-    expect(fakeUpstream.requests.map((r) => r.target.headers)).toEqual([
+    expect(upstream.calls.map((r) => r.target.headers)).toEqual([
       { 'x-supplier': 'dunerral', authorizationType: '3', Last4Digits: '1111' },
       { 'x-supplier': 'dunerral', authorizationType: '3', Last4Digits: '9999' },
     ]);
@@ -119,7 +116,7 @@ describe('fetchAutorizationHistory', () => {
       selectedCard: { uuid: UUID, last4Digits: '1111', last4Digits2Way: '1112' },
     });
     await fetchAutorizationHistory(store.snapshot());
-    expect(fakeUpstream.requests).toHaveLength(1);
+    expect(upstream.calls).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toEqual([]);
   });
 
@@ -130,7 +127,7 @@ describe('fetchAutorizationHistory', () => {
       selectedCard: { uuid: UUID, cardType: 'TITULAR', last4Digits: '4444' },
     });
     await fetchAutorizationHistory(store.snapshot());
-    expect(fakeUpstream.requests).toHaveLength(1);
+    expect(upstream.calls).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toHaveLength(1);
   });
 
@@ -159,7 +156,7 @@ describe('fetchAutorizationHistory', () => {
 });
 
 describe('fetchAuthorizationHistoryByID', () => {
-  it.each<[string, FakeReply, string | undefined, string[]]>([
+  it.each<[string, Reply, string | undefined, string[]]>([
     [
       'another success status',
       { status: 204 },
@@ -180,7 +177,7 @@ describe('fetchAuthorizationHistoryByID', () => {
     ],
     ['no answer', { noAnswer: true }, undefined, ['Error API - getAuthorizationHistory']],
   ])('on %s', async (_case, reply, description, reported) => {
-    fakeUpstream.on('GET', PATH, reply);
+    upstream.on('GET', PATH, reply);
     const store = createTestStore();
     expect(await fetchAuthorizationHistoryByID(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
@@ -190,7 +187,7 @@ describe('fetchAuthorizationHistoryByID', () => {
 
 describe('handleAuthorizationHistoryTransactions', () => {
   it('maps authorizations to invoice-style records, in the answer order', async () => {
-    fakeUpstream.on('GET', PATH, {
+    upstream.on('GET', PATH, {
       status: 200,
       data: {
         register: [

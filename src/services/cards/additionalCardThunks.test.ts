@@ -1,4 +1,4 @@
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
+import { upstream } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import { reportedContexts } from '@/testing/expectations';
@@ -6,9 +6,7 @@ import { reportedContexts } from '@/testing/expectations';
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -54,7 +52,7 @@ describe('fetchAdditionalCard', () => {
   );
 
   it("keeps the additional holder's data out of the crash report", async () => {
-    upstream.on('POST', ADDITIONAL, { reject: 422, data: { ...request, code: 'E7' } });
+    upstream.on('POST', ADDITIONAL, { status: 422, data: { ...request, code: 'E7' } });
 
     await fetchAdditionalCard(createTestStore().live, 'card-1', request, PROOF);
 

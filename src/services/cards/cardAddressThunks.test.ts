@@ -1,4 +1,4 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import {
@@ -16,9 +16,7 @@ import {
 } from './cardAddressThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -156,9 +154,9 @@ describe('fetchAccountAddressByCardID', () => {
 
   it.each<[string, Reply, string[]]>([
     ['another success status', { status: 201, data: accountData }, ['fetchAccountAddressByCardID']],
-    ['an error status', { reject: 500, data: {} }, ['fetchAccountAddressByCardID']],
+    ['an error status', { status: 500, data: {} }, ['fetchAccountAddressByCardID']],
     ['no answer', { noAnswer: true }, ['fetchAccountAddressByCardID']],
-    ['a 401', { reject: 401, data: {} }, []],
+    ['a 401', { status: 401, data: {} }, []],
   ])('on %s reports quietly, writes nothing and resolves false', async (_case, reply, names) => {
     upstream.on('GET', ACCOUNT_DATA, reply);
     const store = createTestStore({ selectedCard });
@@ -181,7 +179,7 @@ describe('fetchAccountAddressByCardID', () => {
   });
 
   it("keeps the holder's personal data out of the crash report", async () => {
-    upstream.on('GET', ACCOUNT_DATA, { reject: 500, data: { ...accountData, code: 'E9' } });
+    upstream.on('GET', ACCOUNT_DATA, { status: 500, data: { ...accountData, code: 'E9' } });
 
     await fetchAccountAddressByCardID(createTestStore().live, 'card-1');
 

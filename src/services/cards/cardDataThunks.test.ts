@@ -1,4 +1,4 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import { capturedMessages, DEFAULT_DESCRIPTION, reportedContexts } from '@/testing/expectations';
@@ -6,9 +6,7 @@ import { capturedMessages, DEFAULT_DESCRIPTION, reportedContexts } from '@/testi
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -47,7 +45,7 @@ describe.each([
   });
 
   it.each<[string, Reply]>([
-    ['an error status', { reject: 500, data: {} }],
+    ['an error status', { status: 500, data: {} }],
     ['another success status', { status: 204 }],
   ])('told to stay quiet, reports %s without showing it', async (_case, reply) => {
     upstream.on('GET', url, reply);
@@ -75,7 +73,7 @@ describe.each([
     'a card the embosser does not know resolves the not-found record (show %p)',
     async (show, text) => {
       upstream.on('GET', url, {
-        reject: 404,
+        status: 404,
         data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' },
       });
       const store = createTestStore();
@@ -90,7 +88,7 @@ describe.each([
   );
 
   it('keeps the holder contact data out of the crash report', async () => {
-    upstream.on('GET', url, { reject: 500, data: { ...consult, code: 'E1' } });
+    upstream.on('GET', url, { status: 500, data: { ...consult, code: 'E1' } });
     await thunk(createTestStore().live, 'card-1', '1234');
 
     const report = JSON.stringify(reportedContexts());

@@ -1,4 +1,4 @@
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -17,10 +17,7 @@ import {
 } from './cardListThunks';
 import type { CardRecord } from './types';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const CPF = '12345678909';
 const C001 =
@@ -37,20 +34,20 @@ const card = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const byDocument = (cardsResult: unknown[]): FakeReply => ({ status: 200, data: { cardsResult } });
+const byDocument = (cardsResult: unknown[]): Reply => ({ status: 200, data: { cardsResult } });
 
-const account = (cardsResult: unknown[]): FakeReply => ({
+const account = (cardsResult: unknown[]): Reply => ({
   status: 200,
   data: { returnCode: '00', cardsResult },
 });
 
 const holderStore = () => createTestStore({ user: { document: CPF } });
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchGetAllCards', () => {
   const seedHolder = () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([
@@ -59,7 +56,7 @@ describe('fetchGetAllCards', () => {
         { uuid: 'acc-X', numLogo: 4, last4Digits: '3333' },
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-B',
       account([
@@ -67,7 +64,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-B', cardType: 'VIRTUAL', last4digits: '9999' }),
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -143,7 +140,7 @@ describe('fetchGetAllCards', () => {
   it('never asks for the account of another product', async () => {
     seedHolder();
     await fetchGetAllCards(holderStore().snapshot());
-    expect(fakeUpstream.requests.map(({ path }) => path)).toEqual([
+    expect(upstream.calls.map(({ path }) => path)).toEqual([
       `v1/cards/${CPF}`,
       'v1/cards/account/acc-B',
       'v1/cards/account/acc-A',
@@ -154,7 +151,7 @@ describe('fetchGetAllCards', () => {
     seedHolder();
     const held = [deferred<void>(), deferred<void>()];
     let started = 0;
-    fakeUpstream.on('GET', /^v1\/cards\/account\//, async (request) => {
+    upstream.on('GET', /^v1\/cards\/account\//, async (request) => {
       const mine = held[started];
       started += 1;
       await mine.promise;
@@ -171,7 +168,7 @@ describe('fetchGetAllCards', () => {
   });
 
   it('says the card is still being processed when the holder has none of the product', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-X', numLogo: 4 }]));
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-X', numLogo: 4 }]));
     const previous: CardRecord[] = [{ uuid: 'old', cardType: 'TITULAR' }];
     const store = createTestStore({ user: { document: CPF }, cards: previous });
 
@@ -186,11 +183,11 @@ describe('fetchGetAllCards', () => {
 
   describe('a 404 answer to the list by CPF', () => {
     it('uses its body as the list', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, {
+      upstream.on('GET', `v1/cards/${CPF}`, {
         status: 404,
         data: { cardsResult: [{ uuid: 'acc-A', numLogo: 5, last4Digits: '1111' }] },
       });
-      fakeUpstream.on(
+      upstream.on(
         'GET',
         'v1/cards/account/acc-A',
         account([card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111' })]),
@@ -201,14 +198,14 @@ describe('fetchGetAllCards', () => {
     });
 
     it('with an empty list shows the processing message', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
+      upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
       const store = holderStore();
       expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message?.title).toBe('Processando.');
     });
 
     it('without a list ends silently', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { message: 'not found' } });
+      upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { message: 'not found' } });
       const store = holderStore();
       expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message).toBeUndefined();
@@ -218,7 +215,7 @@ describe('fetchGetAllCards', () => {
 
   it('keeps the other account when one account load fails, after showing its text', async () => {
     seedHolder();
-    fakeUpstream.on('GET', 'v1/cards/account/acc-B', { status: 500, data: { code: 'E500' } });
+    upstream.on('GET', 'v1/cards/account/acc-B', { status: 500, data: { code: 'E500' } });
     const store = holderStore();
 
     const result = await fetchGetAllCards(store.snapshot());
@@ -232,12 +229,12 @@ describe('fetchGetAllCards', () => {
   });
 
   it('lists only the replacement of a blocked titular card', async () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([{ uuid: 'acc-A', numLogo: 5, last4Digits: '7777' }]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -252,8 +249,8 @@ describe('fetchGetAllCards', () => {
   });
 
   it('lists every titular card when all are blocked', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -269,7 +266,7 @@ describe('fetchGetAllCards', () => {
   });
 
   it('does not count a titular card without blockCode as live', async () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([
@@ -277,14 +274,14 @@ describe('fetchGetAllCards', () => {
         { uuid: 'acc-B', numLogo: 5 },
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111', blockCode: undefined }),
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-B',
       account([card({ uuid: 'acc-B', cardType: 'TITULAR', last4digits: '2222' })]),
@@ -293,8 +290,8 @@ describe('fetchGetAllCards', () => {
   });
 
   it('keeps a titular card without blockCode, not blocked, when no card is live', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -332,8 +329,8 @@ describe('fetchGetAllCards', () => {
       ['4001', '4002'],
     ],
   ])('additional cards: %s', async (_case, additionals, kept) => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -348,8 +345,8 @@ describe('fetchGetAllCards', () => {
   });
 
   it('selects an additional card as the titular selection when no titular card remains', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([card({ uuid: 'acc-A', cardType: 'ADICIONAL', last4digits: '4444' })]),
@@ -361,8 +358,8 @@ describe('fetchGetAllCards', () => {
   });
 
   it('empties the list and keeps the selection when no record remains', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([card({ cardType: 'TITULAR', logo: '004' })]),
@@ -380,12 +377,12 @@ describe('fetchGetAllCards', () => {
     expect(store.message).toBeUndefined();
   });
 
-  it.each<[string, FakeReply, string, string]>([
+  it.each<[string, Reply, string, string]>([
     ['an error status', { status: 500, data: {} }, DEFAULT_TITLE, C001],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['another success status', { status: 204 }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows the list failure on %s', async (_case, reply, title, description) => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, reply);
+    upstream.on('GET', `v1/cards/${CPF}`, reply);
     const store = holderStore();
     expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.message).toMatchObject({ title, description });
@@ -395,14 +392,14 @@ describe('fetchGetAllCards', () => {
 
 describe('fetchGetCardByDocument', () => {
   it('sends the digits of a masked CPF', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([]));
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([]));
     expect(await fetchGetCardByDocument(createTestStore().snapshot(), '123.456.789-09')).toEqual({
       cardsResult: [],
     });
   });
 
   it('hands back a 404 body without a message or report', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
     const store = createTestStore();
     expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toEqual({ cardsResult: [] });
     expect(store.message).toBeUndefined();
@@ -410,7 +407,7 @@ describe('fetchGetCardByDocument', () => {
   });
 
   it('reports without showing when told not to show', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 502, data: {} });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 502, data: {} });
     const store = createTestStore();
     expect(await fetchGetCardByDocument(store.snapshot(), CPF, false)).toBe(false);
     expect(store.message).toBeUndefined();
@@ -418,7 +415,7 @@ describe('fetchGetCardByDocument', () => {
   });
 
   it('does not report a 401, but shows it', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 401, data: {} });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 401, data: {} });
     const store = createTestStore();
     expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toBe(false);
     expect(store.message?.description).toBe(C001);
@@ -447,7 +444,7 @@ describe('fetchGetCardNumberComplet', () => {
   ])(
     'with activeFlag "%s" writes the status %s on the selection and the consulted card only',
     async (flag, status) => {
-      fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult(flag) });
+      upstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult(flag) });
       const store = createTestStore({
         cards: cardsOfAccount,
         selectedCard: { uuid: 'acc-A', cardType: 'ADICIONAL', last4Digits: '4444' },
@@ -464,7 +461,7 @@ describe('fetchGetCardNumberComplet', () => {
       expect(store.state.selectedCard).toMatchObject({ primaryActive: 'S', status });
       // The titular entry shares the uuid but is another plastic.
       expect(store.state.cards.map((entry) => entry.status)).toEqual([status, 'ACTIVE']);
-      expect(fakeUpstream.requests[0].target.headers).toEqual({
+      expect(upstream.calls[0].target.headers).toEqual({
         'x-supplier': 'sensedia',
         last4Digits: '4444',
       });
@@ -472,7 +469,7 @@ describe('fetchGetCardNumberComplet', () => {
   );
 
   it("the titular card's consult writes its own entry", async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult('N') });
+    upstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult('N') });
     const store = createTestStore({
       cards: cardsOfAccount,
       selectedCard: { uuid: 'acc-A', cardType: 'TITULAR', last4Digits: '1111' },
@@ -482,18 +479,18 @@ describe('fetchGetCardNumberComplet', () => {
   });
 
   it('accepts 201', async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });
+    upstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });
     expect(
       await fetchGetCardNumberComplet(createTestStore().snapshot(), 'acc-A', '1111'),
     ).toBeTruthy();
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['another success status', { status: 204 }, C001],
     ['an error status', { status: 500, data: { cardNumber: '5555444433332222' } }, C001],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s and stores nothing', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', reply);
+    upstream.on('GET', 'cards/v1/consult/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
     expect(await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
@@ -502,7 +499,7 @@ describe('fetchGetCardNumberComplet', () => {
   });
 
   it('keeps the card number out of the crash report', async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', {
+    upstream.on('GET', 'cards/v1/consult/acc-A', {
       status: 500,
       data: { cardNumber: '5555444433332222', accountNumber: '0001234567890', code: 'X' },
     });
@@ -515,18 +512,18 @@ describe('fetchGetCardNumberComplet', () => {
 
 describe('fetchGetUserAccount', () => {
   it('keeps the account data as accountUser', async () => {
-    fakeUpstream.on('GET', 'accounts/v1/data/acc-A', { status: 200, data: { name: 'MARIA' } });
+    upstream.on('GET', 'accounts/v1/data/acc-A', { status: 200, data: { name: 'MARIA' } });
     const store = createTestStore({ account: { id: 'acc-77' } });
     expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toEqual({ name: 'MARIA' });
     expect(store.state.account).toEqual({ id: 'acc-77', accountUser: { name: 'MARIA' } });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['201', { status: 201, data: {} }],
     ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('shows the default texts on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'accounts/v1/data/acc-A', reply);
+    upstream.on('GET', 'accounts/v1/data/acc-A', reply);
     const store = createTestStore();
     expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });

@@ -1,4 +1,4 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
@@ -15,9 +15,7 @@ import {
 } from './cardPasswordThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -178,7 +176,7 @@ describe('fetchCardPasswordStatus', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an error status', { reject: 500, data: {} }],
+    ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('resolves null on %s, after showing it', async (_case, reply) => {
     upstream.on('GET', STATUS, reply);
@@ -190,7 +188,7 @@ describe('fetchCardPasswordStatus', () => {
   });
 
   it('shows its own text for an error status', async () => {
-    upstream.on('GET', STATUS, { reject: 503, data: {} });
+    upstream.on('GET', STATUS, { status: 503, data: {} });
     const store = createTestStore();
     await fetchCardPasswordStatus(store.live, 'card-1', '1234');
     expect(store.message?.description).toBe('Ocorreu um erro interno.\nPor favor, tente novamente');
@@ -281,18 +279,18 @@ describe('fetchCardPasswordVerify', () => {
   it.each<[string, Reply, string, string]>([
     [
       'a wrong password',
-      { reject: 422, data: { message: 'Password not authenticated' } },
+      { status: 422, data: { message: 'Password not authenticated' } },
       'Ops',
       'Senha inválida, verifique e tente novamente.',
     ],
     [
       'an invalid payload',
-      { reject: 400, data: { code: 'invalid_payload' } },
+      { status: 400, data: { code: 'invalid_payload' } },
       'Senha Incorreta',
       'Por favor, tente novamente.',
     ],
-    ['another code', { reject: 400, data: { code: 'other' } }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
-    ['a 422 without the text', { reject: 422, data: {} }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
+    ['another code', { status: 400, data: { code: 'other' } }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
+    ['a 422 without the text', { status: 422, data: {} }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['another success status', { status: 204 }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows %s without reporting it', async (_case, reply, title, description) => {
@@ -306,7 +304,7 @@ describe('fetchCardPasswordVerify', () => {
   });
 
   it('closes the wrong-password message with one "OK" button', async () => {
-    upstream.on('POST', VERIFY, { reject: 422, data: { message: 'Password not authenticated' } });
+    upstream.on('POST', VERIFY, { status: 422, data: { message: 'Password not authenticated' } });
     const store = storeOn('card-1');
     await fetchCardPasswordVerify(store.live, '4815');
     expect(store.message?.buttons).toEqual([

@@ -9,7 +9,7 @@ import {
   resetLocation,
   setLocationBehaviour,
 } from '@/platform/location/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { createTestStore } from '@/testing/createTestStore';
 import { getId } from '@/transport';
 
@@ -21,9 +21,7 @@ import {
   fetchUpdateDevice,
 } from './deviceThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const savedLocale = { ...fakeLocale, languageTags: [...fakeLocale.languageTags] };
 
@@ -243,21 +241,21 @@ describe('the device authorisation thunks', () => {
   it.each<[string, Reply, string | undefined, string, string[]]>([
     [
       'refused with 422',
-      { reject: 422, data: {} },
+      { status: 422, data: {} },
       translate('errors.putValidateToken.422.title'),
       translate('errors.putValidateToken.422.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 400',
-      { reject: 400, data: {} },
+      { status: 400, data: {} },
       translate('errors.default.title'),
       translate('errors.putValidateToken.default.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 401',
-      { reject: 401, data: {} },
+      { status: 401, data: {} },
       translate('errors.default.title'),
       translate('errors.putValidateToken.default.message'),
       [],
@@ -300,7 +298,7 @@ describe('the device authorisation thunks', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['refused', { reject: 500, data: {} }, translate('errors.putRegisterDevice.default.message')],
+    ['refused', { status: 500, data: {} }, translate('errors.putRegisterDevice.default.message')],
     ['unanswered', { noAnswer: true }, translate('errors.default.message')],
   ])('naming the device %s reports it as updateDevice', async (_case, reply, description) => {
     upstream.on('PATCH', base, reply);

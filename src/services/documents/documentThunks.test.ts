@@ -1,7 +1,7 @@
 import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { UploadKind } from '@/services/accounts/types';
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
+import { upstream } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
@@ -13,9 +13,7 @@ import {
   fetchUploadProofOfRg,
 } from './documentThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -76,7 +74,7 @@ describe('the upload thunks', () => {
 
   it('a 1.5 MB picture travels whole, and a failure keeps it out of the report', async () => {
     const picture = 'QUJD'.repeat(393_216); // 1.5 MiB of base64
-    upstream.on('POST', UPLOADS, { reject: 413, data: { image: picture, accountId: 'acc-9' } });
+    upstream.on('POST', UPLOADS, { status: 413, data: { image: picture, accountId: 'acc-9' } });
     const store = signedUp();
 
     await expect(fetchUploadProofOfImage(store.live, picture)).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
@@ -15,14 +15,11 @@ import {
   handleBestPurchaseDay,
 } from './invoiceHistory';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'acc-A';
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('computeInvoiceStatus', () => {
   const invoice = {
@@ -105,11 +102,11 @@ describe('formatInvoiceTransactions', () => {
 });
 
 describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['a 422', { status: 422, data: {} }],
     ['an empty register', { status: 400, data: { register: [] } }],
   ])('a due-date read refused with %s is silent', async (_case, reply) => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, reply);
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, reply);
     const store = createTestStore();
     expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message).toBeUndefined();
@@ -117,7 +114,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
   });
 
   it('a due-date read refused otherwise shows its text', async () => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 500, data: {} });
     const store = createTestStore();
     expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(
@@ -126,7 +123,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
     expect(capturedMessages()).toEqual(['Error API - getInvoiceDueDateByID']);
   });
 
-  it.each<[string, FakeReply, string | undefined]>([
+  it.each<[string, Reply, string | undefined]>([
     ['404', { status: 404, data: {} }, undefined],
     [
       '500',
@@ -134,7 +131,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
       'Não foi possível recuperar o melhor dia para compra.\nPor favor, tente novamente.',
     ],
   ])('a best-day read refused with %s', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'v1/purchase/bestday', reply);
+    upstream.on('GET', 'v1/purchase/bestday', reply);
     const store = createTestStore();
     expect(await fetchBestPurchaseDay(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
@@ -144,7 +141,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
     ['the due day of the date', '20240510', { dueDay: 10, bestDayPurchase: 1 }],
     ['no match', '20240520', null],
   ])('handleBestPurchaseDay finds %s', async (_case, dueDate, expected) => {
-    fakeUpstream.on('GET', 'v1/purchase/bestday', {
+    upstream.on('GET', 'v1/purchase/bestday', {
       status: 200,
       data: {
         listBestDay: [
@@ -165,7 +162,7 @@ describe('fetchAllInvoices', () => {
   });
 
   const seed = (mayPaidItself: boolean) => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, {
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, {
       status: 200,
       data: {
         listInvoiceDueDate: [{ invoiceDueDate: '20240510' }, { invoiceDueDate: '20240410' }],
@@ -198,11 +195,11 @@ describe('fetchAllInvoices', () => {
         paidNotIntegralValue: '40.00',
       }),
     };
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, (request) => ({
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, (request) => ({
       status: 200,
       data: invoices[String(request.target.headers?.dueDate)],
     }));
-    fakeUpstream.on('GET', 'v1/purchase/bestday', {
+    upstream.on('GET', 'v1/purchase/bestday', {
       status: 200,
       data: { listBestDay: [{ dueDay: 10, bestDayPurchase: 1 }] },
     });
@@ -236,7 +233,7 @@ describe('fetchAllInvoices', () => {
     ]);
     expect(history).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(
-      fakeUpstream.sentTo(`v2/invoice/transactions/${UUID}`).map((r) => r.target.headers?.dueDate),
+      upstream.sentTo(`v2/invoice/transactions/${UUID}`).map((r) => r.target.headers?.dueDate),
     ).toEqual(['', '20240510', '20240410']);
   });
 
@@ -259,9 +256,9 @@ describe('fetchAllInvoices', () => {
   });
 
   it('gives up when the due dates cannot be read', async () => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 422, data: {} });
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 422, data: {} });
     expect(await fetchAllInvoices(createTestStore().snapshot(), UUID, '1111', 5)).toBe(false);
-    expect(fakeUpstream.sentTo(`v2/invoice/transactions/${UUID}`)).toEqual([]);
+    expect(upstream.sentTo(`v2/invoice/transactions/${UUID}`)).toEqual([]);
   });
 
   it('fetchAllTransactions stores the history on the selection', async () => {
@@ -276,7 +273,7 @@ describe('fetchAllInvoices', () => {
 
 describe('fetchCurrentInvoice', () => {
   it('merges the pending authorizations, newest first, and stores the invoice', async () => {
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, {
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, {
       status: 200,
       data: {
         dueDate: '20240610',
@@ -287,7 +284,7 @@ describe('fetchCurrentInvoice', () => {
         ],
       },
     });
-    fakeUpstream.on('GET', `v2/authorization/history/consult/${UUID}`, {
+    upstream.on('GET', `v2/authorization/history/consult/${UUID}`, {
       status: 200,
       data: {
         register: [
@@ -338,7 +335,7 @@ describe('fetchCurrentInvoice', () => {
   });
 
   it('resolves with no value when the invoice cannot be read', async () => {
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, { status: 500, data: {} });
     expect(
       await fetchCurrentInvoice(createTestStore().snapshot(), UUID, '1111', 'TITULAR'),
     ).toBeUndefined();

@@ -1,5 +1,5 @@
 import { navigationRef } from '@/app/navigationRef';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
@@ -11,10 +11,7 @@ import {
   fetchPostChangeDueDate,
 } from './invoiceThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const TRANSACTIONS_TITLE = 'Erro ao carregar as transações';
 const TRANSACTIONS_TEXT = 'Por favor, tente novamente mais tarde';
@@ -50,11 +47,11 @@ const statusAnswer = {
   ],
 };
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchGetInvoiceStatusById', () => {
   it('stores the open invoice and the closed ones with a valid due date', async () => {
-    fakeUpstream.on('GET', 'v4/invoices/status/acc-A', { status: 200, data: statusAnswer });
+    upstream.on('GET', 'v4/invoices/status/acc-A', { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'acc-A', last4Digits: '1111' } });
 
     const summary = await fetchGetInvoiceStatusById(store.snapshot(), '1111');
@@ -91,22 +88,22 @@ describe('fetchGetInvoiceStatusById', () => {
   });
 
   it('names the selected card in the path, with the digits it is given', async () => {
-    fakeUpstream.on('GET', /^v4\/invoices\/status\//, { status: 200, data: statusAnswer });
+    upstream.on('GET', /^v4\/invoices\/status\//, { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'card-A' } });
     await fetchGetInvoiceStatusById(store.snapshot(), '2222');
-    expect(fakeUpstream.requests[0]).toMatchObject({
+    expect(upstream.calls[0]).toMatchObject({
       path: 'v4/invoices/status/card-A',
       target: { headers: { last4digits: '2222', 'x-supplier': 'sensedia' } },
     });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['an error status', { status: 500, data: {} }],
     ['another success status', { status: 201, data: statusAnswer }],
     ['no answer', { noAnswer: true }],
     ['an answer without the open invoice', { status: 200, data: { closedInvoiceItem: [] } }],
   ])('shows the transactions failure on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'v4/invoices/status/acc-A', reply);
+    upstream.on('GET', 'v4/invoices/status/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
     expect(await fetchGetInvoiceStatusById(store.snapshot(), '1111')).toBe(false);
     expect(store.message).toMatchObject({
@@ -128,10 +125,10 @@ describe('fetchInvoiceByID', () => {
     ['the current invoice', undefined, ''],
     ['a past invoice', '20240510', '20240510'],
   ])('asks for %s through the dueDate header', async (_case, dueDate, header) => {
-    fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', { status: 200, data: detail });
+    upstream.on('GET', 'v2/invoice/transactions/acc-A', { status: 200, data: detail });
     const store = createTestStore();
     expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111', dueDate)).toEqual(detail);
-    expect(fakeUpstream.requests[0].target.headers).toEqual({
+    expect(upstream.calls[0].target.headers).toEqual({
       'x-supplier': 'dunerral',
       dueDate: header,
       Last4Digits: '1111',
@@ -139,12 +136,12 @@ describe('fetchInvoiceByID', () => {
     expect(store.state.selectedCard).toEqual({});
   });
 
-  it.each<[string, FakeReply, string, string]>([
+  it.each<[string, Reply, string, string]>([
     ['an error status', { status: 500, data: {} }, TRANSACTIONS_TITLE, TRANSACTIONS_TEXT],
     ['another success status', { status: 204 }, TRANSACTIONS_TITLE, TRANSACTIONS_TEXT],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s', async (_case, reply, title, description) => {
-    fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', reply);
+    upstream.on('GET', 'v2/invoice/transactions/acc-A', reply);
     const store = createTestStore();
     expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message).toMatchObject({ title, description });
@@ -157,21 +154,21 @@ describe('due day', () => {
 
   it.each([200, 201])('reads the due days of a logo (%i)', async (status) => {
     const answer = { listDueDate: [{ day: 5 }, { day: 15 }] };
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status, data: answer });
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status, data: answer });
     expect(await fetchGetDueDate(createTestStore().snapshot(), 5)).toEqual(answer);
-    expect(fakeUpstream.requests[0].target.headers).toEqual({
+    expect(upstream.calls[0].target.headers).toEqual({
       'x-supplier': 'sensedia',
       org: '90',
       logo: '5',
     });
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['an error status', { status: 500, data: {} }, DUE_DAY_TEXT],
     ['another success status', { status: 202, data: {} }, DUE_DAY_TEXT],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows the due-day failure on %s', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
+    upstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
     expect(await fetchGetDueDate(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
@@ -181,7 +178,7 @@ describe('due day', () => {
   it.each(['3', '0'])(
     'hands a change answered with returnCode %s to the caller',
     async (returnCode) => {
-      fakeUpstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', {
+      upstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', {
         status: 200,
         data: { returnCode },
       });
@@ -189,14 +186,14 @@ describe('due day', () => {
       expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toEqual({
         returnCode,
       });
-      expect(fakeUpstream.requests[0].body).toEqual({ last4digits: '1111', dayDue: 15 });
+      expect(upstream.calls[0].data).toEqual({ last4digits: '1111', dayDue: 15 });
       expect(store.state.selectedCard.dueDay).toBe(10);
       expect(store.message).toBeUndefined();
     },
   );
 
   it('shows the 180-day text when the change is refused', async () => {
-    fakeUpstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', { status: 400, data: {} });
+    upstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', { status: 400, data: {} });
     const store = createTestStore();
     expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toBe(false);
     expect(store.message?.description).toMatch(
@@ -211,16 +208,16 @@ describe('fetchGetInvoiceDate', () => {
 
   it('reads the due days offered at signup', async () => {
     const answer = { listDueDate: [{ day: 10 }] };
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status: 200, data: answer });
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status: 200, data: answer });
     expect(await fetchGetInvoiceDate(createTestStore().snapshot(), '90', '5')).toEqual(answer);
-    expect(fakeUpstream.requests[0]).toMatchObject({ requester: 'pinning' });
+    expect(upstream.calls[0]).toMatchObject({ via: 'pinning' });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('is silent on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
+    upstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
     expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toBe(false);
     expect(store.message).toBeUndefined();
@@ -228,7 +225,7 @@ describe('fetchGetInvoiceDate', () => {
   });
 
   it('sends the holder back to sign-in on another success status', async () => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status: 202, data: {} });
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status: 202, data: {} });
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const store = createTestStore();

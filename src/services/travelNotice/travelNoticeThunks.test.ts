@@ -1,6 +1,6 @@
 import { translate } from '@/locales';
 import { capturedMessages } from '@/platform/crashReporter/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import { initialTravelNoticeState } from '@/services/travelNotice/travelNoticeActions';
@@ -18,9 +18,7 @@ import {
 } from './travelNoticeThunks';
 import type { TravelNoticeState } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -115,7 +113,7 @@ describe('regions', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 204, data: '' }, false, []],
-    ['a refusal', { reject: 500, data: {} }, false, ['Error API - getCountryRegionByID']],
+    ['a refusal', { status: 500, data: {} }, false, ['Error API - getCountryRegionByID']],
     ['no answer', { noAnswer: true }, true, ['Error API - getCountryRegionByID']],
     [
       'an answer without items',
@@ -175,7 +173,7 @@ describe('active notices', () => {
   });
 
   it('a failed card-data read shows the notices message in its place', async () => {
-    upstream.on('GET', CARD_DATA, { reject: 500, data: {} });
+    upstream.on('GET', CARD_DATA, { status: 500, data: {} });
     const store = storeWith();
 
     await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
@@ -190,7 +188,7 @@ describe('active notices', () => {
     ['without a notice list', { status: 200, data: { embossName: 'ANA' } }],
     [
       'of a card without embosser record',
-      { reject: 404, data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' } },
+      { status: 404, data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' } },
     ],
   ])('card data %s ends in the default message', async (_case, reply) => {
     upstream.on('GET', CARD_DATA, reply);
@@ -303,7 +301,7 @@ describe('changes', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 201, data: {} }, false, []],
-    ['a refusal', { reject: 400, data: {} }, false, ['Error API - putWarningTravelByID']],
+    ['a refusal', { status: 400, data: {} }, false, ['Error API - putWarningTravelByID']],
     ['no answer', { noAnswer: true }, true, ['Error API - putWarningTravelByID']],
   ])('%s gives false and stores no success', async (_case, reply, isDefault, crash) => {
     upstream.on('PUT', CHANGE, reply);
@@ -350,8 +348,8 @@ describe('history and deletion', () => {
   type Case = [string, Reply, string | undefined, string[]];
   const failures = (quiet: number): Case[] => [
     ['another success status', { status: 202, data: {} }, historyText, []],
-    [`a ${quiet} refusal`, { reject: quiet, data: {} }, undefined, []],
-    ['a 500 refusal', { reject: 500, data: {} }, historyText, ['Error API - getWarningTravelByID']],
+    [`a ${quiet} refusal`, { status: quiet, data: {} }, undefined, []],
+    ['a 500 refusal', { status: 500, data: {} }, historyText, ['Error API - getWarningTravelByID']],
     ['no answer', { noAnswer: true }, undefined, []],
   ];
 

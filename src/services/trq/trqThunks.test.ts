@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
@@ -11,9 +11,7 @@ import { settings } from '@/utils/configuration/settings';
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { ProposalSubmission } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -87,11 +85,11 @@ describe('the card-request thunks', () => {
         url,
         run,
         'refused with 503',
-        { reject: 503, data: {} } as Reply,
+        { status: 503, data: {} } as Reply,
         503,
         ['Error API - trq'],
       ],
-      [name, url, run, 'refused with 401', { reject: 401, data: {} } as Reply, 401, []],
+      [name, url, run, 'refused with 401', { status: 401, data: {} } as Reply, 401, []],
     ]),
   )(
     '%s %s shows the card-request message with that code and reports silently',
@@ -132,7 +130,7 @@ describe('the card-request thunks', () => {
     [1, `tel:${TEST_SETTINGS.callCenterOthers}`],
   ])('button %i of the failure message dials %s', async (index, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    upstream.on('POST', SUBMIT, { reject: 500, data: {} });
+    upstream.on('POST', SUBMIT, { status: 500, data: {} });
     const store = createTestStore();
     await fetchAddCardTrq(store.live, submission);
 
@@ -149,7 +147,7 @@ describe('the card-request thunks', () => {
     async (_name, number, address) => {
       jest.replaceProperty(settings, 'callCenterCapitals', number);
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      upstream.on('POST', SUBMIT, { reject: 500, data: {} });
+      upstream.on('POST', SUBMIT, { status: 500, data: {} });
       const store = createTestStore();
       await fetchAddCardTrq(store.live, submission);
 
@@ -161,7 +159,7 @@ describe('the card-request thunks', () => {
   );
 
   it("the applicant's personal data echoed in a refusal stays out of the report", async () => {
-    upstream.on('POST', SUBMIT, { reject: 422, data: { proponentePF: submission.proponentePF } });
+    upstream.on('POST', SUBMIT, { status: 422, data: { proponentePF: submission.proponentePF } });
 
     await fetchAddCardTrq(createTestStore().live, submission);
 

@@ -1,4 +1,4 @@
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
@@ -20,10 +20,7 @@ import {
   fetchUserDataAndAccounts,
 } from './userThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
@@ -54,14 +51,7 @@ const device = {
 
 const userStore = () => createTestStore({ user: { id: 'user-1', requestId: 'req-9' }, device });
 
-type Row = [
-  string,
-  (context: AppContextValue) => Promise<unknown>,
-  string,
-  string,
-  FakeReply,
-  unknown,
-];
+type Row = [string, (context: AppContextValue) => Promise<unknown>, string, string, Reply, unknown];
 
 const successRows: Row[] = [
   [
@@ -222,24 +212,24 @@ const successRows: Row[] = [
   ],
 ];
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('user thunks on success', () => {
   it.each(successRows)(
     '%s sends its body and resolves with the answer',
     async (_name, call, method, path, reply, body) => {
-      fakeUpstream.on(method, path, reply);
+      upstream.on(method, path, reply);
       const store = userStore();
       const result = await call(store.snapshot());
-      expect(fakeUpstream.unmatched).toEqual([]);
-      expect(fakeUpstream.requests[0].body).toStrictEqual(body);
+      expect(upstream.unmatched).toEqual([]);
+      expect(upstream.calls[0].data).toStrictEqual(body);
       expect(result).toEqual('data' in reply ? reply.data : undefined);
       expect(store.message).toBeUndefined();
     },
   );
 
   it('keeps the recovery phone and request id', async () => {
-    fakeUpstream.on('POST', 'users/forget-password', {
+    upstream.on('POST', 'users/forget-password', {
       status: 200,
       data: { phoneNumber: '+5511988887777', requestId: 'req-1' },
     });
@@ -254,7 +244,7 @@ const expectShown = (store: TestStore, title: string, description: string) =>
 
 describe('user thunks on failure', () => {
   it('takes an empty recovery answer as a failure, shown but not reported', async () => {
-    fakeUpstream.on('POST', 'users/forget-password', { status: 200, data: '' });
+    upstream.on('POST', 'users/forget-password', { status: 200, data: '' });
     const store = userStore();
     expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
@@ -271,7 +261,7 @@ describe('user thunks on failure', () => {
     ],
     ['any other refusal', 500, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('fetchForgetPassword on %s', async (_case, status, title, description) => {
-    fakeUpstream.on('POST', 'users/forget-password', { status, data: {} });
+    upstream.on('POST', 'users/forget-password', { status, data: {} });
     const store = userStore();
     expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, title, description);
@@ -429,7 +419,7 @@ describe('user thunks on failure', () => {
   ])(
     '%s refused: its text, one OK and a report',
     async (_name, call, method, path, status, title, description) => {
-      fakeUpstream.on(method, path, { status, data: { code: 'E' } });
+      upstream.on(method, path, { status, data: { code: 'E' } });
       const store = userStore();
       expect(await call(store.snapshot())).toBe(false);
       expectShown(store, title, description);
@@ -441,7 +431,7 @@ describe('user thunks on failure', () => {
   it.each([400, 500])(
     'fetchSignup refused with the reCAPTCHA message (%i) shows its own texts',
     async (status) => {
-      fakeUpstream.on('POST', 'users/sign-up', {
+      upstream.on('POST', 'users/sign-up', {
         status,
         data: { message: 'recaptcha.is.not.valid' },
       });
@@ -456,13 +446,13 @@ describe('user thunks on failure', () => {
     },
   );
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['200 instead of 201', { status: 200, data: { user: { id: 'user-2' } } }],
     ['201 without a user id', { status: 201, data: { user: {} } }],
   ])(
     'fetchSignup answered with %s shows the sign-up text without a report',
     async (_case, reply) => {
-      fakeUpstream.on('POST', 'users/sign-up', reply);
+      upstream.on('POST', 'users/sign-up', reply);
       const store = userStore();
       expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
       expectShown(
@@ -475,7 +465,7 @@ describe('user thunks on failure', () => {
   );
 
   it('fetchChangePassword answered with 204 shows the user-data text', async () => {
-    fakeUpstream.on('POST', 'users/user-1/change-password', { status: 204 });
+    upstream.on('POST', 'users/user-1/change-password', { status: 204 });
     const store = userStore();
     expect(await fetchChangePassword(store.snapshot(), {})).toBe(false);
     expect(store.message?.description).toBe(
@@ -484,7 +474,7 @@ describe('user thunks on failure', () => {
   });
 
   it('fetchTokenVerify answered with another success status keeps its own OK button', async () => {
-    fakeUpstream.on('POST', 'users/user-1/token/verify', { status: 202, data: {} });
+    upstream.on('POST', 'users/user-1/token/verify', { status: 202, data: {} });
     const store = userStore();
     expect(await fetchTokenVerify(store.snapshot(), '1', 'user-1')).toBe(false);
     expect(store.message).toMatchObject({
@@ -494,7 +484,7 @@ describe('user thunks on failure', () => {
   });
 
   it('shows the default texts and reports under the call name when no answer comes', async () => {
-    fakeUpstream.on('POST', 'users/user-1/token', { noAnswer: true });
+    upstream.on('POST', 'users/user-1/token', { noAnswer: true });
     const store = userStore();
     expect(await fetchToken(store.snapshot(), 'user-1')).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
@@ -502,7 +492,7 @@ describe('user thunks on failure', () => {
   });
 
   it('reports an exception of the thunk under its own name', async () => {
-    fakeUpstream.on('POST', 'users/sign-up', { status: 201, data: {} });
+    upstream.on('POST', 'users/sign-up', { status: 201, data: {} });
     const store = userStore();
     const state = { ...store.state };
     Object.defineProperty(state, 'device', {
@@ -513,6 +503,6 @@ describe('user thunks on failure', () => {
     const broken: AppContextValue = { ...store.snapshot(), state };
     expect(await fetchSignup(broken, CPF, '11988887777')).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchSignUp']);
-    expect(fakeUpstream.requests).toEqual([]);
+    expect(upstream.calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
 import {
@@ -12,9 +12,7 @@ import type { AppState } from '@/store/initialState';
 import { emptyVirtualCard } from './virtualCardActions';
 import { fetchGetVirtualCard, fetchVirtualCard } from './virtualCardThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
   jest.requireActual('@/testing/testSettings').settingsModule(),
 );
@@ -91,15 +89,15 @@ describe('fetchGetVirtualCard', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 204 }, true, []],
-    ['a 412', { reject: 412, data: {} }, true, ['Error API - postVirtualCard']],
-    ['an error status', { reject: 500, data: {} }, false, ['Error API - postVirtualCard']],
+    ['a 412', { status: 412, data: {} }, true, ['Error API - postVirtualCard']],
+    ['an error status', { status: 500, data: {} }, false, ['Error API - postVirtualCard']],
     [
       'a 422 of a card not blocked',
-      { reject: 422, data: { statusCard: 'ACTIVATE' } },
+      { status: 422, data: { statusCard: 'ACTIVATE' } },
       false,
       ['Error API - postVirtualCard'],
     ],
-    ['a 401', { reject: 401, data: {} }, false, []],
+    ['a 401', { status: 401, data: {} }, false, []],
   ])('on %s resolves false without a message', async (_case, reply, isEmptied, reported) => {
     upstream.on('GET', QUIET_READ, reply);
     const store = holderStore();
@@ -114,7 +112,7 @@ describe('fetchGetVirtualCard', () => {
   it.each(['blocked', 'BLOCKED', 'Blocked'])(
     'answers "Blocked" for a 422 with the state %p, leaving the slice',
     async (statusCard) => {
-      upstream.on('GET', QUIET_READ, { reject: 422, data: { statusCard } });
+      upstream.on('GET', QUIET_READ, { status: 422, data: { statusCard } });
       const store = holderStore();
 
       await expect(fetchGetVirtualCard(store.live)).resolves.toBe('Blocked');
@@ -192,7 +190,7 @@ describe('fetchVirtualCard', () => {
 
   it('answers "Blocked" for a blocked card, keeping its digits', async () => {
     upstream.on('POST', SECURE_READ, {
-      reject: 422,
+      status: 422,
       data: { statusCard: 'Blocked', last4Digits: '7777' },
     });
     const store = holderStore();
@@ -205,13 +203,13 @@ describe('fetchVirtualCard', () => {
   });
 
   it.each<[string, Reply, string[]]>([
-    ['an error status', { reject: 500, data: {} }, ['postVirtualCard', 'postVirtualCard']],
+    ['an error status', { status: 500, data: {} }, ['postVirtualCard', 'postVirtualCard']],
     [
       'a 422 of a card not blocked',
-      { reject: 422, data: {} },
+      { status: 422, data: {} },
       ['postVirtualCard', 'postVirtualCard'],
     ],
-    ['a 401', { reject: 401, data: {} }, []],
+    ['a 401', { status: 401, data: {} }, []],
   ])('on %s shows the virtual-card failure', async (_case, reply, names) => {
     upstream.on('POST', SECURE_READ, reply);
     const store = holderStore();
@@ -243,7 +241,7 @@ describe('fetchVirtualCard', () => {
   });
 
   it('keeps the card number, code and printed name out of the crash report', async () => {
-    upstream.on('POST', SECURE_READ, { reject: 500, data: { ...virtualAnswer, returnCode: '9' } });
+    upstream.on('POST', SECURE_READ, { status: 500, data: { ...virtualAnswer, returnCode: '9' } });
 
     await fetchVirtualCard(holderStore().live, PROOF);
 

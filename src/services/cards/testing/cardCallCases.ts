@@ -1,4 +1,4 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
@@ -62,14 +62,14 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
       ],
       [
         'an error status',
-        { reject: 500, data: { code: 'E500' } },
+        { status: 500, data: { code: 'E500' } },
         spec.description,
         entryButton,
         [`Error API - ${spec.answerName}`],
       ],
       [
         'a 401, shown but not reported',
-        { reject: 401, data: {} },
+        { status: 401, data: {} },
         spec.description,
         entryButton,
         [],
@@ -109,7 +109,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
 
     it('reports the answer, not the request', async () => {
       upstream.on(spec.method, spec.url, {
-        reject: 500,
+        status: 500,
         data: { code: 'E500', password: 'kms:1234', cardNumber: '5555444433332222' },
       });
       await spec.run(createTestStore().live);
