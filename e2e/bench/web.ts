@@ -1,21 +1,37 @@
 // `npm run bench:web`: figures of the production web build in headless
-// Chromium against the local double, all from one run: bundle sizes (web and
-// Android Hermes), start-up and sign-in times, and the JavaScript heap after
-// the first sign-in and after 20 sign-in and sign-out cycles. A benchmark to
-// read, not a test: it fails only when it cannot measure.
+// Chromium against the local double, all from one run: what the browser
+// fetches before the sign-in form is usable (every file, on the wire), the
+// time to that form at 4× CPU throttling beside a minimal app of the same
+// stack built here, the first sign-in's on-demand bytes and times, the long
+// lists against a plain `FlatList` of the same rows at 4× CPU, the JavaScript
+// heap after 20 sign-in and sign-out cycles, and the Android Hermes bundle.
+// It ends with a markdown table for the README. A benchmark to read, not a
+// test: it fails only when it cannot measure.
 // `-- --no-build` reuses the last web build, `-- --no-android` skips the
-// Hermes export, `-- --runs N` sets the cold loads (default 5).
+// Hermes export, `-- --runs N` sets the runs of each figure (default 7).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { getCities } from '@brazilian-utils/brazilian-utils';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { ANA } from '../bff/data/holders';
 import { expectSignedIn } from '../browser/tests/home';
 import { PHONE_VIEWPORT } from '../browser/harness';
-import { signIn, signOut, type Actor } from '../browser/steps';
+import {
+  button,
+  expectShown,
+  fillSignIn,
+  openMenuEntry,
+  scrollUntilReachable,
+  signOut,
+  tap,
+  tapQuickButton,
+  text,
+  type Actor,
+} from '../browser/steps';
 import { launchChromium } from '../demo/chromium';
 import { startDemoServer } from '../demo/serve';
 import {
@@ -26,16 +42,28 @@ import {
   ROOT_DIR,
   WEB_BUILD_DIR,
 } from '../demo/webBuild';
+import { buildMinimalApp } from './minimalApp';
 
 const CYCLES = 20;
 const ANDROID_BUILD_DIR = join(ARTIFACTS_DIR, 'bench-android');
 
+const CPU_SLOWDOWN = 4;
+
+// A holder takes longer than this between the last key and the press on "Entrar".
+const TYPING_PAUSE_MS = 1_000;
+
 const TARGETS = {
-  firstLoadGzipBytes: 600 * 1024,
+  firstLoadWireBytes: 650 * 1024,
+  formRatio: 1.6,
   splashPaintMs: 1_000,
   signInToHomeMs: 1_500,
+  onDemandWireBytes: 320 * 1024,
+  coldToWarmRatio: 1.5,
   heapGrowth: 0.1,
-  longListRatio: 1.1,
+  invoiceRatio: 1.1,
+  statementRatio: 1.5,
+  citiesRatio: 1.2,
+  hermesBytes: 6 * 1024 * 1024,
 };
 
 const argumentAfter = (flag: string) => {
@@ -88,7 +116,14 @@ const firstLoadScripts = (webDir: string) => {
 
 // Runs in the page before the app: notes the frame in which each watched
 // thing first shows, and the last press.
-type Watch = { name: string; selectors?: string[]; text?: string };
+type Watch = {
+  name: string;
+  selectors?: string[];
+  text?: string;
+  shownText?: string;
+  /** Watched only once rearmed: its check would weigh on every other figure. */
+  isLater?: boolean;
+};
 type Marks = Record<string, number>;
 
 const WATCHES: Watch[] = [
@@ -98,19 +133,40 @@ const WATCHES: Watch[] = [
     selectors: ['input[aria-label="CPF"]', '[role="button"][aria-label="Entrar"]'],
   },
   { name: 'homeCards', selectors: ['[aria-label="Seus cartões"] [aria-label^="Final "]'] },
+  // A row of the long points statement, drawn.
+  { name: 'statementRows', shownText: 'COMPRA 0', isLater: true },
+  // The first row of the minimal app's plain list, drawn.
+  { name: 'plainRows', selectors: ['[data-testid="plain-row-1"]'] },
 ];
 
 const installMarks = (watches: Watch[]) => {
   const marks: Record<string, number> = {};
-  const pending = new Map(watches.map((watch) => [watch.name, watch]));
+  const pending = new Map(
+    watches.filter((watch) => !watch.isLater).map((watch) => [watch.name, watch]),
+  );
   const isShown = (element: Element | null) => {
     if (!element) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
   };
+  // A shown element whose own text starts so (earlier screens stay in the page, hidden).
+  const isTextShown = (start: string) => {
+    const found = document.evaluate(
+      `//*[starts-with(normalize-space(text()), ${JSON.stringify(start)})]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let index = 0; index < found.snapshotLength; index += 1) {
+      if (isShown(found.snapshotItem(index) as Element)) return true;
+    }
+    return false;
+  };
   const isMet = (watch: Watch) =>
     (watch.selectors ?? []).every((selector) => isShown(document.querySelector(selector))) &&
-    (watch.text === undefined || (document.body?.textContent ?? '').includes(watch.text));
+    (watch.text === undefined || (document.body?.textContent ?? '').includes(watch.text)) &&
+    (watch.shownText === undefined || isTextShown(watch.shownText));
   const check = () => {
     for (const [name, watch] of pending) {
       if (!isMet(watch)) continue;
@@ -162,8 +218,9 @@ const actorOf = (page: Page): Actor => ({ page, shot: async () => undefined });
 const openContext = async (browserContext: () => Promise<BrowserContext>) => {
   const context = await browserContext();
   // tsx names inner functions through an `__name` helper that the page lacks.
+  // The default buffer of 250 timings would drop files of a long run.
   await context.addInitScript({
-    content: `var __name = (fn) => fn; (${installMarks.toString()})(${JSON.stringify(WATCHES)});`,
+    content: `var __name = (fn) => fn; performance.setResourceTimingBufferSize(5000); (${installMarks.toString()})(${JSON.stringify(WATCHES)});`,
   });
   const page = await context.newPage();
   return { context, page };
@@ -172,44 +229,145 @@ const openContext = async (browserContext: () => Promise<BrowserContext>) => {
 /** From the press on "Entrar" to the frame that shows the home's cards. */
 const timedSignIn = async (page: Page) => {
   await rearm(page, 'homeCards');
-  await signIn(actorOf(page), ANA);
+  await fillSignIn(actorOf(page), ANA);
+  await page.waitForTimeout(TYPING_PAUSE_MS);
+  await tap(button(page, 'Entrar'));
   const shown = await waitForMark(page, 'homeCards');
   const { press } = await readMarks(page);
   await expectSignedIn(actorOf(page));
   return shown - press;
 };
 
-const LONG_INVOICE_ROWS = 2_000;
-const LAST_ROW = `COMPRA ${String(LONG_INVOICE_ROWS).padStart(4, '0')}`;
+// tsx names the inner functions of what runs in the page through a helper the page lacks.
+const nameHelper = (page: Page) =>
+  page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+
+/** Chromium's CPU throttling of the page: 1 is none. */
+const throttle = async (context: BrowserContext, page: Page, rate: number) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+};
+
+const KINDS = ['page', 'scripts', 'fonts', 'pictures', 'BFF calls', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+type Fetched = Record<Kind, { files: number; bytes: number }>;
 
 /**
- * Scrolls the list found by `selector` down in steps of 3,000 px, one step a
- * frame, and times until a row holding `last` is drawn at the list's foot.
+ * Every file the page asked for from `from` to `until` (ms from navigation
+ * start), by kind, in bytes on the wire (headers and the encoded body).
  */
-const timeScrollToEnd = async (page: Page, selector: string, last: string) => {
-  // tsx names the inner functions through a helper the page lacks.
-  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+const fetchedBetween = async (page: Page, from: number, until: number): Promise<Fetched> => {
+  await nameHelper(page);
   return page.evaluate(
-    async ({ selector: wanted, last: lastText }) => {
-      const node = document.querySelector(wanted);
-      if (!(node instanceof HTMLElement)) throw new Error(`No list ${wanted}`);
-      // The scrolling node: the list itself or its first child that scrolls.
-      const list =
-        node.scrollHeight > node.clientHeight
-          ? node
-          : (Array.from(node.querySelectorAll('*')).find(
-              (child) =>
-                child instanceof HTMLElement && child.scrollHeight > child.clientHeight + 1,
-            ) as HTMLElement);
+    ({ start, end, kinds }) => {
+      const totals = Object.fromEntries(kinds.map((kind) => [kind, { files: 0, bytes: 0 }]));
+      const add = (kind: string, bytes: number) => {
+        totals[kind].files += 1;
+        totals[kind].bytes += bytes;
+      };
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      if (navigation && start <= 0) add('page', navigation.transferSize);
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        if (entry.startTime < start || entry.startTime > end) continue;
+        const { pathname } = new URL(entry.name);
+        const kind = pathname.startsWith('/bff/')
+          ? 'BFF calls'
+          : /\.m?js$/.test(pathname)
+            ? 'scripts'
+            : /\.(woff2?|ttf|otf)$/.test(pathname)
+              ? 'fonts'
+              : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(pathname)
+                ? 'pictures'
+                : 'other';
+        add(kind, entry.transferSize);
+      }
+      return totals as Fetched;
+    },
+    { start: from, end: until, kinds: KINDS as unknown as string[] },
+  );
+};
+
+const totalOf = (fetched: Fetched) => KINDS.reduce((sum, kind) => sum + fetched[kind].bytes, 0);
+
+/** The end of the last BFF answer that arrived before `mark`: when the screen had its data. */
+const lastAnswerBefore = (page: Page, mark: number) =>
+  page.evaluate(
+    (until) =>
+      Math.max(
+        0,
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/bff/'))
+          .map((entry) => entry.responseEnd)
+          .filter((end) => end <= until),
+      ),
+    mark,
+  );
+
+/** When the last file whose path matches arrived (ms from navigation start). */
+const responseEndOf = (page: Page, path: RegExp) =>
+  page.evaluate((source) => {
+    const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+      .map((entry) => entry.responseEnd);
+    return ends.length > 0 ? Math.max(...ends) : Number.NaN;
+  }, path.source);
+
+const LONG_INVOICE_ROWS = 2_000;
+const LONG_STATEMENT_ROWS = 500;
+const nthRow = (prefix: string, index: number) => `${prefix} ${String(index).padStart(4, '0')}`;
+const MG_CITIES = getCities('MG');
+
+type ListPlace = { selector?: string; holding?: string };
+
+// In the page: the list's own scrolling node, by selector or by a text it holds.
+const findScrollerSource = `(place) => {
+  const scrolls = (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1
+    && getComputedStyle(node).overflowY !== 'visible' && node.getBoundingClientRect().height > 0;
+  if (place.selector) {
+    const node = document.querySelector(place.selector);
+    if (!(node instanceof HTMLElement)) throw new Error('No list ' + place.selector);
+    return scrolls(node) ? node : Array.from(node.querySelectorAll('*')).find(scrolls);
+  }
+  const inner = Array.from(document.querySelectorAll('*')).filter(
+    (node) => scrolls(node) && (node.textContent || '').includes(place.holding));
+  // The innermost shown one.
+  return inner.filter((node) => !inner.some((other) => other !== node && node.contains(other))).pop();
+}`;
+
+/**
+ * Scrolls the list down in steps of 3,000 px, one step a frame, and times
+ * until a row holding `last` is drawn at the list's foot.
+ */
+const timeScrollToEnd = async (page: Page, place: ListPlace, last: string) => {
+  await nameHelper(page);
+  return page.evaluate(
+    async ({ where, lastText, finder }) => {
+      const find = new Function(`return ${finder}`)() as (p: unknown) => HTMLElement | undefined;
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      // A list that has drawn only its first batch may not scroll yet.
+      let list = find(where);
+      for (let wait = performance.now(); !list; list = find(where)) {
+        if (performance.now() - wait > 10_000) throw new Error('The list does not scroll');
+        await frame();
+      }
+      // The last row's text inside the list's window, and what a finger there would touch.
       const isLastDrawn = () => {
-        const box = list.getBoundingClientRect();
-        let hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 60);
-        for (let depth = 0; hit && depth < 6; depth += 1, hit = hit.parentElement) {
-          const content = hit.textContent ?? '';
-          if (content.length < 120 && content.includes(lastText)) return true;
-        }
-        return false;
+        const found = document.evaluate(
+          `.//*[normalize-space(text())=${JSON.stringify(lastText)}]`,
+          list,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue as HTMLElement | null;
+        if (!found) return false;
+        const box = found.getBoundingClientRect();
+        const outer = list.getBoundingClientRect();
+        if (box.height === 0 || box.top < outer.top || box.bottom > outer.bottom + 1) return false;
+        const hit = document.elementFromPoint(box.left + 2, box.top + box.height / 2);
+        return hit !== null && (hit === found || found.contains(hit) || hit.contains(found));
       };
       list.scrollTop = 0;
       await frame();
@@ -218,55 +376,37 @@ const timeScrollToEnd = async (page: Page, selector: string, last: string) => {
       while (!isLastDrawn()) {
         list.scrollTop += 3000;
         await frame();
-        if (performance.now() - started > 60_000) throw new Error('The list never ended');
+        if (performance.now() - started > 90_000) throw new Error('The list never ended');
       }
       return performance.now() - started;
     },
-    { selector, last },
+    { where: place, lastText: last, finder: findScrollerSource },
   );
 };
 
-type PlainList = { rows: number; rowHeight: number; contentHeight: number };
-
-/**
- * The same rows as plain, unvirtualised elements of the same height, in a
- * scroller of the list's size and content length.
- */
-const drawPlainList = (page: Page, plain: PlainList, box: { width: number; height: number }) =>
-  page.evaluate(
-    ({ count, rowHeight, contentHeight, width, height }) => {
-      const scroller = document.createElement('div');
-      scroller.id = 'plain-list';
-      Object.assign(scroller.style, {
-        position: 'fixed',
-        left: '0px',
-        top: '0px',
-        width: `${width}px`,
-        height: `${height}px`,
-        overflowY: 'auto',
-        background: '#eef0f8',
-        zIndex: '9999',
-        fontFamily: 'Poppins-Regular, sans-serif',
-      });
-      const spacer = document.createElement('div');
-      spacer.style.height = `${Math.max(0, contentHeight - count * rowHeight)}px`;
-      scroller.append(spacer);
-      for (let index = 1; index <= count; index += 1) {
-        const row = document.createElement('div');
-        Object.assign(row.style, {
-          display: 'flex',
-          alignItems: 'center',
-          height: `${rowHeight}px`,
-          padding: '12px 30px',
-          boxSizing: 'border-box',
-        });
-        row.innerHTML = `<div style="width:30px;height:30px;border-radius:15px;background:#333;margin-right:12px"></div><div style="flex:1"><div>COMPRA ${String(index).padStart(4, '0')}</div><div style="font-size:12px">12 janeiro 2027</div></div><div>R$ ${10 + (index % 90)},25</div>`;
-        scroller.append(row);
+/** The height of the list's row that holds `first`: its largest box that holds no other row. */
+const rowHeightOf = async (page: Page, place: ListPlace, first: string, otherRow: RegExp) => {
+  await nameHelper(page);
+  return page.evaluate(
+    ({ where, firstText, other, finder }) => {
+      const list = (new Function(`return ${finder}`)() as (p: unknown) => HTMLElement)(where);
+      const rows = new RegExp(other, 'g');
+      let row = Array.from(list.querySelectorAll('div')).find(
+        (child) => child.textContent?.trim() === firstText,
+      ) as HTMLElement | undefined;
+      while (row?.parentElement && row.parentElement !== list) {
+        const inside = row.parentElement.textContent?.replace(firstText, '') ?? '';
+        if ((inside.match(rows) ?? []).length > 0) break;
+        row = row.parentElement;
       }
-      document.body.append(scroller);
+      return Math.round(row?.getBoundingClientRect().height ?? 0);
     },
-    { count: plain.rows, rowHeight: plain.rowHeight, contentHeight: plain.contentHeight, ...box },
+    { where: place, firstText: first, other: otherRow.source, finder: findScrollerSource },
   );
+};
+
+type Pair = { app: number[]; plain: number[] };
+const ratioOf = ({ app, plain }: Pair) => median(app) / median(plain);
 
 // What the browser keeps for the inspector and the performance timeline
 // while Playwright watches the page: not the app's.
@@ -318,15 +458,16 @@ const measureHeap = async (context: BrowserContext, page: Page): Promise<HeapFig
   return { used: usedSize, live, domNodes: nodes, listeners: jsEventListeners };
 };
 
-const verdict = (isMet: boolean, detail: string) => `${isMet ? 'met' : 'MISSED'} (${detail})`;
+const verdict = (isMet: boolean) => (isMet ? 'met' : 'MISSED');
 
 const main = async () => {
-  const runs = Number(argumentAfter('--runs') ?? 5);
+  const runs = Number(argumentAfter('--runs') ?? 7);
   const lines: string[] = [];
   const say = (line = '') => {
     lines.push(line);
     console.log(line);
   };
+  const progress = (line: string) => console.error(`… ${line}`);
 
   if (process.argv.includes('--no-build') && hasWebBuild()) {
     console.log(`Reusing the web build in ${relative(ROOT_DIR, WEB_BUILD_DIR)}`);
@@ -345,124 +486,231 @@ const main = async () => {
     const [path] = filesUnder(ANDROID_BUILD_DIR, '.hbc');
     if (path) hermes = { path, size: statSync(path).size };
   }
+  console.log('Building the minimal app of the same stack…');
+  const minimal = await buildMinimalApp((line) => console.error(line));
 
-  const firstLoad = sizeOf(firstLoadScripts(WEB_BUILD_DIR));
+  const scriptTags = sizeOf(firstLoadScripts(WEB_BUILD_DIR));
   const allScripts = sizeOf(filesUnder(join(WEB_BUILD_DIR, '_expo'), '.js'));
+  const minimalScripts = sizeOf(filesUnder(join(minimal.webDir, '_expo'), '.js'));
 
   const server = await startDemoServer({ port: 0 });
+  const plainServer = await startDemoServer({ port: 0, webDir: minimal.webDir });
   // Outside addresses fail in the browser's own resolver: a Playwright route
   // would put its interception into every timed request.
   const browser = await launchChromium({
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
   const leftLoopback: string[] = [];
-  const newContext = async () => {
+  const contextOn = (origin: string) => async () => {
     const context = await browser.newContext({
-      baseURL: server.url,
+      baseURL: origin,
       viewport: PHONE_VIEWPORT,
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       serviceWorkers: 'block',
     });
     context.on('request', (request) => {
-      if (!request.url().startsWith(server.url)) leftLoopback.push(request.url());
+      if (!request.url().startsWith(origin)) leftLoopback.push(request.url());
     });
     return context;
   };
+  const appContext = contextOn(server.url);
+  const plainContext = contextOn(plainServer.url);
+
   const splash: number[] = [];
-  const contentful: number[] = [];
-  const signinReady: number[] = [];
+  const form: Pair = { app: [], plain: [] };
+  const wire: { app: Fetched[]; plain: Fetched[] } = { app: [], plain: [] };
+  const onDemand: Fetched[] = [];
+  const drawerLead: number[] = [];
   const coldSignIn: number[] = [];
   const warmSignIn: number[] = [];
   let heapFirst: HeapFigures | undefined;
   let heapAfterCycles: HeapFigures | undefined;
-  const appScroll: number[] = [];
-  const plainScroll: number[] = [];
+  const invoice: Pair = { app: [], plain: [] };
+  const statement: Pair = { app: [], plain: [] };
+  const cities: Pair = { app: [], plain: [] };
+  const rowHeights: Record<string, number> = {};
+
+  /** A fresh tab of the minimal app at 4× CPU, at `path`. */
+  const openPlain = async (path: string) => {
+    const opened = await openContext(plainContext);
+    await throttle(opened.context, opened.page, CPU_SLOWDOWN);
+    await opened.page.goto(path);
+    return opened;
+  };
+  const plainListPath = (rows: number, rowHeight: number, prefix: string) =>
+    `/?rows=${rows}&rowHeight=${rowHeight}&prefix=${prefix}`;
+
+  /** A fresh tab of the app, signed in as Ana on the home, at 1× CPU. */
+  const openSignedIn = async (scenario: string) => {
+    await server.bff.control.reset(scenario);
+    const opened = await openContext(appContext);
+    await opened.page.goto('/');
+    await waitForMark(opened.page, 'signinReady');
+    await timedSignIn(opened.page);
+    return opened;
+  };
 
   try {
+    progress(`${runs} cold loads of the app and of the minimal app at ${CPU_SLOWDOWN}× CPU`);
     for (let run = 0; run < runs; run += 1) {
       await server.bff.control.reset('default');
-      const { context, page } = await openContext(newContext);
+      const { context, page } = await openContext(appContext);
+      const cdp = await throttle(context, page, CPU_SLOWDOWN);
       await page.goto('/');
-      signinReady.push(await waitForMark(page, 'signinReady'));
+      const ready = await waitForMark(page, 'signinReady');
+      form.app.push(ready);
       const marks = await readMarks(page);
       if (marks.splash !== undefined) splash.push(marks.splash);
-      const paint = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      );
-      if (Number.isFinite(paint)) contentful.push(paint);
+      // Files asked for before the form still count once they arrive.
+      await page.waitForTimeout(1_500);
+      wire.app.push(await fetchedBetween(page, 0, ready));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       coldSignIn.push(await timedSignIn(page));
+      const { homeCards, press } = await readMarks(page);
+      drawerLead.push(press - (await responseEndOf(page, /\/DrawerWithGestures-[^/]+\.js$/)));
+      await page.waitForTimeout(500);
+      onDemand.push(await fetchedBetween(page, ready + 1, homeCards));
+      await context.close();
+
+      const plain = await openPlain('/');
+      const plainReady = await waitForMark(plain.page, 'signinReady');
+      form.plain.push(plainReady);
+      await plain.page.waitForTimeout(1_500);
+      wire.plain.push(await fetchedBetween(plain.page, 0, plainReady));
+      await plain.context.close();
+    }
+
+    progress(`${CYCLES} sign-in and sign-out cycles`);
+    {
+      const { context, page } = await openSignedIn('default');
+      heapFirst = await measureHeap(context, page);
+      for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+        await signOut(actorOf(page));
+        warmSignIn.push(await timedSignIn(page));
+      }
+      heapAfterCycles = await measureHeap(context, page);
       await context.close();
     }
 
-    await server.bff.control.reset('default');
-    const { context, page } = await openContext(newContext);
-    await page.goto('/');
-    await waitForMark(page, 'signinReady');
-    await timedSignIn(page);
-    heapFirst = await measureHeap(context, page);
-    for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      await signOut(actorOf(page));
-      warmSignIn.push(await timedSignIn(page));
+    progress(`the ${LONG_INVOICE_ROWS}-row invoice`);
+    {
+      const { context, page } = await openSignedIn('long-invoice');
+      await tap(button(page, 'Minhas Faturas'));
+      await tap(button(page, 'Ver fatura'));
+      await expectShown(text(page, nthRow('COMPRA', 1)));
+      const place = { selector: '[data-testid="invoice-transactions"]' };
+      rowHeights.invoice = await rowHeightOf(page, place, nthRow('COMPRA', 1), /COMPRA \d{4}/);
+      const cdp = await throttle(context, page, CPU_SLOWDOWN);
+      for (let run = 0; run < runs; run += 1) {
+        invoice.app.push(await timeScrollToEnd(page, place, nthRow('COMPRA', LONG_INVOICE_ROWS)));
+      }
+      await cdp.detach();
+      await context.close();
+      // A fresh list each time: a FlatList that has measured its rows once scrolls faster.
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'),
+        );
+        await waitForMark(plain.page, 'plainRows');
+        invoice.plain.push(
+          await timeScrollToEnd(
+            plain.page,
+            { selector: '[data-testid="plain-list"]' },
+            nthRow('COMPRA', LONG_INVOICE_ROWS),
+          ),
+        );
+        await plain.context.close();
+      }
     }
-    heapAfterCycles = await measureHeap(context, page);
-    await context.close();
 
-    // The long invoice, then a plain list of the same rows in the same page.
-    await server.bff.control.reset('long-invoice');
-    const long = await openContext(newContext);
-    await long.page.goto('/');
-    await waitForMark(long.page, 'signinReady');
-    await timedSignIn(long.page);
-    const invoices = long.page.getByRole('button', { name: 'Minhas Faturas', exact: true });
-    await invoices.filter({ visible: true }).first().click();
-    await long.page
-      .getByRole('button', { name: 'Ver fatura', exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    const list = long.page.getByTestId('invoice-transactions').filter({ visible: true }).first();
-    await long.page.getByText('COMPRA 0001').filter({ visible: true }).first().waitFor();
-    const listBox = await list.boundingBox();
-    if (!listBox) throw new Error('The invoice list is not laid out');
-    for (let run = 0; run < 3; run += 1) {
-      appScroll.push(
-        await timeScrollToEnd(long.page, '[data-testid="invoice-transactions"]', LAST_ROW),
-      );
+    progress(`the ${LONG_STATEMENT_ROWS}-row points statement`);
+    {
+      const { context, page } = await openSignedIn('long-statement');
+      const cdp = await context.newCDPSession(page);
+      for (let run = 0; run < runs; run += 1) {
+        await rearm(page, 'statementRows');
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await tapQuickButton(page, 'Zaz Points');
+        const drawn = await waitForMark(page, 'statementRows');
+        statement.app.push(drawn - (await lastAnswerBefore(page, drawn)));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        if (run === 0) {
+          const first = await page
+            .locator('xpath=//*[starts-with(normalize-space(text()), "COMPRA 0")]')
+            .filter({ visible: true })
+            .first()
+            .innerText();
+          rowHeights.statement = await rowHeightOf(page, { holding: first }, first, /COMPRA \d{4}/);
+        }
+        await tap(button(page, 'Voltar'));
+        await expectShown(button(page, 'Menu'));
+      }
+      await context.close();
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, 'COMPRA'),
+        );
+        const drawn = await waitForMark(plain.page, 'plainRows');
+        const given = await plain.page.evaluate(
+          () => (window as unknown as { benchRowsSet: number }).benchRowsSet,
+        );
+        statement.plain.push(drawn - given);
+        await plain.context.close();
+      }
     }
-    // The detail's own rows: how many, how high, and the length of it all.
-    const sizes = await long.page.evaluate(
-      ({ selector, first }) => {
-        const node = document.querySelector(selector) as HTMLElement;
-        const scroller =
-          node.scrollHeight > node.clientHeight
-            ? node
-            : (Array.from(node.querySelectorAll('*')).find(
-                (child) =>
-                  child instanceof HTMLElement && child.scrollHeight > child.clientHeight + 1,
-              ) as HTMLElement);
-        let row = Array.from(node.querySelectorAll('div')).find(
-          (child) => child.textContent === first,
-        ) as HTMLElement | undefined;
-        // The row spans the list's width.
-        const width = node.getBoundingClientRect().width - 1;
-        while (row && row.getBoundingClientRect().width < width)
-          row = row.parentElement ?? undefined;
-        return {
-          rowHeight: row?.getBoundingClientRect().height ?? 0,
-          contentHeight: scroller.scrollHeight,
-        };
-      },
-      { selector: '[data-testid="invoice-transactions"]', first: 'COMPRA 0001' },
-    );
-    await drawPlainList(long.page, { rows: LONG_INVOICE_ROWS, ...sizes }, listBox);
-    for (let run = 0; run < 3; run += 1) {
-      plainScroll.push(await timeScrollToEnd(long.page, '#plain-list', LAST_ROW));
+
+    const lastCity = MG_CITIES[MG_CITIES.length - 1];
+    progress(`the municipality sheet of MG (${MG_CITIES.length} cities)`);
+    {
+      const { context, page } = await openSignedIn('default');
+      await openMenuEntry(actorOf(page), 'Meus Dados');
+      await tap(button(page, 'Editar Endereço de correspondência'));
+      await tap(button(page, 'UF'));
+      await expectShown(text(page, 'Selecione o estado'));
+      await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^MG$/), { step: 120 });
+      await tap(text(page, /^MG$/));
+      const cdp = await context.newCDPSession(page);
+      const place = { holding: MG_CITIES[0] };
+      for (let run = 0; run < runs; run += 1) {
+        await tap(button(page, 'Cidade'));
+        await expectShown(text(page, MG_CITIES[0]));
+        if (run === 0) {
+          rowHeights.cities = await rowHeightOf(
+            page,
+            place,
+            MG_CITIES[0],
+            new RegExp(MG_CITIES[1]),
+          );
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        cities.app.push(await timeScrollToEnd(page, place, lastCity));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        // Choosing closes the sheet; the next run opens it afresh.
+        await tap(text(page, lastCity));
+        await expectShown(button(page, 'Salvar Alteração'));
+      }
+      await context.close();
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(MG_CITIES.length, rowHeights.cities || 50, 'CIDADE'),
+        );
+        await waitForMark(plain.page, 'plainRows');
+        cities.plain.push(
+          await timeScrollToEnd(
+            plain.page,
+            { selector: '[data-testid="plain-list"]' },
+            nthRow('CIDADE', MG_CITIES.length),
+          ),
+        );
+        await plain.context.close();
+      }
     }
-    await long.context.close();
   } finally {
     await browser.close().catch(() => undefined);
     await server.close();
+    await plainServer.close();
+    minimal.remove();
   }
 
   if (!heapFirst || !heapAfterCycles) throw new Error('The heap was not measured');
@@ -471,42 +719,83 @@ const main = async () => {
       `The app asked for outside addresses: ${[...new Set(leftLoopback)].join(', ')}`,
     );
   }
+
+  const medianFetched = (all: Fetched[]) =>
+    Object.fromEntries(
+      KINDS.map((kind) => [
+        kind,
+        {
+          files: median(all.map((one) => one[kind].files)),
+          bytes: median(all.map((one) => one[kind].bytes)),
+        },
+      ]),
+    ) as Fetched;
+  const appWire = medianFetched(wire.app);
+  const plainWire = medianFetched(wire.plain);
+  const appWireTotal = median(wire.app.map(totalOf));
+  const plainWireTotal = median(wire.plain.map(totalOf));
+  const onDemandScripts = median(onDemand.map((one) => one.scripts.bytes));
+  const onDemandTotal = median(onDemand.map(totalOf));
+  const breakdown = (fetched: Fetched) =>
+    KINDS.filter((kind) => fetched[kind].files > 0)
+      .map((kind) => `${kind} ${kb(fetched[kind].bytes)} (${filesCount(fetched[kind].files)})`)
+      .join(', ');
   const growth = (key: 'used' | 'live') => heapAfterCycles[key] / heapFirst[key] - 1;
   const percent = (value: number) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+  const times = (pair: Pair) =>
+    `${spread(pair.app)} against ${spread(pair.plain)}: ${ratioOf(pair).toFixed(2)}×`;
+  const coldToWarm = median(coldSignIn) / median(warmSignIn);
   const cpu = cpus()[0]?.model ?? 'unknown CPU';
-  say(`Web benchmark, ${new Date().toISOString().slice(0, 10)}`);
+  const date = new Date().toISOString().slice(0, 10);
+  const machine = `${cpu}, ${cpus().length} CPUs, ${(totalmem() / 1024 ** 3).toFixed(1)} GiB; Chromium ${browser.version()}`;
+
+  say(`Web benchmark, ${date}, medians of ${runs}`);
+  say(`Machine: ${machine}`);
+  say();
+  say('Fetched before the sign-in form is usable, on the wire (fresh tab, no cache)');
+  say(`  the app:         ${kb(appWireTotal)}: ${breakdown(appWire)}`);
+  say(`  the minimal app: ${kb(plainWireTotal)}: ${breakdown(plainWire)}`);
   say(
-    `Machine: ${cpu}, ${cpus().length} CPUs, ${(totalmem() / 1024 ** 3).toFixed(1)} GiB; Chromium ${browser.version()}`,
+    `The first sign-in's on-demand files: ${kb(onDemandTotal)} (${breakdown(medianFetched(onDemand))})`,
   );
   say();
   say('Sizes');
   say(
-    `  web, first load:     ${kb(firstLoad.raw)} raw, ${kb(firstLoad.gzip)} gzipped (${filesCount(firstLoad.files)})`,
+    `  web scripts of index.html: ${kb(scriptTags.raw)} raw, ${kb(scriptTags.gzip)} gzipped (${filesCount(scriptTags.files)})`,
   );
   say(
-    `  web, all JavaScript: ${kb(allScripts.raw)} raw, ${kb(allScripts.gzip)} gzipped (${filesCount(allScripts.files)})`,
+    `  web, all JavaScript:       ${kb(allScripts.raw)} raw, ${kb(allScripts.gzip)} gzipped (${filesCount(allScripts.files)})`,
+  );
+  say(
+    `  minimal app, JavaScript:   ${kb(minimalScripts.raw)} raw, ${kb(minimalScripts.gzip)} gzipped`,
   );
   say(
     hermes
-      ? `  Android Hermes:      ${mb(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
-      : '  Android Hermes:      not exported',
+      ? `  Android Hermes:            ${mb(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
+      : '  Android Hermes:            not exported',
   );
   say();
-  say(`Times from navigation start, ${runs} cold loads in fresh contexts`);
-  say(`  splash first paint:       ${spread(splash)}`);
-  if (contentful.length > 0) say(`  first contentful paint:   ${spread(contentful)}`);
-  say(`  sign-in form ready:       ${spread(signinReady)}`);
-  say('From pressing "Entrar" to the home cards');
+  say(`From navigation start, at ${CPU_SLOWDOWN}× CPU`);
+  say(`  splash first paint:   ${spread(splash)}`);
+  say(`  sign-in form usable:  ${times(form)} (the app against the minimal app)`);
+  say(`From pressing "Entrar" to the home cards, 1× CPU, ${TYPING_PAUSE_MS} ms after the last key`);
   say(`  first sign-in of a tab:   ${spread(coldSignIn)}`);
   say(`  later sign-ins (cycles):  ${spread(warmSignIn)}`);
+  say(`  first / later:            ${coldToWarm.toFixed(2)}×`);
+  say(`  the drawer's bundle had arrived ${ms(median(drawerLead))} before the press`);
   say();
-  const scrollRatio = median(appScroll) / median(plainScroll);
   say(
-    `Scrolling a ${LONG_INVOICE_ROWS.toLocaleString('en')}-row invoice to its end (3,000 px a frame)`,
+    `Long lists at ${CPU_SLOWDOWN}× CPU, against a plain FlatList of the same rows in the minimal app`,
   );
-  say(`  the invoice detail:       ${spread(appScroll)}`);
-  say(`  a plain list, same rows:  ${spread(plainScroll)}`);
-  say(`  ratio:                    ${scrollRatio.toFixed(2)}×`);
+  say(
+    `  ${LONG_INVOICE_ROWS}-row invoice, scrolled to its end (${rowHeights.invoice} px rows): ${times(invoice)}`,
+  );
+  say(
+    `  ${LONG_STATEMENT_ROWS}-row statement, its answer to its rows drawn (${rowHeights.statement} px rows): ${times(statement)}`,
+  );
+  say(
+    `  MG's ${MG_CITIES.length} cities, the sheet's first scroll to its end (${rowHeights.cities} px rows): ${times(cities)}`,
+  );
   say();
   say('JavaScript heap after garbage collection, first sign-in → after 20 sign-in/sign-out cycles');
   say(
@@ -518,24 +807,88 @@ const main = async () => {
   say(
     `  DOM nodes:          ${heapFirst.domNodes} → ${heapAfterCycles.domNodes}; JS event listeners: ${heapFirst.listeners} → ${heapAfterCycles.listeners}`,
   );
+
+  const range = (values: number[]) =>
+    `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+  const vs = (pair: Pair) =>
+    `${range(pair.app)} against ${range(pair.plain)} (${ratioOf(pair).toFixed(2)}×)`;
+  const row = (figure: string, measured: string, target = '') =>
+    `| ${figure} | ${measured} | ${target} |`;
+  const table = [
+    `\`npm run bench:web\` on ${date}: ${machine}; production web build against the local double, medians of ${runs} (range).`,
+    '',
+    '| Figure | Measured | Target |',
+    '|---|---|---|',
+    row(
+      'Fetched before the sign-in form is usable, on the wire (fresh tab)',
+      `${kb(appWireTotal)}: ${breakdown(appWire)}; the minimal app ${kb(plainWireTotal)}`,
+      `≤ 650 KB: ${verdict(appWireTotal <= TARGETS.firstLoadWireBytes)}`,
+    ),
+    row(
+      `Navigation start → sign-in form usable, ${CPU_SLOWDOWN}× CPU, against the minimal app`,
+      vs(form),
+      `≤ ${TARGETS.formRatio}×: ${verdict(ratioOf(form) <= TARGETS.formRatio)}`,
+    ),
+    row(
+      `Navigation start → splash first paint, ${CPU_SLOWDOWN}× CPU`,
+      range(splash),
+      `≤ 1 s: ${verdict(median(splash) <= TARGETS.splashPaintMs)}`,
+    ),
+    row(
+      "The first sign-in's on-demand scripts, on the wire (fetched while the holder types)",
+      `${kb(onDemandScripts)} (all its files ${kb(onDemandTotal)})`,
+      `≤ 320 KB: ${verdict(onDemandScripts <= TARGETS.onDemandWireBytes)}`,
+    ),
+    row(
+      `"Entrar" → home cards, first sign-in of a tab (1× CPU, ${TYPING_PAUSE_MS} ms after the last key)`,
+      range(coldSignIn),
+      `≤ 1.5 s: ${verdict(median(coldSignIn) <= TARGETS.signInToHomeMs)}`,
+    ),
+    row(
+      `"Entrar" → home cards, the ${CYCLES} later sign-ins`,
+      `${range(warmSignIn)}; first / later ${coldToWarm.toFixed(2)}×`,
+      `≤ 1.5×: ${verdict(coldToWarm <= TARGETS.coldToWarmRatio)}`,
+    ),
+    row(
+      'Web JavaScript: the scripts of index.html; all of it',
+      `${kb(scriptTags.gzip)} gzipped (${filesCount(scriptTags.files)}); ${kb(allScripts.gzip)} gzipped (${filesCount(allScripts.files)})`,
+    ),
+    row(
+      'Android Hermes bundle',
+      hermes ? mb(hermes.size) : 'not exported',
+      hermes ? `≤ 6 MiB: ${verdict(hermes.size <= TARGETS.hermesBytes)}` : '≤ 6 MiB',
+    ),
+    row(
+      `Live objects, first sign-in → after ${CYCLES} sign-in/sign-out cycles`,
+      `${mb(heapFirst.live)} → ${mb(heapAfterCycles.live)} (${percent(growth('live'))})`,
+      `≤ 10 %: ${verdict(growth('live') <= TARGETS.heapGrowth)}`,
+    ),
+    row(
+      'V8 used heap; DOM nodes / JS event listeners, same points',
+      `${mb(heapFirst.used)} → ${mb(heapAfterCycles.used)} (${percent(growth('used'))}); ${heapFirst.domNodes} / ${heapFirst.listeners} → ${heapAfterCycles.domNodes} / ${heapAfterCycles.listeners}`,
+    ),
+    row(
+      `A ${LONG_INVOICE_ROWS.toLocaleString('en')}-row invoice scrolled to its end (\`long-invoice\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
+      vs(invoice),
+      `≤ ${TARGETS.invoiceRatio}×: ${verdict(ratioOf(invoice) <= TARGETS.invoiceRatio)}`,
+    ),
+    row(
+      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
+      vs(statement),
+      `≤ ${TARGETS.statementRatio}×: ${verdict(ratioOf(statement) <= TARGETS.statementRatio)}`,
+    ),
+    row(
+      `The municipality sheet of MG (${MG_CITIES.length} cities), first scroll to its end, ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
+      vs(cities),
+      `≤ ${TARGETS.citiesRatio}×: ${verdict(ratioOf(cities) <= TARGETS.citiesRatio)}`,
+    ),
+  ];
   say();
-  say('Targets');
-  say(
-    `  first load ≤ 600 KB gzipped:       ${verdict(firstLoad.gzip <= TARGETS.firstLoadGzipBytes, `${kb(firstLoad.gzip)}`)}`,
-  );
-  say(
-    `  splash paint ≤ 1 s:                ${verdict(median(splash) <= TARGETS.splashPaintMs, ms(median(splash)))}`,
-  );
-  say(
-    `  "Entrar" to cards ≤ 1.5 s:         ${verdict(median(coldSignIn) <= TARGETS.signInToHomeMs, ms(median(coldSignIn)))}`,
-  );
-  say(
-    `  live heap growth ≤ 10 %:           ${verdict(growth('live') <= TARGETS.heapGrowth, percent(growth('live')))}`,
-  );
-  say(
-    `  long invoice ≤ 1.1× plain list:    ${verdict(scrollRatio <= TARGETS.longListRatio, `${scrollRatio.toFixed(2)}×`)}`,
-  );
+  say('For the README:');
+  say();
+  for (const line of table) say(line);
   writeFileSync(join(ARTIFACTS_DIR, 'bench-web.txt'), `${lines.join('\n')}\n`);
+  writeFileSync(join(ARTIFACTS_DIR, 'bench-web.md'), `${table.join('\n')}\n`);
 };
 
 main().catch((error: unknown) => {

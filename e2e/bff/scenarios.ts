@@ -79,6 +79,12 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     now: JANUARY_15,
     data: { openInvoiceRows: 2000 },
   },
+  'long-statement': {
+    name: 'long-statement',
+    description: "Ana's points statement holds 500 more movements over the last 60 days.",
+    now: JANUARY_15,
+    data: { statementRows: 500 },
+  },
   'additional-card-awaiting-activation': {
     name: 'additional-card-awaiting-activation',
     description:

@@ -322,6 +322,26 @@ describe('"/proxy"', () => {
     const reused = await proxy(token, call, { 'x-authentication': proof });
     expect(reused.status).toBe(401);
   });
+
+  it('spends the proof before the upstream fails, so a retry with it is refused', async () => {
+    const token = await signIn();
+    const call = { url: 'cards/c-1/lock', headers: { 'x-supplier': 'sensedia' }, method: 'POST' };
+    const twoFactor = await send(
+      bff.url,
+      'POST',
+      `/accounts/${ANA.accountId}/2fa`,
+      identity(token),
+      envelope({ type: 'sms' }),
+    );
+    const { id } = open(twoFactor) as { id: string };
+    const proof = Buffer.from(`${id}:${bff.control.lastSmsCode()}`).toString('base64');
+    bff.control.inject({ kind: 'status', upstream: 'cards/:id/lock', status: 502 });
+
+    const failed = await proxy(token, call, { 'x-authentication': proof });
+    expect(failed.status).toBe(502);
+    const retried = await proxy(token, call, { 'x-authentication': proof });
+    expect(open(retried)).toMatchObject({ code: 'ERR_BFF_TFA_UNAUTHORIZED' });
+  });
 });
 
 describe('control', () => {

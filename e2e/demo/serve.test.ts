@@ -39,6 +39,8 @@ const send = (
 const PAGE = '<!DOCTYPE html><div id="root"></div>';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const SECRET = 'outside the build';
+const WOFF2 = Buffer.concat([Buffer.from('wOF2'), Buffer.alloc(2000, 7)]);
+const TTF = Buffer.concat([Buffer.from([0, 1, 0, 0]), Buffer.alloc(4000, 0)]);
 
 let sandbox: string;
 let webDir: string;
@@ -52,6 +54,9 @@ beforeAll(async () => {
   writeFileSync(join(webDir, 'index.html'), PAGE);
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'web', 'index-abc123.js'), SCRIPT);
   writeFileSync(join(webDir, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  mkdirSync(join(webDir, 'fonts'), { recursive: true });
+  writeFileSync(join(webDir, 'fonts', 'Face.woff2'), WOFF2);
+  writeFileSync(join(webDir, 'fonts', 'Face.ttf'), TTF);
   writeFileSync(join(sandbox, 'secret.txt'), SECRET);
   server = await startDemoServer({ webDir });
 });
@@ -93,6 +98,52 @@ describe('the web app', () => {
     const answer = await send(server.url, '/_expo/static/js/web/index-abc123.js');
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.body.toString()).toBe(SCRIPT);
+  });
+
+  it('sends a face as it is, kept a day and then checked again with its validator', async () => {
+    const answer = await send(server.url, '/fonts/Face.woff2', {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('font/woff2');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('public, max-age=86400, must-revalidate');
+    expect(answer.body.equals(WOFF2)).toBe(true);
+
+    const etag = String(answer.headers.etag);
+    expect(etag).toMatch(/^W\/".+"$/);
+    const again = await send(server.url, '/fonts/Face.woff2', {
+      headers: { 'if-none-match': etag },
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['a face', '/fonts/Face.woff2'],
+  ])('sends %s again when the validator the browser holds is not its own', async (_what, path) => {
+    const answer = await send(server.url, path, { headers: { 'if-none-match': 'W/"stale"' } });
+    expect(answer.status).toBe(200);
+    expect(answer.body.length).toBeGreaterThan(0);
+  });
+
+  it('answers a page it already sent with an empty 304', async () => {
+    const { headers } = await send(server.url, '/');
+    const again = await send(server.url, '/Signin', {
+      headers: { 'if-none-match': String(headers.etag) },
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('gzips a TTF face, which is not compressed of itself', async () => {
+    const answer = await send(server.url, '/fonts/Face.ttf', {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['content-type']).toBe('font/ttf');
+    expect(gunzipSync(answer.body).equals(TTF)).toBe(true);
   });
 
   it('keeps a missing script or picture a 404 instead of handing out the page', async () => {

@@ -95,10 +95,34 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+// WOFF2 is compressed already; a TTF or OTF is not.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
 
 // Hashed names: the content under them never changes.
 const IMMUTABLE_PREFIXES = ['/_expo/static/', '/assets/'];
+
+// The page's faces keep their names from build to build: a browser keeps them a
+// day and then asks again with the validator, which costs one empty answer.
+const FONT_PREFIX = '/fonts/';
+const FONT_CACHING = 'public, max-age=86400, must-revalidate';
+
+const cachingOf = (pathname: string) => {
+  if (IMMUTABLE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return pathname.startsWith(FONT_PREFIX) ? FONT_CACHING : 'no-cache';
+};
 
 const BASE_HEADERS = { 'x-content-type-options': 'nosniff' };
 
@@ -185,13 +209,22 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
       return false;
     }
     const extension = extname(path).toLowerCase();
-    const isImmutable = IMMUTABLE_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+    // Weak: the gzipped and the plain bodies share it.
+    const etag = `W/"${stamp.replace(/[^0-9a-z]+/gi, '-')}"`;
     const headers: Record<string, string | number> = {
       ...BASE_HEADERS,
       'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-      'cache-control': isImmutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': cachingOf(pathname),
+      etag,
     };
     const isHead = request.method === 'HEAD';
+    const known = String(request.headers['if-none-match'] ?? '');
+    const isKnown = known.split(/\s*,\s*/).some((tag) => tag.replace(/^W\//, '') === etag.slice(2));
+    if (isKnown) {
+      response.writeHead(304, headers);
+      response.end();
+      return true;
+    }
     const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     if (COMPRESSIBLE.has(extension) && acceptsGzip) {
       let cached = gzipCache.get(path);

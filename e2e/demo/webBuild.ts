@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { buildWebFonts } from '../../scripts/buildWebFonts';
 import { trqGateway } from '../bff/data/trq';
 
 export const ROOT_DIR = resolve(__dirname, '..', '..');
@@ -67,8 +68,10 @@ const expoBin = () => {
  * Exports one platform with the demo settings. `--clear` always: Metro's
  * cache would otherwise keep the settings of an earlier export inlined.
  */
-export const exportApp = ({ platform, outputDir, print }: ExportOptions): Promise<void> =>
-  new Promise((done, fail) => {
+export const exportApp = async ({ platform, outputDir, print }: ExportOptions): Promise<void> => {
+  // The page's faces are copied from public/ with the rest of it.
+  if (platform === 'web') await buildWebFonts();
+  return new Promise((done, fail) => {
     const output: string[] = [];
     const child = spawn(
       expoBin(),
@@ -98,6 +101,7 @@ export const exportApp = ({ platform, outputDir, print }: ExportOptions): Promis
       fail(new Error(`expo export --platform ${platform} ended with ${signal ?? `code ${code}`}`));
     });
   });
+};
 
 export const exportWeb = (outputDir = WEB_BUILD_DIR, print?: (line: string) => void) =>
   exportApp({ platform: 'web', outputDir, print });

@@ -42,6 +42,15 @@ describe('App fonts', () => {
     expect(tree).toHaveStyle({ backgroundColor: colors.black });
   });
 
+  it('on the web, draws the app at the first render: the page brings the faces itself', () => {
+    const { useAppFonts: useWebFonts } = jest.requireActual<{ useAppFonts: () => boolean }>(
+      '@/theme/useAppFonts.web',
+    );
+    mockedUseAppFonts.mockImplementation(useWebFonts);
+    render(<App />);
+    expect(screen.getByText(/^biometria:/)).toBeOnTheScreen();
+  });
+
   it('draws the app once they are', () => {
     mockedUseAppFonts.mockReturnValue(true);
     render(<App />);

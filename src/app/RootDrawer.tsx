@@ -15,7 +15,6 @@ import { InvoiceDueDateRoutes } from '@/modules/invoiceDueDate/InvoiceDueDateRou
 import { LimitCardRoutes } from '@/modules/limitCard/LimitCardRoutes';
 import { ManageDevicesController } from '@/modules/manageDevices/ManageDevicesController';
 import { MenuController } from '@/modules/menu/MenuController';
-import { MyDataAddressController } from '@/modules/myData/MyDataAddressController';
 import { MyDataRoutes } from '@/modules/myData/MyDataRoutes';
 import { PermanentCardLockController } from '@/modules/permanentCardLock/PermanentCardLockController';
 import { PrivacyPolicyController } from '@/modules/privacyPolicy/PrivacyPolicyController';
@@ -29,11 +28,11 @@ import { ValidationTokenController } from '@/modules/smsValidation/ValidationTok
 import { SupportRoutes } from '@/modules/support/SupportRoutes';
 import { TariffController } from '@/modules/tariff/TariffController';
 import { TemporaryCardUnlockController } from '@/modules/temporaryCardUnlock/TemporaryCardUnlockController';
-import { TravelNoticeRoutes } from '@/modules/travelNotice/TravelNoticeRoutes';
 import { TwoFactorValidationRoutes } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
 import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
+import { MyDataAddressScreen, TravelNoticeFlow } from './SignedInFlows';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
 import { withFreshVisits } from './withFreshVisits';
 
@@ -69,13 +68,13 @@ const builtScreens: Record<RootDrawerRouteName, ComponentType> = {
   AdhesionTerms: AdhesionTermsController,
   PrivacyPolicy: PrivacyPolicyController,
   MyDataList: MyDataRoutes,
-  MyDataAddress: MyDataAddressController,
+  MyDataAddress: MyDataAddressScreen,
   Support: SupportRoutes,
   Tariff: TariffController,
   // The virtual card.
   VirtualCard: VirtualCardRoutes,
   // The travel notices.
-  TravelNotice: TravelNoticeRoutes,
+  TravelNotice: TravelNoticeFlow,
 };
 
 /** The signed-in routes, in registration order. */

@@ -1,15 +1,9 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy } from 'react';
+
+import { onDemand } from './onDemand';
 
 // On the web the signed-out flows that "Splash" and "Signin" do not need are
 // bundles of their own, fetched when first opened, so the first load stays small.
-const onDemand = (Flow: LazyExoticComponent<ComponentType>) => {
-  const OnDemand = () => (
-    <Suspense fallback={null}>
-      <Flow />
-    </Suspense>
-  );
-  return OnDemand;
-};
 
 export const SignupFlow = onDemand(
   lazy(() =>

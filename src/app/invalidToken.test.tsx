@@ -8,7 +8,6 @@ import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const refuseToken = (route: string) =>
   double.bff.control.inject({

@@ -10,7 +10,6 @@ import { navigationRef } from './navigationRef';
 
 setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const open = (name: string, params?: object) => act(() => navigateTo(navigationRef, name, params));
 

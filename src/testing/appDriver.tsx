@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { secureStore } from '@/platform/secureStore';
 import { SIGNIN_CREDENTIALS_KEY } from '@/services/users/signinCredentials';
-import { renderApp } from '@/testing/renderApp';
+import { LONG_WAIT_MS, renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
 import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
@@ -14,7 +14,7 @@ import type { Holder } from '@e2e/bff/data/holders';
 export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
 // What a screen waits for over the double: long enough for a loaded machine,
 // and over at once when the screen shows it.
-export const LONG_WAIT = { timeout: 20_000 };
+export const LONG_WAIT = { timeout: LONG_WAIT_MS };
 
 /** The transport writes a line per request; it says nothing a test needs. */
 export const quietTransportLog = () => {

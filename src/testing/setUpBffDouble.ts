@@ -13,8 +13,17 @@ export const TEST_NOX = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
  * A test against the double signs in, loads screens and talks over a socket:
  * seconds on a quiet machine, several times that on a loaded one. Its waits end
  * as soon as the screen shows what they wait for, so a generous limit costs nothing.
+ * Every suite that calls `setUpBffDouble` gets it; one sets a limit of its own
+ * only to ask for more.
  */
 export const INTEGRATION_TIMEOUT_MS = 60_000;
+
+/**
+ * How long the double holds an answer that a test acts on while it is on its way
+ * (a second press, a back press, a second load): longer than the steps in between
+ * take on a loaded machine, where a wait alone can take a second.
+ */
+export const HELD_ANSWER_MS = 5_000;
 
 export type BffDoubleHandle = { readonly bff: BffDouble };
 

@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { fontFamily } from './fonts';
-import { fontSources, useAppFonts } from './useAppFonts';
+import { fontSources } from './fontSources';
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

@@ -95,7 +95,8 @@ const isNewPlasticOf = (
   plastic: DemoPlastic,
 ) =>
   (plastic === liveTitularOf(account) && isAwaitingActivation(access, holder, account)) ||
-  (plastic === liveAdditionalOf(account) && isAdditionalAwaitingActivation(access, holder, account));
+  (plastic === liveAdditionalOf(account) &&
+    isAdditionalAwaitingActivation(access, holder, account));
 
 const initialState = (
   access: CardStoreAccess,

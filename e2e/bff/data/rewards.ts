@@ -247,6 +247,27 @@ export const payablePurchaseOf = (
   );
 
 /** The statement: point movements and the points about to expire. */
+/**
+ * The plan with `rows` more movements in its statement, "COMPRA 0001" to the
+ * last, spread over the last 60 days (a scenario's `statementRows`).
+ */
+export const withStatementRows = (plan: RewardsPlan, rows: unknown): RewardsPlan =>
+  typeof rows !== 'number'
+    ? plan
+    : {
+        ...plan,
+        statement: [
+          ...plan.statement,
+          ...Array.from({ length: rows }, (_, index) => ({
+            pointType: index % 3 === 0 ? 'TURBINADA' : 'ELEGIVEL',
+            merchantShortDbaName: `COMPRA ${String(index + 1).padStart(4, '0')}`,
+            daysAgo: 1 + (index % 59),
+            amount: (10 + (index % 90) + 0.25).toFixed(2),
+            pointsEarned: 10 + (index % 90),
+          })),
+        ],
+      };
+
 export const statementOf = (plan: RewardsPlan, now: number, daysToFilter: number) => {
   const today = localDay(now);
   return {

@@ -48,6 +48,21 @@ export const proxy = async (
     path: segments.join('/'),
     query,
   };
+  const candidates = core.routes
+    .map((route) => ({ route, params: matchSuffix(route.pattern, segments) }))
+    .filter(
+      ({ route, params }) =>
+        params !== undefined && route.supplier === supplier && route.method === body.method,
+    )
+    .sort((a, b) => specificity(b.route.pattern) - specificity(a.route.pattern));
+  const found = candidates[0];
+  // The BFF spends the proof before it calls the upstream: a failure of the
+  // upstream (an injected fault) comes after the proof is used up.
+  if (found?.route.isProtected || headers['x-authentication'] !== undefined) {
+    if (!core.isProofValid(headers, caller.holder)) {
+      return refusal(401, 'ERR_BFF_TFA_UNAUTHORIZED', 'Two-factor validation failed', device);
+    }
+  }
   const fault = core.takeFault(entry.route, entry.method, segments);
   let isUnenveloped = false;
   if (fault) {
@@ -57,14 +72,6 @@ export const proxy = async (
     if (outcome === 'unenveloped') isUnenveloped = true;
     else if (outcome !== 'continue') return outcome;
   }
-  const candidates = core.routes
-    .map((route) => ({ route, params: matchSuffix(route.pattern, segments) }))
-    .filter(
-      ({ route, params }) =>
-        params !== undefined && route.supplier === supplier && route.method === body.method,
-    )
-    .sort((a, b) => specificity(b.route.pattern) - specificity(a.route.pattern));
-  const found = candidates[0];
   if (!found?.params) {
     return refusal(
       404,
@@ -72,11 +79,6 @@ export const proxy = async (
       `No handler for ${supplier} ${body.method} ${segments.join('/')}`,
       device,
     );
-  }
-  if (found.route.isProtected || headers['x-authentication'] !== undefined) {
-    if (!core.isProofValid(headers, caller.holder)) {
-      return refusal(401, 'ERR_BFF_TFA_UNAUTHORIZED', 'Two-factor validation failed', device);
-    }
   }
   const request: ProxiedRequest = {
     supplier,

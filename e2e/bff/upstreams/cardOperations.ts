@@ -281,10 +281,7 @@ const invalidAdditionalField = (body: Body, holderCpf: string) => {
     ['relationshipDegreeCode', RELATIONSHIPS.includes(textOf(body.relationshipDegreeCode))],
     ['gender', body.gender === 'M' || body.gender === 'F'],
     // The signed-in form has no e-mail field and always sends "".
-    [
-      'email',
-      textOf(body.email) === '' || /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(textOf(body.email)),
-    ],
+    ['email', textOf(body.email) === '' || /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(textOf(body.email))],
     ['visualDeficientIndicator', body.visualDeficientIndicator === 'NAOAPLICA'],
     ['cellPhoneNumber', /^\d{8,9}$/.test(textOf(body.cellPhoneNumber))],
     ['dddPhone', /^\d{2}$/.test(textOf(body.dddPhone))],

@@ -5,6 +5,7 @@ import {
   rewardsPlanOf,
   rewardsStateOf,
   statementOf,
+  withStatementRows,
   type RewardsPlan,
   type RewardsState,
 } from '../data/rewards';
@@ -86,7 +87,8 @@ export const rewardsRoutes: UpstreamRoute[] = [
       if (!Number.isInteger(days) || days <= 0) {
         return loyaltyRefusal(400, -53, 'Map type not found');
       }
-      return ok(statementOf(found.plan, ctx.now(), days));
+      const plan = withStatementRows(found.plan, ctx.scenario.data.statementRows);
+      return ok(statementOf(plan, ctx.now(), days));
     },
   },
   {

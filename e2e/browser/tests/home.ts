@@ -100,7 +100,7 @@ export const homeTests = [
       await signIn(kit, ANA);
       await expectSignedIn(kit);
       await expectShown(text(page, 'Olá,'));
-      // The kit draws with its own Poppins faces, loaded before the first screen.
+      // The kit draws with its own Poppins faces.
       const greeting = text(page, 'Olá,');
       const face = await greeting.evaluate((node) => getComputedStyle(node).fontFamily);
       assert.match(face, /Poppins/, `the greeting is drawn in ${face}`);

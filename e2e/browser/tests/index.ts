@@ -12,6 +12,7 @@ import { securityTests } from './security';
 import { signinFailureTests } from './signinFailures';
 import { signOutTests } from './signOut';
 import { signupTests } from './signup';
+import { startUpTests } from './startUp';
 import { supportTests } from './support';
 import { timeLimitTests } from './timeLimit';
 import { travelNoticeTests } from './travelNotices';
@@ -21,6 +22,7 @@ import { virtualCardTests } from './virtualCard';
 /** Every browser test, in the order they run. */
 export const browserTests: BrowserTest[] = [
   ...homeTests,
+  ...startUpTests,
   ...invoiceTests,
   ...invoiceDueDayTests,
   ...rewardsTests,

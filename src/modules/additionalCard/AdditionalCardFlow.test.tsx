@@ -23,7 +23,6 @@ import { ADDITIONAL_FAILURE_TEXT } from './SelectCardController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const REQUEST = /^POST cards\/v1\/additional\//;
 const NAME_ERROR = '*Nome inválido, digite seu nome e sobrenome';

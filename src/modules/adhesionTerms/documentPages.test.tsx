@@ -16,7 +16,6 @@ import { activeDocumentOf, documentAnswer } from '@e2e/bff/data/users';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const PAGES = [
   {

@@ -16,7 +16,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
@@ -226,7 +226,11 @@ describe('the invoice detail', () => {
   it('a list answer that lands late, with no transactions, is loaded again', async () => {
     const view = await openList();
     // The pull's answer comes back after the detail has stored its transactions.
-    double.bff.control.inject({ kind: 'delay', upstream: 'v4/invoices/status/:uuid', ms: 1500 });
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'v4/invoices/status/:uuid',
+      ms: HELD_ANSWER_MS,
+    });
     await pullToRefresh();
     fireEvent.press(screen.getAllByRole('button', { name: 'Ver fatura' })[0]);
     await waitForRoute('CardInvoiceDetail');
@@ -235,17 +239,14 @@ describe('the invoice detail', () => {
 
     const summaryNow = () =>
       view.store.get().state.selectedCard.invoice as { invoices: { invoiceDetail?: unknown }[] };
-    await waitFor(
-      () => {
-        expect(summaryNow()).not.toBe(stored);
-        expect(countCalls(double, STATUS_READ)).toBe(2);
-        expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
-      },
-      { timeout: 6000 },
-    );
+    await waitFor(() => {
+      expect(summaryNow()).not.toBe(stored);
+      expect(countCalls(double, STATUS_READ)).toBe(2);
+      expect(summaryNow().invoices[0].invoiceDetail).toBeDefined();
+    }, LONG_WAIT);
     expect(screen.getByText('PAO DE ACUCAR 1342')).toBeOnTheScreen();
     expect(countCalls(double, TRANSACTIONS)).toBe(2);
-  }, 20_000);
+  });
 
   it("a transaction or invoice without a date shows no date, never today's", async () => {
     const today = new RegExp(dayjs().format('DD/MM/YYYY'));
@@ -308,7 +309,7 @@ describe('the invoice detail', () => {
     double.bff.control.inject({
       kind: 'delay',
       upstream: 'v2/invoice/transactions/:uuid',
-      ms: 400,
+      ms: HELD_ANSWER_MS,
     });
     const view = await openDetail(0);
     snapInvoicesTo(1);

@@ -21,6 +21,7 @@ import {
   sentTwoFactorCodes,
   setCardFlags,
 } from '@/testing/cardFlows';
+import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
@@ -30,7 +31,6 @@ import { SHOW_FAILURE_TEXT } from './CardPasswordController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const READ = /^GET private-label-accounts\/.*\/password$/;
 const VERIFY = /^POST private-label-accounts\/.*\/password\/verify$/;
@@ -171,6 +171,66 @@ describe('showing the card password', () => {
   });
 });
 
+describe('a retry after a call that failed past its SMS code', () => {
+  it.each([
+    [
+      'showing the password',
+      async () => {
+        await openCardPassword();
+        press(SHOW);
+        await passAppPassword(ANA.password);
+      },
+      SHOW_FAILURE_TEXT,
+      ANA.cardPassword,
+    ],
+    [
+      'changing it',
+      async () => {
+        await openChange();
+        typeNew('5678');
+        fireEvent.press(continueButton());
+        await passAppPassword(ANA.password);
+      },
+      CHANGE_FAILURE_TEXT,
+      CHANGED,
+    ],
+  ])(
+    '%s: closing the failure sends a new code, which goes through',
+    async (_case, open, failure, done) => {
+      double.bff.control.inject({
+        kind: 'status',
+        upstream: 'private-label-accounts/:uuid/password',
+      });
+      const first = sentTwoFactorCodes(double);
+      await open();
+      await passSmsCode(double, first);
+      expect(await screen.findByText(failure, {}, LONG_WAIT)).toBeOnTheScreen();
+
+      const second = sentTwoFactorCodes(double);
+      press('OK');
+      await passSmsCode(double, second);
+      expect(await screen.findByText(done, {}, LONG_WAIT)).toBeOnTheScreen();
+      expect(screen.queryByText(REFUSED_TOKEN_TEXT)).toBeNull();
+    },
+  );
+
+  it('a wrong code keeps the sent one: no new code, and the right one still works', async () => {
+    await openCardPassword();
+    const first = sentTwoFactorCodes(double);
+    press(SHOW);
+    await passAppPassword(ANA.password);
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    await waitFor(() => expect(sentTwoFactorCodes(double)).toBe(first + 1), LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Código'), '000000');
+    press('Confirmar');
+    expect(await screen.findByText(REFUSED_TOKEN_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    press('OK');
+    await passSmsCode(double, first);
+    expect(await screen.findByText(ANA.cardPassword, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(sentTwoFactorCodes(double)).toBe(first + 1);
+  });
+});
+
 describe('changing the card password', () => {
   it('checks the current password, then changes it after the SMS code; the old one no longer works', async () => {
     await openChange();
@@ -183,6 +243,10 @@ describe('changing the card password', () => {
     await passAppPassword(ANA.password);
     await passSmsCode(double, before);
     expect(await screen.findByText(CHANGED, {}, LONG_WAIT)).toBeOnTheScreen();
+    // The changed password's form under the message takes no second change.
+    expect(
+      screen.getAllByLabelText('Continuar', { includeHiddenElements: true }).at(-1),
+    ).toBeDisabled();
     expect(proxiedBodies(double, `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`)).toEqual([
       {
         last4Digits: '4821',

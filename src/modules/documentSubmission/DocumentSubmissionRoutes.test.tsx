@@ -22,7 +22,7 @@ import {
 import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { FAKE_PICTURES, fakeCamera } from '@/platform/camera/fake';
-import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { MISSING_DOCUMENT_TEXT } from './selfie/DocumentSubmissionSelfieCameraController';
 import {
@@ -168,7 +168,7 @@ describe('the road through the documents', () => {
       double.bff.control.inject({
         kind: 'delay',
         upstream: 'accounts/:accountId/uploads',
-        ms: 1500,
+        ms: HELD_ANSWER_MS,
         times: 2,
       });
     });

@@ -22,7 +22,6 @@ import { ANA } from '@e2e/bff/data/holders';
 
 const double = setUpBffDouble('card-awaiting-activation');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const ACCOUNT_DATA = /^GET accounts\/v1\/data\//;
 const ENROLL = /^POST proxyloyalty\/enroll$/;
@@ -231,6 +230,7 @@ describe('the first activation of a titular card', () => {
 describe('the first activation of an additional card', () => {
   it('enrols it with the short record, creates its password and activates it', async () => {
     const view = await openActivation({ additional: true });
+    const listed = view.store.get().state.cards;
     await createPassword('2468');
     const [enrolment] = proxiedBodies(double, 'proxyloyalty/enroll') as Record<string, unknown>[];
     expect(Object.keys(enrolment)).toEqual([
@@ -261,6 +261,14 @@ describe('the first activation of an additional card', () => {
     ]);
     const { state } = view.store.get();
     expect(state.selectedCard).toMatchObject({ last4Digits: '3906', status: 'Actived' });
+    // Its own entry of the card list turns active; the titular entry stays as it was.
+    expect(state.cards).toEqual(
+      listed.map((card) =>
+        card.cardType === 'ADICIONAL' && card.last4Digits === '3906'
+          ? { ...card, status: 'Actived' }
+          : card,
+      ),
+    );
   });
 });
 

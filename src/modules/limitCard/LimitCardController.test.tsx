@@ -19,7 +19,6 @@ import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 const double = setUpBffDouble('default');
 quietTransportLog();
 finishAnimationsAtOnce();
-jest.setTimeout(30_000);
 
 const CREDIT_READ = /^GET v2\/limit\/credit\//;
 const CHANGE = /^PUT v1\/limit\/management\//;

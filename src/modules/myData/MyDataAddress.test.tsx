@@ -20,7 +20,6 @@ import type { CityOption } from './addressCities';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const [ANA] = demoHolders;
 const ADDRESS_PATH = /clients\/v1\/address\//;

@@ -19,7 +19,6 @@ import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const [ANA] = demoHolders;
 const NEW_EMAIL = 'ana.nova@example.com';
@@ -194,6 +193,8 @@ describe('e-mail change', () => {
     expect(currentRouteName()).toBe('ValidationToken');
     expect(view.store.get().state.account.email).toBe(ANA.email);
 
+    // A new code is on its way for the next try; the screen's form comes back.
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
     press('Voltar');
     await waitForRoute('MyDataEmail');
     expect(screen.getByLabelText('Atualizar email de cadastro').props.value).toBe(NEW_EMAIL);

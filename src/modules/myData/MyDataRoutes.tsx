@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { MyDataAddressScreen } from '@/app/SignedInFlows';
 import { ValidationTokenController } from '@/modules/smsValidation';
 
-import { MyDataAddressController } from './MyDataAddressController';
 import { MyDataController } from './MyDataController';
 import { MyDataEmailController } from './MyDataEmailController';
 import type { MyDataParamList } from './types';
@@ -17,7 +17,7 @@ export const MyDataRoutes = () => (
   <MyData.Navigator initialRouteName="MyDataList" screenOptions={{ ...options, animation: 'none' }}>
     <MyData.Screen name="MyDataList" component={MyDataController} />
     <MyData.Screen name="MyDataEmail" component={MyDataEmailController} />
-    <MyData.Screen name="MyDataAddress" component={MyDataAddressController} />
+    <MyData.Screen name="MyDataAddress" component={MyDataAddressScreen} />
     <MyData.Screen name="ValidationToken" component={ValidationTokenController} />
   </MyData.Navigator>
 );

@@ -19,7 +19,6 @@ import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 const BLOCK = /^POST v1\/cards\/block\//;
 const QUESTION = 'Qual o motivo para solicitar o bloqueio definitivo do seu cartão?';

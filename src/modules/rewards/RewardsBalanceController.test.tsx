@@ -4,11 +4,10 @@ import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/app
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
 import { countCalls, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 // The app's calendar is the double's: 15 January 2027, midday in São Paulo. Only
 // the date is fixed; timers run as they do.
@@ -147,7 +146,11 @@ describe('the points balance', () => {
 
   it('ignores filter presses while the statement loads', async () => {
     await openHome();
-    double.bff.control.inject({ kind: 'delay', upstream: 'proxyloyalty/points', ms: 300 });
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'proxyloyalty/points',
+      ms: HELD_ANSWER_MS,
+    });
     press('Zaz Points');
     await waitForRoute('RewardsBalance');
     press('Resgates');

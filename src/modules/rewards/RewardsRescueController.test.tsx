@@ -26,7 +26,6 @@ jest.mock('expo-constants', () => {
 
 const double = setUpBffDouble('points-payment');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 const LIST = /^GET proxyloyalty\/points\/pointsToRedeem$/;
 const PAY = /^POST proxyloyalty\/points\/payWithPoints$/;

@@ -22,7 +22,6 @@ import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(20_000);
 
 const BLOCK = /^POST v1\/cards\/block\//;
 const REISSUE = /^POST v1\/cards\/issue\/2way\//;

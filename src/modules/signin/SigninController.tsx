@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { prefetchSignedIn } from '@/app/signedInBundle';
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { lifecycle } from '@/platform/lifecycle';
@@ -152,8 +153,16 @@ export const SigninController = () => {
       store={context}
       localState={{ document, password, rememberDocument, loader }}
       handlers={{
-        setDocument,
-        setPassword,
+        // The holder is typing (the field also reports its own masked copy of
+        // what it shows): the signed-in screens can come ahead of "Entrar".
+        setDocument: (value: string) => {
+          if (value !== document) prefetchSignedIn();
+          setDocument(value);
+        },
+        setPassword: (value: string) => {
+          if (value !== password) prefetchSignedIn();
+          setPassword(value);
+        },
         setRememberDocument,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,

@@ -41,8 +41,6 @@ jest.mock('@/utils/configuration/settings', () => {
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
-jest.setTimeout(30_000);
-
 const double = setUpBffDouble('signup');
 quietTransportLog();
 finishAnimationsAtOnce();

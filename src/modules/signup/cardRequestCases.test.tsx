@@ -13,7 +13,11 @@ import {
 } from '@/testing/appDriver';
 import { bodiesSentTo } from '@/testing/bffJournal';
 import type { proponentePF } from '@/services/trq/types';
-import { setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
+import {
+  HELD_ANSWER_MS,
+  setUpBffDouble,
+  type BffDoubleHandle,
+} from '@/testing/setUpBffDouble';
 
 import { addressStates } from './addressStates';
 import {
@@ -29,8 +33,6 @@ jest.mock('@/utils/configuration/settings', () => {
   const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
-
-jest.setTimeout(30_000);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
@@ -201,7 +203,12 @@ describe('the gateway’s answers to a submission', () => {
 
 describe('one submission at a time', () => {
   const holdSubmission = () =>
-    double.bff.control.inject({ kind: 'delay', route: '/proxy', upstream: SUBMISSION, ms: 1500 });
+    double.bff.control.inject({
+      kind: 'delay',
+      route: '/proxy',
+      upstream: SUBMISSION,
+      ms: HELD_ANSWER_MS,
+    });
 
   it('the review’s "Avançar" starts nothing while "Não" is sending', async () => {
     await openReview(CARLA);
@@ -210,7 +217,7 @@ describe('one submission at a time', () => {
     await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     const readsBefore = comparisonReads();
     press('Avançar');
-    await screen.findByText(SUCCESS, {}, { timeout: 6000 });
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
     // The press read nothing and asked nothing again.
     expect(comparisonReads()).toBe(readsBefore);
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -250,7 +257,7 @@ describe('one submission at a time', () => {
     }
     // Neither path changes how the buttons look.
     expect(screen.getByRole('button', { name: 'Cancelar solicitação' })).toBeEnabled();
-    await screen.findByText(SUCCESS, {}, { timeout: 6000 });
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
     const sent = submissions() as Record<string, unknown>[];
     expect(sent).toHaveLength(1);
     expect('adicionaisPF' in sent[0]).toBe(isSolicitarFirst);

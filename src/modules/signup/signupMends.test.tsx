@@ -11,7 +11,7 @@ import {
 } from '@/testing/appDriver';
 import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   NEW_PASSWORD,
@@ -31,8 +31,6 @@ jest.mock('@/utils/configuration/settings', () => {
   const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
-
-jest.setTimeout(30_000);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
@@ -233,7 +231,7 @@ describe('the opt-ins', () => {
       kind: 'delay',
       route: '/proxy',
       upstream: 'users/opt-in/:kind',
-      ms: 300,
+      ms: HELD_ANSWER_MS,
     });
     await openTermsStep(double, CARLA.cpf);
     fireEvent.press(screen.getByRole('switch', { name: TERMS_SWITCH }));

@@ -91,7 +91,11 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     const proof = buildTwoFactorProof(twoFactorId.current, token);
     const result = await runSuccessAction(() => handleOnSuccessAction(proof, params.params));
     if (!result.success) {
-      await showOperationFailure(result, REFUSED_TOKEN_TEXT);
+      // Past the BFF's check the code is used up, even though the operation
+      // failed: once the message goes, a new code is sent for the next try.
+      await showOperationFailure(result, REFUSED_TOKEN_TEXT, (isRefused) => {
+        if (!isRefused && isMounted.current) handleNewToken();
+      });
       endLoaders();
       return;
     }

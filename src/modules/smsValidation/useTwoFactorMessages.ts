@@ -25,16 +25,25 @@ export const useTwoFactorMessages = (context: AppContextValue) => {
   /**
    * A refused proof shows `refusedText`; anything else the operation's own
    * text. However it closes, the flag goes down, so it cannot speak for a
-   * later failure.
+   * later failure. Resolves whether the proof was refused: any other failure
+   * came after the BFF had used the proof up.
    */
-  const showOperationFailure = async (result: SuccessActionResult, refusedText: string) => {
+  const showOperationFailure = async (
+    result: SuccessActionResult,
+    refusedText: string,
+    onClosed?: (isRefused: boolean) => void,
+  ) => {
     const isRefused = await readTwoFactorFailureFlag();
-    const handleLowerFlag = () => void lowerTwoFactorFailureFlag();
+    const handleClosed = () => {
+      void lowerTwoFactorFailureFlag();
+      onClosed?.(isRefused);
+    };
     openMessage({
       description: isRefused ? refusedText : (result.message ?? t('errors.default.message')),
-      onClosed: handleLowerFlag,
+      onClosed: handleClosed,
       buttons: (settle) => [{ type: 'btn_primary', label: { text: 'OK' }, onPress: settle() }],
     });
+    return isRefused;
   };
 
   return { showRequestFailure, showOperationFailure };

@@ -15,6 +15,7 @@ import { notificationFake } from '@/platform/notificationPermission/fake';
 import { storeVersionFake } from '@/platform/storeVersion/fake';
 import { trackingFake } from '@/platform/trackingPermission/fake';
 import { renderApp } from '@/testing/renderApp';
+import { STORE_LOOKUP_LIMIT_MS } from './SplashController';
 import { StorageKey, bffStorage } from '@/transport';
 import { setUpBffDouble, TEST_NOX } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
@@ -27,6 +28,21 @@ const FAILURE_TEXT =
 const UPDATE_TITLE = 'Atualização pendente';
 
 const findSignin = () => screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+
+// Sockets, React's scheduler and the double keep running on the fake clock.
+const REAL_IO: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
+
+/** Turns of the event loop, for real I/O, while the fake clock stands still. */
+const turnUntil = async (isDone: () => boolean) => {
+  const end = process.hrtime.bigint() + BigInt(LONG_WAIT.timeout) * 1_000_000n;
+  while (!isDone() && process.hrtime.bigint() < end) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+};
+
+afterEach(() => jest.useRealTimers());
 
 const failNextRegistration = (times = 1) =>
   double.bff.control.inject({ kind: 'status', route: '/devices', method: 'POST', times });
@@ -126,6 +142,37 @@ describe('store version', () => {
     const { store } = renderApp();
     await findSignin();
     expect(store.get().state.modal.message.visibility).toBe(false);
+  });
+
+  it('a store that never answers holds nothing up: the device is registered and "Signin" opens', async () => {
+    jest.useFakeTimers(REAL_IO);
+    storeVersionFake.answer = new Promise(() => undefined);
+    const { store } = renderApp();
+    await turnUntil(() => screen.queryByRole('button', { name: 'Entrar' }) !== null);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
+    expect(storeVersionFake.checks).toBe(1);
+    expect(receivedLines(double)).toEqual(['GET /keys', 'POST /devices']);
+    expect(store.get().state.modal.message.visibility).toBe(false);
+  });
+
+  it.each([
+    ['just inside the limit brings the message up', STORE_LOOKUP_LIMIT_MS - 1, true],
+    ['at the limit counts as no update', STORE_LOOKUP_LIMIT_MS, false],
+  ])('an "update" answer %s', async (_case, elapsed, isShown) => {
+    jest.useFakeTimers(REAL_IO);
+    let answer: (check: { isUpdateNeeded: boolean }) => void = () => undefined;
+    storeVersionFake.answer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const { store } = renderApp();
+    await turnUntil(() => storeVersionFake.checks > 0);
+    act(() => jest.advanceTimersByTime(elapsed));
+    await act(async () => answer({ isUpdateNeeded: true }));
+    jest.useRealTimers();
+
+    await findSignin();
+    expect(store.get().state.modal.message.visibility).toBe(isShown);
+    expect(screen.queryByText(UPDATE_TITLE) !== null).toBe(isShown);
   });
 
   it('a failed check is ignored', async () => {

@@ -18,6 +18,21 @@ import { Splash } from './Splash';
 
 const REGISTRATION_EXTRA = { latitude: 0, longitude: 0, accuracy: 0 } as const;
 
+/** How long the store may take to answer; later, its answer counts as "no update". */
+export const STORE_LOOKUP_LIMIT_MS = 5_000;
+
+const withinStoreLimit = async () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), STORE_LOOKUP_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([storeVersion.check(), stalled]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /** "Splash": prepares the transport, asks the permissions, checks the version, registers the device. */
 export const SplashController = () => {
   const context = useAppContext();
@@ -79,8 +94,8 @@ export const SplashController = () => {
 
   const checkVersion = async () => {
     try {
-      const result = await storeVersion.check();
-      if (result.isUpdateNeeded && ENVIRONMENT === 'prod') showUpdateMessage(result.storeUrl);
+      const result = await withinStoreLimit();
+      if (result?.isUpdateNeeded && ENVIRONMENT === 'prod') showUpdateMessage(result.storeUrl);
     } catch {
       // Without an answer from the store the app goes on.
     }
@@ -138,8 +153,9 @@ export const SplashController = () => {
       .init({ ENVIRONMENT, NOX: initialConfig.NOX })
       .catch(() => undefined);
     await trackingPermission();
-    await checkVersion();
-    await handleRegisterDevice();
+    // A slow store page must not hold the registration up; a late "update"
+    // still comes up over whatever screen follows.
+    await Promise.all([checkVersion(), handleRegisterDevice()]);
   };
 
   useEffect(() => {

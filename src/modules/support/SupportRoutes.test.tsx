@@ -18,7 +18,6 @@ import { buildTariffList } from '../tariff/tariffList';
 
 setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 const NUMBERS = {
   callCenterCapitals: '4004 1234',

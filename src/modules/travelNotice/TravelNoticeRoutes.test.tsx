@@ -22,7 +22,6 @@ import { OVERLAP_TEXT } from './TravelNoticeController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 // Only the calendar date moves: 5 March 2027, 10:00 in São Paulo, also on the double's clock.
 const NOW = new Date(2027, 2, 5, 10, 0);
@@ -158,7 +157,7 @@ describe('the active notices', () => {
 
 describe('a new notice', () => {
   it('is made with the picker: the new one first, then the stored ones in date order', async () => {
-    await openTravelNotice();
+    const view = await openTravelNotice();
     await openForm();
     expect(screen.getByRole('button', { name: 'Data de ida: 05/03/2027' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Data de retorno: 12/03/2027' })).toBeOnTheScreen();
@@ -203,6 +202,15 @@ describe('a new notice', () => {
         ],
       },
     ]);
+    // Kept at once beside the stored ones: the overlap check refuses the same trip again.
+    expect(view.store.get().state.travelNotice.travelNotice).toContainEqual(
+      expect.objectContaining({
+        countryCode: 'PT',
+        startDate: '20032027',
+        endDate: '25032027',
+        last4digits: '4821',
+      }),
+    );
 
     // The message stays until its own button.
     tapBesideMessage();

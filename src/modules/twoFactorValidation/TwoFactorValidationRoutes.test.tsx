@@ -247,7 +247,7 @@ describe('second factor', () => {
     await waitFor(async () => expect(await twoFactorFailureFlag()).toBe(false));
   });
 
-  it('may confirm again after a failure, against the same two-factor id', async () => {
+  it('may confirm again after a failure, with the new code sent once the message goes', async () => {
     double.bff.control.inject({
       kind: 'status',
       route: DELETE_ROUTE,
@@ -257,15 +257,20 @@ describe('second factor', () => {
     await openTwoFactor(withSmsStep);
     await passAppPassword();
     await screen.findByText('Token SMS', {}, LONG_WAIT);
-    fireEvent.changeText(screen.getByLabelText('Código'), lastSmsCode(double));
+    const firstCode = lastSmsCode(double);
+    fireEvent.changeText(screen.getByLabelText('Código'), firstCode);
     press('Confirmar');
     await screen.findByText(DELETE_FAILURE_TEXT, {}, LONG_WAIT);
+    // The BFF may have used the code up before the deletion failed.
     press('OK');
+    await waitFor(() => expect(double.bff.control.smsCodes()).toHaveLength(2), LONG_WAIT);
+    expect(await screen.findByLabelText('Código', {}, LONG_WAIT)).toHaveDisplayValue('');
+    fireEvent.changeText(screen.getByLabelText('Código'), lastSmsCode(double));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
     press('Confirmar');
     expect(await screen.findByText(RESULT_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
     expect(deletions()).toHaveLength(2);
-    expect(double.bff.control.smsCodes()).toHaveLength(1);
+    expect(lastSmsCode(double)).not.toBe(firstCode);
   });
 });
 

@@ -32,6 +32,9 @@ export const ValidationPasswordCardController = () => {
   const [password, setPassword] = useState('');
   const [loader, setLoader] = useState(false);
   const twoFactorId = useRef('');
+  // The BFF uses a proof up once it lets it through, even when the operation
+  // behind it fails: the next confirmation needs a new id.
+  const isIdSpent = useRef(false);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -42,17 +45,24 @@ export const ValidationPasswordCardController = () => {
 
   const handleBackButton = () => navigation.goBack();
 
-  const handle2fa = async () => {
-    setLoader(true);
+  const requestTwoFactorId = async () => {
     const card = context.state.selectedCard;
     const id = await fetchAutorization2fa(context, createBffClient(), {
       type: 'card',
       last4Digits: String(card.last4Digits2Way || card.last4Digits || ''),
       cardId: String(card.uuid ?? ''),
     });
+    if (typeof id !== 'string') return false;
+    twoFactorId.current = id;
+    isIdSpent.current = false;
+    return true;
+  };
+
+  const handle2fa = async () => {
+    setLoader(true);
+    const hasId = await requestTwoFactorId();
     if (!isMounted.current) return;
-    if (typeof id === 'string') {
-      twoFactorId.current = id;
+    if (hasId) {
       setLoader(false);
       return;
     }
@@ -69,16 +79,27 @@ export const ValidationPasswordCardController = () => {
     setLoader(true);
     Keyboard.dismiss();
     setPassword('');
+    if (isIdSpent.current) {
+      const hasId = await requestTwoFactorId();
+      if (!isMounted.current) return;
+      if (!hasId) {
+        showRequestFailure(() => void handle2fa(), handleBackButton);
+        return;
+      }
+    }
     const proof = buildTwoFactorProof(twoFactorId.current, password);
     const result = handleOnSuccessAction
       ? await runSuccessAction(() => handleOnSuccessAction(proof, params.params))
       : { success: false };
     if (!isMounted.current) return;
     if (!result.success) {
-      await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
+      const isRefused = await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
+      // A refused password may be typed again against the same id.
+      isIdSpent.current = !isRefused;
       if (isMounted.current) setLoader(false);
       return;
     }
+    isIdSpent.current = true;
     setLoader(false);
     if (!hasSelfNavigationFlow && successRouteName) navigateTo(navigation, successRouteName);
   };

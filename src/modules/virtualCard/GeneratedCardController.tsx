@@ -71,20 +71,26 @@ export const GeneratedCardController = () => {
 
   // The card is unlocked only once the holder has passed the two factors:
   // the activation runs inside the validation's action, then the re-read.
+  // A re-read that failed after the activation leaves the card unlocked, so
+  // the next confirmation only reads it again.
   const handleActiveVirtualCardConfirm = async (
     proof: TwoFactorProof,
   ): Promise<SuccessActionResult> => {
     setLoader(true);
     try {
       const { state } = latest.current;
-      const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
-      const activated = await fetchCardActivationByID(
-        latest.current,
-        String(state.selectedCard.uuid ?? ''),
-        digits,
-      );
-      if (typeof activated === 'boolean') return { success: false, message: UNLOCK_FAILURE_TEXT };
-      latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+      if (!isVirtualCardUnlocked(state.virtualCard.statusCard)) {
+        const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
+        const activated = await fetchCardActivationByID(
+          latest.current,
+          String(state.selectedCard.uuid ?? ''),
+          digits,
+        );
+        if (typeof activated === 'boolean') {
+          return { success: false, message: UNLOCK_FAILURE_TEXT };
+        }
+        latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+      }
       const result = await revealVirtualCard(latest.current, proof);
       if (result.success) navigateTo(navigation, 'GeneratedCard');
       return result;

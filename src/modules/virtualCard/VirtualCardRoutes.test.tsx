@@ -16,6 +16,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
+import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE } from '@/transport';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
@@ -26,7 +27,6 @@ import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-jest.setTimeout(30_000);
 
 afterEach(() => resetClipboard());
 
@@ -35,6 +35,10 @@ const REVEAL = /^POST cards\/v2\/virtual\//;
 const ACTIVATION = /^POST v1\/cards\/activation\//;
 const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
 const calls = (pattern: RegExp) => proxiedLines(double).filter((call) => pattern.test(call));
+const cardTwoFactorIds = () =>
+  double.bff.journal.filter(
+    (entry) => entry.route.endsWith('/2fa') && (entry.body as { type?: string }).type === 'card',
+  );
 
 const openVirtualCard = async (holder: Holder = ANA): Promise<AppView> => {
   const view = await openHome(holder);
@@ -183,6 +187,26 @@ describe('consulting, copying, locking and unlocking', () => {
     expect(calls(ACTIVATION)).toEqual([]);
   });
 
+  it('a re-read that fails after the unlock sends no second unlock; the next card password reveals the card', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    await confirmSwitch(/^Você deseja desbloquear/);
+
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v2/virtual/:uuid', status: 500 });
+    await passValidation();
+    expect(await screen.findByText(REVEAL_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    press('OK');
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Confirmar');
+
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('CVV', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(1);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('ACTIVATE');
+  });
+
   it('a failed activation answers with its text and the holder stays on the validation', async () => {
     const view = await openVirtualCard();
     await revealed();
@@ -257,6 +281,42 @@ describe('a locked virtual card', () => {
       expect.objectContaining({ last4digits: '7730' }),
     ]);
     expect(await screen.findByText('CVV', {}, LONG_WAIT)).toBeOnTheScreen();
+  });
+
+  it('after a reveal that failed past the proof, the right card password goes with a new id', async () => {
+    await openVirtualCard();
+    double.bff.control.inject({ kind: 'status', upstream: 'cards/v2/virtual/:uuid', status: 500 });
+    press('Criar cartão virtual');
+    await passValidation();
+    expect(await screen.findByText(REVEAL_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    press('OK');
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Confirmar');
+
+    await waitForRoute('GeneratedCard');
+    expect(screen.queryByText(DEFAULT_AUTHENTICATION_ERROR_MESSAGE)).toBeNull();
+    expect(calls(REVEAL)).toHaveLength(2);
+    expect(cardTwoFactorIds()).toHaveLength(2);
+  });
+
+  it('a wrong card password may be typed again against the same id', async () => {
+    await openVirtualCard();
+    press('Criar cartão virtual');
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.password);
+    press('Confirmar');
+    await screen.findByText('Digite sua senha', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), '0000');
+    press('Confirmar');
+    expect(
+      await screen.findByText(DEFAULT_AUTHENTICATION_ERROR_MESSAGE, {}, LONG_WAIT),
+    ).toBeOnTheScreen();
+    press('OK');
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Confirmar');
+
+    await waitForRoute('GeneratedCard');
+    expect(cardTwoFactorIds()).toHaveLength(1);
   });
 
   it('a failed reveal keeps the holder on the validation with its text', async () => {

@@ -1,0 +1,131 @@
+import { strict as assert } from 'node:assert';
+
+import type { Page, Route } from 'playwright-core';
+
+import { ANA } from '../../bff/data/holders';
+import { browserTest } from '../harness';
+import {
+  button,
+  expectShown,
+  fillSignIn,
+  openMenuEntry,
+  SPLASH_TEXT,
+  tap,
+  text,
+  textbox,
+} from '../steps';
+import { expectSignedIn } from './home';
+
+const FIRST_SCREEN_FACES = ['Poppins-Regular', 'Poppins-SemiBold'];
+
+/** Whether the page holds the face, loaded, for drawing. */
+const isFaceLoaded = (page: Page, face: string) =>
+  page.evaluate((family) => document.fonts.check(`16px "${family}"`), face);
+
+/** The scripts and font files the page asked for, by file name. */
+const watchFiles = (page: Page) => {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(js|woff2?|ttf|otf)$/.test(pathname)) files.push(pathname.split('/').pop() ?? '');
+  });
+  return files;
+};
+
+const bundlesNamed = (files: string[], name: string) =>
+  files.filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+
+export const startUpTests = [
+  browserTest(
+    'the splash and the sign-in form draw while their faces are on the way, and take them when they come',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      // Long enough for the splash to be seen.
+      await control.inject({ kind: 'delay', route: '/keys', ms: 1_000 });
+      const files = watchFiles(page);
+      const held: Route[] = [];
+      let isHolding = true;
+      await page.route('**/fonts/**', (route) =>
+        isHolding ? void held.push(route) : route.fallback(),
+      );
+
+      // The page's load event waits for the preloaded faces.
+      await page.goto('/', { waitUntil: 'commit' });
+      // No screenshot yet: one waits for the page's faces.
+      await expectShown(text(page, SPLASH_TEXT));
+      await expectShown(textbox(page, 'CPF'));
+      await expectShown(button(page, 'Entrar'));
+      for (const face of FIRST_SCREEN_FACES) {
+        assert.equal(await isFaceLoaded(page, face), false, `${face} arrived while held back`);
+      }
+      // Only the first screen's two faces, compressed; no TTF.
+      const asked = held.map((route) => new URL(route.request().url()).pathname).sort();
+      assert.deepEqual(asked, ['/fonts/Poppins-Regular.woff2', '/fonts/Poppins-SemiBold.woff2']);
+
+      isHolding = false;
+      for (const route of held) await route.fallback();
+      for (const face of FIRST_SCREEN_FACES) {
+        await page.waitForFunction((family) => document.fonts.check(`16px "${family}"`), face, {
+          timeout: 10_000,
+        });
+      }
+      const cpfFace = await textbox(page, 'CPF').evaluate(
+        (node) => getComputedStyle(node).fontFamily,
+      );
+      assert.match(cpfFace, /Poppins-Regular/);
+      await kit.shot('sign-in form with its faces');
+
+      await fillSignIn(kit, ANA);
+      await tap(button(page, 'Entrar'));
+      await expectSignedIn(kit);
+      const fonts = files.filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
+      assert.deepEqual(
+        fonts.filter((file) => !file.endsWith('.woff2')),
+        [],
+        'a face came uncompressed',
+      );
+      for (const unused of ['Black', 'ExtraBold', 'ExtraLight', 'Thin']) {
+        assert.ok(!fonts.includes(`Poppins-${unused}.woff2`), `Poppins-${unused} was fetched`);
+      }
+    },
+  ),
+  browserTest(
+    'the drawer comes while the holder types; the calendar and the municipalities only with their screens',
+    'default',
+    async (kit) => {
+      const { page } = kit;
+      const files = watchFiles(page);
+      await page.goto('/');
+      await expectShown(textbox(page, 'CPF'));
+      await expectShown(button(page, 'Entrar'));
+      assert.deepEqual(bundlesNamed(files, 'DrawerWithGestures'), [], 'fetched before typing');
+
+      await fillSignIn(kit, ANA);
+      for (let wait = 0; bundlesNamed(files, 'DrawerWithGestures').length === 0; wait += 1) {
+        assert.ok(wait < 100, 'the drawer was not fetched while the holder typed');
+        await page.waitForTimeout(50);
+      }
+      await tap(button(page, 'Entrar'));
+      await expectSignedIn(kit);
+      assert.equal(bundlesNamed(files, 'DrawerWithGestures').length, 1);
+      for (const name of ['TravelNoticeRoutes', 'MyDataAddressController']) {
+        assert.deepEqual(bundlesNamed(files, name), [], `${name} came with the sign-in`);
+      }
+
+      await tap(button(page, 'Aviso viagem'));
+      await expectShown(text(page, 'Avisos Ativos'));
+      assert.equal(bundlesNamed(files, 'TravelNoticeRoutes').length, 1);
+      await kit.shot('travel notices, fetched on demand');
+      assert.deepEqual(bundlesNamed(files, 'MyDataAddressController'), []);
+
+      await tap(button(page, 'Voltar'));
+      await expectShown(button(page, 'Menu'));
+      await openMenuEntry(kit, 'Meus Dados');
+      await tap(button(page, 'Editar Endereço de correspondência'));
+      await expectShown(button(page, 'Salvar Alteração'));
+      assert.equal(bundlesNamed(files, 'MyDataAddressController').length, 1);
+      await kit.shot('address form, fetched on demand');
+    },
+  ),
+];
