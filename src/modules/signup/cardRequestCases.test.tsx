@@ -13,11 +13,7 @@ import {
 } from '@/testing/appDriver';
 import { bodiesSentTo } from '@/testing/bffJournal';
 import type { proponentePF } from '@/services/trq/types';
-import {
-  HELD_ANSWER_MS,
-  setUpBffDouble,
-  type BffDoubleHandle,
-} from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import { addressStates } from './addressStates';
 import {
