@@ -3,6 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { BffDouble } from '@e2e/bff/server';
+import type { JournalEntry } from '@e2e/bff/types';
 
 import { LONG_WAIT } from './appDriver';
 import type { BffDoubleHandle } from './setUpBffDouble';
@@ -10,14 +11,8 @@ import type { BffDoubleHandle } from './setUpBffDouble';
 /** The double itself, or the handle `setUpBffDouble` gives a test file. */
 export type DoubleOf = BffDouble | BffDoubleHandle;
 
-/** One upstream call carried by a "/proxy" request, decrypted. */
-export type ProxiedCall = {
-  method: string;
-  /** The upstream address as the app sent it. */
-  url: string;
-  /** The address's path as the double routed it, without the query; undefined if it could not. */
-  path?: string;
-  query: Record<string, string>;
+/** One upstream call carried by a "/proxy" request, as the double read and decrypted it. */
+export type ProxiedCall = NonNullable<JournalEntry['proxied']> & {
   /** The upstream's headers. */
   headers: Record<string, string>;
   data?: unknown;
@@ -30,24 +25,10 @@ export type ProxiedCall = {
   answer?: unknown;
 };
 
-/** One request to the double, in the order received. */
-export type ReceivedCall = {
-  method: string;
-  route: string;
-  /** Lower-case names. */
-  headers: Record<string, string>;
-  /** The decrypted body. */
-  body?: unknown;
-  rawBody: string;
-  status?: number;
-  answer?: unknown;
-  /** Set on the "/proxy" route: the upstream call it carried. */
-  proxied?: ProxiedCall;
-};
+/** One request to the double, in the order received: its journal entry, the upstream call read out. */
+export type ReceivedCall = Omit<JournalEntry, 'proxied'> & { proxied?: ProxiedCall };
 
 type ProxyBody = {
-  method?: string;
-  url?: string;
   headers?: Record<string, string>;
   data?: unknown;
   outputs?: string[];
@@ -56,25 +37,13 @@ type ProxyBody = {
 const journalOf = (double: DoubleOf) => ('journal' in double ? double : double.bff).journal;
 
 export const receivedCalls = (double: DoubleOf): ReceivedCall[] =>
-  journalOf(double).map((entry) => {
-    const call: ReceivedCall = {
-      method: entry.method,
-      route: entry.route,
-      headers: entry.headers,
-      body: entry.body,
-      rawBody: entry.rawBody,
-      status: entry.status,
-      answer: entry.answer,
-    };
-    if (entry.route !== '/proxy') return call;
+  journalOf(double).map(({ proxied, ...entry }) => {
+    if (!proxied) return entry;
     const body = (entry.body ?? {}) as ProxyBody;
     return {
-      ...call,
+      ...entry,
       proxied: {
-        method: body.method ?? '',
-        url: body.url ?? '',
-        path: entry.proxied?.path,
-        query: entry.proxied?.query ?? {},
+        ...proxied,
         headers: body.headers ?? {},
         data: body.data,
         outputs: body.outputs,
@@ -90,16 +59,14 @@ export const receivedCalls = (double: DoubleOf): ReceivedCall[] =>
 export const proxiedCalls = (double: DoubleOf): ProxiedCall[] =>
   receivedCalls(double).flatMap((call) => (call.proxied ? [call.proxied] : []));
 
-/** The upstream calls the double could route, as "METHOD path". */
+/** The upstream calls, as "METHOD path". */
 export const proxiedLines = (double: DoubleOf) =>
-  proxiedCalls(double).flatMap((call) =>
-    call.path === undefined ? [] : [`${call.method} ${call.path}`],
-  );
+  proxiedCalls(double).map((call) => `${call.method} ${call.path}`);
 
 /** Everything received, in order: "POST /users/login", "POST /proxy users/forget-password". */
 export const receivedLines = (double: DoubleOf) =>
   receivedCalls(double).map(({ method, route, proxied }) =>
-    proxied?.path === undefined ? `${method} ${route}` : `${method} ${route} ${proxied.path}`,
+    proxied ? `${method} ${route} ${proxied.path}` : `${method} ${route}`,
   );
 
 /** The upstream calls to addresses that end with `path` (the query aside). */
@@ -112,10 +79,8 @@ export const lastCallTo = (double: DoubleOf, path: string) => {
   return call;
 };
 
-const isPathMatch = (call: ProxiedCall, pathEnd: string | RegExp) => {
-  if (call.path === undefined) return false;
-  return typeof pathEnd === 'string' ? call.path.endsWith(pathEnd) : pathEnd.test(call.path);
-};
+const isPathMatch = (call: ProxiedCall, pathEnd: string | RegExp) =>
+  typeof pathEnd === 'string' ? call.path.endsWith(pathEnd) : pathEnd.test(call.path);
 
 /** The upstream bodies of the calls to a path ending as given. */
 export const proxiedBodies = (double: DoubleOf, pathEnd: string | RegExp) =>
@@ -128,9 +93,7 @@ export const proxiedHeaders = (double: DoubleOf, pathEnd: string) =>
 /** The bodies sent to a BFF route, or to an upstream path (exactly), in order. */
 export const bodiesSentTo = (double: DoubleOf, route: string) =>
   receivedCalls(double).flatMap((call) => {
-    if (call.proxied?.path !== undefined) {
-      return call.proxied.path === route ? [call.proxied.data] : [];
-    }
+    if (call.proxied) return call.proxied.path === route ? [call.proxied.data] : [];
     return call.route === route ? [call.body] : [];
   });
 

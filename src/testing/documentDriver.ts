@@ -153,7 +153,7 @@ export const takeSelfie = async () => {
 /** What was sent to the platform's uploads and comparisons, in order, without the pictures. */
 export const documentCalls = (double: BffDoubleHandle) =>
   proxiedCalls(double).flatMap((call) => {
-    const path = call.path ?? '';
+    const { path } = call;
     if (!/^accounts\/[^/]+\/(uploads|biometries)/.test(path)) return [];
     const data = call.data as { kind?: string } | undefined;
     return [`${call.method} ${path}${data?.kind ? ` ${data.kind}` : ''}`];
@@ -163,7 +163,7 @@ export const documentCalls = (double: BffDoubleHandle) =>
 export const uploadedPictures = (double: BffDoubleHandle) =>
   proxiedCalls(double).flatMap((call) => {
     const data = call.data as { kind?: string; image?: string } | undefined;
-    return call.path?.endsWith('/uploads') && data?.image
+    return call.path.endsWith('/uploads') && data?.image
       ? [{ kind: data.kind, image: data.image }]
       : [];
   });

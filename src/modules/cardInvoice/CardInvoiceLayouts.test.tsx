@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
 import { getInvoiceStatusByStatus } from '@/services/invoices/invoiceStatus';
 import { createInitialState } from '@/store/initialState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostParent } from '@/components/testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 
 import {
   LONG_WAIT,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
 import { openHome } from '@/testing/homeDriver';
 import { biometricFake } from '@/platform/biometricPrompt/fake';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { createInitialState } from '@/store/initialState';
 
 import { RewardsBalance, type RewardsBalanceProps, type StatementRow } from './RewardsBalance';

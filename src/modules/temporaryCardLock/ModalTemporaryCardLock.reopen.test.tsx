@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { press } from '@/testing/appDriver';
 import { upstream } from '@/testing/fakeUpstream';
 import { createInitialState, type AppState } from '@/store/initialState';

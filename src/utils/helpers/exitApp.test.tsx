@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createInitialState } from '@/store/initialState';
-import { renderNavigators, routeNames } from '@/utils/testing/renderNavigators';
+import { renderNavigators, routeNames } from '@/testing/renderNavigators';
 import { createTestStore } from '@/testing/createTestStore';
 
 import { exitApp } from './exitApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { CardRecord } from '@/services/cards/types';
 import { upstream } from '@/testing/fakeUpstream';
 import { carouselReach, swipeCarouselTo } from '@/testing/carouselDriver';

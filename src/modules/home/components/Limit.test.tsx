@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { LONG_WAIT, press, quietTransportLog } from '@/testing/appDriver';
 import type { CardRecord } from '@/services/cards/types';
 import type { CardLimit } from '@/services/limits/types';
