@@ -10,6 +10,7 @@ import { settings } from '@/utils/configuration/settings';
 
 import { requesterAxios, type BffFailure, type RequestTarget } from '.';
 import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble();
 
@@ -28,7 +29,7 @@ const useTestClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const arrivals = async (count: number) => {
-  while (double.bff.journal.length < count) {
+  while (receivedCalls(double).length < count) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 };
@@ -67,7 +68,7 @@ describe('the time limit of a BFF request', () => {
     await signInTestHolder();
     double.bff.control.inject({ route: '/proxy', ...STALL });
     useTestClock();
-    const sent = double.bff.journal.length;
+    const sent = receivedCalls(double).length;
     const outcome = outcomeOf(requesterAxios(accountTarget));
     await arrivals(sent + 1);
 
@@ -98,7 +99,7 @@ describe('the time limit of a BFF request', () => {
       double.bff.control.inject({ route: '/users/login', ...fault });
       useTestClock();
       const store = createTestStore();
-      const sent = double.bff.journal.length;
+      const sent = receivedCalls(double).length;
       const attempt = fetchLogin(store.snapshot(), ANA.cpf, ANA.password, { reset: jest.fn() });
       await arrivals(sent + 1);
       await jest.advanceTimersByTimeAsync(60_000);

@@ -11,7 +11,7 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import { bodiesSentTo } from '@/testing/bffJournal';
+import { bodiesSentTo, receivedCalls } from '@/testing/bffJournal';
 import {
   CONTRACT_SWITCH,
   acceptDocument,
@@ -181,7 +181,9 @@ describe('the road through the documents', () => {
     press('Usar essa foto');
     await screen.findByText('Processando...');
     await waitFor(() => expect(uploadedPictures(double)).toHaveLength(2), LONG_WAIT);
-    const uploads = double.bff.journal.filter((entry) => entry.proxied?.path.endsWith('/uploads'));
+    const uploads = receivedCalls(double).filter((entry) =>
+      entry.proxied?.path.endsWith('/uploads'),
+    );
     expect(uploads.map((entry) => entry.status)).toEqual([undefined, undefined]);
     await waitForRoute('DocumentSubmissionSelfieScreen');
 
@@ -555,10 +557,10 @@ describe('the selfie’s failures', () => {
       });
     });
     await takeSelfie();
-    const sent = double.bff.journal.length;
+    const sent = receivedCalls(double).length;
     useSelfie();
     await waitFor(() => expect(shownMessage(view)?.description).toBe(MISSING_DOCUMENT_TEXT));
-    expect(double.bff.journal).toHaveLength(sent);
+    expect(receivedCalls(double)).toHaveLength(sent);
     expect(screen.getByRole('button', { name: 'Usar essa foto' })).toBeOnTheScreen();
     expect(stateOf(view).documentSubmission.selfie).toEqual({ status: 'pristine' });
   });

@@ -13,6 +13,7 @@ import {
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import { DELETE_FAILURE_TEXT } from './ManageDevicesController';
 
@@ -75,7 +76,7 @@ describe('authorised devices', () => {
         LONG_WAIT,
       ),
     ).toBeOnTheScreen();
-    const deletion = double.bff.journal.find((entry) => entry.method === 'DELETE');
+    const deletion = receivedCalls(double).find((entry) => entry.method === 'DELETE');
     expect(deletion?.route).toBe(
       `/accounts/${ANA.accountId}/devices/device-ana-0002/authorizations`,
     );

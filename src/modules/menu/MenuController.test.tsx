@@ -8,6 +8,7 @@ import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { focusMoves } from '@/platform/focus/fake';
 import { createInitialState, type AppState } from '@/store/initialState';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import { Menu, type MenuNavigation } from './Menu';
 
@@ -109,11 +110,11 @@ describe('the drawer menu', () => {
 
   it('"Sair" ends the device session: nothing carries a bearer until the new device token', async () => {
     await openMenu();
-    const signedOutFrom = double.bff.journal.length;
+    const signedOutFrom = receivedCalls(double).length;
     fireEvent.press(entry('Sair'));
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
 
-    const after = double.bff.journal.slice(signedOutFrom);
+    const after = receivedCalls(double).slice(signedOutFrom);
     const registration = after.findIndex(
       (call) => call.method === 'POST' && call.route === '/devices',
     );

@@ -15,6 +15,7 @@ import {
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import type { CityOption } from './addressCities';
 
@@ -78,7 +79,7 @@ const isSaveEnabled = () =>
   !screen.getByRole('button', { name: 'Salvar Alteração' }).props.accessibilityState?.disabled;
 
 const addressPuts = () =>
-  double.bff.journal.filter((entry) => ADDRESS_PATH.test(entry.proxied?.path ?? ''));
+  receivedCalls(double).filter((entry) => ADDRESS_PATH.test(entry.proxied?.path ?? ''));
 
 const confirmCode = async () => {
   await screen.findByText('Token SMS', {}, LONG_WAIT);

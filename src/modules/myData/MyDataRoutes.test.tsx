@@ -16,6 +16,7 @@ import {
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
 import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -60,7 +61,9 @@ const confirmSmsCode = async (code?: string) => {
 };
 
 const emailPatches = () =>
-  double.bff.journal.filter((entry) => entry.method === 'PATCH' && entry.route.endsWith('/email'));
+  receivedCalls(double).filter(
+    (entry) => entry.method === 'PATCH' && entry.route.endsWith('/email'),
+  );
 
 describe('my data list', () => {
   it('shows CPF, name, phone, e-mail and the address in three lines', async () => {

@@ -13,7 +13,7 @@ import {
   waitForSignedIn,
   type AppView,
 } from '@/testing/appDriver';
-import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clearCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
@@ -165,10 +165,10 @@ describe('trusted-device registration', () => {
     press('Avançar');
     await screen.findByText('Tudo pronto!', {}, LONG_WAIT);
     await act(() => clearCredentialsAsyncStorage());
-    const before = double.bff.journal.length;
+    const before = receivedCalls(double).length;
     press('Acessar');
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
-    expect(double.bff.journal).toHaveLength(before);
+    expect(receivedCalls(double)).toHaveLength(before);
     expect(view.store.get().state.global.userLogged).not.toBe(true);
   });
 

@@ -11,7 +11,7 @@ import {
   typeSignin,
   waitForSignedIn,
 } from '@/testing/appDriver';
-import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { answerPrompts, biometricFake } from '@/platform/biometricPrompt/fake';
 import { reports } from '@/platform/crashReporter/fake';
@@ -234,6 +234,6 @@ describe('another holder on the same phone', () => {
     act(() => emitConnectivity('connected'));
     await settle();
     expect(biometricFake.prompts).toHaveLength(0);
-    expect(second.bff.journal.filter((entry) => entry.route === '/users/login')).toHaveLength(1);
+    expect(receivedCalls(second).filter((entry) => entry.route === '/users/login')).toHaveLength(1);
   });
 });

@@ -11,7 +11,7 @@ import {
   waitForRoute,
   type AppView,
 } from '@/testing/appDriver';
-import { bodiesSentTo } from '@/testing/bffJournal';
+import { bodiesSentTo, receivedCalls } from '@/testing/bffJournal';
 import type { proponentePF } from '@/services/trq/types';
 import { HELD_ANSWER_MS, setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 
@@ -57,7 +57,7 @@ const mergeApplicant = (view: AppView, fields: proponentePF) =>
 const comparisonRoute = (accountId: string) => `accounts/${accountId}/biometries/:comparisonId`;
 
 const comparisonReads = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path.includes('/biometries/')).length;
+  receivedCalls(double).filter((entry) => entry.proxied?.path.includes('/biometries/')).length;
 
 /** The gateway's or the platform's next answer on a proxied path, whatever it would say. */
 const answerOnce = (handle: BffDoubleHandle, upstream: string, body: unknown, status = 200) =>

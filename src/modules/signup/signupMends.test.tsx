@@ -9,7 +9,7 @@ import {
   quietTransportLog,
   waitForRoute,
 } from '@/testing/appDriver';
-import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -41,7 +41,9 @@ const DOCUMENT_FAILURE =
 // The contract's screen fetches its own document as it opens: tests that end
 // there wait for it, so no answer lands after the test.
 const contractGets = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/credit-card-contract');
+  receivedCalls(double).filter(
+    (entry) => entry.proxied?.path === 'users/opt-in/credit-card-contract',
+  );
 const waitForContractShown = async () => {
   await waitForRoute('SignupContractTerms');
   await waitFor(() => expect(contractGets().length).toBeGreaterThan(0), LONG_WAIT);
@@ -54,7 +56,7 @@ const waitForContractShown = async () => {
   );
 };
 const optInGets = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
+  receivedCalls(double).filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
 const optInConfirms = (view: { store: { get: () => { state: { user: { id?: string } } } } }) =>
   bodiesSentTo(double, `users/${String(view.store.get().state.user.id)}/opt-in/confirm`);
 
@@ -245,7 +247,7 @@ describe('the opt-ins', () => {
   it('the PDF reaches the platform view as the data address of the base64 text', async () => {
     await openTermsStep(double, CARLA.cpf);
     const view = await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
-    const answer = double.bff.journal.find(
+    const answer = receivedCalls(double).find(
       (entry) => entry.proxied?.path === 'users/opt-in/use-terms',
     )?.answer as { base64File: string };
     expect(view).toHaveTextContent(`data:application/pdf;base64,${answer.base64File}`, {

@@ -12,7 +12,7 @@ import {
   startAtSignin,
   waitForRoute,
 } from '@/testing/appDriver';
-import { receivedLines } from '@/testing/bffJournal';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import type { AppContextValue } from '@/store/AppContext';
@@ -102,7 +102,9 @@ describe('the SMS validation screen', () => {
     fireEvent.changeText(codeField(), lastSmsCode(double));
     press('Confirmar');
     await waitFor(() =>
-      expect(double.bff.journal.find((entry) => entry.route.endsWith('/email'))?.status).toBe(200),
+      expect(receivedCalls(double).find((entry) => entry.route.endsWith('/email'))?.status).toBe(
+        200,
+      ),
     );
   });
 

@@ -8,7 +8,7 @@ import {
   requestSheetClose,
   tapBesideMessage,
 } from '@/testing/appDriver';
-import { receivedLines } from '@/testing/bffJournal';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { appExitFake } from '@/platform/appExit/fake';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { notificationFake } from '@/platform/notificationPermission/fake';
@@ -54,7 +54,7 @@ describe('splash start-up', () => {
     await findSignin();
 
     expect(receivedLines(double)).toEqual(['GET /keys', 'POST /devices']);
-    const registration = double.bff.journal[1].body as Record<string, unknown>;
+    const registration = receivedCalls(double)[1].body as Record<string, unknown>;
     expect(registration).toMatchObject({
       deviceName: 'Pixel de Teste',
       latitude: 0,

@@ -9,7 +9,7 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
-import { countCalls, proxiedBodies, proxiedLines } from '@/testing/bffJournal';
+import { countCalls, proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
@@ -49,7 +49,7 @@ describe('the temporary lock sheet', () => {
     const update = calls.findIndex((call) => REWARDS_UPDATE.test(call));
     expect(update).toBeGreaterThan(-1);
     expect(calls[update + 1]).toBe(`POST v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`);
-    const sent = double.bff.journal.find((entry) =>
+    const sent = receivedCalls(double).find((entry) =>
       entry.proxied?.path.endsWith('updateCustomerAccount'),
     );
     // The account key: the account number without its first three characters.

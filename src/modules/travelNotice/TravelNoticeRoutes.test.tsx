@@ -12,7 +12,7 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
-import { proxiedBodies, proxiedLines } from '@/testing/bffJournal';
+import { proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -62,7 +62,7 @@ const periods = () =>
   screen.queryAllByText(/^\d{2}\/\d{2}\/\d{4} - /).map((node) => String(node.props.children));
 const changes = () => proxiedBodies(double, CHANGE);
 const deletions = () =>
-  double.bff.journal.flatMap((entry) =>
+  receivedCalls(double).flatMap((entry) =>
     entry.proxied?.method === 'DELETE' ? [(entry.body as { data?: unknown }).data] : [],
   );
 

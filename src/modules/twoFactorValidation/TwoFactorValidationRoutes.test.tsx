@@ -14,7 +14,7 @@ import {
   twoFactorFailureFlag,
   type AppView,
 } from '@/testing/appDriver';
-import { receivedLines } from '@/testing/bffJournal';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { DELETE_FAILURE_TEXT } from '@/modules/manageDevices/ManageDevicesController';
 import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
@@ -142,7 +142,7 @@ describe('second factor', () => {
     await typeCardPassword();
     expect(await screen.findByText(RESULT_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
     const card = view.store.get().state.selectedCard;
-    const [cardRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [cardRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(cardRequest.body).toEqual({
       type: 'card',
       last4Digits: card.last4Digits2Way || card.last4Digits,
@@ -171,10 +171,10 @@ describe('second factor', () => {
     });
     await passAppPassword();
     await waitFor(
-      () => expect(double.bff.journal.some((entry) => entry.route.endsWith('/2fa'))).toBe(true),
+      () => expect(receivedCalls(double).some((entry) => entry.route.endsWith('/2fa'))).toBe(true),
       LONG_WAIT,
     );
-    const [cardRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [cardRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(cardRequest.body).toEqual({
       type: 'card',
       last4Digits: sent,
@@ -192,9 +192,9 @@ describe('second factor', () => {
     press('Confirmar');
     expect(await screen.findByText(RESULT_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
 
-    const [smsRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [smsRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(smsRequest.body).toEqual({ type: 'sms' });
-    const deletion = double.bff.journal.find((entry) => entry.method === 'DELETE');
+    const deletion = receivedCalls(double).find((entry) => entry.method === 'DELETE');
     const proof = Buffer.from(deletion?.headers['x-authentication'] ?? '', 'base64').toString(
       'utf8',
     );

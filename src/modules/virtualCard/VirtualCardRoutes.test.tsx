@@ -9,7 +9,7 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
-import { proxiedBodies, proxiedLines } from '@/testing/bffJournal';
+import { proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { navigationRef } from '@/app/navigationRef';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
@@ -36,7 +36,7 @@ const ACTIVATION = /^POST v1\/cards\/activation\//;
 const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
 const calls = (pattern: RegExp) => proxiedLines(double).filter((call) => pattern.test(call));
 const cardTwoFactorIds = () =>
-  double.bff.journal.filter(
+  receivedCalls(double).filter(
     (entry) => entry.route.endsWith('/2fa') && (entry.body as { type?: string }).type === 'card',
   );
 

@@ -10,7 +10,7 @@ import {
   shownMessage,
   smsProof,
 } from '@/testing/bffDoubleHelpers';
-import { lastCallTo } from '@/testing/bffJournal';
+import { lastCallTo, receivedCalls } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
@@ -304,7 +304,9 @@ describe('the signed-in account', () => {
       fetchPatchAccountEmail(store.live, ANA.accountId, { email: 'ana.nova@example.com' }, proof),
     ).resolves.toEqual({ id: ANA.accountId, email: 'ana.nova@example.com' });
 
-    const patch = double.bff.journal.filter((entry) => entry.route.endsWith('/email')).at(-1);
+    const patch = receivedCalls(double)
+      .filter((entry) => entry.route.endsWith('/email'))
+      .at(-1);
     expect(patch).toMatchObject({
       method: 'PATCH',
       route: `/accounts/${ANA.accountId}/email`,
@@ -348,7 +350,7 @@ describe('the signed-in account', () => {
     await expect(fetchAutorization2fa(store.live, createBffClient(), request)).resolves.toMatch(
       /^tfa-\d{4}$/,
     );
-    const entry = double.bff.journal.at(-1);
+    const entry = receivedCalls(double).at(-1);
     expect(entry).toMatchObject({
       route: `/accounts/${ANA.accountId}/2fa`,
       body: request,
@@ -363,7 +365,7 @@ describe('the signed-in account', () => {
     await expect(
       fetchAutorization2fa(store.live, createBffClient(), { type: 'sms' }),
     ).resolves.toBe(false);
-    expect(double.bff.journal.at(-1)?.status).toBe(403);
+    expect(receivedCalls(double).at(-1)?.status).toBe(403);
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - authorize2fa']);
   });

@@ -11,7 +11,7 @@ import {
   signedInStore,
   ANA_CARD,
 } from '@/testing/bffDoubleHelpers';
-import { callsTo, lastCallTo } from '@/testing/bffJournal';
+import { callsTo, lastCallTo, receivedCalls } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
@@ -123,7 +123,7 @@ describe('fetchCardPasswordByID', () => {
     await expect(cardPasswordProof(store.live, ANA.cardPassword)).rejects.toThrow(
       'The double gave no two-factor id',
     );
-    expect(double.bff.journal.at(-1)).toMatchObject({
+    expect(receivedCalls(double).at(-1)).toMatchObject({
       route: `/accounts/${ANA.accountId}/2fa`,
       status: 422,
     });

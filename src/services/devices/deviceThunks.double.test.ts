@@ -4,6 +4,7 @@ import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/testing/expectations';
 import { createBffClient, getDevices, getId, login } from '@/transport';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import {
   fetchAuthorizeDevice,
@@ -29,7 +30,7 @@ const untrustedSignIn = async () => {
   return { store: createTestStore(), deviceId: await getId() };
 };
 
-const lastEntry = () => double.bff.journal.at(-1);
+const lastEntry = () => receivedCalls(double).at(-1);
 
 describe('authorising this device by SMS', () => {
   it('asks for the code, authorises with it, names the device and then signs in', async () => {

@@ -5,7 +5,7 @@ import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo } from '@/testing/bffJournal';
+import { callsTo, lastCallTo, receivedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -82,7 +82,9 @@ describe('the points of an enrolled holder against the double', () => {
   const double = setUpBffDouble('default');
 
   const queryOf = (path: string) =>
-    double.bff.journal.filter((entry) => entry.proxied?.path.endsWith(path)).at(-1)?.proxied?.query;
+    receivedCalls(double)
+      .filter((entry) => entry.proxied?.path.endsWith(path))
+      .at(-1)?.proxied?.query;
 
   it('asks the balance by the card key, the card number without its first three digits', async () => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
@@ -353,7 +355,7 @@ describe('a holder not yet in the programme against the double', () => {
       description: 'Bank account number does not exist',
     });
     expect(capturedMessages()).toEqual(['Error API - fetchCreateEnrollRewards']);
-    expect(double.bff.journal.at(-1)?.status).toBe(400);
+    expect(receivedCalls(double).at(-1)?.status).toBe(400);
   });
 
   it('lists nothing to redeem before enrolment, with the 404 text', async () => {
@@ -373,7 +375,7 @@ describe('before the card consult has given the keys', () => {
   const double = setUpBffDouble('default');
 
   const loyaltyCalls = () =>
-    double.bff.journal.filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
+    receivedCalls(double).filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
 
   /** Signed in, the card list loaded, the consult failed: no keys in the slice. */
   const withoutConsult = async () => {

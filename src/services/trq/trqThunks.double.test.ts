@@ -3,7 +3,7 @@ import { trqGateway } from '@e2e/bff/data/trq';
 import { createTestStore } from '@/testing/createTestStore';
 import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/testing/testSettings';
 import { captureConsole, reportedText, shownMessage } from '@/testing/bffDoubleHelpers';
-import { lastCallTo } from '@/testing/bffJournal';
+import { lastCallTo, receivedCalls } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -108,7 +108,7 @@ describe('fetchUserTrq', () => {
     });
     // The gateway's user name, password and Basic credential never travel:
     // the BFF adds the credential, and the gateway accepted it.
-    const sent = JSON.stringify(double.bff.journal.at(-1)?.body);
+    const sent = JSON.stringify(receivedCalls(double).at(-1)?.body);
     expect(sent).not.toContain(GATEWAY_SECRETS.trqUsername);
     expect(sent).not.toContain(GATEWAY_SECRETS.trqPassword);
     expect(sent).not.toContain(trqGateway.authorization);

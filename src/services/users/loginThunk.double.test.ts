@@ -6,7 +6,7 @@ import { ANA } from '@e2e/bff/data/holders';
 import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
-import { proxiedCalls } from '@/testing/bffJournal';
+import { proxiedCalls, receivedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
@@ -119,7 +119,7 @@ describe('fetchLogin against the double', () => {
         description: 'Por favor, verifique novamente os campos e tente novamente.',
       });
       expect((store.message?.buttons ?? []).map((button) => button.label.text)).toEqual(['Ok']);
-      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 401 });
+      expect(receivedCalls(double).at(-1)).toMatchObject({ route: '/users/login', status: 401 });
       expect(proxiedCalls(double.bff)).toEqual([]);
       expect(capturedMessages()).toEqual([]);
       expect(store.state.global.userLogged).toBeUndefined();
@@ -232,7 +232,7 @@ describe('fetchLogin against the double', () => {
         description:
           'Para acessar sua conta, primeiro você precisa fazer a verificação de segurança para este dispositivo ou acessá-lo em um dispositivo já cadastrado.',
       });
-      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 403 });
+      expect(receivedCalls(double).at(-1)).toMatchObject({ route: '/users/login', status: 403 });
       expect(proxiedCalls(double.bff)).toEqual([]);
       expect(capturedMessages()).toEqual([]);
 
