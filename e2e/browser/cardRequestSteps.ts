@@ -11,6 +11,7 @@ import {
   expectGone,
   expectShown,
   fillChecked,
+  heading,
   message,
   pressBelowFold,
   text,
@@ -37,6 +38,13 @@ const choose = async (page: Page, field: string, option: string) => {
   await expectGone(row);
 };
 
+/** The header's title follows its back arrow from the left, not pushed to the row's far end. */
+const expectTitleFromLeft = async (page: Page, title: string) => {
+  const box = await heading(page, title).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box && box.x < width / 3, `"${title}" starts at ${box?.x} px of ${width}`);
+};
+
 const SUCCESS = 'Os dados foram encaminhados para criação do cartão';
 
 /** From "Complemente seu cadastro" to the submission with an additional card, back on "Signin". */
@@ -44,6 +52,7 @@ export const walkCardRequest = async (kit: TestKit) => {
   const { page, control } = kit;
   await expectShown(text(page, 'Complemente seu cadastro'));
   await kit.shot('registration complement');
+  await expectTitleFromLeft(page, 'Solicitar Cartão');
   await tapButton(page, 'Avançar');
 
   await expectShown(text(page, 'Benefícios do\nZaz Card'));

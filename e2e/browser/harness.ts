@@ -11,14 +11,25 @@ import { signupApplicants } from '../bff/data/trq';
 import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
 import type { DemoServer } from '../demo/serve';
 import { createControl, type Control } from './control';
+import { checkLayout, describeLayoutProblem, type LayoutException } from './layoutCheck';
+
+export type ShotOptions = {
+  /** Faults the layout check lets this screen keep, each with its reason. */
+  exceptions?: readonly LayoutException[];
+};
 
 export type TestKit = {
   page: Page;
   context: BrowserContext;
   server: DemoServer;
   control: Control;
-  /** Saves a screenshot of the page as the next step of this test. */
-  shot(label: string): Promise<void>;
+  /** The size of the window the test runs in. */
+  viewport: Viewport;
+  /**
+   * Saves a screenshot of the page as the next step of this test, and checks
+   * the screen's layout: a fault fails the test, naming the text and `label`.
+   */
+  shot(label: string, options?: ShotOptions): Promise<void>;
 };
 
 export type BrowserTest = {
@@ -26,16 +37,30 @@ export type BrowserTest = {
   /** The double's scenario the test starts from. */
   scenario: string;
   run(kit: TestKit): Promise<void>;
+  /** Faults the layout check lets the test's screens keep, each with its reason. */
+  layoutExceptions?: readonly LayoutException[];
 };
 
 export const browserTest = (
   name: string,
   scenario: string,
   run: (kit: TestKit) => Promise<void>,
-): BrowserTest => ({ name, scenario, run });
+  { layoutExceptions }: { layoutExceptions?: readonly LayoutException[] } = {},
+): BrowserTest => ({ name, scenario, run, layoutExceptions });
+
+export type Viewport = { width: number; height: number };
 
 /** A phone's screen: the app is laid out for portrait phones. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+
+/** The smallest phones the app runs on (small Androids, the first iPhone SE). */
+export const SMALL_PHONE_VIEWPORT: Viewport = { width: 320, height: 568 };
+
+export const viewportName = ({ width, height }: Viewport) => `${width}x${height}`;
+
+/** Where a run's screenshots go: one folder per test and size, so both sizes are kept. */
+export const runSlugOf = (name: string, viewport: Viewport) =>
+  `${slugOf(name)}--${viewportName(viewport)}`;
 
 const TEST_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
@@ -75,12 +100,22 @@ const withTimeout = async <T>(work: Promise<T>, ms: number, what: string): Promi
   }
 };
 
-export type TestOutcome = { name: string; isPassed: boolean; ms: number; problems: string[] };
+export type TestOutcome = {
+  name: string;
+  viewport: Viewport;
+  isPassed: boolean;
+  ms: number;
+  problems: string[];
+};
 
-export const newGuardedContext = async (browser: Browser, server: DemoServer) => {
+export const newGuardedContext = async (
+  browser: Browser,
+  server: DemoServer,
+  viewport: Viewport = PHONE_VIEWPORT,
+) => {
   const context = await browser.newContext({
     baseURL: server.url,
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 1,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
@@ -104,12 +139,13 @@ export const runBrowserTest = async (
   browser: Browser,
   server: DemoServer,
   screenshotsDir: string,
+  viewport: Viewport = PHONE_VIEWPORT,
 ): Promise<TestOutcome> => {
   const started = Date.now();
   const problems: string[] = [];
   const control = createControl(server.bffUrl);
   await control.reset(test.scenario);
-  const { context, blocked } = await newGuardedContext(browser, server);
+  const { context, blocked } = await newGuardedContext(browser, server, viewport);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -120,24 +156,35 @@ export const runBrowserTest = async (
     consoleLines.push(`${error.message}\n${error.stack ?? ''}`);
   });
 
-  const dir = join(screenshotsDir, slugOf(test.name));
+  const dir = join(screenshotsDir, runSlugOf(test.name, viewport));
   mkdirSync(dir, { recursive: true });
   let step = 0;
-  const shot = async (label: string) => {
+  const takeShot = async (label: string) => {
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${slugOf(label)}.png`;
     await page.screenshot({ path: join(dir, file) });
   };
+  const shot = async (label: string, { exceptions = [] }: ShotOptions = {}) => {
+    await takeShot(label);
+    // Every fault is listed and the test goes on, so one run shows them all.
+    const allowed = [...(test.layoutExceptions ?? []), ...exceptions].filter(
+      (exception) => exception.screen === undefined || exception.screen === label,
+    );
+    for (const problem of await checkLayout(page, allowed)) {
+      const line = describeLayoutProblem(label, problem);
+      if (!problems.includes(line)) problems.push(line);
+    }
+  };
 
   try {
     await withTimeout(
-      test.run({ page, context, server, control, shot }),
+      test.run({ page, context, server, control, shot, viewport }),
       TEST_TIMEOUT_MS,
       'The test',
     );
   } catch (error) {
     problems.push(error instanceof Error ? error.message : String(error));
-    await shot('failure').catch(() => undefined);
+    await takeShot('failure').catch(() => undefined);
   }
 
   // Proves the console is really being read, or the leak check below means nothing.
@@ -172,5 +219,11 @@ export const runBrowserTest = async (
       `The console showed ${leak.reason} (line ${consoleLines.indexOf(leak.line) + 1})`,
     );
   }
-  return { name: test.name, isPassed: problems.length === 0, ms: Date.now() - started, problems };
+  return {
+    name: test.name,
+    viewport,
+    isPassed: problems.length === 0,
+    ms: Date.now() - started,
+    problems,
+  };
 };

@@ -1,7 +1,9 @@
 // `npm run e2e`: one web build, the demo server on an ephemeral port, Debian's
 // Chromium headless, and every browser test in a fresh context. Screenshots
 // go to e2e/artifacts/screenshots/. `-- --no-build` reuses the last build;
-// `-- --grep TEXT` runs the tests whose names contain TEXT.
+// `-- --grep TEXT` runs the tests whose names contain TEXT. Every test runs
+// at 390×844, then the small-phone road again at 320×568; `-- --viewport WxH`
+// runs the chosen tests at that one size instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -10,14 +12,50 @@ import type { Browser } from 'playwright-core';
 import { FAKE_CAMERA_FLAGS, launchChromium } from '../demo/chromium';
 import { startDemoServer, type DemoServer } from '../demo/serve';
 import { ARTIFACTS_DIR, exportWeb, hasWebBuild, ROOT_DIR, WEB_BUILD_DIR } from '../demo/webBuild';
-import { runBrowserTest, slugOf, type TestOutcome } from './harness';
+import {
+  PHONE_VIEWPORT,
+  runBrowserTest,
+  runSlugOf,
+  SMALL_PHONE_VIEWPORT,
+  viewportName,
+  type BrowserTest,
+  type TestOutcome,
+  type Viewport,
+} from './harness';
 import { browserTests } from './tests';
+import { smallPhoneRoad } from './tests/smallPhone';
 
 const SCREENSHOTS_DIR = join(ARTIFACTS_DIR, 'screenshots');
 
 const argumentAfter = (flag: string) => {
   const index = process.argv.indexOf(flag);
   return index >= 0 ? process.argv[index + 1] : undefined;
+};
+
+const parseViewport = (value: string): Viewport => {
+  const match = /^(\d+)x(\d+)$/.exec(value);
+  if (!match) throw new Error(`--viewport takes WIDTHxHEIGHT, such as 320x568, not "${value}"`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+};
+
+type Run = { test: BrowserTest; viewport: Viewport };
+
+/** Which test runs at which size, in order. */
+const plannedRuns = (selected: BrowserTest[], viewport: string | undefined): Run[] => {
+  if (viewport !== undefined) {
+    const size = parseViewport(viewport);
+    return selected.map((test) => ({ test, viewport: size }));
+  }
+  const missing = smallPhoneRoad.filter((name) => !browserTests.some((test) => test.name === name));
+  if (missing.length > 0) {
+    throw new Error(`The small-phone road names tests that do not exist: ${missing.join(' | ')}`);
+  }
+  return [
+    ...selected.map((test) => ({ test, viewport: PHONE_VIEWPORT })),
+    ...selected
+      .filter((test) => smallPhoneRoad.includes(test.name))
+      .map((test) => ({ test, viewport: SMALL_PHONE_VIEWPORT })),
+  ];
 };
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -28,7 +66,7 @@ const escapeHtml = (value: string) =>
 /** A page that shows every test's screenshots in order, for a person to look through. */
 const writeGallery = (outcomes: TestOutcome[], files: Map<string, string[]>) => {
   const sections = outcomes.map((outcome) => {
-    const slug = slugOf(outcome.name);
+    const slug = runSlugOf(outcome.name, outcome.viewport);
     const pictures = (files.get(slug) ?? [])
       .map(
         (file) =>
@@ -36,7 +74,8 @@ const writeGallery = (outcomes: TestOutcome[], files: Map<string, string[]>) => 
       )
       .join('');
     const mark = outcome.isPassed ? 'passed' : 'failed';
-    return `<h2>${escapeHtml(outcome.name)} (${mark})</h2><div class="row">${pictures}</div>`;
+    const title = `${outcome.name} at ${viewportName(outcome.viewport)}`;
+    return `<h2>${escapeHtml(title)} (${mark})</h2><div class="row">${pictures}</div>`;
   });
   writeFileSync(
     join(SCREENSHOTS_DIR, 'index.html'),
@@ -47,6 +86,7 @@ const writeGallery = (outcomes: TestOutcome[], files: Map<string, string[]>) => 
 const main = async () => {
   const filter = argumentAfter('--grep');
   const selected = browserTests.filter((test) => !filter || test.name.includes(filter));
+  let runs: Run[] = [];
   let server: DemoServer | undefined;
   let browser: Browser | undefined;
   const outcomes: TestOutcome[] = [];
@@ -60,6 +100,7 @@ const main = async () => {
   });
 
   try {
+    runs = plannedRuns(selected, argumentAfter('--viewport'));
     if (process.argv.includes('--no-build') && hasWebBuild()) {
       console.log(`Reusing the web build in ${relative(ROOT_DIR, WEB_BUILD_DIR)}`);
     } else {
@@ -74,11 +115,11 @@ const main = async () => {
     browser = await launchChromium({ args: FAKE_CAMERA_FLAGS });
     console.log(`Chromium ${browser.version()} against ${server.url}`);
 
-    for (const test of selected) {
-      const outcome = await runBrowserTest(test, browser, server, SCREENSHOTS_DIR);
+    for (const { test, viewport } of runs) {
+      const outcome = await runBrowserTest(test, browser, server, SCREENSHOTS_DIR, viewport);
       outcomes.push(outcome);
       const mark = outcome.isPassed ? '✓' : '✗';
-      console.log(`${mark} ${test.name} (${seconds(outcome.ms)})`);
+      console.log(`${mark} ${test.name} at ${viewportName(viewport)} (${seconds(outcome.ms)})`);
       for (const problem of outcome.problems) console.log(`    ${problem}`);
     }
   } catch (error) {
@@ -90,7 +131,7 @@ const main = async () => {
   const files = new Map<string, string[]>();
   try {
     for (const outcome of outcomes) {
-      const slug = slugOf(outcome.name);
+      const slug = runSlugOf(outcome.name, outcome.viewport);
       files.set(slug, readdirSync(join(SCREENSHOTS_DIR, slug)).sort());
     }
     writeGallery(outcomes, files);
@@ -101,9 +142,9 @@ const main = async () => {
 
   const passed = outcomes.filter((outcome) => outcome.isPassed).length;
   // A test that never ran (the build or the browser failed first) counts as failed.
-  const failed = selected.length - passed;
+  const failed = runs.length - passed;
   console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 || selected.length === 0 ? 1 : 0);
+  process.exit(failed > 0 || runs.length === 0 ? 1 : 0);
 };
 
 void main();

@@ -5,12 +5,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Holder } from '../bff/data/holders';
 import type { TestKit } from './harness';
+import type { LayoutException } from './layoutCheck';
 
 /** Whoever drives the page: a test, or the benchmark with screenshots off. */
 export type Actor = Pick<TestKit, 'page' | 'shot'>;
 
 export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
 export const OFFLINE_TEXT = 'Erro ao estabelecer comunicação com a rede.';
+
+/** The splash's corner picture is drawn above its siblings, over the waiting line. */
+export const SPLASH_DECORATION: LayoutException = {
+  kind: 'covered',
+  text: SPLASH_TEXT,
+  reason: "the splash's decoration lies above the screen's other parts",
+};
 
 /** The drawer keeps earlier screens mounted: only what is on screen counts. */
 export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -156,9 +164,43 @@ export const pressBelowFold = async (locator: Locator) => {
   await tap(locator);
 };
 
-/** A home quick button: the row is swiped sideways until the button is reachable, then tapped. */
+/**
+ * Swipes the screen up until `target` lies between the viewport's top and
+ * bottom, wherever it lies sideways (a row that scrolls sideways is swiped next).
+ */
+const scrollUntilLevel = async (page: Page, target: Locator, step = 150) => {
+  await expectShown(target);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const isLevel = await target.evaluate(
+      (node) => node.getBoundingClientRect().bottom <= window.innerHeight + 0.5,
+    );
+    if (isLevel) return;
+    const hasMoved = await target.evaluate((node, distance) => {
+      for (let view: Element | null = node.parentElement; view; view = view.parentElement) {
+        const { overflowY } = getComputedStyle(view);
+        if (
+          (overflowY === 'auto' || overflowY === 'scroll') &&
+          view.scrollHeight > view.clientHeight + 1
+        ) {
+          const before = view.scrollTop;
+          view.scrollBy(0, distance);
+          return view.scrollTop !== before;
+        }
+      }
+      return false;
+    }, step);
+    await page.waitForTimeout(50);
+    if (!hasMoved) return;
+  }
+};
+
+/**
+ * A home quick button: on a short screen the home is swiped up to its row
+ * first; the row is swiped sideways until the button is reachable, then tapped.
+ */
 export const tapQuickButton = async (page: Page, name: string) => {
   const target = button(page, name);
+  await scrollUntilLevel(page, target);
   await scrollUntilReachable(page, target, target, { step: 100, isSideways: true });
   await tap(target);
 };
@@ -217,7 +259,7 @@ export const openApp = async ({ page, shot }: Actor, { shouldSeeSplash = false }
   await page.goto('/');
   if (shouldSeeSplash) {
     await expectShown(text(page, SPLASH_TEXT));
-    await shot('splash');
+    await shot('splash', { exceptions: [SPLASH_DECORATION] });
   }
   await expectShown(textbox(page, 'CPF'));
   await expectShown(button(page, 'Entrar'));

@@ -17,7 +17,6 @@ import {
   text,
   visible,
   tap,
-  expectReachable,
   scrollUntilReachable,
 } from '../steps';
 
@@ -173,7 +172,9 @@ export const homeTests = [
         0,
         'the additional card offers a virtual card',
       );
-      await expectReachable(visible(page.getByRole('button', { name: /Minhas\s+Faturas/ })));
+      // On a short screen the home scrolls up to its quick buttons.
+      const invoices = visible(page.getByRole('button', { name: /Minhas\s+Faturas/ }));
+      await scrollUntilReachable(page, invoices, invoices);
     },
   ),
 

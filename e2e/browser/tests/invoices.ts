@@ -13,6 +13,8 @@ import {
   tap,
   expectWholeText,
   scrollUntilReachable,
+  tapQuickButton,
+  pressBelowFold,
 } from '../steps';
 import { openSignedIn } from './home';
 
@@ -36,7 +38,7 @@ export const invoiceTests = [
       const { page } = kit;
       await openSignedIn(kit);
 
-      await tap(button(page, 'Minhas Faturas'));
+      await tapQuickButton(page, 'Minhas Faturas');
       await expectShown(heading(page, 'Minhas Faturas'));
       await expectShown(text(page, 'Fatura aberta'));
       await expectShown(text(page, 'Fatura fechada'));
@@ -45,7 +47,7 @@ export const invoiceTests = [
       assert.ok((await openers.count()) >= 2, 'fewer than two invoices listed');
 
       // The closed invoice: the second in the list.
-      await tap(visible(openers.nth(1)));
+      await pressBelowFold(visible(openers.nth(1)));
       await expectShown(text(page, 'Detalhes da fatura'));
       await expectShown(text(page, 'Janeiro 2027'));
       await expectShown(text(page, 'NETFLIX.COM'));
@@ -54,7 +56,15 @@ export const invoiceTests = [
         await expectWholeText(text(page, status));
       }
       await expectShown(text(page, 'PAGAMENTO RECEBIDO - OBRIGADO'));
-      await kit.shot('invoice detail');
+      await kit.shot('invoice detail', {
+        exceptions: [
+          {
+            kind: 'cut',
+            text: 'ESTAPAR ESTACIONAMENTO',
+            reason: "a transaction's description shows on one line",
+          },
+        ],
+      });
 
       const lineButtons = page
         .getByRole('button', { name: 'Ver linha digitável', exact: true })
@@ -68,7 +78,7 @@ export const invoiceTests = [
       const digitableLine = (await shownLine.textContent())?.trim() ?? '';
       await kit.shot('digitable line');
 
-      await tap(button(page, 'Copiar código'));
+      await pressBelowFold(button(page, 'Copiar código'));
       await expectShown(message(page, 'Linha digitável copiada com sucesso!'));
       await kit.shot('copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), digitableLine);

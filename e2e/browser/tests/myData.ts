@@ -13,6 +13,7 @@ import {
   visible,
   tap,
   openMenuEntry,
+  pressBelowFold,
   scrollUntilReachable,
 } from '../steps';
 import { expectSignedIn, openSignedIn } from './home';
@@ -80,12 +81,12 @@ export const myDataTests = [
       await fillChecked(textbox(page, 'Logradouro'), 'SQS 308 Bloco C');
       await fillChecked(textbox(page, 'Número'), '101');
       await fillChecked(textbox(page, 'Bairro'), 'Asa Sul');
-      await tap(button(page, 'UF'));
+      await pressBelowFold(button(page, 'UF'));
       await expectShown(text(page, 'Selecione o estado'));
       await kit.shot('state list');
       await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^DF$/), { step: 120 });
       await tap(text(page, /^DF$/));
-      await tap(button(page, 'Cidade'));
+      await pressBelowFold(button(page, 'Cidade'));
       await expectShown(text(page, 'Selecione a cidade'));
       await expectShown(text(page, 'Riacho Fundo II'));
       await kit.shot('city list');

@@ -93,6 +93,16 @@ export const rewardsTests = [
       await tap(button(page, 'Voltar'));
       await expectSignedIn(kit);
     },
+    {
+      layoutExceptions: [
+        {
+          kind: 'cut',
+          // The double's two merchants whose names pass the row's width.
+          text: /^(IOF COMPRA INTERNACIONAL|POSTO IPIRANGA)$/,
+          reason: "a purchase's merchant shows on one line, cut when longer",
+        },
+      ],
+    },
   ),
   browserTest(
     "the next holder on the same tab: his card consult fails and nothing of Ana's reaches the points",

@@ -12,6 +12,8 @@ import {
   textbox,
   visible,
   tap,
+  SPLASH_DECORATION,
+  expectReachable,
 } from '../steps';
 import { expectSignedIn, openSignedIn } from './home';
 
@@ -24,13 +26,14 @@ export const signOutTests = [
       await openSignedIn(kit);
 
       await tap(button(page, 'Menu'));
-      await expectShown(button(page, 'Sair'));
+      // The drawer has slid in whole.
+      await expectReachable(button(page, 'Sair'));
       await kit.shot('menu');
       // Keeps the splash up long enough to be seen.
       await control.inject({ kind: 'delay', route: '/keys', ms: 1_000 });
       await tap(button(page, 'Sair'));
       await expectShown(text(page, SPLASH_TEXT));
-      await kit.shot('splash again');
+      await kit.shot('splash again', { exceptions: [SPLASH_DECORATION] });
       await expectShown(textbox(page, 'CPF'));
       await kit.shot('sign-in form again');
       const menus = page.getByRole('button', { name: 'Menu', exact: true });

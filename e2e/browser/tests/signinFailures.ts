@@ -7,12 +7,14 @@ import {
   callsOf,
   closeMessage,
   expectShown,
+  fillChecked,
   message,
   openApp,
   signIn,
   text,
   textbox,
   tap,
+  SPLASH_DECORATION,
 } from '../steps';
 import { expectSignedIn } from './home';
 
@@ -27,8 +29,9 @@ export const signinFailureTests = [
       await expectShown(text(page, 'Por favor, verifique novamente os campos e tente novamente.'));
       await kit.shot('wrong password');
       await closeMessage(page, 'Usuário ou Senha Incorreta', 'Ok');
-      // The CPF stays for the next try.
+      // The CPF stays for the next try, and one pasted with spaces keeps every digit.
       assert.equal(await textbox(page, 'CPF').inputValue(), '529.982.247-25');
+      await fillChecked(textbox(page, 'CPF'), ' 529 982 247 25 ', '529.982.247-25');
       await signIn(kit, ANA);
       await expectSignedIn(kit);
     },
@@ -69,7 +72,7 @@ export const signinFailureTests = [
           'Tivemos um problema ao carregar algumas informações. Por favor, tente novamente.',
         ),
       );
-      await kit.shot('registration failed');
+      await kit.shot('registration failed', { exceptions: [SPLASH_DECORATION] });
       await tap(failure.getByRole('button', { name: 'Tenta novamente', exact: true }));
       await expectShown(textbox(page, 'CPF'));
       await expectShown(button(page, 'Entrar'));

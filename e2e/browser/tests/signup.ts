@@ -17,6 +17,7 @@ import {
   text,
   textbox,
   visible,
+  pressBelowFold,
   tap as tapReachable,
 } from '../steps';
 
@@ -38,7 +39,8 @@ const settleOn = async (page: Page, position: number) => {
   );
 };
 
-const tapButton = (page: Page, name: string) => tap(page, button(page, name));
+// On a short screen a form's button lies below the fold: the form is swiped up to it.
+const tapButton = (page: Page, name: string) => pressBelowFold(button(page, name));
 
 /** The PDF the frame shows, read back from its blob: address. */
 const framedPdfStart = (page: Page) =>
@@ -200,11 +202,22 @@ export const signupTests = [
       await tapButton(page, 'Avançar');
       await settleOn(page, 3);
       await expectShown(button(page, 'Começar'));
+      // The label fades in once the button has widened.
+      await page.waitForFunction(
+        `[...document.querySelectorAll('[aria-label="Começar"] *')].some(
+          (node) => node.textContent === 'Começar' && getComputedStyle(node).opacity === '1',
+        )`,
+      );
       await kit.shot('welcome, last slide');
       await tapButton(page, 'Começar');
 
       await expectShown(text(page, 'Digite o número do seu CPF'));
-      await fillChecked(textbox(page, 'CPF'), CARLA.cpf, maskCpf(CARLA.cpf));
+      // Pasted with spaces: the field keeps every digit.
+      await fillChecked(
+        textbox(page, 'CPF'),
+        ` ${maskCpf(CARLA.cpf).replace(/\D/g, ' ')} `,
+        maskCpf(CARLA.cpf),
+      );
       await kit.shot('CPF');
       await tapButton(page, 'Continuar');
 

@@ -16,6 +16,8 @@ import {
   text,
   visible,
   tap,
+  tapQuickButton,
+  pressBelowFold,
 } from '../steps';
 
 const MONTHS = [
@@ -55,19 +57,19 @@ export const travelNoticeTests = [
       await signIn(kit, ANA);
       await expectShown(button(page, 'Menu'));
       // The second card account is selected first; its one trip is listed.
-      await tap(button(page, 'Aviso viagem'));
+      await tapQuickButton(page, 'Aviso viagem');
       await expectShown(text(page, 'Avisos Ativos'));
       await expectShown(text(page, 'Destino: Reino Unido'));
       await kit.shot('active notices');
 
-      await tap(button(page, 'Gerar Novo Aviso de Viagem'));
+      await pressBelowFold(button(page, 'Gerar Novo Aviso de Viagem'));
       await expectShown(text(page, 'Gerar Aviso de Viagem'));
       await kit.shot('new notice form');
 
       await tap(visible(page.getByRole('button', { name: /^Destino: / })));
       await expectShown(text(page, 'Selecione o continente'));
       await kit.shot('destinations');
-      await tap(button(page, 'PORTUGAL'));
+      await pressBelowFold(button(page, 'PORTUGAL'));
       await page.waitForTimeout(1000);
 
       await expectShown(button(page, 'Destino: PORTUGAL'));
@@ -85,11 +87,11 @@ export const travelNoticeTests = [
       await tap(calendarDay(page, end));
       await expectShown(text(page, 'Data Final'));
       await kit.shot('period picked');
-      await tap(button(page, 'Usar Período Selecionado'));
+      await pressBelowFold(button(page, 'Usar Período Selecionado'));
       await expectShown(button(page, `Data de retorno: ${shownDay(end)}`));
       await expectShown(button(page, `Data de ida: ${shownDay(start)}`));
 
-      await tap(button(page, 'Concluir'));
+      await pressBelowFold(button(page, 'Concluir'));
       const success = 'Aviso de viagem gerado com sucesso!';
       await expectShown(message(page, success));
       await kit.shot('notice generated');
@@ -99,7 +101,7 @@ export const travelNoticeTests = [
       await expectShown(text(page, 'Destino: Reino Unido'));
       await kit.shot('notice listed');
 
-      await tap(button(page, 'Todos os avisos de viagem'));
+      await pressBelowFold(button(page, 'Todos os avisos de viagem'));
       await expectShown(text(page, 'Todos os avisos'));
       await expectShown(text(page, 'Destino: Portugal'));
       await kit.shot('history');

@@ -7,7 +7,7 @@ import {
   expectShown,
   fillChecked,
   openApp,
-  scrollUntilReachable,
+  tapQuickButton,
   signIn,
   signOut,
   tap,
@@ -29,17 +29,8 @@ export const virtualCardTests = [
       await openApp(kit);
       await signIn(kit, ANA);
       await expectShown(button(page, 'Menu'));
-      // The quick buttons are a row that scrolls sideways.
-      await scrollUntilReachable(
-        page,
-        button(page, 'Cartão Virtual'),
-        button(page, 'Cartão Virtual'),
-        {
-          step: 100,
-          isSideways: true,
-        },
-      );
-      await tap(button(page, 'Cartão Virtual'));
+      // The quick buttons are a row that scrolls sideways, below the fold of a short screen.
+      await tapQuickButton(page, 'Cartão Virtual');
       await expectShown(button(page, 'Consultar cartão virtual'));
       await kit.shot('virtual card entry');
 

@@ -51,13 +51,35 @@ describe('Input masks', () => {
       await userEvent.setup().type(field, typed);
 
       expect(field.props.value).toBe(shown);
-      expect(field.props.maxLength).toBe(maxLength);
       expect(shown).toHaveLength(maxLength);
       // Each report is the mask's answer for the shown text plus the typed digit.
       reports.forEach((text) => expect(mask(text)).toBe(text));
       expect(reports.at(-1)).toBe(shown);
     },
   );
+
+  // A phone's field cuts a paste at its own `maxLength` before any change is reported.
+  const paste = (field: ReturnType<typeof screen.getByLabelText>, text: string) => {
+    const limit: number | undefined = field.props.maxLength;
+    fireEvent.changeText(field, limit === undefined ? text : text.slice(0, limit));
+  };
+
+  it.each([
+    ['with spaces around and between', ' 529 982 247 25 ', '529.982.247-25'],
+    ['already masked', '529.982.247-25', '529.982.247-25'],
+    ['with dashes and more digits after', '529-982-247-25-99', '529.982.247-25'],
+    ['of bare digits', '52998224725', '529.982.247-25'],
+  ])('a CPF pasted %s reaches the mask whole, limited once masked', (_case, pasted, shown) => {
+    const reports: string[] = [];
+    render(<Field mask={maskCPF} maxLength={14} onReport={(text) => reports.push(text)} />);
+    const field = screen.getByLabelText('Campo');
+
+    paste(field, pasted);
+
+    expect(field.props.value).toBe(shown);
+    // The empty field's first report, then the paste's.
+    expect(reports).toEqual(['', shown]);
+  });
 
   it.each([
     ['CPF', maskCPF, '12345678901', '123.456.789-01'],

@@ -66,6 +66,7 @@ export const Input = ({
     value,
     onChangeText = doNothing,
     mask,
+    maxLength,
     valid,
     inputStyle,
     ref,
@@ -86,7 +87,23 @@ export const Input = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per appearance, not per value
   }, []);
 
-  const handleChangeText = (text: string) => onChangeText(mask ? mask(text) : text);
+  // A masked field's limit counts the masked text: the field itself takes any
+  // length, so a paste with spaces or dots reaches the mask whole. As a field
+  // at its limit would, a full one takes no more characters at its end, and a
+  // longer masked text is cut to the limit (and masked again, so it keeps its
+  // form).
+  const handleChangeText = (text: string) => {
+    if (!mask) return onChangeText(text);
+    if (maxLength === undefined) return onChangeText(mask(text));
+    const shown = value ?? '';
+    const isAddedToFull =
+      shown.length >= maxLength && text.length > shown.length && text.startsWith(shown);
+    if (isAddedToFull) return;
+    const masked = mask(text);
+    const fitted = masked.length > maxLength ? mask(masked.slice(0, maxLength)) : masked;
+    if (fitted.length <= maxLength) onChangeText(fitted);
+  };
+
   const handleClear = () => handleChangeText('');
 
   return (
@@ -104,6 +121,7 @@ export const Input = ({
           // must not swallow the first keys typed as it gains focus.
           selectTextOnFocus={Boolean(value)}
           keyboardType={keyboardType}
+          maxLength={mask ? undefined : maxLength}
           placeholderTextColor={placeholderTextColor}
           accessibilityLabel={accessibilityLabel ?? label?.text ?? undefined}
           {...fieldOptions}

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontFamily, fontSize } from '@/theme';
+import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Header } from '../Header/Header';
@@ -29,7 +30,7 @@ export type ModalListProps<Option extends SelectOption = SelectOption> = {
 };
 
 const Body = styled.View`
-  padding: 0 30px;
+  padding: 0 ${screenPaddingRight}px 0 ${screenPaddingLeft}px;
 `;
 
 const Block = styled.View`
@@ -104,7 +105,9 @@ export const ModalList = <Option extends SelectOption = SelectOption>({
               />
             </Block>
           </Body>
+          {/* The rows keep the body's side padding, as the heading and the search do. */}
           <FlatListContent
+            pad={`0 ${screenPaddingRight}px 0 ${screenPaddingLeft}px`}
             data={shown}
             keyboardShouldPersistTaps="always"
             renderItem={({ item }) => (

@@ -38,8 +38,11 @@ const DueRow = styled.View`
   margin-top: 12px;
 `;
 
+// Grows to push the buttons down, never shrinks under its content: on a short
+// screen the page scrolls instead of laying the buttons over the code.
 const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   padding-top: 24px;
 `;
 

@@ -280,7 +280,9 @@ describe('changing the card password', () => {
     await screen.findByRole('header', { name: 'Senha atual' }, LONG_WAIT);
     fireEvent.changeText(screen.getByLabelText('Senha'), '1a2');
     expect(screen.getByLabelText('Senha')).toHaveDisplayValue('12');
-    expect(screen.getByLabelText('Senha')).toHaveProp('maxLength', 4);
+    // Five digits at once keep the first four.
+    fireEvent.changeText(screen.getByLabelText('Senha'), '12345');
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('1234');
     fireEvent.changeText(screen.getByLabelText('Senha'), '123');
     fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
     await act(async () => undefined);
@@ -292,7 +294,9 @@ describe('changing the card password', () => {
     await screen.findByRole('header', { name: 'Crie sua nova senha' }, LONG_WAIT);
     typeNew('5x6', '567');
     expect(screen.getByLabelText('Nova Senha')).toHaveDisplayValue('56');
-    expect(screen.getByLabelText('Confirme a Senha')).toHaveProp('maxLength', 4);
+    fireEvent.changeText(screen.getByLabelText('Confirme a Senha'), '56789');
+    expect(screen.getByLabelText('Confirme a Senha')).toHaveDisplayValue('5678');
+    fireEvent.changeText(screen.getByLabelText('Confirme a Senha'), '567');
     expect(continueButton()).toBeDisabled();
   });
 

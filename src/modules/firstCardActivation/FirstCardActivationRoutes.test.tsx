@@ -108,7 +108,9 @@ describe('the first activation of a titular card', () => {
     expect(confirmButton()).toBeDisabled();
     typePasswords('5a6b');
     expect(screen.getByLabelText('Nova Senha')).toHaveDisplayValue('56');
-    expect(screen.getByLabelText('Nova Senha')).toHaveProp('maxLength', 4);
+    // Five digits at once keep the first four.
+    fireEvent.changeText(screen.getByLabelText('Nova Senha'), '56789');
+    expect(screen.getByLabelText('Nova Senha')).toHaveDisplayValue('5678');
   });
 
   it('passwords that differ in one digit show the error and call nothing', async () => {

@@ -80,7 +80,9 @@ describe('the security limit', () => {
     await openLimit();
     fireEvent.changeText(amountField(), '99999999');
     expect(amountField()).toHaveDisplayValue('R$ 5.000,00');
-    expect(amountField()).toHaveProp('maxLength', 13);
+    // More digits than the field's 13 masked characters are cut to them.
+    fireEvent.changeText(amountField(), '99999999999999');
+    expect(amountField()).toHaveDisplayValue('R$ 5.000,00');
   });
 
   it('a card whose limit the home has loaded opens without a request', async () => {

@@ -9,6 +9,7 @@ import type { SelectOption } from '@/components/Lists/types';
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import { isLargeWidthDevice } from '@/theme/metrics';
 import { maskZipCode } from '@/utils/masks';
 
 export type MyDataAddressLocalState = {
@@ -44,8 +45,10 @@ export type MyDataAddressProps = {
   handlers: MyDataAddressHandlers;
 };
 
+// On a narrow screen the short fields give up some width, so that
+// "Complemento" and "Cidade" keep their labels whole.
 const Narrow = styled.View`
-  width: 120px;
+  width: ${isLargeWidthDevice ? 120 : 96}px;
 `;
 
 const Wide = styled.View`

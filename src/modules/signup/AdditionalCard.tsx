@@ -12,6 +12,7 @@ import {
 import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import { isLargeWidthDevice } from '@/theme/metrics';
 import { maskCPF, maskDate, maskPhoneNumber } from '@/utils/masks';
 
 import { FieldError } from './components/FieldError';
@@ -48,6 +49,11 @@ type Props = {
 
 const GAP = 16;
 
+// A narrow screen has no room for the two lists side by side: "Gênero" and its
+// value would be cut, so each takes a line of its own.
+const isSideBySide = isLargeWidthDevice;
+const stacked = { flexDirection: 'column' } as const;
+
 /** The additional holder's data, "Solicitar" and "Cancelar solicitação". */
 export const AdditionalCard = ({ state, localState, handlers }: Props) => {
   const palette = state.configurations.colors;
@@ -58,6 +64,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
       <KeyboardAvoidContainer>
         <Header
           title="Solicitar Cartão"
+          justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
         />
@@ -128,8 +135,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             }}
           />
           <Spacer height={GAP} />
-          <FieldRow>
-            <FieldCell $width="65%">
+          <FieldRow style={isSideBySide ? undefined : stacked}>
+            <FieldCell $width={isSideBySide ? '65%' : '100%'}>
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('partner') }}
@@ -143,7 +150,8 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
                 }}
               />
             </FieldCell>
-            <FieldCell $width="30%">
+            {isSideBySide ? null : <Spacer height={GAP} />}
+            <FieldCell $width={isSideBySide ? '30%' : '100%'}>
               <InputWithSelect
                 type="ipt_primary"
                 label={{ text: label('genre') }}

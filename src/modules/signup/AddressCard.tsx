@@ -57,6 +57,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
       <KeyboardAvoidContainer>
         <Header
           title="Solicitar Cartão"
+          justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
           backButton={{ onPress: handlers.handleBackButton }}

@@ -47,6 +47,7 @@ export const CardChoice = ({ state, localState, handlers }: Props) => {
     <Container bgColor={palette.white}>
       <Header
         title="Solicitar Cartão"
+        justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
         backButton={{ onPress: handlers.handleBackButton }}

@@ -118,6 +118,7 @@ export const DataCard = ({ state, localState, navigation, handlers }: Props) => 
     <Container bgColor={palette.white}>
       <Header
         title="Solicitar Cartão"
+        justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
         backButton={{ onPress: handlers.handleBackButton }}

@@ -35,6 +35,7 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
       <KeyboardAvoidContainer>
         <Header
           title="Solicitar Cartão"
+          justifyContent="flex-start"
           bgColor={palette.black}
           titleProps={{ color: palette.white, textAlign: 'left' }}
           backButton={{ onPress: handlers.handleBackButton }}

@@ -39,6 +39,7 @@ export const SignupSelectCard = ({ state, localState, handlers }: Props) => {
       <StatusBarDefault barStyle="light-content" />
       <Header
         title="Solicitar Cartão"
+        justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
         backButton={{ onPress: handlers.handleBackButton }}

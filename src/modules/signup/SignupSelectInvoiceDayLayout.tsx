@@ -50,6 +50,7 @@ export const SignupSelectInvoiceDayLayout = ({ state, localState, handlers }: Pr
       <StatusBarDefault barStyle="light-content" />
       <Header
         title="Solicitar Cartão"
+        justifyContent="flex-start"
         bgColor={palette.black}
         titleProps={{ color: palette.white, textAlign: 'left' }}
         backButton={{ onPress: handlers.handleBackButton }}

@@ -6,7 +6,12 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { InvoiceItem } from '@/services/invoices/types';
 import { fontFamily, fontSize } from '@/theme';
-import { screenPaddingLeft, screenPaddingRight, windowWidth } from '@/theme/metrics';
+import {
+  isLargeWidthDevice,
+  screenPaddingLeft,
+  screenPaddingRight,
+  windowWidth,
+} from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
@@ -45,9 +50,18 @@ const Mark = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
+// A narrow screen leaves the total too little room beside the button (the web
+// cannot shrink it to fit): there the button goes under it, at the right.
+const BottomRow = styled.View`
+  flex-direction: ${isLargeWidthDevice ? 'row' : 'column'};
+  justify-content: space-between;
+  align-items: ${isLargeWidthDevice ? 'center' : 'flex-end'};
+  margin-top: 16px;
+`;
+
 const Total = styled.View`
-  flex: 1;
-  margin-right: 12px;
+  ${isLargeWidthDevice ? 'flex: 1;' : 'align-self: stretch;'}
+  margin: ${isLargeWidthDevice ? '0 12px 0 0' : '0 0 12px'};
 `;
 
 /** One invoice of the list. */
@@ -72,7 +86,7 @@ export const Invoice = ({ invoice, onPress, ...rest }: InvoiceProps) => {
           </Label>
         ) : null}
       </Row>
-      <Row style={{ marginTop: 16 }}>
+      <BottomRow>
         <Total>
           <Label
             color={colors.gray008}
@@ -98,7 +112,7 @@ export const Invoice = ({ invoice, onPress, ...rest }: InvoiceProps) => {
           label={{ text: t('modules.cardInvoice.list.invoice.seeInvoice'), size: fontSize.small }}
           onPress={onPress}
         />
-      </Row>
+      </BottomRow>
     </Card>
   );
 };

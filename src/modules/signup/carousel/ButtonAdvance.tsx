@@ -20,7 +20,7 @@ const Touchable = styled.TouchableOpacity<{ $isWide: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $isWide }) => ($isWide ? 'space-between' : 'center')};
-  padding: 0 ${({ $isWide }) => ($isWide ? 18 : 0)}px;
+  padding: 0 ${({ $isWide }) => ($isWide ? 10 : 0)}px;
 `;
 
 /**
@@ -72,10 +72,10 @@ export const ButtonAdvance = ({ animateButton, label, onPress }: ButtonAdvancePr
         onPress={onPress}
       >
         {animateButton ? (
+          // Sized by its text, never cut: the pill's 150 points hold the label and the arrow.
           <Animated.Text
-            numberOfLines={1}
             style={{
-              flex: 1,
+              flexShrink: 0,
               opacity: values.labelOpacity,
               fontFamily: fontFamily.primary.bold,
               fontSize: scaleFont(fontSize.large),
