@@ -59,8 +59,6 @@ export const setUpBffDouble = (
   };
 };
 
-export const demoHolders = holders;
-
 /** Registers the device as the splash screen does. */
 export const registerTestDevice = () =>
   createDevice({ deviceName: 'Pixel de Teste', latitude: 0, longitude: 0, accuracy: 0 });

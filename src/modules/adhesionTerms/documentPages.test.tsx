@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   openRoute,
@@ -10,7 +11,7 @@ import {
   waitForRoute,
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { activeDocumentOf, documentAnswer } from '@e2e/bff/data/users';
 
@@ -34,7 +35,7 @@ const PAGES = [
 
 const openPage = async (route: string) => {
   const view = await startAtSignin();
-  await signInByHand(view, demoHolders[0]);
+  await signInByHand(view, ANA);
   openRoute(route);
   return view;
 };

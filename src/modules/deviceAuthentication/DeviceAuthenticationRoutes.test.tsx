@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -14,12 +15,10 @@ import {
 import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setHolderCredentials } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-
-const [ANA] = demoHolders;
 
 const openToken = async (arrange?: (view: AppView) => void) => {
   const view = await startAtSignin();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { hostParent } from '@/testing/hostTree';
 
 import {
@@ -23,12 +24,11 @@ import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA, BRUNO] = demoHolders;
 const NEW_PASSWORD = 'Nova@2027x';
 const RULES = [
   'No mínimo uma letra minúscula',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -12,7 +13,7 @@ import {
   tapBesideMessage,
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
 
 import { DELETE_FAILURE_TEXT } from './ManageDevicesController';
@@ -20,7 +21,6 @@ import { DELETE_FAILURE_TEXT } from './ManageDevicesController';
 const double = setUpBffDouble('trusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const THIS_PHONE = 'Pixel de Teste';
 const OTHER_PHONE = 'Galaxy antigo';
 

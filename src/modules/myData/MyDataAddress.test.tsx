@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -14,7 +15,7 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
 
 import type { CityOption } from './addressCities';
@@ -22,7 +23,6 @@ import type { CityOption } from './addressCities';
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const ADDRESS_PATH = /clients\/v1\/address\//;
 
 const openAddressForm = async (): Promise<AppView> => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import { navigationRef } from '@/app/navigationRef';
 import {
   LONG_WAIT,
@@ -15,13 +16,12 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const NEW_EMAIL = 'ana.nova@example.com';
 const REFUSED_TOKEN = 'Não foi possível validar o token informado. Por favor, tente novamente.';
 

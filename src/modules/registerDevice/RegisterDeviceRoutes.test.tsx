@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -17,12 +18,11 @@ import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal
 import { pressBack } from '@/platform/backHandler/fake';
 import { clearCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('untrusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const ANA_MASKED = '529.982.247-25';
 const AUTHORIZATION = `/devices/${fakeDevice.uniqueId}/authorization`;
 const codeField = () => screen.getByLabelText('Código');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   press,
@@ -18,7 +19,7 @@ import { reports } from '@/platform/crashReporter/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
 import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';
@@ -26,7 +27,6 @@ import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA, BRUNO] = demoHolders;
 const ANA_MASKED = '529.982.247-25';
 
 const loginBodies = () => bodiesSentTo(double, '/users/login');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -16,15 +17,13 @@ import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import type { AppContextValue } from '@/store/AppContext';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { SuccessActionResult, ValidationTokenParams } from './types';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-
-const [ANA] = demoHolders;
 
 const twoFactorRequests = () => receivedLines(double).filter((line) => line.endsWith('/2fa'));
 const codeField = () => screen.getByLabelText('Código');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -20,12 +21,11 @@ import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenContr
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey, bffStorage } from '@/transport';
-import { demoHolders, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('trusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const OTHER_PHONE = 'Galaxy antigo';
 const CARD_REFUSED_TEXT = 'Não foi possível validar a senha informada. Por favor, tente novamente.';
 const REQUEST_FAILURE_TEXT =

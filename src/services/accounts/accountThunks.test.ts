@@ -28,6 +28,7 @@ import {
 import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
 import { createTestStore } from '@/testing/createTestStore';
+import { reportedContexts } from '@/testing/expectations';
 import type { TwoFactorRequest } from './types';
 
 jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
@@ -44,11 +45,6 @@ const PHONE = { id: 'ph-9', areaCode: '11', phoneNumber: '912345678' };
 const newStore = () => createTestStore({ account: { id: 'acc-1', phone: PHONE } });
 
 const OK_BUTTON = [{ type: 'btn_primary', label: { text: 'OK' } }];
-
-const responseContexts = () =>
-  reports.flatMap((report) =>
-    report.kind === 'context' && report.name === 'Response API' ? [report.context] : [],
-  );
 
 type Course = {
   thunk: string;
@@ -319,7 +315,7 @@ describe('the common course of the account thunks', () => {
 
     expect(store.message).toMatchObject({ description: course.description, buttons: OK_BUTTON });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
-    expect(responseContexts()).toEqual([
+    expect(reportedContexts()).toEqual([
       expect.objectContaining({ status: 500, data: JSON.stringify({ code: 'internal' }) }),
     ]);
   });
@@ -478,7 +474,7 @@ describe('uploads and face comparison', () => {
 
     await fetchPostUploads(newStore().live, 'acc-1', { image: picture, kind: 'cnh' });
 
-    const report = JSON.stringify(responseContexts());
+    const report = JSON.stringify(reportedContexts());
     expect(report).toContain('422');
     expect(report).not.toContain(picture.slice(0, 600));
     expect(report).not.toContain('Maria da Silva');
