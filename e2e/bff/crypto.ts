@@ -65,8 +65,13 @@ export const aesEncryptHex = (session: SessionKey, text: string): string => {
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex');
 };
 
+// One stray character is looked for, never the whole text matched: a pattern
+// repeating a pair over a 3 MB upload can run out of regexp stack in a busy
+// Jest worker, and the upload would read as undecryptable.
+const NOT_HEX = /[^0-9a-fA-F]/;
+
 export const aesDecryptHex = (session: SessionKey, hex: string): string => {
-  if (!/^(?:[0-9a-fA-F]{2})*$/.test(hex)) throw new Error('payload is not hex');
+  if (hex.length % 2 !== 0 || NOT_HEX.test(hex)) throw new Error('payload is not hex');
   const decipher = createDecipheriv('aes-256-cbc', session.key, session.iv);
   return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString(
     'utf8',

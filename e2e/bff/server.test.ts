@@ -151,6 +151,27 @@ const signIn = async () => {
 const proxy = (token: string, proxyRequest: unknown, headers: Record<string, string> = {}) =>
   send(bff.url, 'POST', '/proxy', { ...identity(token), ...headers }, envelope(proxyRequest));
 
+describe('the envelope\'s hex payload', () => {
+  it('opens a camera picture\'s upload, in either case', () => {
+    const text = JSON.stringify({ image: 'A'.repeat(1_600_000), kind: 'cnh' });
+    const payload = aesEncryptHex(session, text);
+    expect(payload.length).toBeGreaterThan(3_200_000);
+
+    expect(aesDecryptHex(session, payload)).toBe(text);
+    expect(aesDecryptHex(session, payload.toUpperCase())).toBe(text);
+  });
+
+  it.each([
+    ['an odd number of digits', (hex: string) => hex.slice(0, -1)],
+    ['a letter past f', (hex: string) => `${hex.slice(0, 10)}g${hex.slice(11)}`],
+    ['a space', (hex: string) => `${hex.slice(0, 32)} ${hex.slice(33)}`],
+    ['a non-ASCII digit', (hex: string) => `${hex.slice(0, -1)}\u0661`],
+  ])('refuses a payload with %s', (_name, spoil) => {
+    const payload = aesEncryptHex(session, '{"a":1}');
+    expect(() => aesDecryptHex(session, spoil(payload))).toThrow('payload is not hex');
+  });
+});
+
 describe('keys and registration', () => {
   it('serves the public key as the whole, unenveloped body of GET "/keys"', async () => {
     const answer = await send(bff.url, 'GET', '/keys');

@@ -28,7 +28,11 @@ const isStandIn = (name: string) =>
 // so a short settle is enough to catch one.
 const open = async (name: string, nested?: string) => {
   await act(async () => {
-    navigationRef.navigate(name, nested ? { screen: nested } : undefined);
+    // The walk names what the navigators register, read off their state.
+    (navigationRef.navigate as (name: string, params?: object) => void)(
+      name,
+      nested ? { screen: nested } : undefined,
+    );
     await new Promise((done) => setTimeout(done, 50));
   });
 };

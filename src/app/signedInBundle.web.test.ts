@@ -52,12 +52,14 @@ describe("the drawer's bundle on the web", () => {
   });
 
   it('is fetched again by the sign-in after a prefetch that failed', async () => {
-    const { fetches, prefetch, load } = bundleFailing(1);
+    const { fetches, prefetch, load, arrived } = bundleFailing(1);
     prefetch();
     await runIdleTime();
     expect(fetches).toHaveLength(1);
+    expect(arrived()).toBeUndefined();
 
     await expect(load()).resolves.toEqual({ default: 'drawer' });
     expect(fetches).toHaveLength(2);
+    expect(arrived()).toEqual({ default: 'drawer' });
   });
 });

@@ -7,16 +7,21 @@ const IDLE_TIMEOUT_MS = 2_000;
 /**
  * `load` fetches the bundle once and hands the same answer to every caller;
  * a failed fetch is tried again by the next call, not remembered. `prefetch`
- * asks for it in the browser's idle time.
+ * asks for it in the browser's idle time. `arrived` is the answer once it is
+ * there, so a screen can draw it at once instead of suspending on it.
  */
 export const bundleLoader = <T>(fetchBundle: () => Promise<T>) => {
   let loading: Promise<T> | undefined;
+  let answer: T | undefined;
   let isScheduled = false;
   const load = () =>
-    (loading ??= fetchBundle().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= fetchBundle().then(
+      (value) => (answer = value),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const prefetch = () => {
     if (isScheduled || loading) return;
     isScheduled = true;
@@ -30,12 +35,10 @@ export const bundleLoader = <T>(fetchBundle: () => Promise<T>) => {
       setTimeout(fetchNow, 0);
     }
   };
-  return { load, prefetch };
+  return { load, prefetch, arrived: () => answer };
 };
 
-const drawer = bundleLoader(() => import('./DrawerWithGestures'));
-
-export const loadDrawer = drawer.load;
+export const drawerBundle = bundleLoader(() => import('./DrawerWithGestures'));
 
 /** While the holder types, so "Entrar" does not wait for the drawer's bundle. */
-export const prefetchSignedIn = drawer.prefetch;
+export const prefetchSignedIn = drawerBundle.prefetch;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { translate } from '@/locales';
 import { lifecycle } from '@/platform/lifecycle';
 import type { AppActivity, Connectivity } from '@/platform/lifecycle/types';
@@ -22,10 +23,7 @@ const nowInSeconds = () => Date.now() / 1000;
  * offline message.
  */
 export const useSessionWatch = (context: AppContextValue) => {
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
+  const contextRef = useLatest(context);
   const leaveTime = useRef(nowInSeconds());
   const isExpiring = useRef(false);
   // The token was refused: every later call fails too, so the message must be seen.
@@ -36,7 +34,7 @@ export const useSessionWatch = (context: AppContextValue) => {
     isExpiring.current = false;
     isTokenRefused.current = false;
     await handleResetStoreState(contextRef.current);
-  }, []);
+  }, [contextRef]);
 
   const handleShowExpiredSessionMessage = useCallback(() => {
     isExpiring.current = true;
@@ -47,7 +45,7 @@ export const useSessionWatch = (context: AppContextValue) => {
       onRequestClose: handleSignOut,
       buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleSignOut }],
     });
-  }, [handleSignOut]);
+  }, [handleSignOut, contextRef]);
 
   const handleAppStateChange = useCallback(
     (activity: AppActivity) => {
@@ -63,28 +61,31 @@ export const useSessionWatch = (context: AppContextValue) => {
         navigateTo(navigationRef, 'Splash');
       }
     },
-    [handleShowExpiredSessionMessage],
+    [handleShowExpiredSessionMessage, contextRef],
   );
 
-  const handleAppConnection = useCallback((connectivity: Connectivity) => {
-    const { actions } = contextRef.current;
-    if (connectivity === 'connected') {
-      actions.modal.resetMessageState();
-    } else if (connectivity === 'disconnected') {
-      handleMessage(contextRef.current, {
-        description: translate('errors.offline.message'),
-        descriptionColor: colors.gray006,
-        titleColor: colors.gray006,
-        buttons: [{ type: 'btn_secondary', label: { text: 'OK', color: colors.gray006 } }],
-      });
-    }
-  }, []);
+  const handleAppConnection = useCallback(
+    (connectivity: Connectivity) => {
+      const { actions } = contextRef.current;
+      if (connectivity === 'connected') {
+        actions.modal.resetMessageState();
+      } else if (connectivity === 'disconnected') {
+        handleMessage(contextRef.current, {
+          description: translate('errors.offline.message'),
+          descriptionColor: colors.gray006,
+          titleColor: colors.gray006,
+          buttons: [{ type: 'btn_secondary', label: { text: 'OK', color: colors.gray006 } }],
+        });
+      }
+    },
+    [contextRef],
+  );
 
   const handleInvalidToken = useCallback(() => {
     if (!contextRef.current.state.global.userLogged || isExpiring.current) return;
     isTokenRefused.current = true;
     handleShowExpiredSessionMessage();
-  }, [handleShowExpiredSessionMessage]);
+  }, [handleShowExpiredSessionMessage, contextRef]);
 
   useEffect(() => lifecycle.onAppStateChange(handleAppStateChange), [handleAppStateChange]);
   useEffect(() => onInvalidToken(handleInvalidToken), [handleInvalidToken]);

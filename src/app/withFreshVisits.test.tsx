@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LONG_WAIT, currentRouteName, quietTransportLog, waitForRoute } from '@/testing/appDriver';
@@ -11,7 +12,9 @@ import { navigationRef } from './navigationRef';
 setUpBffDouble('default');
 quietTransportLog();
 
-const open = (name: string, params?: object) => act(() => navigateTo(navigationRef, name, params));
+// The rows reach screens as a holder cannot, some without the params their flow gives them.
+const looseRef = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
+const open = (name: string, params?: object) => act(() => navigateTo(looseRef, name, params));
 
 /** Back to the home without a reset, as the history back of the drawer does. */
 const backHome = async () => {

@@ -8,6 +8,7 @@ import { SIGNIN_CREDENTIALS_KEY } from '@/services/users/signinCredentials';
 import { LONG_WAIT_MS, renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
 import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
+import type { AppNavigation, AppRouteName, ParamsArgument } from '@/utils/navigation/types';
 
 import type { Holder } from '@e2e/bff/data/holders';
 
@@ -72,14 +73,21 @@ export const signInByHand = async (view: AppView, holder: Holder) => {
 };
 
 /** Resets the root navigator to a route, as a menu entry or a caller would. */
-export const openRoute = (name: string, params?: object) =>
+export const openRoute = <const Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<AppNavigation, Name>
+) =>
   act(() => {
     navigationRef.reset({ index: 0, routes: [{ name, params }] });
   });
 
-export const navigateRoute = (name: string, params?: object) =>
+/** Navigates the root container by name, the name and its params checked as a screen's are. */
+export const navigateRoute = <const Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<AppNavigation, Name>
+) =>
   act(() => {
-    navigationRef.navigate(name, params);
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
 
 const openSheet = () => {

@@ -17,6 +17,7 @@ const CHANGE = 'Alterar dia do Vencimento';
 const QUESTION_15 = 'Vencimento todo Dia 15';
 const SUCCESS = 'A alteração do dia do vencimento foi efetuada com sucesso!';
 const CHANGE_PATH = 'cards/invoices/v1/daydue/';
+const RELOAD_WAIT_MS = 5_000;
 
 /** The due-day changes the double received, as the bodies it read. */
 const changesSent = async ({ control }: TestKit) =>
@@ -85,11 +86,15 @@ export const invoiceDueDayTests = [
       const answered = (await kit.control.journal()).length;
       await closeMessage(page, 'Sucesso!', 'Ok');
       await expectSignedIn(kit);
-      // Home reloads the card's data, which now carries the new day.
-      const reloads = (await kit.control.journal())
-        .slice(answered)
-        .filter((entry) => entry.proxied?.path.includes('accounts/v1/data/'));
-      assert.ok(reloads.length > 0, 'home did not load the card data again');
+      // Home reloads the card's data, which now carries the new day; the request
+      // goes out once the home is back and may still be on its way.
+      const hasReloaded = async () =>
+        (await kit.control.journal())
+          .slice(answered)
+          .some((entry) => entry.proxied?.path.includes('accounts/v1/data/'));
+      const deadline = Date.now() + RELOAD_WAIT_MS;
+      while (!(await hasReloaded()) && Date.now() < deadline) await page.waitForTimeout(50);
+      assert.ok(await hasReloaded(), 'home did not load the card data again');
 
       await openDueDay(kit);
       await expectCurrentDay(kit, '15');

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+
 type KeyTarget = {
   addEventListener?: (type: 'keydown', listener: (event: KeyboardEvent) => void) => void;
   removeEventListener?: (type: 'keydown', listener: (event: KeyboardEvent) => void) => void;
@@ -12,10 +14,7 @@ type KeyTarget = {
  */
 export const useSpaceKeyPress = <T>(onPress: (() => void) | undefined): RefObject<T | null> => {
   const ref = useRef<T | null>(null);
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  });
+  const latest = useLatest(onPress);
 
   useEffect(() => {
     const target = ref.current as KeyTarget | null;
@@ -28,7 +27,7 @@ export const useSpaceKeyPress = <T>(onPress: (() => void) | undefined): RefObjec
     };
     target.addEventListener('keydown', handleKeyDown);
     return () => target.removeEventListener?.('keydown', handleKeyDown);
-  }, []);
+  }, [latest]);
 
   return ref;
 };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -17,6 +16,7 @@ import { RelationshipDegree } from '@/modules/signup/components/RelationshipDegr
 import type { AppContextValue } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { maskCPF, maskDate, maskOnlyCharacters, maskPhoneNumber } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Gender, type AdditionalCardFields } from './additionalCardForm';
 
@@ -25,7 +25,7 @@ type Setter = (text: string) => void;
 export type AdditionalCardProps = {
   store: AppContextValue;
   localState: AdditionalCardFields & { validateFullName: boolean; validateEmbossName: boolean };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     setRelationshipDegreeCode: Setter;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
@@ -7,6 +7,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { AdditionalCard } from './AdditionalCard';
 import {
@@ -20,7 +21,7 @@ import {
 /** "AdditionalCard": the additional holder's data, handed to "SelectCard" to be sent. */
 export const AdditionalCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState<AdditionalCardFields>(emptyAdditionalCardFields);
   const setter = (key: keyof AdditionalCardFields) => (text: string) =>
     setFields((current) => ({ ...current, [key]: text }));

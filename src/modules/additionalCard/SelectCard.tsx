@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { Footer } from '@/components/Buttons/Footer';
 import { Container } from '@/components/Layout/Container';
@@ -19,6 +19,7 @@ import { ModalGeneric } from '@/modules/signup/components/ModalGeneric';
 import { Header } from '@/modules/signup/components';
 import type { AppState } from '@/store/initialState';
 import { Svgs } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { SelectCardParams } from './types';
 
@@ -26,7 +27,7 @@ export type SelectCardProps = {
   localState: { isVisibleModalBlack: boolean; loader: boolean };
   state: AppState;
   route: RouteProp<{ SelectCard: SelectCardParams | undefined }, 'SelectCard'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     handleActionModalBlack: () => void;

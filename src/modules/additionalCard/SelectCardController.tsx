@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -15,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SelectCard } from './SelectCard';
 import type { SelectCardParams } from './types';
@@ -27,14 +23,11 @@ export const ADDITIONAL_FAILURE_TEXT =
 /** "SelectCard": the benefits, then the request, sent after the SMS code. */
 export const SelectCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<Route>();
   const [loader, setLoader] = useState(false);
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
-  const latest = useRef({ context, route });
-  useEffect(() => {
-    latest.current = { context, route };
-  });
+  const latest = useLatest({ context, route });
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 

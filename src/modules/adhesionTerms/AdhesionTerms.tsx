@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Header } from '@/components/Header';
@@ -10,13 +9,14 @@ import { Label } from '@/components/Typography';
 import type { AppContextValue } from '@/store/AppContext';
 import { fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type DocumentPageLook = { headerLook: HeaderLook; title: string; errorText: string };
 
 export type AdhesionTermsProps = {
   store: AppContextValue;
   localState: { loader: boolean; error: boolean; document: string; page: DocumentPageLook };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: { handleBackButton: () => boolean };
 };
 

@@ -33,7 +33,7 @@ const PAGES = [
   },
 ] as const;
 
-const openPage = async (route: string) => {
+const openPage = async (route: (typeof PAGES)[number]['route']) => {
   const view = await startAtSignin();
   await signInByHand(view, ANA);
   openRoute(route);

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type CompanyDocumentKind = 'use-terms' | 'credit-card-contract';
 
@@ -18,14 +20,11 @@ const documentOf = (answer: unknown): string | undefined => {
 /** Fetches the version now in force of a document once per visit; back leads home. */
 export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   const store = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [document, setDocument] = useState('');
   const [error, setError] = useState(false);
-  const context = useRef(store);
-  useEffect(() => {
-    context.current = store;
-  });
+  const context = useLatest(store);
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -48,7 +47,7 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
     return () => {
       isCurrent = false;
     };
-  }, [kind]);
+  }, [kind, context]);
 
   return { store, navigation, loader, document, error, handleBackButton };
 };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -6,13 +6,14 @@ import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredent
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { BiometryAuthPass } from './BiometryAuthPass';
 import { setIsBiometryEnabled } from './biometryFlag';
 
 export const BiometryAuthPassController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const check = useAppPasswordCheck(context, {
     onMatch: (password) => {
       void setIsBiometryEnabled(context, true);

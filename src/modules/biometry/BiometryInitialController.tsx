@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import {
   getSigninCredentialsAsyncStorage,
@@ -10,6 +11,7 @@ import { useAppContext, type AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Biometry } from './Biometry';
 import { setIsBiometryEnabled } from './biometryFlag';
@@ -35,12 +37,9 @@ const handleDisabledBiometryModal = (context: AppContextValue) =>
 
 export const BiometryInitialController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [biometryEnabled, setBiometryEnabled] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useEffect(() => {
     let isActive = true;
@@ -63,7 +62,7 @@ export const BiometryInitialController = () => {
       return;
     }
     if (flag === false) handleDisabledBiometryModal(latest.current);
-  }, [flag]);
+  }, [flag, latest]);
 
   const handleDisableBiometry = async () => {
     await setIsBiometryEnabled(latest.current, false);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { handleBiometryAuthentication } from './biometryPrompt';
 import { BiometryRequest } from './BiometryRequest';
@@ -9,7 +10,7 @@ import { useBiometryOfferStep } from './useBiometryOfferStep';
 
 export const BiometryRequestController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useBiometryOfferStep(navigation);
 
   const handleEnableBiometry = async () => {

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationBar } from '@/platform/navigationBar';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { colors } from '@/utils/configuration/appConfigurations';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 /**
  * The offer and confirmation screens: the Android back button goes back one
  * screen, and the press stops there so nothing beneath moves a second step.
  */
-export const useBiometryOfferStep = (navigation: NavigationProp<ParamListBase>) => {
+export const useBiometryOfferStep = (navigation: AppNavigation) => {
   useBackHandler(() => {
     navigation.goBack();
     return true;

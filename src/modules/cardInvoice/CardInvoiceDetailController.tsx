@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
@@ -15,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
 import {
@@ -30,15 +26,12 @@ type Answer = { dueDate: unknown; detail: InvoiceDetail };
 /** "CardInvoiceDetail": the invoices in a carousel, each one's transactions loaded once. */
 export const CardInvoiceDetailController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDetail'>>();
   const initialInvoiceIndex = route.params?.initialInvoiceIndex ?? 0;
   const [loader, setLoader] = useState(true);
   const [activeIndex, setActiveIndex] = useState(initialInvoiceIndex);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   // Every answer of this visit by position. Answers can land before the store
   // has drawn the one before them, so each write carries all of them.
   const answers = useRef(new Map<number, Answer>());

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -12,6 +11,7 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { InvoiceCarousel } from './components/InvoiceCarousel';
 import { hasPreviousValue, PreviousInvoice } from './components/PreviousInvoice';
@@ -27,7 +27,7 @@ export type CardInvoiceDetailLocalState = {
 };
 
 export type CardInvoiceDetailLayoutProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: CardInvoiceDetailLocalState;
   state: AppState;
   handlers: {

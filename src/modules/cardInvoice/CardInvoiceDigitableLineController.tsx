@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -16,13 +10,14 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 
 import { CardInvoiceDigitableLineLayout } from './CardInvoiceDigitableLineLayout';
 import type { InvoiceItem } from '@/services/invoices/types';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { CardInvoiceParamList } from './types';
 
 /** "CardInvoiceDigitableLine": copy or share one invoice's digitable line. */
 export const CardInvoiceDigitableLineController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDigitableLine'>>();
   // Opened without its invoice (nothing in the app does so), it shows an empty line.
   const invoice: Partial<InvoiceItem> = route.params?.invoice ?? {};

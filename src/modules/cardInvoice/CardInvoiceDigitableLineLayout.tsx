@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -11,6 +10,7 @@ import type { InvoiceItem } from '@/services/invoices/types';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { formatShownDate } from '@/utils/dates';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { InvoiceCardBox } from './components/InvoiceCarousel';
 import { InvoiceStatusPill } from './components/InvoiceStatusPill';
@@ -18,7 +18,7 @@ import { Header } from './InvoiceCardHeader';
 import { digitableLineTotal, invoiceMonth } from './invoiceFormat';
 
 export type CardInvoiceDigitableLineLayoutProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { invoice: InvoiceItem };
   state: AppState;
   handlers: {

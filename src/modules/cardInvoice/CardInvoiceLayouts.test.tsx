@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,12 +5,13 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
 import { getInvoiceStatusByStatus } from '@/services/invoices/invoiceStatus';
 import { createInitialState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
 import { CardInvoiceDigitableLineLayout } from './CardInvoiceDigitableLineLayout';
 import { CardInvoiceListLayout, type CardInvoiceListLocalState } from './CardInvoiceListLayout';
 
-const navigation = {} as NavigationProp<ParamListBase>;
+const navigation = {} as AppNavigation;
 const state = {
   ...createInitialState(),
   selectedCard: { uuid: 'u', cardType: 'TITULAR', last4Digits: '4821' },

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
@@ -8,6 +9,7 @@ import type { InvoiceItem, InvoiceSummary } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceListLayout } from './CardInvoiceListLayout';
 import { formatOnlyDueDay, storedSummary } from './invoiceFormat';
@@ -20,17 +22,14 @@ const readDay = (value: unknown) => {
 /** "CardInvoiceList": the card's invoices, from the store when it holds them. */
 export const CardInvoiceListController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dueDay, setDueDay] = useState<number | undefined>();
   const [bestDayPurchase, setBestDayPurchase] = useState<number | undefined>();
   const [invoices, setInvoices] = useState<InvoiceItem[]>([]);
   const [hasFailed, setHasFailed] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const showSummary = (summary: InvoiceSummary) => {
     setInvoices(summary.invoices);
@@ -41,15 +40,18 @@ export const CardInvoiceListController = () => {
   };
 
   const requestSummary = async () => {
-    const { selectedCard } = latest.current.state;
-    const summary = await fetchGetInvoiceStatusById(latest.current, last4DigitsOf(selectedCard));
+    const { selectedCard } = contextRef.current.state;
+    const summary = await fetchGetInvoiceStatusById(
+      contextRef.current,
+      last4DigitsOf(selectedCard),
+    );
     if (summary !== false) showSummary(summary);
     // Drawn only while no list has come: a failed pull keeps the invoices shown.
     else setHasFailed(true);
   };
 
   const handleData = async () => {
-    const summary = storedSummary(latest.current.state);
+    const summary = storedSummary(contextRef.current.state);
     if (summary) showSummary(summary);
     else await requestSummary();
   };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -13,6 +12,7 @@ import { invoiceErrors } from '@/services/invoices/invoiceErrors';
 import type { InvoiceItem } from '@/services/invoices/types';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardDates } from './components/CardDates';
 import { Invoice } from './components/Invoice';
@@ -30,7 +30,7 @@ export type CardInvoiceListLocalState = {
 };
 
 export type CardInvoiceListLayoutProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: CardInvoiceListLocalState;
   state: AppState;
   handlers: {

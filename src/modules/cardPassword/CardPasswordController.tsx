@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
@@ -12,6 +13,7 @@ import { useAppContext } from '@/store/AppContext';
 import type { AppServices } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardPasswordLayout, type CardPasswordOption } from './CardPasswordLayout';
 
@@ -33,14 +35,11 @@ const buildOptions = (flags: AppServices['card']['cardPassword']): CardPasswordO
 /** "CardPassword": the options of the card-password flow. */
 export const CardPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [selectOptions] = useState(() =>
     buildOptions(context.state.configurations.services.card.cardPassword),
   );
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();

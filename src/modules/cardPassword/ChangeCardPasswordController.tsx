@@ -1,14 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
@@ -19,6 +13,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangeCardPasswordLayout } from './ChangeCardPasswordLayout';
 import type { CardPasswordParamList } from './types';
@@ -32,16 +27,13 @@ export const CHANGE_FAILURE_TEXT =
 /** "ChangeCardPassword": the new password twice, then the two-factor validation and the change. */
 export const ChangeCardPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const fields = useNewPasswordFields();
   const [loader, setLoader] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
   const isChanging = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 

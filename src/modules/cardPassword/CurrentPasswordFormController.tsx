@@ -1,13 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CARD_PASSWORD_LENGTH } from './components/CardPasswordPage';
 import { CurrentPasswordFormLayout } from './CurrentPasswordFormLayout';
@@ -15,14 +18,10 @@ import { CurrentPasswordFormLayout } from './CurrentPasswordFormLayout';
 /** "CurrentPasswordForm": the current card password, checked by the backend. */
 export const CurrentPasswordFormController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [password, setPasswordText] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -33,26 +32,21 @@ export const CurrentPasswordFormController = () => {
   const setPassword = (text: string) => setPasswordText(maskOnlyNumbers(text));
   const handleButtonDisabled = () => password.length !== CARD_PASSWORD_LENGTH || loader;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
-    try {
-      const verified = await fetchCardPasswordVerifyByID(
-        latest.current,
-        String(card.uuid ?? ''),
-        last4DigitsOf(card),
-        password,
-      );
-      setLoader(false);
-      if (verified === false) return;
-      navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const verified = await fetchCardPasswordVerifyByID(
+      latest.current,
+      String(card.uuid ?? ''),
+      last4DigitsOf(card),
+      password,
+    );
+    setLoader(false);
+    if (verified === false) return;
+    navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

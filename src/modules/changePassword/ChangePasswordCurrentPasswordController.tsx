@@ -1,13 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangePasswordCurrentPassword } from './ChangePasswordCurrentPassword';
 import { useChangePasswordStep } from './useChangePasswordStep';
@@ -15,16 +17,10 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 /** Step 1: the current password, compared on the phone; nothing is sent. */
 export const ChangePasswordCurrentPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [password, setPassword] = useState('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => resetNavigationToModule(navigation, 'Home');
   useChangePasswordStep(handleBackButton);
@@ -35,7 +31,7 @@ export const ChangePasswordCurrentPasswordController = () => {
     setLoader(true);
     Keyboard.dismiss();
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!credentials) {
       handleMessage(context, {

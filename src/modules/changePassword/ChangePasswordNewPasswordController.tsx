@@ -1,13 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useAppContext } from '@/store/AppContext';
 import { sendTokenForgotPassword } from '@/transport';
 import { getUserCredentials } from '@/utils/helpers/credentials';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangePasswordNewPassword } from './ChangePasswordNewPassword';
 import { useChangePasswordStep } from './useChangePasswordStep';
@@ -18,19 +20,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Step 2: the new password; its submission asks the BFF for an SMS code. */
 export const ChangePasswordNewPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const inputConfirmPasswordRef = useRef<TextInput>(null);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, confirmPassword);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
@@ -41,7 +37,7 @@ export const ChangePasswordNewPasswordController = () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!credentials) {
       setLoaderButton(false);
       handleMessage(context, { buttons: [{ type: 'btn_primary', label: { text: 'OK' } }] });
@@ -65,7 +61,7 @@ export const ChangePasswordNewPasswordController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
       });
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
   const handleOnSubmitEditing = () => {

@@ -1,7 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { enableBiometryAuthentication } from '@/services/upstreams';
 import {
@@ -12,12 +15,11 @@ import { useAppContext } from '@/store/AppContext';
 import { forgetPasswordChange, sendTokenForgotPassword } from '@/transport';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { ChangePasswordToken } from './ChangePasswordToken';
 import { useChangePasswordStep } from './useChangePasswordStep';
-
-const CODE_LENGTH = 6;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,31 +27,37 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Step 3: the SMS code, which makes the BFF change the password. */
 export const ChangePasswordTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const [token, setToken] = useState('');
-  const [activeTimer, setActiveTimer] = useState(true);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
+
+  const resendSmsToken = async () => {
+    const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
+    if (!isRecord(answer.data)) throw new Error('The code request came back without data');
+    context.actions.user.setProperties('requestId', answer.data.requestId);
+  };
+  const showResendFailure = () =>
+    handleMessage(context, {
+      title: 'Ops...',
+      description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+    });
+  const {
+    token,
+    isCodeComplete,
+    localState: codeState,
+    handlers: codeHandlers,
+  } = useSmsCodeStep({ resend: resendSmsToken, onResendFailure: showResendFailure });
 
   const handleBackButton = () => navigation.goBack();
   useChangePasswordStep(handleBackButton);
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
   const handleMessageButton = () =>
     resetNavigationToModule(navigation, context.state.global.userLogged ? 'Home' : 'Signin');
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     const { user } = context.state;
@@ -63,8 +71,7 @@ export const ChangePasswordTokenController = () => {
         type: 'sms',
       });
     } catch {
-      isSubmitting.current = false;
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setLoaderButton(false);
       handleMessage(context, {
         title: 'Ops...',
@@ -79,8 +86,7 @@ export const ChangePasswordTokenController = () => {
     if (enableBiometryAuthentication) {
       await setSigninCredentialsAsyncStorage({ username, password: newPassword });
     }
-    isSubmitting.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     context.actions.modal.setProperties('message', {
       visibility: true,
@@ -89,43 +95,21 @@ export const ChangePasswordTokenController = () => {
       description: t('modules.changePassword.newPassword.modal.description'),
       buttons: [{ type: 'btn_primary', label: { text: 'Ok' }, onPress: handleMessageButton }],
     });
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
   };
 
-  const handleResendSmsToken = async () => {
-    setButtonResendDisabled(true);
-    setActiveTimer(true);
-    setToken('');
-    try {
-      const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
-      if (!isRecord(answer.data)) throw new Error('The code request came back without data');
-      context.actions.user.setProperties('requestId', answer.data.requestId);
-      if (isMounted.current) setButtonResendDisabled(false);
-    } catch {
-      if (!isMounted.current) return;
-      setButtonResendDisabled(false);
-      handleMessage(context, {
-        title: 'Ops...',
-        description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-      });
-    }
-  };
-
   return (
     <ChangePasswordToken
       state={context.state}
-      localState={{ loaderButton, buttonResendDisabled, token, activeTimer }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton,
       }}
     />

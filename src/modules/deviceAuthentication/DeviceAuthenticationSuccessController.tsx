@@ -1,43 +1,36 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { useAppContext } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DeviceAuthenticationSuccess } from './DeviceAuthenticationSuccess';
 import type { RecaptchaHandle, TokenState } from './types';
 
 export const DeviceAuthenticationSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [, setRecaptchaToken] = useState('');
   const [tokenState, setTokenState] = useState<TokenState>(undefined);
   const recaptchaRef = useRef<RecaptchaHandle | null>(null);
-  const isSigningIn = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
-  const handleLogin = async () => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
+  const handleLogin = useOneAtATime(async () => {
     const credentials = await getUserCredentials();
     if (credentials) {
       await fetchLogin(context, credentials.username, credentials.password, navigation);
     }
-    isSigningIn.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setTokenState(undefined);
-  };
+  });
 
   const handleRecaptchaToken = () => {
     setLoader(true);

@@ -1,7 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { DeviceBody } from '@/services/users/types';
 import { fetchRegisterDevice, fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
@@ -9,28 +12,24 @@ import { useAppContext } from '@/store/AppContext';
 import { maskLastDigits } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DeviceAuthenticationToken } from './DeviceAuthenticationToken';
 
-const CODE_LENGTH = 6;
 const CODE_KIND = 'device-registration';
 
 export const DeviceAuthenticationTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [token, setToken] = useState('');
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const [activeTimer, setActiveTimer] = useState(true);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
   const { userId = '', phoneNumber } = context.state.deviceAuthentication;
+  const {
+    token,
+    isCodeComplete,
+    localState: codeState,
+    handlers: codeHandlers,
+  } = useSmsCodeStep({ resend: () => fetchToken(context, userId, CODE_KIND) });
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Signin');
@@ -38,11 +37,9 @@ export const DeviceAuthenticationTokenController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
@@ -60,42 +57,29 @@ export const DeviceAuthenticationTokenController = () => {
         ip: device.ip,
       };
       if ((await fetchRegisterDevice(context, userId, body)) === false) return;
-      if (isMounted.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
+      if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
     } finally {
-      isSubmitting.current = false;
-      if (isMounted.current) setLoaderButton(false);
+      if (isMountedRef.current) setLoaderButton(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleResendSmsToken = async () => {
-    setButtonResendDisabled(true);
-    setActiveTimer(true);
-    setToken('');
-    await fetchToken(context, userId, CODE_KIND);
-    if (isMounted.current) setButtonResendDisabled(false);
   };
 
   return (
     <DeviceAuthenticationToken
       state={context.state}
       localState={{
-        token,
+        ...codeState,
         loaderButton,
-        buttonResendDisabled,
-        activeTimer,
         last4Digits: phoneNumber ? maskLastDigits(phoneNumber, 4) : '****',
       }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton: () => void handleBackButton(),
       }}
     />

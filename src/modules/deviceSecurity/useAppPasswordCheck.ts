@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import { getUserCredentials } from '@/utils/helpers/credentials';
@@ -23,13 +24,7 @@ export const useAppPasswordCheck = (
 ) => {
   const [password, setPassword] = useState('');
   const [loader, setLoader] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => isEmptyString(password);
 
@@ -37,7 +32,7 @@ export const useAppPasswordCheck = (
     Keyboard.dismiss();
     setLoader(true);
     const credentials = await getUserCredentials();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!credentials) {
       setLoader(false);
       handleMessage(context, { description: t('errors.default.message') });
@@ -63,7 +58,7 @@ export const useAppPasswordCheck = (
     setPassword,
     loader,
     setLoader,
-    isMounted,
+    isMounted: isMountedRef,
     handleButtonDisabled,
     handleSubmit,
     handleOnSubmitEditing,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
@@ -27,10 +28,7 @@ export type ClosableMessage = Omit<Partial<MessageRecord>, 'buttons' | 'onReques
  * settled it with its own action first.
  */
 export const useMessageClosure = (context: AppContextValue) => {
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
+  const contextRef = useLatest(context);
   const current = useRef<Entry | null>(null);
 
   const settle = useCallback((entry: Entry, action: () => void) => {
@@ -80,6 +78,6 @@ export const useMessageClosure = (context: AppContextValue) => {
         onRequestClose: entry.handleRequestClose,
       });
     },
-    [settle],
+    [settle, contextRef],
   );
 };

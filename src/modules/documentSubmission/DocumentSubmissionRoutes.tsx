@@ -11,18 +11,7 @@ import { DocumentSubmissionSelfieCameraController } from './selfie/DocumentSubmi
 import { SelfieScreenController } from './selfie/SelfieScreenController';
 import { DocumentSubmissionSuccessController } from './success/DocumentSubmissionSuccessController';
 import { DocumentSubmissionCarouselController } from './tips/DocumentSubmissionCarouselController';
-
-export type DocumentSubmissionParamList = {
-  Income: undefined;
-  DocumentSubmissionCarousel: undefined;
-  DocumentSubmissionFork: undefined;
-  DocumentSubmissionSelfieScreen: undefined;
-  DocumentSubmissionCamera: undefined;
-  DocumentSubmissionSelfieCamera: undefined;
-  DocumentSubmissionReview: undefined;
-  DocumentSubmissionQuiz: undefined;
-  DocumentSubmissionSuccess: undefined;
-};
+import type { DocumentSubmissionParamList } from './types';
 
 export const DocumentSubmission = createNativeStackNavigator<DocumentSubmissionParamList>();
 

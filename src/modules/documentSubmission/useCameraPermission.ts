@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { camera } from '@/platform/camera';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 /**
  * Asks for the camera when a camera screen opens. Granted, `onGranted` runs;
@@ -11,13 +12,10 @@ import { handleMessage } from '@/utils/messages/handleMessage';
  */
 export const useCameraPermission = (
   context: AppContextValue,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   onGranted: () => void,
 ) => {
-  const latest = useRef({ context, navigation, onGranted });
-  useEffect(() => {
-    latest.current = { context, navigation, onGranted };
-  });
+  const latest = useLatest({ context, navigation, onGranted });
 
   useEffect(() => {
     let isCurrent = true;
@@ -49,5 +47,5 @@ export const useCameraPermission = (
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [latest]);
 };

@@ -4,11 +4,7 @@ import { getOptions } from '@/app/getOptions';
 
 import { FirstCardActivationSuccessController } from './FirstCardActivationSuccessController';
 import { FirstcardActivationPasswordController } from './FirstcardActivationPasswordController';
-
-export type FirstCardActivationParamList = {
-  FirstCardActivationPassword: undefined;
-  FirstCardActivationSuccess: undefined;
-};
+import type { FirstCardActivationParamList } from './types';
 
 export const FirstCardActivation = createNativeStackNavigator<FirstCardActivationParamList>();
 

@@ -1,27 +1,26 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { FirstCardActivationSuccessLayout } from './FirstCardActivationSuccessLayout';
 
 /** "FirstCardActivationSuccess": the activation of the card whose password was just created. */
 export const FirstCardActivationSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {
@@ -30,9 +29,8 @@ export const FirstCardActivationSuccessController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isActivated) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isActivated) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
@@ -62,10 +60,9 @@ export const FirstCardActivationSuccessController = () => {
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <FirstCardActivationSuccessLayout

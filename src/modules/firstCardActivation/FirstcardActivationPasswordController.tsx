@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
 import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
@@ -16,6 +18,7 @@ import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { buildAdditionalLoyaltyEnrollment } from './additionalEnrollment';
 import { FirstCardActivationPasswordLayout } from './FirstCardActivationPasswordLayout';
@@ -27,14 +30,10 @@ const isNothing = (result: EnrollResult) =>
 /** "FirstCardActivationPassword": the new card's password, with the points enrolment. */
 export const FirstcardActivationPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const fields = useNewPasswordFields();
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = () => {
@@ -55,9 +54,8 @@ export const FirstcardActivationPasswordController = () => {
     return fetchCreateEnrollRewards(latest.current, record);
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -84,10 +82,9 @@ export const FirstcardActivationPasswordController = () => {
       setLoader(false);
       navigateTo(navigation, 'FirstCardActivationSuccess');
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

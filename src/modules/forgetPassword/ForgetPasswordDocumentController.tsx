@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchForgetPassword } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidCPF, validateOnlyNumber } from '@/utils/validators';
 
 import { ForgetPasswordDocument } from './ForgetPasswordDocument';
@@ -13,7 +14,7 @@ import { ForgetPasswordDocument } from './ForgetPasswordDocument';
 /** Step 1: the CPF, which sends the recovery request. */
 export const ForgetPasswordDocumentController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [document, setDocument] = useState('');
 
   const handleButtonDisabled = () => !isValidCPF(document);

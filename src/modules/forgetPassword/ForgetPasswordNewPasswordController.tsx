@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidPassword } from '@/utils/validators';
 
 import { ForgetPasswordNewPassword } from './ForgetPasswordNewPassword';
@@ -13,7 +14,7 @@ import { ForgetPasswordNewPassword } from './ForgetPasswordNewPassword';
 /** The signed-in variant's first step: the new password alone. */
 export const ForgetPasswordNewPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [password, setPassword] = useState('');
 
   const handleButtonDisabled = () => !isValidPassword(password);

@@ -1,7 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { enableBiometryAuthentication } from '@/services/upstreams';
@@ -13,34 +16,32 @@ import {
 } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { ForgetPasswordToken } from './ForgetPasswordToken';
 
-const CODE_LENGTH = 6;
-
 /** Step 3: the SMS code, which confirms the request and registers the new password. */
 export const ForgetPasswordTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const [token, setToken] = useState('');
-  const [activeTimer, setActiveTimer] = useState(true);
   const [isRegistered, setIsRegistered] = useState(false);
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
+  const {
+    token,
+    isCodeComplete,
+    localState: codeState,
+    handlers: codeHandlers,
+  } = useSmsCodeStep({
+    resend: () =>
+      fetchForgetPassword(context, validateOnlyNumber(String(context.state.user.document ?? ''))),
+  });
   const isSignedIn = context.state.global.userLogged === true;
 
   const handleLeave = () => resetNavigationToModule(navigation, isSignedIn ? 'Home' : 'Signin');
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || isRegistered || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || isRegistered || loaderButton;
 
   const showSuccessMessage = () =>
     context.actions.modal.setProperties('message', {
@@ -62,9 +63,7 @@ export const ForgetPasswordTokenController = () => {
       ],
     });
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
@@ -89,29 +88,17 @@ export const ForgetPasswordTokenController = () => {
           await previousHolder(),
         );
       }
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       setIsRegistered(true);
       setLoaderButton(false);
       showSuccessMessage();
     } finally {
-      isSubmitting.current = false;
-      if (isMounted.current) setLoaderButton(false);
+      if (isMountedRef.current) setLoaderButton(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleResendSmsToken = async () => {
-    setButtonResendDisabled(true);
-    setActiveTimer(true);
-    setToken('');
-    await fetchForgetPassword(
-      context,
-      validateOnlyNumber(String(context.state.user.document ?? '')),
-    );
-    if (isMounted.current) setButtonResendDisabled(false);
   };
 
   const handleBackButton = () => {
@@ -124,14 +111,12 @@ export const ForgetPasswordTokenController = () => {
   return (
     <ForgetPasswordToken
       state={context.state}
-      localState={{ loaderButton, buttonResendDisabled, token, activeTimer }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setToken,
-        setActiveTimer,
+        ...codeHandlers,
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken: () => void handleResendSmsToken(),
         handleBackButton: () => void handleBackButton(),
       }}
     />

@@ -1,5 +1,4 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -14,6 +13,7 @@ import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { screenHeight } from '@/theme/metrics';
 import { hasPullToRefresh } from '@/theme/platformStyles';
+import type { AppParamList } from '@/utils/navigation/types';
 
 import { CarouselHome } from './components/CarouselHome';
 import { CreditCards, type CarouselCardItem } from './components/CreditCards';
@@ -24,7 +24,7 @@ import { LockUnlockCard } from './components/LockUnlockCard';
 import { UserInfo } from './components/UserInfo';
 import type { QuickButtonItem } from './quickButtons';
 
-export type HomeNavigation = DrawerNavigationProp<ParamListBase>;
+export type HomeNavigation = DrawerNavigationProp<AppParamList>;
 
 export type HomeHandlers = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { fetchAutorizationHistory } from '@/services/authorizations/authorizationThunks';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
@@ -19,10 +20,7 @@ export const HomeController = () => {
   // Every creation starts loading at once.
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   // Both reads run whatever the consult answers; neither result is used here.
   const loadCardDetails = async (uuid: string, last4Digits: string) => {

@@ -4,6 +4,7 @@ import { t } from '@/locales';
 import type { SelectedCardRecord } from '@/services/cards/types';
 import { Svgs } from '@/theme';
 import type { AppConfigurations } from '@/utils/configuration/appConfigurations';
+import type { AppRouteName } from '@/utils/navigation/types';
 
 /** One button of the home screen's quick row. */
 export type QuickButtonItem = {
@@ -19,7 +20,7 @@ type QuickButtonSources = {
   configurations: AppConfigurations;
   isLoyaltyEnabled: boolean;
   isLoading: boolean;
-  navigate: (route: string) => void;
+  navigate: (route: AppRouteName) => void;
 };
 
 const twoLines = { space: '\n' } as const;
@@ -41,7 +42,7 @@ export const buildQuickButtons = ({
   const item = (
     title: string,
     icon: ReactNode,
-    route: string,
+    route: AppRouteName,
     visibility: boolean,
   ): QuickButtonItem => ({
     title,

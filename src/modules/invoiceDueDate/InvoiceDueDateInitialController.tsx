@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { last4DigitsOf } from '@/services/cards/cardCall';
@@ -9,6 +10,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { MessageRecord } from '@/utils/messages/types';
 import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { dayText } from './dueDays';
 import { InvoiceDueDateInitial } from './InvoiceDueDateInitial';
@@ -19,15 +21,12 @@ const REFUSED_RETURN_CODE = '3';
 /** "InvoiceDueDateInitial": choose a due day and confirm the change. */
 export const InvoiceDueDateInitialController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { selectedCard } = context.state;
   const [loader, setLoader] = useState(true);
   const [days, setDays] = useState<unknown[]>([]);
   const [selectedDay, setSelectedDay] = useState<unknown>(selectedCard.dueDay);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const handleBackButton = () => {
     resetNavigation(navigation, 0, [{ name: 'Home' }]);
@@ -37,8 +36,8 @@ export const InvoiceDueDateInitialController = () => {
   useBackHandler(handleBackButton, { isPriority: true });
 
   const handleStart = async () => {
-    const card = latest.current.state.selectedCard;
-    const answer = await fetchGetDueDate(latest.current, card.numLogo ?? '');
+    const card = contextRef.current.state.selectedCard;
+    const answer = await fetchGetDueDate(contextRef.current, card.numLogo ?? '');
     if (typeof answer !== 'boolean') {
       setDays((answer.listDueDate ?? []).map((item) => item?.day));
     }
@@ -47,6 +46,7 @@ export const InvoiceDueDateInitialController = () => {
 
   useEffect(() => {
     void handleStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -68,9 +68,9 @@ export const InvoiceDueDateInitialController = () => {
 
   const handleSubmit = async () => {
     setLoader(true);
-    const card = latest.current.state.selectedCard;
+    const card = contextRef.current.state.selectedCard;
     const answer = await fetchPostChangeDueDate(
-      latest.current,
+      contextRef.current,
       String(card.uuid ?? ''),
       last4DigitsOf(card),
       selectedDay as string | number,
@@ -80,7 +80,7 @@ export const InvoiceDueDateInitialController = () => {
       setLoader(false);
       return;
     }
-    const { actions } = latest.current;
+    const { actions } = contextRef.current;
     if (answer.returnCode === REFUSED_RETURN_CODE) {
       actions.modal.setProperties(
         'message',

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getOptions } from '@/app/getOptions';
 
 import { InvoiceDueDateInitialController } from './InvoiceDueDateInitialController';
-
-export type InvoiceDueDateParamList = { InvoiceDueDateInitial: undefined };
+import type { InvoiceDueDateParamList } from './types';
 
 export const InvoiceDueDate = createNativeStackNavigator<InvoiceDueDateParamList>();
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
@@ -11,6 +10,7 @@ import { LoaderScreen } from '@/components/Loaders/LoaderScreen';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { Svgs } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { LimitInfo } from './components/LimitInfo';
 import { Slider } from './components/Slider';
@@ -26,7 +26,7 @@ export type LimitCardProps = {
     isLoaded: boolean;
   };
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleInputValue: (text: string) => void;
     handleBackButton: () => void;

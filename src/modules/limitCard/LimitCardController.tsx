@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
@@ -8,6 +9,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { LimitCard } from './LimitCard';
 import { amountToSend, moneyText, sliderLimit, typedLimit } from './limitAmounts';
@@ -20,16 +22,13 @@ const twoDecimals = (value: unknown) => {
 /** "AdjustLimitCard": the selected card's security limit, typed or slid, sent in whole reais. */
 export const LimitCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [maxLimit, setMaxLimit] = useState('0');
   const [usedLimit, setUsedLimit] = useState('0');
   const [newLimit, setNewLimit] = useState('0');
   const [loader, setLoader] = useState(true);
   const [isLoaded, setIsLoaded] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const handleCloseButton = () => resetNavigationToModule(navigation, 'Home');
   const handleBackButton = handleCloseButton;
@@ -42,14 +41,19 @@ export const LimitCardController = () => {
   };
 
   const handleStart = async () => {
-    const { state } = latest.current;
+    const { state } = contextRef.current;
     const card = state.selectedCard;
     const uuid = String(card.uuid ?? '');
     const stored = handleGetTitularCard(state, uuid)?.limit;
     if (stored) {
       applyLimit(stored);
     } else {
-      const loaded = await fetchCardLimit(latest.current, uuid, last4DigitsOf(card), state.cards);
+      const loaded = await fetchCardLimit(
+        contextRef.current,
+        uuid,
+        last4DigitsOf(card),
+        state.cards,
+      );
       if (loaded !== false) applyLimit(loaded);
     }
     setLoader(false);
@@ -67,16 +71,16 @@ export const LimitCardController = () => {
 
   const handleSubmit = async () => {
     if (!isLoaded) return;
-    const card = latest.current.state.selectedCard;
+    const card = contextRef.current.state.selectedCard;
     const answer = await changeCardLimitManagement(
-      latest.current,
+      contextRef.current,
       String(card.uuid ?? ''),
       last4DigitsOf(card),
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),
     );
     if (typeof answer === 'boolean') return;
-    handleMessage(latest.current, {
+    handleMessage(contextRef.current, {
       title: 'Seu limite foi ajustado!',
       description: ' ',
       enableOnPressBackground: false,

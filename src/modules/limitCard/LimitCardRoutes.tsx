@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getOptions } from '@/app/getOptions';
 
 import { LimitCardController } from './LimitCardController';
-
-export type LimitCardParamList = { AdjustLimitCard: undefined };
+import type { LimitCardParamList } from './types';
 
 export const LimitCardStack = createNativeStackNavigator<LimitCardParamList>();
 

@@ -1,6 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
@@ -11,6 +13,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ManageDevices } from './ManageDevices';
 
@@ -27,20 +30,11 @@ export const DELETE_FAILURE_TEXT =
 /** "ManageDevices": the authorised devices, and removing one after two factors. */
 export const ManageDevicesController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const latest = useLatest(context);
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -52,7 +46,7 @@ export const ManageDevicesController = () => {
     const getAllDevices = async () => {
       setLoader(true);
       await getDevices(context, createBffClient());
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
     };
     void getAllDevices();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit

@@ -22,6 +22,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { handleGetDocumentNumber } from '@/utils/helpers/lookups';
 import { capitalizeFirstLetter, maskCPFCNPJ } from '@/utils/masks';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppRouteName } from '@/utils/navigation/types';
 
 /** One entry of the drawer menu. */
 export type MenuEntry = {
@@ -111,7 +112,7 @@ export const MenuContent = ({ state }: { state: AppState }) => {
 };
 
 export const LinkContent = ({ navigation }: { navigation: MenuNavigation }) => {
-  const link = (text: string, route: string) => (
+  const link = (text: string, route: AppRouteName) => (
     <Button
       justify="flex-start"
       bgColor="transparent"

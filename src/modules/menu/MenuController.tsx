@@ -1,7 +1,8 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { handleIsBiometrySupported } from '@/modules/biometry/biometryPrompt';
 import { useAppContext } from '@/store/AppContext';
@@ -9,6 +10,7 @@ import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppRouteName } from '@/utils/navigation/types';
 
 import { Menu, type MenuEntry } from './Menu';
 
@@ -19,10 +21,7 @@ export const MenuController = ({ navigation }: Pick<DrawerContentComponentProps,
   const store = useAppContext();
   const isOpen = useDrawerStatus() === 'open';
   const [isBiometrySupported, setIsBiometrySupported] = useState(false);
-  const latest = useRef(store);
-  useEffect(() => {
-    latest.current = store;
-  });
+  const latest = useLatest(store);
 
   useEffect(() => {
     let isCurrent = true;
@@ -36,7 +35,7 @@ export const MenuController = ({ navigation }: Pick<DrawerContentComponentProps,
 
   const handleCloseDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
-  const handleNavigate = (route: string) => resetNavigationToModule(navigation, route);
+  const handleNavigate = (route: AppRouteName) => resetNavigationToModule(navigation, route);
 
   // Not cancelled: whatever is tapped meanwhile, the holder is signed out.
   const handleSignOut = () => {

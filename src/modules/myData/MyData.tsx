@@ -1,16 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Header } from '@/components/Header';
 import { Container, Content } from '@/components/Layout';
 import { StatusBarDefault } from '@/components/StatusBarDefault/StatusBarDefault';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { List } from './components';
 import type { MyDataItem } from './myDataRows';
 
 export type MyDataProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { data: MyDataItem[] };
   state: AppState;
   handlers: { handleBackButton: () => boolean };

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -11,6 +10,7 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { isLargeWidthDevice } from '@/theme/metrics';
 import { maskZipCode } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type MyDataAddressLocalState = {
   zipcode: string;
@@ -39,7 +39,7 @@ export type MyDataAddressHandlers = {
 };
 
 export type MyDataAddressProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: MyDataAddressLocalState;
   state: AppState;
   handlers: MyDataAddressHandlers;

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/signup/addressStates';
@@ -16,6 +17,7 @@ import type { AccountAddressChange } from '@/services/cards/cardAddressThunks';
 import { fetchEditAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
 import { addressCities } from './addressCities';
@@ -52,12 +54,9 @@ const initialFields = (addresses: AccountAddress[] | undefined): AddressFields =
 /** "MyDataAddress": the new correspondence address, then the SMS code, then the change. */
 export const MyDataAddressController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState(() => initialFields(context.state.account.addresses));
-  const latest = useRef({ context, fields });
-  useEffect(() => {
-    latest.current = { context, fields };
-  });
+  const latest = useLatest({ context, fields });
   const { backToList, goHome, showSaved } = myDataExits(navigation);
 
   // Android back leaves for home, as on the list; the header arrow returns to the list.

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { MyData } from './MyData';
 import { buildMyDataRows } from './myDataRows';
@@ -11,7 +12,7 @@ import { buildMyDataRows } from './myDataRows';
 /** "MyDataList": the holder's data; back leads home. */
 export const MyDataController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Footer } from '@/components/Buttons/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Inputs';
@@ -7,9 +5,10 @@ import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout'
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type MyDataEmailProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { email: string; confirmEmail: string };
   state: AppState;
   handlers: {

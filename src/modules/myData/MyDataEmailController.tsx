@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -10,6 +11,7 @@ import type {
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import { useAppContext } from '@/store/AppContext';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidEmail } from '@/utils/validators';
 
 import { MyDataEmail } from './MyDataEmail';
@@ -21,13 +23,10 @@ export const EMAIL_CHANGE_FAILURE =
 /** "MyDataEmail": the new address, then the SMS code, then the change. */
 export const MyDataEmailController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [email, setEmail] = useState('');
   const [confirmEmail, setConfirmEmail] = useState('');
-  const latest = useRef({ context, email });
-  useEffect(() => {
-    latest.current = { context, email };
-  });
+  const latest = useLatest({ context, email });
   const { backToList, goHome, showSaved } = myDataExits(navigation);
 
   // Android back leaves for home, as on the list; the header arrow returns to the list.

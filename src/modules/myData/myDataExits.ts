@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 const savedTitles = {
   email: 'modules.myData.email.success.title',
@@ -12,7 +11,7 @@ const savedTitles = {
 } as const;
 
 /** The ways out of the two change forms. */
-export const myDataExits = (navigation: NavigationProp<ParamListBase>) => {
+export const myDataExits = (navigation: AppNavigation) => {
   const backToList = () => {
     navigateTo(navigation, 'MyDataList');
     return true;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -15,6 +14,7 @@ import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 /** A reason for the lock, with the letter the card processor takes. */
 export type LockReasonOption = SelectOption & { value: 'P' | 'R' };
@@ -22,7 +22,7 @@ export type LockReasonOption = SelectOption & { value: 'P' | 'R' };
 const DESCRIPTION_MAX_LENGTH = 50;
 
 export type PermanentCardLockProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: {
     loader: boolean;
     selectedOption: LockReasonOption | null;

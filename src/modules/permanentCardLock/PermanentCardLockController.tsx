@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -9,6 +11,7 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
 import { PermanentCardLock, type LockReasonOption } from './PermanentCardLock';
@@ -29,17 +32,13 @@ const buildOptions = (): LockReasonOption[] => [
 /** "PermanentCardLock": a reason (titular cards), a description, a confirmation, the lock. */
 export const PermanentCardLockController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [description, setDescription] = useState('');
   const [isBlocked, setIsBlocked] = useState(false);
   const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
   const [options] = useState(buildOptions);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const card = context.state.selectedCard;
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -76,27 +75,21 @@ export const PermanentCardLockController = () => {
     });
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     const shown = latest.current.state.selectedCard;
-    try {
-      const answer = await lockCardPermanently(
-        latest.current,
-        String(shown.uuid ?? ''),
-        last4DigitsOf(shown),
-        selectedOption?.value ?? BlockingReasons.other,
-        description,
-        shown.cardType,
-      );
-      setLoader(false);
-      if (typeof answer === 'boolean') return;
-      handleSuccessMessage();
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    const answer = await lockCardPermanently(
+      latest.current,
+      String(shown.uuid ?? ''),
+      last4DigitsOf(shown),
+      selectedOption?.value ?? BlockingReasons.other,
+      description,
+      shown.cardType,
+    );
+    setLoader(false);
+    if (typeof answer === 'boolean') return;
+    handleSuccessMessage();
+  });
 
   const handleConfirmationMessage = () => {
     if (handleButtonDisabled()) return;

@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchUpdateDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import {
   DEVICE_NAME_MAX_LENGTH,
@@ -17,16 +19,10 @@ const DEVICE_NAME_MIN_LENGTH = 8;
 
 export const RegisterDeviceDeviceRegistrationController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [deviceName, setDeviceName] = useState('');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => deviceName.length < DEVICE_NAME_MIN_LENGTH;
 
@@ -43,13 +39,14 @@ export const RegisterDeviceDeviceRegistrationController = () => {
     } catch {
       isNamed = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (isNamed) navigateTo(navigation, 'RegisterDeviceSuccess');
   };
 
   const handleBackButton = () => {
-    navigateTo(navigation, 'RegisterDeviceValidationSMSToken');
+    // Back to the code screen below, which keeps the phone number it was opened with.
+    navigation.goBack();
     return true;
   };
   useBackHandler(handleBackButton);

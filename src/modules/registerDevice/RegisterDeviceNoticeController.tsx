@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
 import {
   clearCredentialsAsyncStorage,
@@ -10,6 +11,7 @@ import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceNotice } from './RegisterDeviceNotice';
 
@@ -21,15 +23,9 @@ const clearHandOff = async () => {
 
 export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderButton, setLoaderButton] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleNavigateToRegisterDeviceValidationSMSToken = async () => {
     setLoaderButton(true);
@@ -40,7 +36,7 @@ export const RegisterDeviceNoticeController = () => {
     } catch {
       result = false;
     }
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (typeof result === 'boolean') return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });

@@ -142,6 +142,20 @@ describe('trusted-device registration', () => {
     );
   });
 
+  it('going back from the naming screen still names the phone the code went to', async () => {
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), lastSmsCode(double));
+    await screen.findByText('Cadastro do dispositivo', {}, LONG_WAIT);
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(
+      await screen.findByText(
+        `Enviamos um código por SMS para o telefone ${ANA.phone.fullPhoneNumber}. Digite-o abaixo para continuar.`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('the back button on the code screen returns to the notice', async () => {
     await openCodeScreen();
     act(() => {

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { fetchLogin } from '@/services/users/loginThunk';
 import {
   clearCredentialsAsyncStorage,
@@ -8,20 +9,15 @@ import {
 } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceSuccess } from './RegisterDeviceSuccess';
 
 export const RegisterDeviceSuccessController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleSignIn = async () => {
     setLoader(true);
@@ -34,7 +30,7 @@ export const RegisterDeviceSuccessController = () => {
     // Cleared first: a failed sign-in leaves no password behind.
     await clearCredentialsAsyncStorage();
     const isSignedIn = await fetchLogin(context, record.document, record.password, navigation);
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!isSignedIn) resetNavigationToModule(navigation, 'Signin');
   };

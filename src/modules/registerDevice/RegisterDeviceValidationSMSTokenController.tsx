@@ -1,19 +1,17 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAuthorizeDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { getId, createBffClient } from '@/transport';
 import { handleCallcenter } from '@/utils/messages/handleCallcenter';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RegisterDeviceValidationSMSToken } from './RegisterDeviceValidationSMSToken';
 import type { RegisterDeviceParamList } from './types';
@@ -22,25 +20,16 @@ const CODE_LENGTH = 6;
 
 export const RegisterDeviceValidationSMSTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RegisterDeviceParamList, 'RegisterDeviceValidationSMSToken'>>();
   const [loaderButton, setLoaderButton] = useState(false);
   const [token, setToken] = useState('');
-  // The state flag turns on a drawing later; a code edited meanwhile must not go twice.
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
-  const handleSubmit = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
+  // The state flag turns on a drawing later; a code edited meanwhile must not go twice.
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     let isAuthorized: boolean = false;
@@ -54,25 +43,21 @@ export const RegisterDeviceValidationSMSTokenController = () => {
     } catch {
       isAuthorized = false;
     }
-    isSending.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoaderButton(false);
     if (isAuthorized) navigateTo(navigation, 'RegisterDeviceDeviceRegistration');
     else setToken('');
-  };
+  });
 
   const handleOnSubmitEditing = () => {
-    if (!handleButtonDisabled() && !isSending.current) void handleSubmit();
+    if (!handleButtonDisabled()) void handleSubmit();
   };
 
-  const latestSubmitEditing = useRef(handleOnSubmitEditing);
-  useEffect(() => {
-    latestSubmitEditing.current = handleOnSubmitEditing;
-  });
+  const latestSubmitEditing = useLatest(handleOnSubmitEditing);
   // The sixth digit sends the code by itself.
   useEffect(() => {
     if (token.length === CODE_LENGTH) latestSubmitEditing.current();
-  }, [token]);
+  }, [token, latestSubmitEditing]);
 
   const handleBackButton = () => {
     navigateTo(navigation, 'RegisterDeviceNotice');

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type RegisterDeviceParamList = {
   RegisterDeviceNotice: undefined;
@@ -11,7 +10,7 @@ export type RegisterDeviceParamList = {
 
 export type RegisterDeviceLayoutProps<LocalState, Handlers> = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: LocalState;
   handlers: Handlers;
 };

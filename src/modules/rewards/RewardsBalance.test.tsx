@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createInitialState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RewardsBalance, type RewardsBalanceProps, type StatementRow } from './RewardsBalance';
 
@@ -19,7 +19,7 @@ const draw = (localState: Partial<RewardsBalanceProps['localState']>) => {
   const view = renderWithStore(undefined, state);
   view.rerender(
     <RewardsBalance
-      navigation={{} as NavigationProp<ParamListBase>}
+      navigation={{} as AppNavigation}
       state={state}
       handlers={handlers}
       localState={{

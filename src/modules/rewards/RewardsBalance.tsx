@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -10,6 +9,7 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { VaruWeekBalance } from './banners';
 import { ButtonRewards } from './components/ButtonRewards';
@@ -31,7 +31,7 @@ export type RewardsBalanceProps = {
     filter: StatementFilter;
   };
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     onPressOptionsFilter: (value: StatementFilter) => void;

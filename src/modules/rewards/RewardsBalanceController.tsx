@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
@@ -12,6 +13,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RewardsBalance, type StatementRow } from './RewardsBalance';
 import { filteredRows, readStatement, toRedeemedRow } from './statement';
@@ -27,7 +29,7 @@ const DAYS_TO_FILTER = '60';
 /** "RewardsBalance": the balance, the statement of the last 60 days and its filters. */
 export const RewardsBalanceController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(true);
   const [points, setPoints] = useState<unknown>('');
   const [filter, setFilter] = useState<StatementFilter>('redemption');
@@ -36,12 +38,9 @@ export const RewardsBalanceController = () => {
   const statement = useRef<PointsStatementEntry[]>([]);
   const expiring = useRef<PointsExpiryEntry[]>([]);
   const isLoading = useRef(true);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
-  const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
+  const cardKey = () => loyaltyAccountKey(contextRef.current.state.rewards);
 
   const setLoading = (value: boolean) => {
     isLoading.current = value;
@@ -50,7 +49,7 @@ export const RewardsBalanceController = () => {
 
   const callTransactionAndPoins = async (household: unknown = householdId.current) => {
     setLoading(true);
-    const answer = await fetchPostRewardAllPoints(latest.current, {
+    const answer = await fetchPostRewardAllPoints(contextRef.current, {
       accountId: cardKey(),
       householdId: household,
       daysToFilter: DAYS_TO_FILTER,
@@ -63,7 +62,7 @@ export const RewardsBalanceController = () => {
   };
 
   const handleRewardsPoints = async () => {
-    const balance = await fetchGetRewardsPoints(latest.current, cardKey());
+    const balance = await fetchGetRewardsPoints(contextRef.current, cardKey());
     if (typeof balance === 'boolean') {
       setLoading(false);
       return;
@@ -81,7 +80,7 @@ export const RewardsBalanceController = () => {
   const handleFilteredTransactions = async (value: StatementFilter) => {
     setLoading(true);
     if (value === 'adjustment') {
-      const redeemed = await fetchGetRewardsPointsToRedeem(latest.current, cardKey(), 'R');
+      const redeemed = await fetchGetRewardsPointsToRedeem(contextRef.current, cardKey(), 'R');
       const today = dayjs();
       setTransactionsDetails(
         Array.isArray(redeemed)

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Container } from '@/components/Layout/Container';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { VaruOffer, VaruWeek } from './banners';
 import { CarouselRewards } from './components/CarouselRewards';
@@ -13,7 +13,7 @@ import { HeaderRewards } from './components/HeaderRewards';
 export type RewardsPromotionProps = {
   localState: Record<string, never>;
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: { handleBackButton: () => boolean };
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -6,13 +6,14 @@ import { useAppContext } from '@/store/AppContext';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RewardsPromotion } from './RewardsPromotion';
 
 /** "RewardsPromotion": the promotion banners; back leads to the balance when the card has one. */
 export const RewardsPromotionController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // The card as it was when the screen opened.
   const [primaryActive] = useState(context.state.selectedCard.primaryActive);
 

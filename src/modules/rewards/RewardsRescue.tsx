@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -7,6 +6,7 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardRewards } from './components/CardRewards';
 import { HeaderRewards } from './components/HeaderRewards';
@@ -21,7 +21,7 @@ export type RewardsRescueProps = {
     points: unknown;
   };
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     handleOnRefresh: () => void;

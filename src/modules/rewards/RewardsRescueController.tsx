@@ -1,6 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
@@ -11,6 +14,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ButtonDescriptor } from '@/utils/messages/types';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { outcomeTexts, rescueDialogOf } from './rescueDialogs';
 import {
@@ -38,7 +42,7 @@ const NO_LIST_MESSAGE = {
 /** "RewardsRescue": choose purchases of the last 60 days and pay them with points. */
 export const RewardsRescueController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selecteds, setSelecteds] = useState<string[]>([]);
@@ -46,17 +50,8 @@ export const RewardsRescueController = () => {
   const [lastPressedItem, setLastPressedItem] = useState<PointsToRedeemEntry | undefined>();
   const [transactionsDetails, setTransactionsDetails] = useState<PointsToRedeemEntry[]>([]);
   const hasMoreData = useRef(true);
-  const isMounted = useRef(true);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMountedRef = useIsMountedRef();
+  const latest = useLatest(context);
 
   const cardKey = () => loyaltyAccountKey(latest.current.state.rewards);
 
@@ -68,12 +63,12 @@ export const RewardsRescueController = () => {
 
   const handleLoad = async () => {
     // The outcome message can be closed after the holder has left the screen.
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(true);
     setRefreshing(true);
     setPoints(latest.current.state.rewards.availablePoints);
     const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (answer === null) handleMessage(latest.current, NO_LIST_MESSAGE);
     showList(Array.isArray(answer) ? asEntries(answer) : []);
     setRefreshing(false);
@@ -91,7 +86,7 @@ export const RewardsRescueController = () => {
     try {
       const answer = await fetchGetRewardsPointsToRedeem(latest.current, cardKey());
       // A failure has shown its message; an answer without a list changes nothing.
-      if (!Array.isArray(answer) || !isMounted.current) return;
+      if (!Array.isArray(answer) || !isMountedRef.current) return;
       if (answer.length === 0) {
         setLoader(false);
         hasMoreData.current = false;
@@ -112,7 +107,7 @@ export const RewardsRescueController = () => {
   const handleOnRefresh = async () => {
     setRefreshing(true);
     await askNextPage();
-    if (isMounted.current) setRefreshing(false);
+    if (isMountedRef.current) setRefreshing(false);
   };
 
   const onPressItem = (entry: PointsToRedeemEntry) => {
@@ -124,27 +119,21 @@ export const RewardsRescueController = () => {
 
   // One payment at a time, whatever hosts the button: a second press while
   // one runs would pay the same purchases again.
-  const isPaying = useRef(false);
-  const handlePostRescuePoints = async (ids: string[]) => {
-    if (ids.length === 0 || isPaying.current) return;
-    isPaying.current = true;
-    try {
-      setLoader(true);
-      const key = cardKey();
-      const results = await Promise.allSettled(
-        ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
-      );
-      const texts = outcomeTexts(paymentOutcome(results));
-      handleMessage(latest.current, {
-        ...texts,
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-        onRequestClose: () => void handleLoad(),
-      });
-      if (isMounted.current) setLoader(false);
-    } finally {
-      isPaying.current = false;
-    }
-  };
+  const handlePostRescuePoints = useOneAtATime(async (ids: string[]) => {
+    if (ids.length === 0) return;
+    setLoader(true);
+    const key = cardKey();
+    const results = await Promise.allSettled(
+      ids.map((id) => fetchPostReprocessAuthorizations(latest.current, id, key)),
+    );
+    const texts = outcomeTexts(paymentOutcome(results));
+    handleMessage(latest.current, {
+      ...texts,
+      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+      onRequestClose: () => void handleLoad(),
+    });
+    if (isMountedRef.current) setLoader(false);
+  });
 
   const handleSubmit = () => {
     const dialog = rescueDialogOf(chosen, points, lastPressedItem);

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SecondCopyConfirmation } from './SecondCopyConfirmation';
 import { SecondCopyInitial, type SecondCopyRoute } from './SecondCopyInitial';
@@ -18,7 +17,7 @@ export type SecondCopyProps = {
     isRequested: boolean;
   };
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     handleCloseButton: () => boolean;

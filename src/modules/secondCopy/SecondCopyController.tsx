@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -11,6 +13,7 @@ import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardT
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SecondCopy } from './SecondCopy';
 import type { SecondCopyRoute } from './SecondCopyInitial';
@@ -29,7 +32,7 @@ const lettersOf = (cardType: unknown) =>
 /** "SecondCopy": the reason, then the confirmation that locks the card for good and reissues it. */
 export const SecondCopyController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [route, setRoute] = useState<SecondCopyRoute>('initial');
   const [selectedOption, setSelectedOption] = useState<ChecklistChoice>({});
   const [loading, setLoading] = useState(false);
@@ -37,11 +40,7 @@ export const SecondCopyController = () => {
   const [options] = useState(buildOptions);
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
   const isLockedHere = useRef(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleCloseButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -55,9 +54,8 @@ export const SecondCopyController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleRequest2WayCard = async () => {
-    if (isRunning.current || isRequested) return;
-    isRunning.current = true;
+  const handleRequest2WayCard = useOneAtATime(async () => {
+    if (isRequested) return;
     setLoading(true);
     const card = latest.current.state.selectedCard;
     const uuid = String(card.uuid ?? '');
@@ -95,10 +93,9 @@ export const SecondCopyController = () => {
         buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleCloseButton }],
       });
     } finally {
-      isRunning.current = false;
       setLoading(false);
     }
-  };
+  });
 
   return (
     <SecondCopy

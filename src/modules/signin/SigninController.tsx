@@ -1,7 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { prefetchSignedIn } from '@/app/signedInBundle';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { getIsBiometryEnabled } from '@/modules/biometry/biometryFlag';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { lifecycle } from '@/platform/lifecycle';
@@ -13,6 +16,7 @@ import { fetchLogin } from '@/services/users/loginThunk';
 import { getSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
 import { maskCPF } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString, isIOS, isValidCPFCNPJ } from '@/utils/validators';
 
 import {
@@ -39,20 +43,16 @@ const readBiometricCredentials = async (): Promise<BiometricCredentials | undefi
 /** "Signin": CPF and password, the remembered CPF and the biometric sign-in. */
 export const SigninController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
   const [rememberDocument, setRememberDocument] = useState(false);
   const [loader, setLoader] = useState(false);
 
-  const isMounted = useRef(true);
-  // One sign-in at a time, and one biometric check (prompt and sign-in) at a time.
-  const isSigningIn = useRef(false);
-  const isCheckingBiometry = useRef(false);
+  const isMountedRef = useIsMountedRef();
 
-  const handleSubmit = async (storedCredentials?: BiometricCredentials) => {
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
+  // One sign-in at a time.
+  const handleSubmit = useOneAtATime(async (storedCredentials?: BiometricCredentials) => {
     const snapshot = { document, rememberDocument };
     setLoader(true);
     let result = false;
@@ -62,48 +62,39 @@ export const SigninController = () => {
       result = false;
     }
     await handleAsyncRememberDocument(snapshot.document, snapshot.rememberDocument);
-    isSigningIn.current = false;
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     if (!result) setPassword('');
-  };
-
-  const latest = useRef({ context, handleSubmit });
-  useEffect(() => {
-    latest.current = { context, handleSubmit };
   });
+
+  const latest = useLatest({ context, handleSubmit });
 
   const handleBiometryLogin = async () => {
     const stored = await readBiometricCredentials();
     const isEnabled = await getIsBiometryEnabled(latest.current.context);
     if (!stored || !isEnabled) return;
     const isRecognised = await handleBiometryAuthentication(latest.current.context);
-    if (!isRecognised || !isMounted.current) return;
+    if (!isRecognised || !isMountedRef.current) return;
     await latest.current.handleSubmit({ username: stored.username, password: stored.password });
   };
 
-  const handleValidateStoredDocument = async () => {
+  // One biometric check (prompt and sign-in) at a time.
+  const handleValidateStoredDocument = useOneAtATime(async () => {
     // A connectivity report during a prompt or a sign-in starts nothing more.
-    if (isCheckingBiometry.current || isSigningIn.current) return;
-    isCheckingBiometry.current = true;
+    if (handleSubmit.isRunning()) return;
     try {
       const stored = await readBiometricCredentials();
       if (!stored || !isValidCPFCNPJ(stored.username) || !enableBiometryAuthentication) return;
       await handleBiometryLogin();
     } catch {
       // The form stays for a sign-in by hand.
-    } finally {
-      isCheckingBiometry.current = false;
     }
-  };
-  const latestCheck = useRef(handleValidateStoredDocument);
-  useEffect(() => {
-    latestCheck.current = handleValidateStoredDocument;
   });
+  const latestCheck = useLatest(handleValidateStoredDocument);
 
   const handleRememberDocument = async () => {
     const remembered = await getRememberDocumentAsyncStorage();
-    if (!remembered || !isMounted.current) return;
+    if (!remembered || !isMountedRef.current) return;
     setDocument(maskCPF(remembered));
     setRememberDocument(true);
   };
@@ -114,12 +105,8 @@ export const SigninController = () => {
   };
 
   useEffect(() => {
-    isMounted.current = true;
     handleStart();
     if (isIOS) void trackingPermission.request().catch(() => undefined);
-    return () => {
-      isMounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
@@ -128,7 +115,7 @@ export const SigninController = () => {
       if (connectivity === 'connected') void latestCheck.current();
     };
     return lifecycle.onConnectivityChange(handleStartConnection);
-  }, []);
+  }, [latestCheck]);
 
   // Only a change of the box syncs: at mount the stored CPF is still being read.
   const isFirstRemember = useRef(true);

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type SigninLocalState = {
   /** The CPF as shown, mask included. */
@@ -24,5 +23,5 @@ export type SigninFormProps = {
   state: AppState;
   localState: SigninLocalState;
   handlers: SigninHandlers;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };

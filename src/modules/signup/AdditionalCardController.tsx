@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { AdditionalHolder, ProposalSubmission } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidBirthDate, isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { AdditionalCard } from './AdditionalCard';
@@ -18,7 +20,7 @@ import { isProposalSending, submitProposal } from './proposalSubmission';
 export const AdditionalCardController = () => {
   const context = useAppContext();
   const { state } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [noNomeAdicional, setNoNomeAdicional] = useState('');
   const [noNomeSocialAdicional, setNoNomeSocialAdicional] = useState('');
   const [document, setDocument] = useState('');
@@ -27,7 +29,6 @@ export const AdditionalCardController = () => {
   const [cdSexoAdicional, setCdSexoAdicional] = useState('');
   const [cell, setCell] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () =>
     [
@@ -64,10 +65,9 @@ export const AdditionalCardController = () => {
   const handleSubmitTRQ = (body: ProposalSubmission) =>
     submitProposal(context, navigation, body, { hasOwnButton: false });
 
-  const handleSubmit = async () => {
+  const handleSubmit = useOneAtATime(async () => {
     // While a proposal is on its way, a press starts nothing and shows nothing.
-    if (isRunning.current || isProposalSending()) return;
-    isRunning.current = true;
+    if (isProposalSending()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -76,10 +76,9 @@ export const AdditionalCardController = () => {
         adicionaisPF: { adicionais: [additionalHolder()] },
       });
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleSubmitOnlyHolder = () => {
     Keyboard.dismiss();

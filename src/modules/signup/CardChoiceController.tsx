@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardChoice } from './CardChoice';
 
@@ -15,7 +16,7 @@ export const cardChoiceOptions = [
 /** Two card types; the one last pressed is written as the card-type code. */
 export const CardChoiceController = () => {
   const { state, actions } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [cardChoice, setCardChoice] = useState(false);
   const [cdTipoCartao, setCdTipoCartao] = useState('');
   const [loader, setLoader] = useState(false);

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -10,6 +11,7 @@ import type { proponentePF } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DataCard, type DataCardLocalState } from './DataCard';
 import { completeApplicant, reviewCheckOf, reviewCheckTexts } from './proposalCompletion';
@@ -40,9 +42,8 @@ const reviewTextsOf = (applicant: proponentePF = {}) => ({
 export const ConfirmationDataCardController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleSubmitToTRQ = async (applicant: proponentePF) => {
     const { propostaPF } = state.trq;
@@ -80,9 +81,8 @@ export const ConfirmationDataCardController = () => {
       buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current || isProposalSending()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (isProposalSending()) return;
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -100,10 +100,9 @@ export const ConfirmationDataCardController = () => {
       actions.trq.setProperties('proponentePF', completed);
       askForAdditionalCard(completed);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

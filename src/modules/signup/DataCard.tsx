@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -11,6 +10,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { maskZipCode } from '@/utils/masks';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type DataCardLocalState = {
   name: string;
@@ -36,7 +36,7 @@ export type DataCardLocalState = {
 type Props = {
   state: AppState;
   localState: DataCardLocalState;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   handlers: { handleBackButton: () => void; handleSubmit: () => void };
 };
 

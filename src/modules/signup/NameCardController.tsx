@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +6,7 @@ import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidEmail } from '@/utils/validators';
 
 import { NameCard } from './NameCard';
@@ -24,7 +19,7 @@ const EMAIL_LIMIT = 100;
 /** Edits the printed name ("onlyName") or the full name and e-mail ("all"). */
 export const NameCardController = () => {
   const { state, actions } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<SignupParamList, 'NameCard'>>();
   const type = params?.type ?? 'onlyName';
   const stored = state.trq.proponentePF;

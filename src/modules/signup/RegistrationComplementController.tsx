@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,6 +6,7 @@ import { textOf } from '@/services/records';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidBirthDate } from '@/utils/validators';
 
 import { birthDateError } from './birthDateError';
@@ -14,7 +15,7 @@ import { RegistrationComplement } from './RegistrationComplement';
 /** The mother's name and birth date, seeded from the document reading. */
 export const RegistrationComplementController = () => {
   const { state, actions } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [nameMother, setNameMother] = useState(() => textOf(state.trq.proponentePF?.nmMaeCliente));
   const [birthDate, setBirthDate] = useState(() => textOf(state.account.birthDay));
   const [loader, setLoader] = useState(false);

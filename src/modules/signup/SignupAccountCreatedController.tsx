@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupAccountCreated } from './SignupAccountCreated';
 
 /** The account exists: every way out leads to "Signin", alone on the stack. */
 export const SignupAccountCreatedController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleNavigate = () => resetNavigationToModule(navigation, 'Signin');
 

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
@@ -11,6 +12,7 @@ import { useAppContext } from '@/store/AppContext';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidCPF, validateOnlyNumber } from '@/utils/validators';
 
 import { showLookupMessage } from './lookupMessages';
@@ -25,10 +27,9 @@ import { SignupDocument } from './SignupDocument';
 /** The CPF: the platform account behind it, then the card-request proposal. */
 export const SignupDocumentController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [nuCpfCliente, setNuCpfCliente] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () => !isValidCPF(nuCpfCliente);
 
@@ -82,9 +83,7 @@ export const SignupDocumentController = () => {
     }
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -92,10 +91,9 @@ export const SignupDocumentController = () => {
       if (!isValidCPF(cpf)) handleDocumentInvalid();
       else await handleLookup(cpf);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

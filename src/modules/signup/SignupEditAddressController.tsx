@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -17,6 +11,7 @@ import type { proponentePF } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { AddressCard } from './AddressCard';
@@ -86,7 +81,7 @@ const recordFieldsOf = (form: AddressForm, type: AddressType): proponentePF => {
 export const SignupEditAddressController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupEditAddress'>>();
   const addressType: AddressType = params?.type === 'delivery' ? 'delivery' : 'home';
   const stored = state.trq.proponentePF;

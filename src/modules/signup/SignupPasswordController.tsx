@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchRegisterPassword } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupPassword } from './SignupPassword';
 import { useOneTimeCalls } from './useOneTimeCalls';
@@ -14,19 +16,16 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 /** The app password, registered with the one-time token of the SMS confirmation. */
 export const SignupPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
 
   const handleButtonDisabled = () => !isConfirmed;
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -48,10 +47,9 @@ export const SignupPasswordController = () => {
       }
       navigateTo(navigation, 'SignupTermsOfUse');
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

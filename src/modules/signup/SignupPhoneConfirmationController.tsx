@@ -1,18 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidPhone, validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhoneConfirmation } from './SignupPhoneConfirmation';
@@ -23,18 +19,15 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 export const SignupPhoneConfirmationController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
 
   const handleButtonDisabled = () => !isValidPhone(phoneNumber);
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoader(true);
     try {
@@ -57,10 +50,9 @@ export const SignupPhoneConfirmationController = () => {
       const next: SignupPhoneParams = { ...params, phoneNumber: digits };
       navigateTo(navigation, 'SignupToken', next);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

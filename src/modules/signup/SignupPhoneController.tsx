@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccount, fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { SignupPhone } from './SignupPhone';
@@ -17,11 +18,9 @@ import { useOneTimeCalls } from './useOneTimeCalls';
 export const SignupPhoneController = () => {
   const context = useAppContext();
   const { state, actions } = context;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const phoneNumber = state.trq.proponentePF?.nuTelefoneCliente ?? '';
-  // Presses while the requests run are dropped, without changing the button's look.
-  const isRunning = useRef(false);
 
   const applicantDigits = () => ({
     document: validateOnlyNumber(state.trq.proponentePF?.nuCpfCliente ?? ''),
@@ -52,16 +51,11 @@ export const SignupPhoneController = () => {
     navigateTo(navigation, 'SignupToken', params);
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  // Presses while the requests run are dropped, without changing the button's look.
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
-    try {
-      await handleSignup();
-    } finally {
-      isRunning.current = false;
-    }
-  };
+    await handleSignup();
+  });
 
   const handleEdition = () => {
     const params: SignupPhoneParams = applicantDigits();

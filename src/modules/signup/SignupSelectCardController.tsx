@@ -1,11 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchGetInvoiceDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupSelectCard } from './SignupSelectCard';
 
@@ -15,24 +17,17 @@ const PRODUCT_LOGO = '5';
 /** The card offer with its benefits; "Avançar" loads the due days. */
 export const SignupSelectCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
-  const isRunning = useRef(false);
 
   const handleActionModalBlack = () => setIsVisibleModalBlack((isVisible) => !isVisible);
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    try {
-      const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
-      if (answer === false) return;
-      const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
-      navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
-    } finally {
-      isRunning.current = false;
-    }
-  };
+  const handleSubmit = useOneAtATime(async () => {
+    const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
+    if (answer === false) return;
+    const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
+    navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { proponentePF } from '@/services/trq/types';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupSelectInvoiceDayLayout } from './SignupSelectInvoiceDayLayout';
 import type { SignupParamList } from './types';
@@ -18,7 +13,7 @@ import type { SignupParamList } from './types';
 /** The due-day grid; the chosen day goes into the proposal. */
 export const SignupSelectInvoiceDayController = () => {
   const { state, actions } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupSelectInvoiceDay'>>();
   // The day as the answer gives it (a number or a text); "" while none is chosen.
   const [nmDiaVencimento, setNmDiaVencimento] = useState<unknown>('');

@@ -1,41 +1,33 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchSignupConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SignupToken } from './SignupToken';
 import type { SignupParamList } from './types';
 import { useOneTimeCalls } from './useOneTimeCalls';
 
-const CODE_LENGTH = 6;
-
 /** The SMS code that confirms the sign-up. */
 export const SignupTokenController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const route = useRoute<RouteProp<SignupParamList, 'SignupToken'>>();
-  const [token, setToken] = useState('');
   const [loaderButton, setLoaderButton] = useState(false);
-  const [activeTimer, setActiveTimer] = useState(true);
-  const [buttonResendDisabled, setButtonResendDisabled] = useState(false);
-  const isRunning = useRef(false);
+  // Nothing sends the sign-up a new code: a press only disables the control
+  // until the screen is left.
+  const { token, isCodeComplete, localState: codeState, handlers: codeHandlers } = useSmsCodeStep();
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH;
+  const handleButtonDisabled = () => !isCodeComplete;
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
     try {
@@ -52,18 +44,13 @@ export const SignupTokenController = () => {
       context.actions.user.setProperties('token', answer.token);
       navigateTo(navigation, 'SignupPassword', route.params);
     } finally {
-      isRunning.current = false;
       setLoaderButton(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
   };
-
-  // Nothing sends the sign-up a new code: a press only disables the control
-  // until the screen is left.
-  const handleResendSmsToken = () => setButtonResendDisabled(true);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -74,15 +61,13 @@ export const SignupTokenController = () => {
   return (
     <SignupToken
       state={context.state}
-      localState={{ buttonResendDisabled, activeTimer, loaderButton, token }}
+      localState={{ loaderButton, ...codeState }}
       handlers={{
-        setActiveTimer,
-        setToken,
+        ...codeHandlers,
         handleBackButton: () => void handleBackButton(),
         handleSubmit: () => void handleSubmit(),
         handleButtonDisabled,
         handleOnSubmitEditing,
-        handleResendSmsToken,
       }}
     />
   );

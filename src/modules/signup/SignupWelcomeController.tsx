@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { CarouselStep } from './carousel';
 import { SignupWelcome } from './SignupWelcome';
@@ -27,7 +28,7 @@ const welcomeSteps = (): CarouselStep[] => [
 /** The signup's first screen: three slides, then the CPF. */
 export const SignupWelcomeController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   // Back leaves the signup for "Signin", beneath it on the root stack.
   const handleBackButton = () => {

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 const closeButton = (onPress?: () => void): ButtonDescriptor => ({
   type: 'btn_primary',

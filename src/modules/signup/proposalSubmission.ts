@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { fetchAddCardTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
 import type { ProposalSubmission } from '@/services/trq/types';
 import type { AppContextValue } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export const SUCCESS_TEXT = 'Os dados foram encaminhados para criação do cartão';
 

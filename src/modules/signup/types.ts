@@ -1,3 +1,5 @@
+import type { DueDayAnswer } from '@/services/invoices/types';
+
 /** What the phone screens hand on to the SMS code and the password: digits only. */
 export type SignupPhoneParams = { phoneNumber: string; document: string };
 
@@ -9,7 +11,7 @@ export type SignupParamList = {
   SignupPhone: undefined;
   SignupPhoneConfirmation: SignupPhoneParams;
   SignupSelectCard: undefined;
-  SignupSelectInvoiceDay: { listDueDate: { day: string | number }[] };
+  SignupSelectInvoiceDay: { listDueDate: NonNullable<DueDayAnswer['listDueDate']> };
   ConfirmationDataCard: undefined;
   NameCard: { type: 'onlyName' | 'all' };
   CardChoice: undefined;

@@ -1,9 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type OptInKind = 'use-terms' | 'credit-card-contract';
 
@@ -32,23 +35,19 @@ export const useOptIn = ({
   kind: OptInKind;
   /** The kind sent with the acceptance; the terms of use send none. */
   confirmKind?: OptInKind;
-  onAccepted: (navigation: NavigationProp<ParamListBase>) => void;
+  onAccepted: (navigation: AppNavigation) => void;
 }) => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loaderTerms, setLoaderTerms] = useState(true);
   const [termsOfUse, setTermsOfUse] = useState('');
   const [version, setVersion] = useState<string | number | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const contextRef = useLatest(context);
 
   const loadDocument = async () => {
-    const loaded = documentOf(await fetchCompanyDocuments(latest.current, kind, 'active'));
+    const loaded = documentOf(await fetchCompanyDocuments(contextRef.current, kind, 'active'));
     setTermsOfUse(loaded?.base64File ?? '');
     setVersion(loaded?.version);
     setLoaderTerms(false);
@@ -61,9 +60,8 @@ export const useOptIn = ({
 
   const handleButtonDisabled = () => !accepted || loaderTerms;
 
-  const handleSubmit = async () => {
-    if (isRunning.current || !accepted) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (!accepted) return;
     setLoader(true);
     try {
       if (version === undefined) {
@@ -75,10 +73,9 @@ export const useOptIn = ({
       if (answer === false) return;
       onAccepted(navigation);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -6,6 +6,7 @@ import { InputToken } from '@/components/Inputs';
 import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
 import { LoaderScreen, type LoaderScreenProps } from '@/components/Loaders';
 import { Label, Spacer } from '@/components/Typography';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
@@ -57,21 +58,18 @@ export const Auth = ({
   const { state, actions } = useAppContext();
   const palette = state.configurations.colors;
   const smsToken = state.global.smsToken;
-  const latest = useRef({ setToken, handleSubmit });
-  useEffect(() => {
-    latest.current = { setToken, handleSubmit };
-  });
+  const latest = useLatest({ setToken, handleSubmit });
 
   // A code read from an SMS fills the field by itself on Android only.
   useEffect(() => {
     if (smsToken && isAndroid) latest.current.setToken(smsToken);
-  }, [smsToken]);
+  }, [smsToken, latest]);
 
   useEffect(() => {
     if (!smsToken || token !== smsToken) return;
     actions.global.setProperties('smsToken', null);
     latest.current.handleSubmit();
-  }, [smsToken, token, actions]);
+  }, [smsToken, token, actions, latest]);
 
   if (loaderScreen) {
     return <LoaderScreen text={t('components.auth.processing')} {...loaderScreenElement} />;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Label, type LabelProps } from '@/components/Typography';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { rule } from '@/theme/css';
@@ -57,10 +58,7 @@ export const CountdownTimer = ({
   const isRunning = useRef(false);
   const count = useRef(COUNTDOWN_SECONDS);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latestCallback = useRef(callback);
-  useEffect(() => {
-    latestCallback.current = callback;
-  });
+  const latestCallback = useLatest(callback);
 
   useEffect(() => {
     if (!activeTimer || isRunning.current) return;
@@ -75,7 +73,7 @@ export const CountdownTimer = ({
       isRunning.current = false;
       latestCallback.current();
     }, TICK_MS);
-  }, [activeTimer]);
+  }, [activeTimer, latestCallback]);
 
   // Leaving the screen stops the tick, and the callback is never called.
   useEffect(

@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -16,6 +12,7 @@ import { useAppContext } from '@/store/AppContext';
 import { createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigation } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation, RouteEntry } from '@/utils/navigation/types';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { ValidationTokenParams } from './types';
@@ -30,21 +27,14 @@ export const REFUSED_TOKEN_TEXT =
 
 const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [token, setToken] = useState('');
   const [loader, setLoader] = useState(false);
   const [loaderButton, setLoaderButton] = useState(false);
   const [activeTimer, setActiveTimer] = useState(true);
   const twoFactorId = useRef('');
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
   const isTwoFactor = params.isTwoFactorValidation === true;
 
   const handleBackButton = () => {
@@ -56,7 +46,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handle2fa = async () => {
     setLoader(true);
     const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (typeof id === 'string') {
       twoFactorId.current = id;
       setLoader(false);
@@ -76,14 +66,21 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
   const endLoaders = () => {
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     setLoader(false);
     setLoaderButton(false);
   };
 
+  const handleNewToken = () => {
+    setActiveTimer(true);
+    setToken('');
+    if (isTwoFactor) void handle2fa();
+    else void handleSendToken();
+  };
+
   const handleTwoFactorSubmit = async () => {
     const { handleOnSuccessAction, hasSelfNavigationFlow, flow, cardPasswordFlow } = params;
-    const hasRoute = typeof flow === 'string' && flow !== '';
+    const hasRoute = typeof flow === 'string' && flow.length > 0;
     if (!handleOnSuccessAction || (!hasSelfNavigationFlow && !hasRoute)) {
       endLoaders();
       return;
@@ -94,7 +91,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       // Past the BFF's check the code is used up, even though the operation
       // failed: once the message goes, a new code is sent for the next try.
       await showOperationFailure(result, REFUSED_TOKEN_TEXT, (isRefused) => {
-        if (!isRefused && isMounted.current) handleNewToken();
+        if (!isRefused && isMountedRef.current) handleNewToken();
       });
       endLoaders();
       return;
@@ -108,40 +105,27 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       navigateTo(navigation, flow, { password: result.message });
     } else {
       setToken('');
-      resetNavigation(navigation, 0, [{ name: flow }]);
+      resetNavigation(navigation, 0, [{ name: flow } as RouteEntry]);
     }
-    if (isMounted.current) setLoaderButton(false);
+    if (isMountedRef.current) setLoaderButton(false);
   };
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     Keyboard.dismiss();
     setLoaderButton(true);
-    try {
-      if (isTwoFactor) {
-        await handleTwoFactorSubmit();
-        return;
-      }
-      const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
-      if (!isMounted.current) return;
-      if (verified === false) setToken('');
-      else if (params.flow) navigateTo(navigation, params.flow);
-      setLoaderButton(false);
-    } finally {
-      isSubmitting.current = false;
+    if (isTwoFactor) {
+      await handleTwoFactorSubmit();
+      return;
     }
-  };
+    const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
+    if (!isMountedRef.current) return;
+    if (verified === false) setToken('');
+    else if (params.flow) navigateTo(navigation, params.flow);
+    setLoaderButton(false);
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();
-  };
-
-  const handleNewToken = () => {
-    setActiveTimer(true);
-    setToken('');
-    if (isTwoFactor) void handle2fa();
-    else void handleSendToken();
   };
 
   return (

@@ -1,3 +1,5 @@
+import type { AppRouteName } from '@/utils/navigation/types';
+
 /**
  * What a protected request carries as "x-authentication": base64 of the
  * two-factor id, ":" and the SMS code or the card password.
@@ -22,7 +24,7 @@ export type ValidationTokenParams = {
   /** The operation leads away by itself on success. */
   hasSelfNavigationFlow?: boolean;
   /** The route after success; in plain mode, the route after a verified code. */
-  flow?: string;
+  flow?: AppRouteName;
   cardPasswordFlow?: boolean;
   params?: unknown;
 };

@@ -1,6 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,6 +16,7 @@ import { createDevice, bffService } from '@/transport';
 import { ENVIRONMENT, initialConfig } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Splash } from './Splash';
 
@@ -36,14 +40,10 @@ const withinStoreLimit = async () => {
 /** "Splash": prepares the transport, asks the permissions, checks the version, registers the device. */
 export const SplashController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
-  const isMounted = useRef(true);
-  const isRegistering = useRef(false);
+  const contextRef = useLatest(context);
+  const isMountedRef = useIsMountedRef();
   const hasFailed = useRef(false);
   // Set once the store says the app must be updated: from then on nothing replaces that message.
   const pendingUpdate = useRef<{ storeUrl: string | undefined } | null>(null);
@@ -101,20 +101,21 @@ export const SplashController = () => {
     }
   };
 
-  const handleRegisterDevice = async () => {
-    if (isRegistering.current) return;
-    isRegistering.current = true;
+  const registerDevice = useOneAtATime(async () => {
     hasFailed.current = false;
-    let isSuccess = false;
     try {
       const deviceName = await deviceInfo.getDeviceName();
       const result = await createDevice({ deviceName, ...REGISTRATION_EXTRA });
-      isSuccess = result.success;
+      return result.success;
     } catch {
-      isSuccess = false;
+      return false;
     }
-    isRegistering.current = false;
-    if (!isMounted.current) return;
+  });
+
+  const handleRegisterDevice = async () => {
+    const isSuccess = await registerDevice();
+    // Undefined: a registration was already running, and its end decides.
+    if (isSuccess === undefined || !isMountedRef.current) return;
     const update = pendingUpdate.current;
     if (isSuccess) {
       resetNavigationToModule(navigation, 'Signin');
@@ -143,10 +144,7 @@ export const SplashController = () => {
   const handleRetry = () => {
     if (hasFailed.current) void handleRegisterDevice();
   };
-  const latestRetry = useRef(handleRetry);
-  useEffect(() => {
-    latestRetry.current = handleRetry;
-  });
+  const latestRetry = useLatest(handleRetry);
 
   const initialApp = async () => {
     void bffService()
@@ -159,11 +157,7 @@ export const SplashController = () => {
   };
 
   useEffect(() => {
-    isMounted.current = true;
     void initialApp();
-    return () => {
-      isMounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);
 
@@ -173,7 +167,7 @@ export const SplashController = () => {
       lifecycle.onConnectivityChange((connectivity) => {
         if (connectivity === 'connected') latestRetry.current();
       }),
-    [],
+    [latestRetry],
   );
 
   return <Splash state={context.state} />;

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getOptions } from '@/app/getOptions';
 
 import { StaticScreensController } from './StaticScreensController';
-
-type StaticScreensParamList = { StaticScreens: undefined };
+import type { StaticScreensParamList } from './types';
 
 const Stack = createNativeStackNavigator<StaticScreensParamList>();
 

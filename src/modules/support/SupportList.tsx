@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 
 import { Container, Content } from '@/components/Layout';
@@ -6,12 +5,13 @@ import { Label, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from './components';
 import { supportList } from './supportList';
 
 export type SupportListProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: Record<string, never>;
   state: AppState;
   handlers: { handleBackButton: () => boolean };

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { SupportList } from './SupportList';
 
@@ -11,7 +12,7 @@ const EMPTY = {};
 /** "SupportList": the service channels; back leads home. */
 export const SupportListController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');

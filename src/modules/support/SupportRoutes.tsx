@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getOptions } from '@/app/getOptions';
 
 import { SupportListController } from './SupportListController';
-
-export type SupportParamList = { SupportList: undefined };
+import type { SupportParamList } from './types';
 
 export const Support = createNativeStackNavigator<SupportParamList>();
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Header } from '@/components/Header';
@@ -8,12 +7,13 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ListItem } from './components';
 import type { TariffItem } from './tariffList';
 
 export type TariffProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { tariffList: TariffItem[] };
   state: AppState;
   handlers: { handleBackButton: () => boolean };

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Tariff } from './Tariff';
 import { buildTariffList, type TariffItem } from './tariffList';
@@ -11,7 +12,7 @@ import { buildTariffList, type TariffItem } from './tariffList';
 /** "Tariff": the fee-free transactions; back leads home. */
 export const TariffController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Built once per visit, with the texts of the language in use.
   const [tariffList] = useState<TariffItem[]>(buildTariffList);
 

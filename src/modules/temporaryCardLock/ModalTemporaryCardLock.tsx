@@ -11,6 +11,7 @@ import { ModalLayer } from '@/components/ModalParts/ModalLayer';
 import { ModalScreenLoader } from '@/components/ModalParts/ModalScreenLoader';
 import { ModalTitle } from '@/components/ModalParts/ModalTitle';
 import { Label } from '@/components/Typography/Label';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardDeactivationByID } from '@/services/cards/cardLockThunks';
@@ -50,10 +51,7 @@ export const ModalTemporaryCardLock = () => {
   const [texts, setTexts] = useState(confirmationTexts);
   // Read by the close, which may run from a handler bound before the flag changed.
   const isProcessingRef = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useEffect(() => {
     Keyboard.dismiss();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -12,9 +11,10 @@ import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { maskOnlyNumbers } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type TemporaryCardUnlockProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { loader: boolean; password: string };
   state: AppState;
   handlers: {

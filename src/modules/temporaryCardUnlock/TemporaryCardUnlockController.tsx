@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
 import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
@@ -13,6 +15,7 @@ import { useAppContext } from '@/store/AppContext';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { maskOnlyNumbers } from '@/utils/masks';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { TemporaryCardUnlock } from './TemporaryCardUnlock';
 
@@ -21,15 +24,11 @@ const PASSWORD_LENGTH = 4;
 /** "TemporaryCardUnlock": the card password, then the unlock; always leaves for "Home". */
 export const TemporaryCardUnlockController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [password, setPasswordText] = useState('');
   const [isUnlocked, setIsUnlocked] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 
@@ -63,9 +62,8 @@ export const TemporaryCardUnlockController = () => {
     });
   };
 
-  const handleSubmit = async () => {
-    if (isRunning.current || handleButtonDisabled()) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
+    if (handleButtonDisabled()) return;
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
@@ -99,10 +97,9 @@ export const TemporaryCardUnlockController = () => {
       setLoader(false);
       handleSuccessMessage();
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

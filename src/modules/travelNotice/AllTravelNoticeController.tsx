@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { AllTravelNotice } from './AllTravelNotice';
 import { handleFormatWarningTravelHistory } from './travelNoticeRows';
@@ -12,15 +14,12 @@ import { handleFormatWarningTravelHistory } from './travelNoticeRows';
 /** "AllTravelNotice": every notice the history service holds for the selected card. */
 export const AllTravelNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   // The stored history may be an earlier visit's, perhaps another card's:
   // only this visit's answer is shown.
   const [isAnswered, setIsAnswered] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleStart = async () => {
     setLoader(true);
@@ -36,6 +35,7 @@ export const AllTravelNoticeController = () => {
     void (async () => {
       await handleStart();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleBackButton = () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 
 import { Header } from '@/components/Header/Header';
@@ -8,13 +7,14 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { DateRange } from './dateRange';
 import { FormTravelNotice } from './FormTravelNotice';
 
 export type GenerateTravelNoticeProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { startDate?: Dayjs; endDate?: Dayjs; destiny: string; loader: boolean };
   handlers: {
     handleBackButton: () => boolean;

@@ -1,16 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { HistoryList } from './components/HistoryList';
 import type { TravelNoticeRow } from './travelNoticeRows';
 
 export type TravelNoticeProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { loader: boolean; historyList: TravelNoticeRow[]; isLoaded: boolean };
   handlers: {
     handleBackButton: () => boolean;

@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -10,6 +12,7 @@ import type { TravelNoticeChange, TravelNoticeItem } from '@/services/travelNoti
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigation, resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { DateRange } from './dateRange';
 import { GenerateTravelNotice } from './GenerateTravelNotice';
@@ -21,18 +24,14 @@ export const OVERLAP_TEXT =
 /** "GenerateTravelNotice": a period and a destination added to the card's notices. */
 export const TravelNoticeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [startDate, setStartDate] = useState<Dayjs | undefined>(() => dayjs());
   const [endDate, setEndDate] = useState<Dayjs | undefined>(() => dayjs().add(7, 'day'));
   const [destiny, setDestiny] = useState(() =>
     textOf(context.state.travelNotice.countryRegions[0]?.countryDescription),
   );
   const [loader, setLoader] = useState(false);
-  const isRunning = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -70,9 +69,7 @@ export const TravelNoticeController = () => {
       ],
     });
 
-  const handleSubmit = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const handleSubmit = useOneAtATime(async () => {
     setLoader(true);
     try {
       if (!startDate || !endDate) return;
@@ -128,10 +125,9 @@ export const TravelNoticeController = () => {
       };
       actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
     } finally {
-      isRunning.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <GenerateTravelNotice

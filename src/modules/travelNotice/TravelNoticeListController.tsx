@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -17,6 +18,7 @@ import { handleGetTitularCard } from '@/utils/helpers';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigation } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { TravelNotice } from './TravelNotice';
 import {
@@ -29,17 +31,14 @@ import {
 /** "TravelNoticeInitial": the selected card's active notices, their deletion and the way to a new one. */
 export const TravelNoticeListController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [historyList, setHistoryList] = useState<TravelNoticeRow[]>([]);
   // Only a list this visit read is this card's: the change and the deletions
   // send the stored list back whole, so without it they would lose notices or
   // write another card's onto this one.
   const [isLoaded, setIsLoaded] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleStart = async () => {
     setLoader(true);
@@ -64,6 +63,7 @@ export const TravelNoticeListController = () => {
     void (async () => {
       await handleStart();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleBackButton = () => {

@@ -1,19 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { handleBiometryAuthentication } from '@/modules/biometry/biometryPrompt';
 import { useAppPasswordCheck } from '@/modules/deviceSecurity/useAppPasswordCheck';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { TwoFactorValidationParamList } from './types';
 import { ValidationBiometryOrPassword } from './ValidationBiometryOrPassword';
@@ -23,12 +18,9 @@ type Route = RouteProp<TwoFactorValidationParamList, 'ValidationBiometryOrPasswo
 /** First factor: the phone's biometrics, or the app password checked on the phone. */
 export const ValidationBiometryOrPasswordController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
-  const latest = useRef({ context, params });
-  useEffect(() => {
-    latest.current = { context, params };
-  });
+  const latest = useLatest({ context, params });
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { buildTwoFactorProof } from '@/modules/smsValidation/twoFactorProof';
 import {
   runSuccessAction,
@@ -18,6 +13,7 @@ import { useAppContext } from '@/store/AppContext';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { TwoFactorValidationParamList } from './types';
 import { ValidationPasswordCard } from './ValidationPasswordCard';
@@ -26,7 +22,7 @@ type Route = RouteProp<TwoFactorValidationParamList, 'ValidationPasswordCard'>;
 
 export const ValidationPasswordCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [password, setPassword] = useState('');
@@ -35,13 +31,7 @@ export const ValidationPasswordCardController = () => {
   // The BFF uses a proof up once it lets it through, even when the operation
   // behind it fails: the next confirmation needs a new id.
   const isIdSpent = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => navigation.goBack();
 
@@ -61,7 +51,7 @@ export const ValidationPasswordCardController = () => {
   const handle2fa = async () => {
     setLoader(true);
     const hasId = await requestTwoFactorId();
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (hasId) {
       setLoader(false);
       return;
@@ -81,7 +71,7 @@ export const ValidationPasswordCardController = () => {
     setPassword('');
     if (isIdSpent.current) {
       const hasId = await requestTwoFactorId();
-      if (!isMounted.current) return;
+      if (!isMountedRef.current) return;
       if (!hasId) {
         showRequestFailure(() => void handle2fa(), handleBackButton);
         return;
@@ -91,12 +81,12 @@ export const ValidationPasswordCardController = () => {
     const result = handleOnSuccessAction
       ? await runSuccessAction(() => handleOnSuccessAction(proof, params.params))
       : { success: false };
-    if (!isMounted.current) return;
+    if (!isMountedRef.current) return;
     if (!result.success) {
       const isRefused = await showOperationFailure(result, DEFAULT_AUTHENTICATION_ERROR_MESSAGE);
       // A refused password may be typed again against the same id.
       isIdSpent.current = !isRefused;
-      if (isMounted.current) setLoader(false);
+      if (isMountedRef.current) setLoader(false);
       return;
     }
     isIdSpent.current = true;

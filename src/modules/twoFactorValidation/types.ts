@@ -1,9 +1,10 @@
 import type { SuccessAction, ValidationTokenParams } from '@/modules/smsValidation/types';
+import type { AppRouteName } from '@/utils/navigation/types';
 
 export type TwoFactorValidationParams = {
   handleOnSuccessAction: SuccessAction;
   /** After a successful operation, when it does not lead away by itself. */
-  successRouteName?: string;
+  successRouteName?: AppRouteName;
   hasSelfNavigationFlow?: boolean;
   /** The operation concerns the card password: the second factor is always an SMS code. */
   cardPasswordFlow?: boolean;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Header } from '@/components/Header/Header';
@@ -10,11 +9,12 @@ import { t } from '@/locales';
 import { ActiveCreditCard } from '@/modules/home/components/CreditCard';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 export type EmptyCardProps = {
   state: AppState;
   localState: { loader: boolean };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
     handleBackButton: () => boolean;
     handleCloseButton: () => boolean;

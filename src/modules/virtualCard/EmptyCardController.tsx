@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
 import {
@@ -11,6 +12,7 @@ import {
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { EmptyCard } from './EmptyCard';
 import { readRecordOf } from './virtualCardRecord';
@@ -43,12 +45,9 @@ export const revealVirtualCard = async (
 /** "EmptyCard": reads the selected card's virtual card once, then offers to create or consult it. */
 export const EmptyCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const handleGetVirtualCard = async () => {
     setLoader(true);
@@ -67,6 +66,7 @@ export const EmptyCardController = () => {
     void (async () => {
       await handleGetVirtualCard();
     })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
   }, []);
 
   const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {

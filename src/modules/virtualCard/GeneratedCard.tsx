@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Header } from '@/components/Header/Header';
@@ -8,13 +7,14 @@ import { ModalScreenLoader } from '@/components/ModalParts/ModalScreenLoader';
 import { t } from '@/locales';
 import { ActiveCreditCard } from '@/modules/home/components/CreditCard';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Informations } from './Informations';
 import { StatusCard } from './StatusCard';
 
 export type GeneratedCardProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { loader: boolean };
   handlers: {
     handleBackButton: () => boolean;

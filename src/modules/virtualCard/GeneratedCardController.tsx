@@ -1,11 +1,7 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
@@ -17,6 +13,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { revealVirtualCard } from './EmptyCardController';
 import { GeneratedCard } from './GeneratedCard';
@@ -28,12 +25,9 @@ export const UNLOCK_FAILURE_TEXT =
 /** "GeneratedCard": the virtual card's data, its copy button and its lock switch. */
 export const GeneratedCardController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   // The validation that led here is done: leaving it beneath would make the
   // next one (the unlock's) reopen on its last step.

@@ -1,6 +1,7 @@
 import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type EffectCallback } from 'react';
+import { useCallback, useContext, useEffect, type EffectCallback } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { backHandler } from '@/platform/backHandler';
 
 import type { BackPressHandler, Unsubscribe } from './types';
@@ -59,15 +60,12 @@ export const useBackHandler = (
   handler: BackPressHandler,
   { isEnabled = true, isPriority = false }: BackHandlerOptions = {},
 ) => {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
 
   const bind = useCallback(() => {
     if (!isEnabled) return undefined;
     return addEntry({ handle: () => latest.current(), isPriority });
-  }, [isEnabled, isPriority]);
+  }, [isEnabled, isPriority, latest]);
 
   // Whether the caller sits in a screen never changes while it is mounted, so
   // the same hook runs on every render.

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 
 import { crashReporter } from '@/platform/crashReporter';
@@ -11,13 +10,14 @@ import { login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { keepBiometricCredentials, previousHolder } from './biometricRecord';
 import { setHolderCredentials, setSigninCredentialsAsyncStorage } from './signinCredentials';
 import type { StoredSigninCredentials } from './types';
 import { fetchUserDataAndAccounts } from './userThunks';
 
-type LoginNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+type LoginNavigation = Pick<AppNavigation, 'reset'>;
 
 const asId = (value: unknown): string => {
   if (isText(value) && value !== '') return value;

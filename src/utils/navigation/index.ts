@@ -1,3 +1,4 @@
 export { navigateTo } from './navigateTo';
 export { resetNavigation, resetNavigationToModule } from './resetNavigation';
-export type { ResettableNavigation, RouteEntry } from './resetNavigation';
+export type { ResettableNavigation } from './resetNavigation';
+export type { AppNavigation, AppParamList, AppRouteName, RouteEntry } from './types';

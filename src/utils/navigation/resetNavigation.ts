@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ResetRouteNameOf, Resetting, RouteEntry, ScreenOf } from './types';
 
-export type ResettableNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
-
-export type RouteEntry = { name: string; params?: object };
+/** A navigation whose history can be replaced. */
+export type ResettableNavigation = Resetting;
 
 /**
  * Replaces the navigator's whole history by the routes given, showing the
@@ -10,22 +9,27 @@ export type RouteEntry = { name: string; params?: object };
  * reset up to its parent, so a nested screen can reset the drawer or the
  * root stack; when none registers them, nothing changes.
  */
-export const resetNavigation = (
-  navigation: ResettableNavigation,
+export const resetNavigation = <N extends Resetting>(
+  navigation: N,
   index: number,
-  routes: readonly RouteEntry[],
+  routes: readonly NoInfer<RouteEntry<N>>[],
 ) =>
-  navigation.reset({
+  (navigation.reset as (state: { index: number; routes: RouteEntry[] }) => void)({
     index,
     routes: routes.map(({ name, params }) =>
-      params === undefined ? { name } : { name, params: { ...params } },
-    ),
+      params === undefined ? { name } : { name, params: { ...(params as object) } },
+    ) as RouteEntry[],
   });
 
 /** Leaves a flow for the single route `name`, opened on its `screen` when given. */
-export const resetNavigationToModule = (
-  navigation: ResettableNavigation,
-  name: string,
-  screen?: string,
+export const resetNavigationToModule = <
+  N extends Resetting,
+  const Name extends ResetRouteNameOf<N>,
+>(
+  navigation: N,
+  name: Name,
+  screen?: NoInfer<ScreenOf<N, Name>>,
 ) =>
-  resetNavigation(navigation, 0, [screen === undefined ? { name } : { name, params: { screen } }]);
+  resetNavigation(navigation, 0, [
+    (screen === undefined ? { name } : { name, params: { screen } }) as RouteEntry<N>,
+  ]);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -7,13 +6,14 @@ import { t } from '@/locales';
 import { camera } from '@/platform/camera';
 import type { CameraHandle, CameraLens } from '@/platform/camera/types';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { CameraOverlayProps } from './DocumentCameraOverlay';
 import { PicturePreview } from './PicturePreview';
 
 export type CameraStepProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { loader: boolean; base64?: string };
   handlers: {
     setCameraView: (view: CameraHandle | null) => void;

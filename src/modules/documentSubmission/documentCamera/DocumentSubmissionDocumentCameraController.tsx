@@ -1,6 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { CameraHandle } from '@/platform/camera/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { UploadRecord } from '@/services/accounts/types';
@@ -9,6 +11,7 @@ import type { ProofRecord } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
@@ -19,18 +22,13 @@ const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | und
 /** "DocumentSubmissionCamera": the CNH, or the RG's front and back, previewed, then uploaded. */
 export const DocumentSubmissionDocumentCameraController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   const [pictures, setPictures] = useState<string[]>([]);
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
-  const isSaving = useRef(false);
-  const isTaking = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   const isRg = context.state.documentSubmission.kind === 'rg';
 
   useCameraPermission(context, navigation, () =>
@@ -43,23 +41,18 @@ export const DocumentSubmissionDocumentCameraController = () => {
     }),
   );
 
-  const handleTakePicture = async () => {
-    // A second capture while one runs would cancel both on the phones.
-    if (!cameraView || isTaking.current) return;
-    isTaking.current = true;
-    try {
-      const picture = await cameraView.takePicture();
-      if (!picture) return;
-      if (isRg && pictures.length === 1) {
-        setPictures([pictures[0], picture]);
-      } else if (isRg) {
-        setPictures([picture]);
-      }
-      setBase64(picture);
-    } finally {
-      isTaking.current = false;
+  // A second capture while one runs would cancel both on the phones.
+  const handleTakePicture = useOneAtATime(async () => {
+    if (!cameraView) return;
+    const picture = await cameraView.takePicture();
+    if (!picture) return;
+    if (isRg && pictures.length === 1) {
+      setPictures([pictures[0], picture]);
+    } else if (isRg) {
+      setPictures([picture]);
     }
-  };
+    setBase64(picture);
+  });
 
   const handleAnotherPicture = () => {
     setBase64(undefined);
@@ -75,9 +68,8 @@ export const DocumentSubmissionDocumentCameraController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleSavePicture = async () => {
-    if (isSaving.current || base64 === undefined) return;
-    isSaving.current = true;
+  const handleSavePicture = useOneAtATime(async () => {
+    if (base64 === undefined) return;
     setLoader(true);
     try {
       const { actions } = latest.current;
@@ -115,10 +107,9 @@ export const DocumentSubmissionDocumentCameraController = () => {
       }
       navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
     } finally {
-      isSaving.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <DocumentSubmissionDocumentCamera

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Container } from '@/components/Layout';
@@ -12,6 +11,7 @@ import {
   screenPaddingLeft,
   screenPaddingRight,
 } from '@/theme/metrics';
+import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { ButtonIcon, Header } from '../components';
 import { DocumentSubmitionCnh, DocumentSubmitionRg } from './documentIcons';
@@ -19,9 +19,9 @@ import type { DocumentKind } from './types';
 
 export type DocumentSubmissionForkProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   handlers: {
-    handleNavigate: (route: string, kind: DocumentKind) => void;
+    handleNavigate: (route: AppRouteName, kind: DocumentKind) => void;
     handleBackButton: () => boolean;
   };
 };

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { DocumentSubmissionFork } from './DocumentSubmissionFork';
 import type { DocumentKind } from './types';
@@ -10,7 +11,7 @@ import type { DocumentKind } from './types';
 /** "DocumentSubmissionFork": RG or CNH, kept for the rest of the flow. */
 export const DocumentSubmissionForkController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -18,7 +19,7 @@ export const DocumentSubmissionForkController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleNavigate = (route: string, kind: DocumentKind) => {
+  const handleNavigate = (route: AppRouteName, kind: DocumentKind) => {
     context.actions.documentSubmission.setProperties('kind', kind);
     navigateTo(navigation, route);
   };

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Footer } from '@/components/Buttons/Footer';
 import { Input, InputWithSelect } from '@/components/Inputs';
 import {
@@ -16,12 +14,13 @@ import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
 import { isLargeWidthDevice } from '@/theme/metrics';
 import { handleMonetaryMask } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { occupationOptions } from './occupationOptions';
 
 export type IncomeProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { income: string; professional?: SelectOption };
   handlers: {
     setProfessional: (option: SelectOption) => void;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAppContext } from '@/store/AppContext';
 import { formatMoneyTrq } from '@/utils/helpers/textHelpers';
 import { isEmptyString } from '@/utils/validators';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Income } from './Income';
 
@@ -16,7 +17,7 @@ const NO_INCOME = 'R$ 0,00';
 /** "Income": occupation and income, merged into the proposal. */
 export const IncomeController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [income, setIncome] = useState('');
   const [professional, setProfessional] = useState<SelectOption | undefined>();
 

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { ButtonDefault } from '@/components/Buttons';
 import { Footer } from '@/components/Buttons/Footer';
 import {
@@ -12,6 +10,7 @@ import {
 import { t } from '@/locales';
 import { CountdownTimer } from '@/modules/smsCode/CountdownTimer';
 import type { AppState } from '@/store/initialState';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 import type { QuizAnswer, QuizQuestion } from './quizQuestions';
@@ -19,7 +18,7 @@ import { QuizQuestions } from './QuizQuestions';
 
 export type DocumentSubmissionQuizProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: {
     questionsLoader: boolean;
     loader: boolean;

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DocumentSubmissionQuiz } from './DocumentSubmissionQuiz';
 import { quizQuestions, quizQuestions02, recordAnswer, type QuizAnswer } from './quizQuestions';
@@ -14,7 +15,7 @@ const RESEND_DELAY_MS = 3000;
 /** "DocumentSubmissionQuiz": four timed questions; nothing checks the answers. */
 export const DocumentSubmissionQuizController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [questionsLoader, setQuestionsLoader] = useState(false);
   const [quizTimer, setQuizTimer] = useState(true);

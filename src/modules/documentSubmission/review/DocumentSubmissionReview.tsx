@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -17,6 +16,7 @@ import { t } from '@/locales';
 import { addressStates } from '@/modules/signup/addressStates';
 import type { AppState } from '@/store/initialState';
 import { maskOnlyCharacters, maskOnlyNumbers, maskZipCode } from '@/utils/masks';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 
@@ -40,7 +40,7 @@ type TextSetter = (text: string) => void;
 
 export type DocumentSubmissionReviewProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: ReviewFields & { addressState?: SelectOption; addressType?: SelectOption };
   handlers: {
     setFullName: TextSetter;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { isEmptyString, isValidEmail, validateOnlyNumber } from '@/utils/validators';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DocumentSubmissionReview, type ReviewFields } from './DocumentSubmissionReview';
 
@@ -24,7 +25,7 @@ const EMPTY: ReviewFields = {
 /** "DocumentSubmissionReview": a form kept on this screen only; it leads to the quiz. */
 export const DocumentSubmissionReviewController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [fields, setFields] = useState(EMPTY);
   const [addressState, setAddressState] = useState<SelectOption | undefined>();
   const [addressType, setAddressType] = useState<SelectOption | undefined>();

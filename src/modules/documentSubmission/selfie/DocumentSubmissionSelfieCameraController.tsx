@@ -1,6 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { CameraHandle } from '@/platform/camera/types';
 import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
@@ -9,6 +11,7 @@ import { fetchUploadProofOfImage } from '@/services/documents/documentThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionSelfieCamera } from './DocumentSubmissionSelfieCamera';
@@ -20,31 +23,21 @@ export const MISSING_DOCUMENT_TEXT =
 /** "DocumentSubmissionSelfieCamera": the selfie, the document's reading and the face comparison. */
 export const DocumentSubmissionSelfieCameraController = () => {
   const context = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
-  const isSaving = useRef(false);
-  const isTaking = useRef(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   useCameraPermission(context, navigation, () => undefined);
 
-  const handleTakePicture = async () => {
-    // A second capture while one runs would cancel both on the phones.
-    if (!cameraView || isTaking.current) return;
-    isTaking.current = true;
-    try {
-      const picture = await cameraView.takePicture();
-      if (picture) setBase64(picture);
-    } finally {
-      isTaking.current = false;
-    }
-  };
+  // A second capture while one runs would cancel both on the phones.
+  const handleTakePicture = useOneAtATime(async () => {
+    if (!cameraView) return;
+    const picture = await cameraView.takePicture();
+    if (picture) setBase64(picture);
+  });
 
   const handleAnotherPicture = () => setBase64(undefined);
 
@@ -65,14 +58,13 @@ export const DocumentSubmissionSelfieCameraController = () => {
       : undefined;
   };
 
-  const handleSavePicture = async () => {
-    if (isSaving.current || base64 === undefined) return;
+  const handleSavePicture = useOneAtATime(async () => {
+    if (base64 === undefined) return;
     const ids = documentIds();
     if (!ids) {
       handleMessage(latest.current, { title: 'Atenção', description: MISSING_DOCUMENT_TEXT });
       return;
     }
-    isSaving.current = true;
     setLoader(true);
     const selfie = base64;
     try {
@@ -121,10 +113,9 @@ export const DocumentSubmissionSelfieCameraController = () => {
       actions.documentSubmission.setProperties('biometry', compared);
       navigateTo(navigation, 'SignupRegistrationComplement');
     } finally {
-      isSaving.current = false;
       setLoader(false);
     }
-  };
+  });
 
   return (
     <DocumentSubmissionSelfieCamera

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Footer } from '@/components/Buttons/Footer';
@@ -8,13 +7,14 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
 import { screenPaddingBottom, screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
+import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 
 export type SelfieScreenProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
-  handlers: { handleBackButton: () => boolean; handleNavigate: (route: string) => void };
+  navigation: AppNavigation;
+  handlers: { handleBackButton: () => boolean; handleNavigate: (route: AppRouteName) => void };
 };
 
 const Body = styled.View`

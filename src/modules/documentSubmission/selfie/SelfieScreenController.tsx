@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { SelfieScreen } from './SelfieScreen';
 
 /** "DocumentSubmissionSelfieScreen": why a selfie, and the way to the camera. */
 export const SelfieScreenController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     navigation.goBack();
@@ -17,7 +18,7 @@ export const SelfieScreenController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleNavigate = (route: string) => navigateTo(navigation, route);
+  const handleNavigate = (route: AppRouteName) => navigateTo(navigation, route);
 
   return (
     <SelfieScreen

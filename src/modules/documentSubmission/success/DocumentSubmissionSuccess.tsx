@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Background } from '@/components/Background/Background';
 import { Footer } from '@/components/Buttons/Footer';
 import { Container, Content, KeyboardAvoidContainer, Wrapper } from '@/components/Layout';
@@ -7,6 +5,7 @@ import { Label } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, images, Svgs } from '@/theme';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 import { List } from './List';
@@ -16,7 +15,7 @@ const PLACEHOLDER = { name: 'Olá', bank: '0000', agency: '1111', checkingAccoun
 
 export type DocumentSubmissionSuccessProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { loader: boolean };
   handlers: { handleBackButton: () => boolean; handleLogin: () => void };
 };

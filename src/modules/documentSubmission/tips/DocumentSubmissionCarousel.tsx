@@ -1,15 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout';
 import { Carousel, type CarouselStep } from '@/modules/signup/carousel';
 import type { AppState } from '@/store/initialState';
 import { screenPaddingBottom } from '@/theme/metrics';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 
 export type DocumentSubmissionCarouselProps = {
   state: AppState;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   localState: { carouselData: CarouselStep[] };
   handlers: { handleBackButton: () => boolean; handleNavigate: () => void };
 };

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { t } from '@/locales';
 import type { CarouselStep } from '@/modules/signup/carousel';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { DocumentImage } from './DocumentImage';
 import { DocumentSubmissionCarousel } from './DocumentSubmissionCarousel';
@@ -30,7 +31,7 @@ const buildTips = (): CarouselStep[] => [
 /** "DocumentSubmissionCarousel": three tips for a good picture; the last opens the camera. */
 export const DocumentSubmissionCarouselController = () => {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
@@ -12,6 +12,7 @@ import { screenPaddingLeft, windowWidth } from '@/theme/metrics';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { buildLoyaltyEnrollment } from '../loyaltyEnrollment';
 import { ActiveCreditCard, creditCardSize, DisabledCreditCard } from './CreditCard';
@@ -51,7 +52,7 @@ export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselC
 
 export type CreditCardsProps = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<AppNavigation, 'reset'>;
   loader: boolean;
 };
 
@@ -61,10 +62,7 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
   const { state, actions } = context;
   const { cards, selectedCard } = state;
   const [isActivating, setIsActivating] = useState(false);
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   const items = useMemo(() => handleCarouselCardsData(cards), [cards]);
   const activeIndex = items.findIndex(

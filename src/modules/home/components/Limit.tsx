@@ -6,6 +6,7 @@ import { Button } from '@/components/Buttons/Button';
 import { ButtonToggleEye } from '@/components/Buttons/ButtonToggleEye';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
+import { useLatest } from '@/hooks/useLatest';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardLimit } from '@/services/limits/limitThunks';
 import type { CardLimit } from '@/services/limits/types';
@@ -70,10 +71,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
   const [progress] = useState(() => new Animated.Value(0));
   // Where the bar is headed: the share of the shown limit, or 0 without one.
   const [barTarget, setBarTarget] = useState(() => barShareOf(state));
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
 
   // The value the bar was last sent to; it starts empty.
   const barHeading = useRef(0);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -9,11 +8,12 @@ import { handleCardStatus } from '@/services/cards/handleCardStatus';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
+import type { AppNavigation } from '@/utils/navigation/types';
 
 import { cardStateText, hasLockSwitch } from '../cardState';
 
 export type LockUnlockCardProps = ViewProps & {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
+  navigation: Pick<AppNavigation, 'reset'>;
 };
 
 const Row = styled.View`

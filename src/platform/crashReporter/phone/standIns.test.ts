@@ -8,7 +8,12 @@ const ROOT = join(__dirname, '..', '..', '..', '..');
 const MODULES = join(ROOT, 'node_modules');
 
 // Only the app's own resolver is under test: Expo's defaults resolve nothing here.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({
+    resolver: {},
+    transformer: { getTransformOptions: async () => ({}) },
+  }),
+}));
 
 type Resolution = { type: string; filePath?: string };
 type Resolve = (context: unknown, moduleName: string, platform: string) => Resolution;

@@ -1,0 +1,4 @@
+export type FirstCardActivationParamList = {
+  FirstCardActivationPassword: undefined;
+  FirstCardActivationSuccess: undefined;
+};

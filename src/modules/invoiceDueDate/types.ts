@@ -1,0 +1,1 @@
+export type InvoiceDueDateParamList = { InvoiceDueDateInitial: undefined };

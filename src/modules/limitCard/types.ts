@@ -1,0 +1,1 @@
+export type LimitCardParamList = { AdjustLimitCard: undefined };

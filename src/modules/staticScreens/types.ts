@@ -1,0 +1,1 @@
+export type StaticScreensParamList = { StaticScreens: undefined };
