@@ -128,7 +128,7 @@ const main = async () => {
     );
   }
   console.log(
-    'A native cipher on phones (react-native-quick-crypto) is not built in: see the README.',
+    'A native cipher on phones (react-native-quick-crypto) is not built in: see docs/benchmarks.md.',
   );
   const fixture = join(__dirname, '..', 'e2e', 'bff', 'fixtures', 'bff-test-private-key.pem');
   // The double's test key when it is there: generating a 4096-bit pair is slow.

@@ -5,7 +5,7 @@
 // stack built here, the first sign-in's on-demand bytes and times, the long
 // lists against a plain `FlatList` of the same rows at 4× CPU, the JavaScript
 // heap after 20 sign-in and sign-out cycles, and the Android Hermes bundle.
-// It ends with a markdown table for the README. A benchmark to read, not a
+// It ends with a markdown table for docs/benchmarks.md. A benchmark to read, not a
 // test: it fails only when it cannot measure.
 // `-- --no-build` reuses the last web build, `-- --no-android` skips the
 // Hermes export, `-- --runs N` sets the runs of each figure (default 7).
@@ -884,7 +884,7 @@ const main = async () => {
     ),
   ];
   say();
-  say('For the README:');
+  say('For docs/benchmarks.md:');
   say();
   for (const line of table) say(line);
   writeFileSync(join(ARTIFACTS_DIR, 'bench-web.txt'), `${lines.join('\n')}\n`);
