@@ -1,7 +1,15 @@
 import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
-import { accept, answerOf, refuse, runCall, upstream, type CallCourse } from './callCourse';
+import {
+  accept,
+  answerOf,
+  isFailed,
+  refuse,
+  runCall,
+  upstream,
+  type CallCourse,
+} from './callCourse';
 
 const entry = { title: 'Falhou', description: 'A operação falhou.' };
 
@@ -52,6 +60,31 @@ describe('runCall', () => {
       'a rejection carrying an answer',
       {
         request: () => Promise.reject(rejection(422, { code: 'X' })),
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a rejection reported whole that still has a result of its own',
+      {
+        request: () => Promise.reject(rejection(404, { found: false })),
+        course: {
+          reportsRejection: true,
+          rejectionResult: ({ data }) => ((data as { found?: boolean }).found ? undefined : 'none'),
+        },
+        result: 'none',
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a rejection whose own result is undefined still resolves false',
+      {
+        request: () => Promise.reject(rejection(404, { found: true })),
+        course: {
+          rejectionResult: ({ data }) => ((data as { found?: boolean }).found ? undefined : 'none'),
+        },
         result: false,
         captured: ['Error API - getThing'],
         title: entry.title,
@@ -134,5 +167,32 @@ describe('runCall', () => {
     });
     expect(outcome).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+  });
+});
+
+describe('isFailed', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the failure itself', false, true],
+    ['a success told by true', true, false],
+    ['data', { id: 1 }, false],
+    ['the virtual card told as blocked', 'Blocked', false],
+    ['an accepted empty body', '', false],
+    ['an accepted answer without a body', undefined, false],
+    ['the unanswered password status', null, false],
+  ])('%s', (_name, result, expected) => {
+    expect(isFailed(result)).toBe(expected);
+  });
+
+  it('reads an accepted answer whose body is a bare true as a success', async () => {
+    const store = createTestStore();
+    const outcome = await runCall(
+      course(store, {
+        request: async () => ({ status: 200, data: true }),
+        result: true,
+        captured: [],
+      }),
+    );
+    expect(isFailed(outcome)).toBe(false);
+    expect(capturedMessages()).toEqual([]);
   });
 });

@@ -50,6 +50,8 @@ export type CallCourse<T> = {
    * with the request it answered) instead of as its answer alone.
    */
   reportsRejection?: boolean;
+  /** A result of its own for a rejection that carries a status, given after the usual report. */
+  rejectionResult?: (answer: UpstreamAnswer) => T | undefined;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
   onRefusedAnswer?: (answer: UpstreamAnswer) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection that carries a status; gets the rejection too. */
@@ -59,6 +61,27 @@ export type CallCourse<T> = {
   /** Replaces the usual report-and-show of an exception. */
   onException?: (error: unknown) => Settled<T>;
 };
+
+/**
+ * Whether a thunk's result is its failure. A failure is exactly false: a
+ * result of true or data is a success, and so is an accepted answer whose
+ * body happens to be a bare true, so the check never asks for "any boolean".
+ */
+export const isFailed = (result: unknown): result is false => result === false;
+
+/**
+ * Failure handlers for a call that reports nothing to the crash reporter:
+ * every failure only runs `handle` (by default nothing, for a caller that
+ * tells the failure in its own words).
+ */
+export const unreported = <T>(
+  handle: () => Settled<T> = () => undefined,
+): Pick<CallCourse<T>, 'onRefusedAnswer' | 'onRejectedAnswer' | 'onNoAnswer' | 'onException'> => ({
+  onRefusedAnswer: handle,
+  onRejectedAnswer: handle,
+  onNoAnswer: handle,
+  onException: handle,
+});
 
 const settled = <T>(outcome: Settled<T>): T | false =>
   outcome && outcome.ok ? outcome.value : false;
@@ -96,17 +119,22 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       show,
     );
   const onRefusedAnswer = course.onRefusedAnswer ?? reportAnswer;
+  const reportRejection = course.reportsRejection
+    ? (answer: UpstreamAnswer, failure: unknown) =>
+        handleApiErrors(
+          context,
+          { name: answerName, data: failure, outputs },
+          entry?.(answer.status),
+          show,
+        )
+    : reportAnswer;
   const onRejectedAnswer =
     course.onRejectedAnswer ??
-    (course.reportsRejection
-      ? (answer: UpstreamAnswer, failure: unknown) =>
-          handleApiErrors(
-            context,
-            { name: answerName, data: failure, outputs },
-            entry?.(answer.status),
-            show,
-          )
-      : reportAnswer);
+    ((answer: UpstreamAnswer, failure: unknown): Settled<T> => {
+      reportRejection(answer, failure);
+      const result = course.rejectionResult?.(answer);
+      return result === undefined ? undefined : accept(result);
+    });
   const onNoAnswer =
     course.onNoAnswer ??
     ((failure: unknown) =>

@@ -7,6 +7,7 @@ import type { BffDouble } from '@e2e/bff/server';
 import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
 import { createTestStore } from '@/testing/createTestStore';
+import { isFailed } from '@/services/callCourse';
 import type { CardRecord } from '@/services/cards/types';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
@@ -51,7 +52,7 @@ export const cardPasswordProof = async (context: AppContextValue, password: stri
     last4Digits: card.last4Digits2Way || card.last4Digits || '',
     cardId: card.uuid ?? '',
   });
-  if (id === false) throw new Error('The double gave no two-factor id');
+  if (isFailed(id)) throw new Error('The double gave no two-factor id');
   return asProof(id, password);
 };
 
@@ -59,7 +60,7 @@ export const cardPasswordProof = async (context: AppContextValue, password: stri
 export const smsProof = async (context: AppContextValue, bff: BffDouble) => {
   const id = await fetchAutorization2fa(context, createBffClient(), { type: 'sms' });
   const code = bff.control.lastSmsCode();
-  if (id === false || code === undefined) throw new Error('The double sent no SMS code');
+  if (isFailed(id) || code === undefined) throw new Error('The double sent no SMS code');
   return asProof(id, code);
 };
 

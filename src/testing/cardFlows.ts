@@ -1,7 +1,7 @@
 // Test-only: opens the card flows from the home screen's quick buttons.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LONG_WAIT, type AppView } from '@/testing/appDriver';
+import { LONG_WAIT, currentRouteName, type AppView } from '@/testing/appDriver';
 import { swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
 import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 import type { AppServices } from '@/utils/configuration/appConfigurations';
@@ -39,11 +39,20 @@ export const showAdditionalCard = async (view: AppView) => {
   await waitForHomeLoaded();
 };
 
-/** The first factor: the app password form of the two-factor stack. */
+/**
+ * The first factor: the app password form of the two-factor stack, passed.
+ * Returns once the form has led on: its check reads the stored password after
+ * the press and only then empties the field and moves, so a step taken sooner
+ * would run beside those updates.
+ */
 export const passAppPassword = async (password: string) => {
   await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
   fireEvent.changeText(screen.getAllByLabelText('Senha').at(-1)!, password);
   fireEvent.press(screen.getAllByRole('button', { name: 'Confirmar' }).at(-1)!);
+  await waitFor(
+    () => expect(currentRouteName()).not.toBe('ValidationBiometryOrPassword'),
+    LONG_WAIT,
+  );
 };
 
 const twoFactorCodes = (double: BffDoubleHandle) =>

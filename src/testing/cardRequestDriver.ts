@@ -9,6 +9,7 @@ import {
   fetchPostUploads,
   fetchUploadsByID,
 } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import { fetchUserTrq } from '@/services/trq/trqThunks';
 
 import type { DemoApplicant } from '@e2e/bff/data/accounts';
@@ -27,7 +28,7 @@ export const printedBirthDate = (applicant: DemoApplicant) =>
   applicant.birthDate.split('-').reverse().join('/');
 
 const ok = <T>(value: T | false, what: string): T => {
-  if (value === false) throw new Error(`The double refused ${what}`);
+  if (isFailed(value)) throw new Error(`The double refused ${what}`);
   return value;
 };
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { isAxiosError } from 'axios';
 
+import { translate } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import type { AuthorizedDevice } from '@/store/slices/global';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
@@ -181,24 +182,33 @@ export const sortDevicesByDay = (devices: AuthorizedDevice[]) =>
     .sort((a, b) => b.day - a.day || a.index - b.index)
     .map(({ device }) => device);
 
+/** GET the account's device list. */
+export const listDevices = (client: BffClient, accountId: unknown) =>
+  client.get(`/accounts/${segment(accountId)}/devices`);
+
+/** A device list's body as the slice keeps it; a body that is no list holds none. */
+export const authorizedDevicesOf = (data: unknown): AuthorizedDevice[] => {
+  const entries: unknown[] = Array.isArray(data) ? data : [];
+  return sortDevicesByDay(
+    entries
+      .map(toAuthorizedDevice)
+      .filter((device): device is AuthorizedDevice => device !== undefined),
+  );
+};
+
 /** The holder's authorised devices into `devices` of the global slice. */
 export const getDevices = async (
   context: Pick<AppContextValue, 'state' | 'actions'>,
   client: BffClient,
 ): Promise<boolean> => {
   try {
-    const answer = await client.get(`/accounts/${segment(context.state.account?.id)}/devices`);
-    const entries: unknown[] = Array.isArray(answer.data) ? answer.data : [];
-    const devices = entries
-      .map(toAuthorizedDevice)
-      .filter((device): device is AuthorizedDevice => device !== undefined);
-    context.actions.global.setProperties('devices', sortDevicesByDay(devices));
+    const answer = await listDevices(client, context.state.account?.id);
+    context.actions.global.setProperties('devices', authorizedDevicesOf(answer.data));
     return true;
   } catch {
     handleMessage(context, {
-      title: 'Ops...',
-      description:
-        'Ocorreu um erro ao buscar os dispositivos. Por favor, tente novamente mais tarde.',
+      title: translate('app.manageDevices.listFailure.title'),
+      description: translate('app.manageDevices.listFailure.description'),
       buttons: singleOkButton(),
     });
     context.actions.global.setProperties('devices', []);

@@ -17,6 +17,8 @@ export {
   authorizeDevice,
   updateDevice,
   getDevices,
+  listDevices,
+  authorizedDevicesOf,
   deleteDevice,
   login,
   sendTokenForgotPassword,

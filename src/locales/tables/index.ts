@@ -1,3 +1,4 @@
+import { appTexts } from '@/locales/tables/app';
 import { componentsTexts } from '@/locales/tables/components';
 import { errorsTexts } from '@/locales/tables/errors';
 import { globalTexts } from '@/locales/tables/global';
@@ -15,6 +16,7 @@ const ptBr = {
   utils: utilsTexts.ptBr,
   global: globalTexts.ptBr,
   errors: errorsTexts.ptBr,
+  app: appTexts.ptBr,
 };
 
 const enUs: TextShape<typeof ptBr> = {
@@ -24,6 +26,7 @@ const enUs: TextShape<typeof ptBr> = {
   utils: utilsTexts.enUs,
   global: globalTexts.enUs,
   errors: errorsTexts.enUs,
+  app: appTexts.enUs,
 };
 
 /** The two locale roots. The en-US one is registered beside pt-BR and never shown. */

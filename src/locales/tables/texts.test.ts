@@ -20,8 +20,12 @@ const tablesOf = (tree: unknown, prefix = ''): string[] =>
 
 const placeholdersOf = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]).sort();
 
-const ptLeaves = leavesOf(texts.ptBr);
-const enLeaves = leavesOf(texts.enUs);
+// The product's tables; the team's own texts under `app` are counted apart.
+const { app: teamPtBr, ...productPtBr } = texts.ptBr;
+const { app: teamEnUs, ...productEnUs } = texts.enUs;
+
+const ptLeaves = leavesOf(productPtBr);
+const enLeaves = leavesOf(productEnUs);
 const enByKey = new Map(enLeaves.map((leaf) => [leaf.key, leaf.text]));
 
 const subtree = (path: string): unknown =>
@@ -76,7 +80,7 @@ describe('the two locale roots', () => {
   });
 
   it('assemble the namespaces in their order', () => {
-    expect(Object.keys(texts.ptBr)).toEqual([
+    expect(Object.keys(productPtBr)).toEqual([
       'components',
       'modules',
       'mocks',
@@ -535,5 +539,46 @@ describe('the key types', () => {
     expect(partial).toEqual({});
     const tree: TextTree = texts.enUs;
     expect(findText(tree, 'errors.offline.message')).toEqual(expect.any(String));
+  });
+});
+
+describe("the team's own texts", () => {
+  const teamLeaves = leavesOf(teamPtBr);
+
+  it('hold the same keys and placeholders in both locales, texts only', () => {
+    const english = new Map(leavesOf(teamEnUs).map((leaf) => [leaf.key, leaf.text]));
+    expect([...english.keys()]).toEqual(teamLeaves.map((leaf) => leaf.key));
+    for (const leaf of teamLeaves) {
+      expect(typeof leaf.text).toBe('string');
+      expect(placeholdersOf(String(english.get(leaf.key)))).toEqual(
+        placeholdersOf(String(leaf.text)),
+      );
+    }
+  });
+
+  it.each([
+    ['app.changePassword.failureTitle', 'Ops...'],
+    [
+      'app.changePassword.sendFailure',
+      'Não foi possível enviar o token para iniciar o processo de troca de senha. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.changePassword.changeFailure',
+      'Não foi possível realizar a troca de senha. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.changePassword.resendFailure',
+      'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+    ],
+    [
+      'app.manageDevices.listFailure.description',
+      'Ocorreu um erro ao buscar os dispositivos. Por favor, tente novamente mais tarde.',
+    ],
+    [
+      'app.manageDevices.deleteFailure',
+      'Não foi possível excluir a autorização deste dispositivo neste momento.\nPor favor, tente novamente.',
+    ],
+  ])('%s', (key, expected) => {
+    expect(findText(texts.ptBr, key)).toBe(expected);
   });
 });

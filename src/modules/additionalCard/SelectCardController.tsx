@@ -5,6 +5,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchAdditionalCard } from '@/services/cards/additionalCardThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -52,7 +53,7 @@ export const SelectCardController = () => {
       proof,
     );
     setLoader(false);
-    if (typeof answer === 'boolean') return { success: false, message: ADDITIONAL_FAILURE_TEXT };
+    if (isFailed(answer)) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
     handleMessage(latest.current.context, {
       title: t('modules.additional.success.title'),
       description: t('modules.additional.success.description'),

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
 import type { InvoiceDetail, InvoiceItem } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
@@ -75,7 +76,7 @@ export const CardInvoiceDetailController = () => {
         currentLast4Digits(state),
         detailDueDateParam(position, item),
       );
-      if (detail !== false) storeDetail(position, { dueDate: item.dueDate, detail });
+      if (!isFailed(detail)) storeDetail(position, { dueDate: item.dueDate, detail });
     } finally {
       pending.current.delete(position);
       setFetchTransactionsLoader(false);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import type { InvoiceItem, InvoiceSummary } from '@/services/invoices/types';
@@ -45,7 +46,7 @@ export const CardInvoiceListController = () => {
       contextRef.current,
       last4DigitsOf(selectedCard),
     );
-    if (summary !== false) showSummary(summary);
+    if (!isFailed(summary)) showSummary(summary);
     // Drawn only while no list has come: a failed pull keeps the invoices shown.
     else setHasFailed(true);
   };

@@ -6,6 +6,7 @@ import { t } from '@/locales';
 import type { SuccessActionResult } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordByID } from '@/services/cards/cardPasswordThunks';
 import { asRecord } from '@/services/records';
@@ -55,7 +56,7 @@ export const CardPasswordController = () => {
       last4DigitsOf(card),
       proof,
     );
-    if (answer === false) return { success: false, message: SHOW_FAILURE_TEXT };
+    if (isFailed(answer)) return { success: false, message: SHOW_FAILURE_TEXT };
     const { password } = asRecord(answer);
     return { success: true, message: typeof password === 'string' ? password : '' };
   };

@@ -7,6 +7,7 @@ import { t } from '@/locales';
 import type { SuccessActionResult } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardChangePassword } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -65,7 +66,7 @@ export const ChangeCardPasswordController = () => {
         proof,
       );
       setLoader(false);
-      if (answer === false) return { success: false, message: CHANGE_FAILURE_TEXT };
+      if (isFailed(answer)) return { success: false, message: CHANGE_FAILURE_TEXT };
       setIsChanged(true);
       handleMessage(latest.current, {
         title: 'Sucesso',

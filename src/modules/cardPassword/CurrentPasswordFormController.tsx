@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -44,7 +45,7 @@ export const CurrentPasswordFormController = () => {
       password,
     );
     setLoader(false);
-    if (verified === false) return;
+    if (isFailed(verified)) return;
     navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
   });
 

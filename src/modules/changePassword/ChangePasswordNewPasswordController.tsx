@@ -2,20 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { t } from '@/locales';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useNewPasswordStep } from '@/modules/passwordRules';
+import { isFailed } from '@/services/callCourse';
+import { fetchSendTokenForgotPassword } from '@/services/users/changePasswordThunks';
 import { useAppContext } from '@/store/AppContext';
-import { sendTokenForgotPassword } from '@/transport';
 import { getUserCredentials } from '@/utils/helpers/credentials';
-import { handleMessage } from '@/utils/messages/handleMessage';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { ChangePasswordNewPassword } from './ChangePasswordNewPassword';
 import { useChangePasswordStep } from './useChangePasswordStep';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Step 2: the new password; its submission asks the BFF for an SMS code. */
 export const ChangePasswordNewPasswordController = () => {
@@ -40,26 +39,26 @@ export const ChangePasswordNewPasswordController = () => {
     if (!isMountedRef.current) return;
     if (!credentials) {
       setLoaderButton(false);
-      handleMessage(context, { buttons: [{ type: 'btn_primary', label: { text: 'OK' } }] });
+      handleMessage(context, { buttons: singleOkButton() });
       return;
     }
     if (!handleGuards()) {
       setLoaderButton(false);
       return;
     }
-    try {
-      const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
-      if (!isRecord(answer.data)) throw new Error('The code request came back without data');
-      context.actions.user.setProperties('requestId', answer.data.requestId);
+    const sent = await fetchSendTokenForgotPassword(
+      context,
+      String(context.state.user.document ?? ''),
+    );
+    if (isFailed(sent)) {
+      handleMessage(context, {
+        title: t('app.changePassword.failureTitle'),
+        description: t('app.changePassword.sendFailure'),
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
+      });
+    } else {
       context.actions.user.setProperties('password', password);
       navigateTo(navigation, 'ChangePasswordToken');
-    } catch {
-      handleMessage(context, {
-        title: 'Ops...',
-        description:
-          'Não foi possível enviar o token para iniciar o processo de troca de senha. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
-      });
     }
     if (isMountedRef.current) setLoaderButton(false);
   };

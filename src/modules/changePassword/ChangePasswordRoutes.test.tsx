@@ -212,13 +212,18 @@ describe('change password', () => {
 describe('resend', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('empties the typed code, restarts the 12-second countdown and the change goes under the new request', async () => {
+  /** The code step, its countdown's ticks on the fake clock; the double answers in real time. */
+  const openCodeOnFakeClock = async () => {
     const view = await openNewPassword();
-    // The countdown's ticks run on the fake clock; the double answers in real time.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     typeNewPasswords(NEW_PASSWORD);
     press('Continuar');
     await screen.findByText('Token SMS', {}, LONG_WAIT);
+    return view;
+  };
+
+  it('empties the typed code, restarts the 12-second countdown and the change goes under the new request', async () => {
+    const view = await openCodeOnFakeClock();
     const firstRequest = view.store.get().state.user.requestId;
     const passSeconds = (seconds: number) =>
       act(() => {
@@ -246,5 +251,27 @@ describe('resend', () => {
     expect(bodiesSentTo(double, '/users/forget-password/change')).toEqual([
       expect.objectContaining({ requestId: view.store.get().state.user.requestId }),
     ]);
+  });
+
+  it('a failed resend tells so, keeps the request id and lets the holder ask again', async () => {
+    const view = await openCodeOnFakeClock();
+    const firstRequest = view.store.get().state.user.requestId;
+    act(() => {
+      jest.advanceTimersByTime(13 * 1000);
+    });
+    double.bff.control.inject({ kind: 'status', route: '/users/forget-password', method: 'POST' });
+    press('Reenviar Código');
+    expect(
+      await screen.findByText(
+        'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    expect(view.store.get().state.user.requestId).toBe(firstRequest);
+    jest.useRealTimers();
+    press('Ok');
+    confirmCode(lastSmsCode(double));
+    expect(await screen.findByText('Senha alterada', {}, LONG_WAIT)).toBeOnTheScreen();
   });
 });

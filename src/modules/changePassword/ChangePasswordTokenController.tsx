@@ -6,13 +6,17 @@ import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
+import { isFailed } from '@/services/callCourse';
 import { enableBiometryAuthentication } from '@/services/upstreams';
+import {
+  fetchForgetPasswordChange,
+  fetchSendTokenForgotPassword,
+} from '@/services/users/changePasswordThunks';
 import {
   setHolderCredentials,
   setSigninCredentialsAsyncStorage,
 } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
-import { forgetPasswordChange, sendTokenForgotPassword } from '@/transport';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
@@ -20,9 +24,6 @@ import { validateOnlyNumber } from '@/utils/validators';
 
 import { ChangePasswordToken } from './ChangePasswordToken';
 import { useChangePasswordStep } from './useChangePasswordStep';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Step 3: the SMS code, which makes the BFF change the password. */
 export const ChangePasswordTokenController = () => {
@@ -32,15 +33,18 @@ export const ChangePasswordTokenController = () => {
   const isMountedRef = useIsMountedRef();
 
   const resendSmsToken = async () => {
-    const answer = await sendTokenForgotPassword(String(context.state.user.document ?? ''));
-    if (!isRecord(answer.data)) throw new Error('The code request came back without data');
-    context.actions.user.setProperties('requestId', answer.data.requestId);
+    const sent = await fetchSendTokenForgotPassword(
+      context,
+      String(context.state.user.document ?? ''),
+    );
+    // The shared step tells a resend that threw.
+    if (isFailed(sent)) throw new Error('The code was not sent again');
   };
   const showResendFailure = () =>
     handleMessage(context, {
-      title: 'Ops...',
-      description: 'Não foi possível reenviar o token. Por favor tente novamente mais tarde.',
-      buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+      title: t('app.changePassword.failureTitle'),
+      description: t('app.changePassword.resendFailure'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
   const {
     token,
@@ -63,21 +67,19 @@ export const ChangePasswordTokenController = () => {
     const { user } = context.state;
     const username = validateOnlyNumber(String(user.document ?? ''));
     const newPassword = String(user.password ?? '');
-    try {
-      await forgetPasswordChange({
-        password: newPassword,
-        requestId: String(user.requestId ?? ''),
-        token,
-        type: 'sms',
-      });
-    } catch {
+    const changed = await fetchForgetPasswordChange(context, {
+      password: newPassword,
+      requestId: String(user.requestId ?? ''),
+      token,
+      type: 'sms',
+    });
+    if (isFailed(changed)) {
       if (!isMountedRef.current) return;
       setLoaderButton(false);
       handleMessage(context, {
-        title: 'Ops...',
-        description:
-          'Não foi possível realizar a troca de senha. Por favor tente novamente mais tarde.',
-        buttons: [{ type: 'btn_primary', label: { text: 'Ok' } }],
+        title: t('app.changePassword.failureTitle'),
+        description: t('app.changePassword.changeFailure'),
+        buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       });
       return;
     }
@@ -93,7 +95,9 @@ export const ChangePasswordTokenController = () => {
       status: 'success',
       title: t('modules.changePassword.newPassword.modal.title'),
       description: t('modules.changePassword.newPassword.modal.description'),
-      buttons: [{ type: 'btn_primary', label: { text: 'Ok' }, onPress: handleMessageButton }],
+      buttons: [
+        { type: 'btn_primary', label: { text: t('global.ok') }, onPress: handleMessageButton },
+      ],
     });
   });
 

@@ -6,6 +6,7 @@ import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import type { DeviceBody } from '@/services/users/types';
 import { fetchRegisterDevice, fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -43,7 +44,7 @@ export const DeviceAuthenticationTokenController = () => {
     setLoaderButton(true);
     Keyboard.dismiss();
     try {
-      if ((await fetchTokenVerify(context, token, userId, CODE_KIND)) === false) return;
+      if (isFailed(await fetchTokenVerify(context, token, userId, CODE_KIND))) return;
       const { device } = context.state;
       const body: DeviceBody = {
         id: device.id,
@@ -56,7 +57,7 @@ export const DeviceAuthenticationTokenController = () => {
         locale: device.locale,
         ip: device.ip,
       };
-      if ((await fetchRegisterDevice(context, userId, body)) === false) return;
+      if (isFailed(await fetchRegisterDevice(context, userId, body))) return;
       if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
     } finally {
       if (isMountedRef.current) setLoaderButton(false);

@@ -6,6 +6,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -37,7 +38,7 @@ export const FirstCardActivationSuccessController = () => {
     const uuid = String(card.uuid ?? '');
     try {
       const activated = await fetchCardActivationByID(latest.current, uuid, last4DigitsOf(card));
-      if (typeof activated === 'boolean') return;
+      if (isFailed(activated)) return;
       // The store as it is now: the read of the previous screen wrote into it.
       const { actions, state } = latest.current;
       actions.selectedCard.setState({ ...state.selectedCard, status: 'Actived' });

@@ -8,6 +8,7 @@ import { t } from '@/locales';
 import { useNewPasswordFields } from '@/modules/cardPassword/useNewPasswordFields';
 import { buildLoyaltyEnrollment } from '@/modules/home/loyaltyEnrollment';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { createCardPasswordByID } from '@/services/cards/cardPasswordThunks';
@@ -70,7 +71,7 @@ export const FirstcardActivationPasswordController = () => {
       const card = latest.current.state.selectedCard;
       const uuid = String(card.uuid ?? '');
       const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
-      if (accountData === false) return;
+      if (isFailed(accountData)) return;
       if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
         goHome();
         return;
@@ -78,7 +79,7 @@ export const FirstcardActivationPasswordController = () => {
       const digits =
         card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
       const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
-      if (created === false) return;
+      if (isFailed(created)) return;
       setLoader(false);
       navigateTo(navigation, 'FirstCardActivationSuccess');
     } finally {

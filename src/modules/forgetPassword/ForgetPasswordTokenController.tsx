@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { enableBiometryAuthentication } from '@/services/upstreams';
 import { keepBiometricCredentials, previousHolder } from '@/services/users/biometricRecord';
 import {
@@ -69,7 +70,7 @@ export const ForgetPasswordTokenController = () => {
     try {
       const { user } = context.state;
       const confirmation = await fetchForgetPasswordConfirm(context, token);
-      if (typeof confirmation === 'boolean') return;
+      if (isFailed(confirmation)) return;
       const newPassword = String(user.password ?? '');
       const registration = await fetchForgetPasswordRegister(
         context,
@@ -77,7 +78,7 @@ export const ForgetPasswordTokenController = () => {
         String(confirmation.token ?? ''),
         String(confirmation.requestId ?? ''),
       );
-      if (typeof registration === 'boolean') return;
+      if (isFailed(registration)) return;
       // Kept as soon as the password changed: the message can be closed without its button.
       // The phone may be another holder's, whose biometric sign-in must not open this account.
       if (enableBiometryAuthentication) {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchGetDueDate, fetchPostChangeDueDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -75,7 +76,7 @@ export const InvoiceDueDateInitialController = () => {
       last4DigitsOf(card),
       selectedDay as string | number,
     );
-    if (typeof answer === 'boolean') {
+    if (isFailed(answer)) {
       setSelectedDay(card.dueDay);
       setLoader(false);
       return;

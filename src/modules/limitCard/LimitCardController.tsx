@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
@@ -54,7 +55,7 @@ export const LimitCardController = () => {
         last4DigitsOf(card),
         state.cards,
       );
-      if (loaded !== false) applyLimit(loaded);
+      if (!isFailed(loaded)) applyLimit(loaded);
     }
     setLoader(false);
   };
@@ -79,7 +80,7 @@ export const LimitCardController = () => {
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),
     );
-    if (typeof answer === 'boolean') return;
+    if (isFailed(answer)) return;
     handleMessage(contextRef.current, {
       title: 'Seu limite foi ajustado!',
       description: ' ',

@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { t } from '@/locales';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
 import { useMessageClosure } from '@/modules/deviceSecurity/useMessageClosure';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
+import { fetchDeleteDevice, fetchDevices } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
-import { deleteDevice, getDevices, getId, createBffClient } from '@/transport';
+import { getId } from '@/transport';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -24,8 +27,7 @@ const isDeleteParams = (value: unknown): value is DeleteParams => {
   return typeof device?.id === 'string';
 };
 
-export const DELETE_FAILURE_TEXT =
-  'Não foi possível excluir a autorização deste dispositivo neste momento.\nPor favor, tente novamente.';
+export const DELETE_FAILURE_TEXT = t('app.manageDevices.deleteFailure');
 
 /** "ManageDevices": the authorised devices, and removing one after two factors. */
 export const ManageDevicesController = () => {
@@ -45,7 +47,7 @@ export const ManageDevicesController = () => {
   useEffect(() => {
     const getAllDevices = async () => {
       setLoader(true);
-      await getDevices(context, createBffClient());
+      await fetchDevices(context);
       if (isMountedRef.current) setLoader(false);
     };
     void getAllDevices();
@@ -58,12 +60,8 @@ export const ManageDevicesController = () => {
   ): Promise<SuccessActionResult> => {
     if (!isDeleteParams(params)) return { success: false, message: DELETE_FAILURE_TEXT };
     const { device } = params;
-    try {
-      const client = createBffClient();
-      // The proof goes on the DELETE only.
-      client.defaults.headers.delete['x-authentication'] = proof;
-      await deleteDevice(client, String(latest.current.state.account.id ?? ''), device.id);
-    } catch {
+    const accountId = String(latest.current.state.account.id ?? '');
+    if (isFailed(await fetchDeleteDevice(latest.current, accountId, device.id, proof))) {
       return { success: false, message: DELETE_FAILURE_TEXT };
     }
     const isThisPhone = device.id === (await getId());
@@ -72,10 +70,12 @@ export const ManageDevicesController = () => {
       else resetNavigationToModule(navigation, 'ManageDevices');
     };
     openMessage({
-      title: 'Tudo certo!',
-      description: `A autorização do dispositivo "${device.name}" foi removida.`,
+      title: t('app.manageDevices.deleted.title'),
+      description: t('app.manageDevices.deleted.description', { name: device.name }),
       onClosed: handleNextStep,
-      buttons: (settle) => [{ type: 'btn_primary', label: { text: 'Ok' }, onPress: settle() }],
+      buttons: (settle) => [
+        { type: 'btn_primary', label: { text: t('global.ok') }, onPress: settle() },
+      ],
     });
     return { success: true };
   };
@@ -88,17 +88,17 @@ export const ManageDevicesController = () => {
       params: { device: { id, name } } satisfies DeleteParams,
     };
     handleMessage(latest.current, {
-      title: 'Atenção',
+      title: t('app.manageDevices.deleteQuestion.title'),
       description: isThisPhone
-        ? `Você está logado no dispositivo "${name}", após confirmar a exclusão você será deslogado do app, você deseja prosseguir?`
-        : `Confirma a exclusão do dispositivo "${name}" da lista de dispositivos autorizados?`,
+        ? t('app.manageDevices.deleteQuestion.thisPhone', { name })
+        : t('app.manageDevices.deleteQuestion.otherDevice', { name }),
       buttons: [
         {
           type: 'btn_primary',
-          label: { text: 'Sim' },
+          label: { text: t('global.yes') },
           onPress: () => navigateTo(navigation, 'TwoFactorValidation', twoFactorParams),
         },
-        { type: 'btn_secondary', label: { text: 'Não' } },
+        { type: 'btn_secondary', label: { text: t('global.no') } },
       ],
     });
   };

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/signup/addressStates';
@@ -109,7 +110,7 @@ export const MyDataAddressController = () => {
       zipCode,
     };
     const answer = await fetchEditAccountAddressByCardID(current, textOf(card.uuid), body, proof);
-    if (typeof answer === 'boolean') return { success: false, message: ADDRESS_CHANGE_FAILURE };
+    if (isFailed(answer)) return { success: false, message: ADDRESS_CHANGE_FAILURE };
     current.actions.account.setProperties('addresses', [address]);
     showSaved(current, 'address');
     return { success: true };

@@ -10,6 +10,7 @@ import type {
 } from '@/modules/smsValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import { useAppContext } from '@/store/AppContext';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { isValidEmail } from '@/utils/validators';
@@ -42,7 +43,7 @@ export const MyDataEmailController = () => {
     const { context: current, email: typed } = latest.current;
     const accountId = String(current.state.account.id ?? '');
     const answer = await fetchPatchAccountEmail(current, accountId, { email: typed }, proof);
-    if (typeof answer === 'boolean') return { success: false, message: EMAIL_CHANGE_FAILURE };
+    if (isFailed(answer)) return { success: false, message: EMAIL_CHANGE_FAILURE };
     current.actions.account.setProperties('email', typed);
     showSaved(current, 'email');
     return { success: true };

@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -87,7 +88,7 @@ export const PermanentCardLockController = () => {
       shown.cardType,
     );
     setLoader(false);
-    if (typeof answer === 'boolean') return;
+    if (isFailed(answer)) return;
     handleSuccessMessage();
   });
 

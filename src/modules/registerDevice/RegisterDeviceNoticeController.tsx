@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { isFailed } from '@/services/callCourse';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
 import {
   clearCredentialsAsyncStorage,
@@ -38,7 +39,7 @@ export const RegisterDeviceNoticeController = () => {
     }
     if (!isMountedRef.current) return;
     setLoaderButton(false);
-    if (typeof result === 'boolean') return;
+    if (isFailed(result)) return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });
   };
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import {
   fetchGetRewardsPoints,
@@ -63,7 +64,7 @@ export const RewardsBalanceController = () => {
 
   const handleRewardsPoints = async () => {
     const balance = await fetchGetRewardsPoints(contextRef.current, cardKey());
-    if (typeof balance === 'boolean') {
+    if (isFailed(balance)) {
       setLoading(false);
       return;
     }

@@ -1,3 +1,5 @@
+import { isFailed } from '@/services/callCourse';
+
 import type { PointsToRedeemEntry } from './types';
 
 // Reais per point of each type; other types are worth nothing.
@@ -133,7 +135,7 @@ export const idsToPay = (chosen: readonly PointsToRedeemEntry[]): string[] => [
 export const isPaid = (result: PromiseSettledResult<unknown>) => {
   if (result.status === 'rejected') return false;
   const { value } = result;
-  if (value === false || value === null || value === undefined || value === '' || value === 0) {
+  if (isFailed(value) || value === null || value === undefined || value === '' || value === 0) {
     return false;
   }
   return !(typeof value === 'object' && Object.keys(value).length === 0);

@@ -191,6 +191,20 @@ describe('the replacement card', () => {
     expect(screen.getByRole('button', { name: 'Cancelar solicitação' })).toBeEnabled();
   });
 
+  it('a reissue accepted with a bare true for a body is told as ordered', async () => {
+    await openReplacement();
+    toConfirmation('Perda');
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'v1/cards/issue/2way/:uuid',
+      status: 200,
+      body: true,
+    });
+    press('Confirmar');
+    expect(await screen.findByText(ORDERED, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(countCalls(double, REISSUE)).toBe(1);
+  });
+
   it('the success message closed by the back button leaves the step, and no second card can be ordered', async () => {
     await openReplacement();
     toConfirmation('Perda');

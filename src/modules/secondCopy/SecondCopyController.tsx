@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardThunks';
@@ -71,7 +72,7 @@ export const SecondCopyController = () => {
           '',
           card.cardType,
         );
-        if (typeof locked === 'boolean') return;
+        if (isFailed(locked)) return;
         isLockedHere.current = true;
       }
       const issued = await fetch2WayCard(
@@ -83,7 +84,7 @@ export const SecondCopyController = () => {
         'N',
         letters.reasonReissueCard,
       );
-      if (typeof issued === 'boolean') return;
+      if (isFailed(issued)) return;
       setIsRequested(true);
       handleMessage(latest.current, {
         title: 'Solicitação efetuada com sucesso!',

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -95,7 +96,7 @@ export const ConfirmationDataCardController = () => {
       const accountId = textOf(state.user.account?.id);
       const comparisonId = textOf(state.documentSubmission.biometry?.[0]?.id);
       const comparisons = await fetchGetBiometry(context, accountId, comparisonId);
-      if (comparisons === false) return;
+      if (isFailed(comparisons)) return;
       const completed = completeApplicant(stored, comparisons);
       actions.trq.setProperties('proponentePF', completed);
       askForAdditionalCard(completed);

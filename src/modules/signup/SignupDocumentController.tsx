@@ -7,6 +7,7 @@ import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
 import type { VerifyDocumentAnswer } from '@/services/accounts/types';
+import { isFailed } from '@/services/callCourse';
 import { fetchUserTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
 import { useAppContext } from '@/store/AppContext';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -53,11 +54,11 @@ export const SignupDocumentController = () => {
     context.actions.trq.resetState();
     // No crash-reporter user yet: reports name one only from a sign-in's user token.
     const verified = await fetchVerifyDocument(context, cpf);
-    const found = typeof verified === 'boolean' ? undefined : (verified as VerifyDocumentAnswer);
+    const found = isFailed(verified) ? undefined : (verified as VerifyDocumentAnswer);
     if (found) context.actions.account.setState({ id: found.accountId, phone: found.phone });
 
     const answer = await fetchUserTrq(context, buildLookupBody(cpf));
-    if (answer === false) return;
+    if (isFailed(answer)) return;
     const outcome = lookupOutcomeOf(answer);
     if (isStoredOutcome(outcome) && answer.result) {
       context.actions.trq.setState(buildTrqState(answer.result, nuCpfCliente));

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchRegisterPassword } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -42,7 +43,7 @@ export const SignupPasswordController = () => {
           requestId,
           String(user.token ?? ''),
         );
-        if (answer === false) return;
+        if (isFailed(answer)) return;
         oneTimeCalls.remember('registerPassword', sent, true);
       }
       navigateTo(navigation, 'SignupTermsOfUse');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchGetInvoiceDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { initialConfig } from '@/utils/configuration/environment';
@@ -24,7 +25,7 @@ export const SignupSelectCardController = () => {
 
   const handleSubmit = useOneAtATime(async () => {
     const answer = await fetchGetInvoiceDate(context, initialConfig.dunerra.org, PRODUCT_LOGO);
-    if (answer === false) return;
+    if (isFailed(answer)) return;
     const listDueDate = Array.isArray(answer.listDueDate) ? answer.listDueDate : [];
     navigateTo(navigation, 'SignupSelectInvoiceDay', { listDueDate });
   });

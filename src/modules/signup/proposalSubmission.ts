@@ -1,3 +1,4 @@
+import { isFailed } from '@/services/callCourse';
 import { fetchAddCardTrq, showCardRequestFailure } from '@/services/trq/trqThunks';
 import type { ProposalSubmission } from '@/services/trq/types';
 import type { AppContextValue } from '@/store/AppContext';
@@ -52,7 +53,7 @@ export const submitProposal = async (
   isSending = true;
   try {
     const answer = await fetchAddCardTrq(context, body);
-    if (answer === false) return true;
+    if (isFailed(answer)) return true;
     const code = answer.result?.result?.code;
     if (code === undefined || code === null) {
       // A 200 without the gateway's verdict says nothing about the proposal.

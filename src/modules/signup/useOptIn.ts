@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import type { AppNavigation } from '@/utils/navigation/types';
@@ -70,7 +71,7 @@ export const useOptIn = ({
         return;
       }
       const answer = await fetchCompanyDocumentsConfirm(context, version, confirmKind);
-      if (answer === false) return;
+      if (isFailed(answer)) return;
       onAccepted(navigation);
     } finally {
       setLoader(false);

@@ -16,6 +16,7 @@ import {
 import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/AppContext';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
@@ -90,7 +91,7 @@ describe('the SMS validation screen', () => {
         { email: 'ana.nova@example.com' },
         proof,
       );
-      return { success: answer !== false };
+      return { success: !isFailed(answer) };
     };
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,
@@ -268,7 +269,7 @@ describe('a refused code', () => {
         { email: 'ana.nova@example.com' },
         proof,
       );
-      return { success: answer !== false, message: 'Email não alterado.' };
+      return { success: !isFailed(answer), message: 'Email não alterado.' };
     };
     navigateRoute('ValidationToken', {
       isTwoFactorValidation: true,

@@ -7,6 +7,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useParamsGeneration } from '@/modules/deviceSecurity/useParamsGeneration';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { isFailed } from '@/services/callCourse';
 import { fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { createBffClient } from '@/transport';
@@ -119,7 +120,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     }
     const verified = await fetchTokenVerify(context, token, String(context.state.user.id ?? ''));
     if (!isMountedRef.current) return;
-    if (verified === false) setToken('');
+    if (isFailed(verified)) setToken('');
     else if (params.flow) navigateTo(navigation, params.flow);
     setLoaderButton(false);
   });

@@ -13,6 +13,7 @@ import { ModalTitle } from '@/components/ModalParts/ModalTitle';
 import { Label } from '@/components/Typography/Label';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardDeactivationByID } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -86,7 +87,7 @@ export const ModalTemporaryCardLock = () => {
       String(card.uuid ?? ''),
       last4DigitsOf(card),
     );
-    if (typeof deactivated === 'boolean') {
+    if (isFailed(deactivated)) {
       handleError();
       return;
     }

@@ -8,6 +8,7 @@ import { t } from '@/locales';
 import { writeCardsLive } from '@/modules/temporaryCardLock/cardsLive';
 import { handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock/rewardsAccountStatus';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
@@ -71,9 +72,9 @@ export const TemporaryCardUnlockController = () => {
     const digits = last4DigitsOf(card);
     try {
       const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
-      if (typeof verified === 'boolean') return;
+      if (isFailed(verified)) return;
       const activated = await fetchCardActivationByID(latest.current, uuid, digits);
-      if (typeof activated === 'boolean') return;
+      if (isFailed(activated)) return;
 
       // Only a card that is really unlocked takes the programme out of hold:
       // told earlier, a wrong password would leave a locked card redeemable.

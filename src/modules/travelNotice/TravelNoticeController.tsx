@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -107,7 +108,7 @@ export const TravelNoticeController = () => {
         notice,
         textOf(destination.countryDescription),
       );
-      if (changed === false) return;
+      if (isFailed(changed)) return;
 
       setLoader(false);
       showSuccess(startDate, endDate);

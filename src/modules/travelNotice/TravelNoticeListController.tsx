@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -45,8 +46,8 @@ export const TravelNoticeListController = () => {
     setIsLoaded(false);
     try {
       const regions = await fetchConsultCountryRegions(latest.current);
-      const notices = regions === false ? false : await fetchConsultTravelWarning(latest.current);
-      if (regions === false || typeof notices === 'boolean') {
+      const notices = isFailed(regions) ? false : await fetchConsultTravelWarning(latest.current);
+      if (isFailed(regions) || isFailed(notices)) {
         setHistoryList([]);
         return;
       }
@@ -104,7 +105,7 @@ export const TravelNoticeListController = () => {
       })),
     };
     const deleted = await fetchDeleteTravelWarning(latest.current, body);
-    if (deleted === false) {
+    if (isFailed(deleted)) {
       setLoader(false);
       return;
     }
@@ -123,7 +124,7 @@ export const TravelNoticeListController = () => {
     const items = remaining.map((notice) => toChangeElement(notice, countryRegions, coutries));
     const empty = { worldCode: '', countryCode: '', regionCode: '', startDate: '', endDate: '' };
     const changed = await fetchChangeTravelWarning(latest.current, empty, '', false, items);
-    if (changed === false) {
+    if (isFailed(changed)) {
       setLoader(false);
       return;
     }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import { isFailed } from '@/services/callCourse';
 import {
   BLOCKED,
   fetchGetVirtualCard,
@@ -29,7 +30,7 @@ export const revealVirtualCard = async (
   proof: TwoFactorProof,
 ): Promise<SuccessActionResult> => {
   const answer = await fetchVirtualCard(context, proof);
-  if (answer === false) return { success: false, message: REVEAL_FAILURE_TEXT };
+  if (isFailed(answer)) return { success: false, message: REVEAL_FAILURE_TEXT };
   if (answer === BLOCKED) {
     context.actions.virtualCard.setStateProperties('securityCode', '');
     return { success: true };
@@ -55,7 +56,7 @@ export const EmptyCardController = () => {
       const answer = await fetchGetVirtualCard(latest.current);
       const { actions } = latest.current;
       // A locked card's read carries no card data: the same as having none.
-      if (typeof answer === 'boolean' || answer === BLOCKED) actions.virtualCard.resetState();
+      if (isFailed(answer) || answer === BLOCKED) actions.virtualCard.resetState();
       else actions.virtualCard.setState(readRecordOf(answer));
     } finally {
       setLoader(false);

@@ -5,6 +5,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation/types';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
+import { isFailed } from '@/services/callCourse';
 import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,
@@ -55,7 +56,7 @@ export const GeneratedCardController = () => {
         String(state.selectedCard.uuid ?? ''),
         String(state.virtualCard.last4Digits ?? ''),
       );
-      if (typeof locked === 'boolean') return;
+      if (isFailed(locked)) return;
       latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
       latest.current.actions.virtualCard.setStateProperties('securityCode', '-');
     } finally {
@@ -80,7 +81,7 @@ export const GeneratedCardController = () => {
           String(state.selectedCard.uuid ?? ''),
           digits,
         );
-        if (typeof activated === 'boolean') {
+        if (isFailed(activated)) {
           return { success: false, message: UNLOCK_FAILURE_TEXT };
         }
         latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');

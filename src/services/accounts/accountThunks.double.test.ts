@@ -2,6 +2,7 @@ import { CARLA } from '@e2e/bff/data/accounts';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
+import { isFailed } from '@/services/callCourse';
 import {
   captureConsole,
   forgedProof,
@@ -155,7 +156,7 @@ describe('the identity pictures and the face comparison', () => {
       image: pictureBase64(2048),
       kind,
     });
-    if (result === false) throw new Error(`the ${kind} upload failed`);
+    if (isFailed(result)) throw new Error(`the ${kind} upload failed`);
     return result;
   };
 

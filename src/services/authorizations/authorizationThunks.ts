@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import { accept, isFailed, refuse, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
@@ -140,7 +140,7 @@ export const fetchAutorizationHistory = async (context: AppContextValue): Promis
       uuid,
       selectedCard?.last4Digits2Way || selectedCard?.last4Digits || '',
     );
-    if (own === false) return false;
+    if (isFailed(own)) return false;
 
     let virtual: unknown[] = [];
     if (record?.last4DigitsVirtual) {
@@ -149,7 +149,7 @@ export const fetchAutorizationHistory = async (context: AppContextValue): Promis
         uuid,
         record.last4DigitsVirtual,
       );
-      if (virtualHistory === false) return false;
+      if (isFailed(virtualHistory)) return false;
       virtual = asList(virtualHistory.register);
     }
 
@@ -170,7 +170,7 @@ export const handleAuthorizationHistoryTransactions = async (
   last4Digits: string,
 ): Promise<PendingAuthorization[] | false> => {
   const history = await fetchAuthorizationHistoryByID(context, uuid, last4Digits);
-  if (history === false) return false;
+  if (isFailed(history)) return false;
   return asList(history.register)
     .filter(isRecord)
     .map((authorization: UnknownRecord) => {

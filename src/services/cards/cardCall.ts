@@ -1,5 +1,4 @@
-import { accept, refuse, runCall } from '@/services/callCourse';
-import { isRecord } from '@/services/records';
+import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -28,56 +27,35 @@ export type CardCall<T> = {
   noAnswer?: { name?: string; entry?: ErrorTableEntry };
 };
 
-const isAnswer = (value: unknown): value is BffAnswer =>
-  isRecord(value) && typeof value.status === 'number';
-
 /**
- * The shared call course with the card operations' habits: a success is one
- * of their statuses, a refusal reports the whole rejection and may carry its
+ * The call course with the card operations' habits: a success is one of
+ * their statuses, a refusal reports the whole rejection and may carry its
  * own result, and faults of ours and calls that got no answer are always shown.
  */
 export const runCardCall = <T>(call: CardCall<T>): Promise<T | false> => {
-  const { context, answerName, thrownName, outputs, entry, show = true } = call;
-  // Shown whatever `show` says: the holder must learn that nothing arrived.
-  const reportNoAnswer = (failure: unknown) =>
-    handleApiErrors(
-      context,
-      { name: call.noAnswer?.name ?? answerName, data: failure, outputs },
-      call.noAnswer?.entry,
-    );
+  const { context, answerName, thrownName, outputs } = call;
   return runCall<T>({
     context,
     answerName,
     exceptionName: thrownName,
     outputs,
-    entry,
-    show,
-    request: () => {
-      const pending = call.request();
-      return Promise.resolve(pending).then((answer) => {
-        if (isAnswer(answer)) return answer;
-        throw new Error('Unreadable answer');
-      });
-    },
+    entry: call.entry,
+    show: call.show,
+    reportsRejection: true,
+    // Not wrapped: a throw while building the request stays a fault of ours.
+    request: () => answerOf(call.request()),
     accept: (answer) =>
       call.successStatuses.includes(answer.status)
         ? accept(call.result(answer as BffAnswer))
         : refuse,
-    onRejectedAnswer: (answer, failure) => {
-      if (!isRecord(failure) || !isRecord(answer)) {
-        reportNoAnswer(failure);
-        return undefined;
-      }
+    rejectionResult: call.onRefused && ((answer) => call.onRefused?.(answer.data)),
+    // Shown whatever `show` says: the holder must learn that nothing arrived.
+    onNoAnswer: (failure) =>
       handleApiErrors(
         context,
-        { name: answerName, data: failure, outputs },
-        entry?.(answer.status),
-        show,
-      );
-      const refusal = call.onRefused?.(answer.data);
-      if (refusal !== undefined) return accept(refusal);
-    },
-    onNoAnswer: reportNoAnswer,
+        { name: call.noAnswer?.name ?? answerName, data: failure, outputs },
+        call.noAnswer?.entry,
+      ),
     onException: (error) => handleApiErrors(context, { name: thrownName, data: error, outputs }),
   });
 };

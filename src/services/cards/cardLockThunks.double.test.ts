@@ -1,5 +1,6 @@
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import { isFailed } from '@/services/callCourse';
 import {
   captureConsole,
   reportedText,
@@ -41,7 +42,7 @@ const signedIn = async (scenario?: string) => {
 /** Whether the processor has the plastic active, as the card's uncached data tells. */
 const activeFlag = async (context: AppContextValue, last4Digits = '4821') => {
   const data = await fetchCardDataByIDNoCache(context, ANA_MAIN_ACCOUNT, last4Digits, false);
-  return data === false ? 'unreadable' : data.activeFlag;
+  return isFailed(data) ? 'unreadable' : data.activeFlag;
 };
 
 describe('the temporary lock and its unlock', () => {

@@ -1,5 +1,5 @@
 import { asRecord } from '@/services/records';
-import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import { accept, answerOf, isFailed, refuse, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
@@ -129,7 +129,7 @@ export const fetchCardPasswordStatus = async (
     result: ({ data }) => ({ isCreated: isCreatedStatus(data) }),
     entry: cardErrors.getCardPasswordStatus,
   });
-  return outcome === false ? null : outcome.isCreated;
+  return isFailed(outcome) ? null : outcome.isCreated;
 };
 
 const passwordStatusRecord =

@@ -2,6 +2,7 @@ import { ANA } from '@e2e/bff/data/holders';
 import { createTestStore } from '@/testing/createTestStore';
 import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
 import { capturedMessages } from '@/testing/expectations';
+import { isFailed } from '@/services/callCourse';
 import { createBffClient, getDevices, getId, login } from '@/transport';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
@@ -45,7 +46,7 @@ describe('authorising this device by SMS', () => {
       requestId: expect.stringMatching(/^request-/),
       phoneNumber: ANA.phone.fullPhoneNumber,
     });
-    if (challenge === false) return;
+    if (isFailed(challenge)) return;
     expect(store.state.user.requestId).toBe(challenge.requestId);
     expect(lastEntry()).toMatchObject({
       method: 'GET',
@@ -93,7 +94,7 @@ describe('authorising this device by SMS', () => {
       createBffClient(),
       deviceId,
     );
-    if (challenge === false) throw new Error('no challenge');
+    if (isFailed(challenge)) throw new Error('no challenge');
     const code = double.bff.control.lastSmsCode() ?? '';
     if (name === 'a code already used') {
       await fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {

@@ -1,12 +1,17 @@
+import { translate } from '@/locales';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { locale } from '@/platform/locale';
 import { location } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
 import { hasValue, isRecord } from '@/services/records';
-import { accept, refuse, runCall } from '@/services/callCourse';
+import { accept, refuse, runCall, unreported, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import {
+  authorizedDevicesOf,
   authorizeDevice,
+  createBffClient,
+  deleteDevice,
+  listDevices,
   requestDeviceAuthorization,
   updateDevice,
   type DeviceAuthorizationAnswer,
@@ -14,6 +19,7 @@ import {
   type DeviceNameBody,
 } from '@/transport';
 import type { BffClient } from '@/transport/types';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 
 import { devicesErrors } from './devicesErrors';
 import type { DeviceRecord } from './types';
@@ -163,4 +169,50 @@ export const fetchUpdateDevice = (
     entry: devicesErrors.updateDevice,
     request: () => updateDevice(client, deviceId, body),
     accept: () => accept(true),
+  });
+
+// The device list and its removal have never gone to the crash reporter.
+
+/** The holder's authorised devices into `devices` of the global slice, newest first. */
+export const fetchDevices = (context: AppContextValue) =>
+  runCall<true>({
+    context,
+    answerName: 'getDevices',
+    exceptionName: 'fetchDevices',
+    request: upstream(() => listDevices(createBffClient(), context.state.account?.id)),
+    accept: ({ data }) => {
+      context.actions.global.setProperties('devices', authorizedDevicesOf(data));
+      return accept(true);
+    },
+    ...unreported(() => {
+      handleMessage(context, {
+        title: translate('app.manageDevices.listFailure.title'),
+        description: translate('app.manageDevices.listFailure.description'),
+        buttons: singleOkButton(),
+      });
+      context.actions.global.setProperties('devices', []);
+    }),
+  });
+
+/**
+ * Removes a device's authorisation, after the two-factor flow. The proof goes
+ * on the DELETE only. Its failure is the caller's to tell.
+ */
+export const fetchDeleteDevice = (
+  context: AppContextValue,
+  accountId: string,
+  deviceId: string,
+  proof: string,
+) =>
+  runCall<true>({
+    context,
+    answerName: 'deleteDevice',
+    exceptionName: 'fetchDeleteDevice',
+    request: upstream(() => {
+      const client = createBffClient();
+      client.defaults.headers.delete['x-authentication'] = proof;
+      return deleteDevice(client, accountId, deviceId);
+    }),
+    accept: () => accept(true),
+    ...unreported(),
   });

@@ -1,5 +1,6 @@
 import { CARLA } from '@e2e/bff/data/accounts';
 import { createTestStore } from '@/testing/createTestStore';
+import { isFailed } from '@/services/callCourse';
 import { fetchSignup } from '@/services/users/userThunks';
 import {
   captureConsole,
@@ -138,7 +139,7 @@ describe('the document uploads', () => {
     await registerTestDevice();
     const signupStore = createTestStore();
     const signup = await fetchSignup(signupStore.live, '390.533.447-05', '(11) 91234-5678');
-    const account = signup === false ? undefined : signup.user.account;
+    const account = isFailed(signup) ? undefined : signup.user.account;
     if (!account) throw new Error('the sign-up gave no account');
     const store = createTestStore({ user: { account } });
 

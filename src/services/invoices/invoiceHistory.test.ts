@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
+import { isFailed } from '@/services/callCourse';
 
 import {
   computeInvoiceStatus,
@@ -215,7 +216,7 @@ describe('fetchAllInvoices', () => {
       dayjs('2024-06-05'),
     );
     expect(history).not.toBe(false);
-    if (history === false) return;
+    if (isFailed(history)) return;
     expect(history.invoices.map(({ status }) => status.id)).toEqual([
       'closed',
       'overdue',
@@ -246,7 +247,7 @@ describe('fetchAllInvoices', () => {
       5,
       dayjs('2024-06-05'),
     );
-    if (history === false) throw new Error('no history');
+    if (isFailed(history)) throw new Error('no history');
     expect(history.invoices.map(({ totalPaymentValue }) => totalPaymentValue)).toEqual([
       '0.00',
       '0.00',

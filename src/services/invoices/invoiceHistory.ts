@@ -3,6 +3,7 @@ import 'dayjs/locale/pt-br';
 
 import { handleAuthorizationHistoryTransactions } from '@/services/authorizations/authorizationThunks';
 import type { PendingAuthorization } from '@/services/authorizations/types';
+import { isFailed } from '@/services/callCourse';
 import { asList, isRecord, isText, type UnknownRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -59,11 +60,11 @@ export const fetchCurrentInvoice = async (
 ): Promise<CurrentInvoice | undefined | false> => {
   try {
     const invoice = await fetchInvoiceByID(context, uuid, last4Digits);
-    if (invoice === false) return undefined;
+    if (isFailed(invoice)) return undefined;
     const pending = await handleAuthorizationHistoryTransactions(context, uuid, last4Digits);
     const transactions: (FormattedInvoiceTransaction | PendingAuthorization)[] = [
       ...formatInvoiceTransactions(invoice.transaction),
-      ...(pending === false ? [] : pending),
+      ...(isFailed(pending) ? [] : pending),
     ];
     const record: CurrentInvoice = {
       transactions: byDateDescending(transactions) as FormattedInvoiceTransaction[],
@@ -115,7 +116,7 @@ export const handleBestPurchaseDay = async (
   dueDate: string,
 ): Promise<BestPurchaseDay | null> => {
   const answer = await fetchBestPurchaseDay(context, logo);
-  if (answer === false) return null;
+  if (isFailed(answer)) return null;
   const day = Number(String(dueDate).slice(6, 8));
   return (asList(answer.listBestDay)
     .filter(isRecord)
@@ -186,7 +187,7 @@ export const fetchAllInvoices = async (
 ): Promise<InvoiceHistory | false> => {
   try {
     const dueDates = await fetchInvoiceDueDate(context, uuid, last4Digits);
-    if (dueDates === false) return false;
+    if (isFailed(dueDates)) return false;
 
     const entries = [
       { invoiceDueDate: '' },
@@ -199,7 +200,7 @@ export const fetchAllInvoices = async (
           fetchInvoiceByID(context, uuid, last4Digits, String(entry.invoiceDueDate ?? '')),
         ),
     );
-    const received = loaded.filter((invoice): invoice is InvoiceDetail => invoice !== false);
+    const received = loaded.filter((invoice): invoice is InvoiceDetail => !isFailed(invoice));
 
     const firstDueDate = entries[1]?.invoiceDueDate;
     const best = isText(firstDueDate)
@@ -253,7 +254,7 @@ export const fetchAllTransactions = async (
 ): Promise<{ invoice: HistoryInvoice[]; bestDayPurchase: unknown; dueDay: unknown } | false> => {
   try {
     const history = await fetchAllInvoices(context, uuid, last4Digits, logo);
-    if (history === false) return false;
+    if (isFailed(history)) return false;
     const { actions } = context;
     actions.selectedCard.setProperties('invoice', history.invoices);
     actions.selectedCard.setProperties('bestDayPurchase', history.bestDayPurchase);

@@ -1,7 +1,7 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import { accept, isFailed, refuse, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
@@ -110,13 +110,13 @@ export const fetchCardLimit = async (
 ): Promise<CardLimit | false> => {
   try {
     const credit = await fetchCardCreditLimit(context, uuid, last4Digits);
-    if (credit === false) return false;
+    if (isFailed(credit)) return false;
     const management = await fetchCardLimitManagement(context, uuid, last4Digits);
-    if (management === false) return false;
+    if (isFailed(management)) return false;
     const limit = buildCardLimit(credit, management);
 
     const invoice = await fetchGetInvoiceStatusById(context, last4Digits);
-    if (invoice === false) return false;
+    if (isFailed(invoice)) return false;
 
     const account = (Array.isArray(cards) ? cards : []).find((card) => card.uuid === uuid);
     for (const additional of account?.additionalCards ?? []) {

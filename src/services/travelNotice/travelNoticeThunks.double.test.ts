@@ -4,6 +4,7 @@ import { captureConsole, shownMessage, signedInStore, ANA_CARD } from '@/testing
 import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
+import { isFailed } from '@/services/callCourse';
 
 import {
   fetchChangeTravelWarning,
@@ -68,7 +69,7 @@ describe('fetchConsultCountryRegions', () => {
       headers: { 'x-supplier': 'dunerral', orgNumber: '90' },
     });
     expect(result).not.toBe(false);
-    if (result === false) return;
+    if (isFailed(result)) return;
     expect(result.continents.map((region) => region.regionDescription)).toEqual([
       'Argentina',
       'Brasil',
@@ -297,7 +298,7 @@ describe('fetchDeleteTravelWarning', () => {
   it("deletes every notice with the list screen's body; a second deletion is quiet", async () => {
     const store = await signedIn();
     const notices = await openList(store);
-    if (notices === false) throw new Error('no notices');
+    if (isFailed(notices)) throw new Error('no notices');
     const body = {
       last4digits: '4821',
       item: notices.map(({ regionCode, startDate, endDate }) => ({

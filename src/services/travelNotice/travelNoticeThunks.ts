@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '@/services/records';
-import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { accept, isFailed, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
 import type { AppContextValue } from '@/store/contextTypes';
 import { sortArrayByProperty } from '@/utils/helpers/collections';
@@ -85,7 +85,7 @@ export const fetchConsultTravelWarning = async (
   try {
     const { uuid, last4Digits } = selectedCardOf(context);
     const cardData = await fetchCardDataByIDNoCache(context, uuid, last4Digits, true);
-    if (typeof cardData === 'boolean') {
+    if (isFailed(cardData)) {
       showEntry(context, travelNoticeErrors.getWarningTravelByID());
       return false;
     }

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { isFailed } from '@/services/callCourse';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
@@ -102,7 +103,7 @@ export const fetchLogin = async (
 
     const { userId, accountId } = readTokenIds(result.accessToken);
     const account = await fetchUserDataAndAccounts(context, accountId);
-    if (account === false) return false;
+    if (isFailed(account)) return false;
 
     const { actions } = context;
     actions.user.setState({
@@ -115,7 +116,7 @@ export const fetchLogin = async (
     actions.global.setProperties('activeHome', 'card');
 
     const cards = await fetchGetCardByDocument(context, username);
-    if (typeof cards === 'boolean') return false;
+    if (isFailed(cards)) return false;
     // A holder without a card of the product is not told anything.
     if (!hasProductCard(cards)) return false;
 

@@ -6,6 +6,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { CameraHandle } from '@/platform/camera/types';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { UploadRecord } from '@/services/accounts/types';
+import { isFailed } from '@/services/callCourse';
 import { fetchUploadProofOfCnh, fetchUploadProofOfRg } from '@/services/documents/documentThunks';
 import type { ProofRecord } from '@/services/documents/types';
 import { useAppContext } from '@/store/AppContext';
@@ -17,7 +18,7 @@ import { useCameraPermission } from '../useCameraPermission';
 import { DocumentSubmissionDocumentCamera } from './DocumentSubmissionDocumentCamera';
 
 const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | undefined =>
-  answer === false ? undefined : { id: answer.id, image, status: String(answer.status ?? '') };
+  isFailed(answer) ? undefined : { id: answer.id, image, status: String(answer.status ?? '') };
 
 /** "DocumentSubmissionCamera": the CNH, or the RG's front and back, previewed, then uploaded. */
 export const DocumentSubmissionDocumentCameraController = () => {

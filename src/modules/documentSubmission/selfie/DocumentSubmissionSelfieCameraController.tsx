@@ -7,6 +7,7 @@ import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { CameraHandle } from '@/platform/camera/types';
 import { fetchPostBiometry, fetchUploadsByID } from '@/services/accounts/accountThunks';
 import type { FaceComparisonRequest } from '@/services/accounts/types';
+import { isFailed } from '@/services/callCourse';
 import { fetchUploadProofOfImage } from '@/services/documents/documentThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -77,7 +78,7 @@ export const DocumentSubmissionSelfieCameraController = () => {
         status: 'pristine',
       });
       const uploaded = await fetchUploadProofOfImage(latest.current, selfie);
-      if (uploaded !== false) {
+      if (!isFailed(uploaded)) {
         actions.documentSubmission.setProperties('selfie', {
           id: uploaded.id,
           image: selfie,
@@ -102,14 +103,14 @@ export const DocumentSubmissionSelfieCameraController = () => {
         : read;
       const body: Omit<FaceComparisonRequest, 'sourceOfComparation'> &
         Partial<FaceComparisonRequest> = { kind: 'proof_of_image', target: selfie };
-      if (faceRecord !== false && faceRecord.imageUrl)
+      if (!isFailed(faceRecord) && faceRecord.imageUrl)
         body.sourceOfComparation = faceRecord.imageUrl;
       const compared = await fetchPostBiometry(
         latest.current,
         accountId,
         body as FaceComparisonRequest,
       );
-      if (compared === false) return;
+      if (isFailed(compared)) return;
       actions.documentSubmission.setProperties('biometry', compared);
       navigateTo(navigation, 'SignupRegistrationComplement');
     } finally {

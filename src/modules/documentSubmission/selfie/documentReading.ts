@@ -1,3 +1,4 @@
+import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { UploadRecord } from '@/services/accounts/types';
 
@@ -8,7 +9,7 @@ export const readingOf = (
   record: UploadRecord | false,
   kind: 'rg' | 'cnh' | undefined,
 ): { birthDay: string; motherName: string } | undefined => {
-  if (record === false || !READABLE.includes(textOf(record.status)) || !record.ocrResult) {
+  if (isFailed(record) || !READABLE.includes(textOf(record.status)) || !record.ocrResult) {
     return undefined;
   }
   const result = record.ocrResult;

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
+import { isFailed } from '@/services/callCourse';
 import { last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
@@ -89,12 +90,12 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
       let canActivate = true;
       if (ENABLE_LOYALTY) {
         const accountData = await fetchAccountAddressByCardID(latest.current, card.uuid);
-        if (accountData === false) {
+        if (isFailed(accountData)) {
           canActivate = false;
         } else {
           const record = buildLoyaltyEnrollment(latest.current.state, accountData, card.numLogo);
           const enrolled = await fetchCreateEnrollRewards(latest.current, record);
-          if (enrolled === false) {
+          if (isFailed(enrolled)) {
             resetNavigationToModule(navigation, 'Home');
             return;
           }

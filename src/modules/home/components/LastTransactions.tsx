@@ -7,6 +7,7 @@ import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { authorizationErrors } from '@/services/authorizations/authorizationErrors';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
+import { isFailed } from '@/services/callCourse';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -59,7 +60,7 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
     setIsCollapsed(!isCollapsed);
     if (isOpening && !transactions) {
       setHasFailed(false);
-      setHasFailed((await handleRefresh()) === false);
+      setHasFailed(isFailed(await handleRefresh()));
     }
     setIsLoading(false);
   };
