@@ -7,7 +7,8 @@ import type * as Service from '@/transport/service';
 import type * as Client from '@/transport/client';
 import type * as Options from './crashReporterOptions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble();
 
@@ -78,7 +79,7 @@ describe('one environment name', () => {
       });
 
       await built.client.createBffClient().get('/keys');
-      expect(double.bff.journal.at(-1)?.headers['x-env']).toBe(name);
+      expect(receivedCalls(double).at(-1)?.headers['x-env']).toBe(name);
       // The transport's lines name routes: only a debug build writes them.
       expect(consoleLines.length > 0).toBe(isDebug);
 

@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import {
-  quietTransportLog,
-  signInByHand,
-  startAtSignin,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { ANA } from '@e2e/bff/data/holders';
+import { quietTransportLog, signInByHand, startAtSignin } from '@/testing/appDriver';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { navigationRef } from './navigationRef';
 import { rootDrawerScreens } from './RootDrawer';
@@ -88,7 +85,7 @@ describe('every route is a real screen', () => {
 
   it('in the signed-in drawer, each navigator walked to its last route', async () => {
     const view = await startAtSignin();
-    await signInByHand(view, demoHolders[0]);
+    await signInByHand(view, ANA);
     const { seen, standIns } = await walkAll(rootDrawerScreens.map(({ name }) => name));
     // The walk leaves every screen half-way, the last one's countdown ticking and
     // loads under way; closing the app stops them before the test ends.

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/locales';
-import { LONG_WAIT, quietTransportLog } from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome, pullToRefresh } from '@/modules/home/testing/homeDriver';
+import { LONG_WAIT, quietTransportLog } from '@/testing/appDriver';
+import { openHome, pullToRefresh } from '@/testing/homeDriver';
 import { INVALID_TOKEN_CODE } from '@/transport';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

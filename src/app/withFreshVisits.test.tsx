@@ -1,15 +1,10 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  LONG_WAIT,
-  currentRouteName,
-  quietTransportLog,
-  waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome } from '@/modules/home/testing/homeDriver';
+import { LONG_WAIT, currentRouteName, quietTransportLog, waitForRoute } from '@/testing/appDriver';
+import { openHome } from '@/testing/homeDriver';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation/types';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { navigationRef } from './navigationRef';

@@ -1,4 +1,4 @@
-import { capturedMessages } from '@/services/testing/expectations';
+import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {

@@ -3,14 +3,11 @@ import { cardService } from '@/services/cards/cardService';
 import { invoiceService, purchaseService } from '@/services/invoices/invoiceService';
 import { limitService } from '@/services/limits/limitService';
 import { rewardsService } from '@/services/rewards/rewardsService';
-import { fakeUpstream, type SentRequest } from '@/services/testing/fakeTransport';
+import { upstream, type SentCall } from '@/testing/fakeUpstream';
 import { usersService } from '@/services/users/usersService';
-import { createTestStore } from '@/services/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
@@ -36,7 +33,9 @@ const PLATFORM_GATEWAY = 'https://platform-gateway.test/';
 const UUID = '6f1c2a9e-0b7d-4c55-9d1e-3a2b1c0d9e8f';
 const PROOF = 'cHJvb2Y6MTIzNDU2';
 
-type Expected = Pick<SentRequest, 'requester' | 'target'> & {
+type Expected = {
+  requester: SentCall['via'];
+  target: SentCall['target'];
   body?: unknown;
   extraHeaders?: Record<string, string>;
 };
@@ -210,7 +209,7 @@ const rows: [string, () => Promise<unknown>, Expected][] = [
     'post2Way ignores its context, fifth and eighth arguments',
     () =>
       cardService.post2Way(
-        store.context(),
+        store.snapshot(),
         UUID,
         '1234',
         'MARIA SILVA',
@@ -529,7 +528,7 @@ const rows: [string, () => Promise<unknown>, Expected][] = [
   // invoiceService and purchaseService
   [
     'getInvoicesStatusById names the selected card, whatever digits it is given',
-    () => invoiceService.getInvoicesStatusById(store.context(), '2222'),
+    () => invoiceService.getInvoicesStatusById(store.snapshot(), '2222'),
     {
       requester: 'axios',
       target: {
@@ -968,23 +967,24 @@ const rows: [string, () => Promise<unknown>, Expected][] = [
 
 describe('request builders build their exact targets', () => {
   beforeEach(() => {
-    fakeUpstream.reset();
-    fakeUpstream.on('GET', /.*/, { status: 200, data: {} });
-    fakeUpstream.on('POST', /.*/, { status: 200, data: {} });
-    fakeUpstream.on('PUT', /.*/, { status: 200, data: {} });
-    fakeUpstream.on('PATCH', /.*/, { status: 200, data: {} });
+    upstream.reset();
+    upstream.on('GET', /.*/, { status: 200, data: {} });
+    upstream.on('POST', /.*/, { status: 200, data: {} });
+    upstream.on('PUT', /.*/, { status: 200, data: {} });
+    upstream.on('PATCH', /.*/, { status: 200, data: {} });
   });
 
   it.each(rows)('%s', async (_name, build, expected) => {
     await build();
-    expect(fakeUpstream.requests).toHaveLength(1);
-    const [sent] = fakeUpstream.requests;
-    expect(sent.requester).toBe(expected.requester);
+    expect(upstream.calls).toHaveLength(1);
+    const [sent] = upstream.calls;
+    expect(sent.via).toBe(expected.requester);
     expect(sent.target).toStrictEqual(expected.target);
-    expect(sent.body).toStrictEqual(
+    expect(sent.data).toStrictEqual(
       expected.requester === 'axios' ? expected.target.data : expected.body,
     );
-    expect(sent.extraHeaders).toStrictEqual(expected.extraHeaders);
+    // The fake keeps no extra headers as an empty set.
+    expect(sent.outerHeaders).toStrictEqual(expected.extraHeaders ?? {});
   });
 
   it('covers every builder of the card, limit, invoice, authorization, rewards and user services', () => {
@@ -1003,7 +1003,7 @@ describe('request builders build their exact targets', () => {
   });
 
   it('hands back the requester promise unchanged, refusals included', async () => {
-    fakeUpstream.on('GET', 'v1/cards/account/abc', { status: 503, data: { code: 'DOWN' } });
+    upstream.on('GET', 'v1/cards/account/abc', { status: 503, data: { code: 'DOWN' } });
     await expect(cardService.getAccountCardsByID('abc')).rejects.toMatchObject({
       response: { status: 503, data: { code: 'DOWN' } },
     });
@@ -1015,7 +1015,7 @@ describe('request builders build their exact targets', () => {
     ['a UUID', UUID, `v1/cards/account/${UUID}`],
   ])('encodes %s in the path', async (_case, uuid, path) => {
     await cardService.getAccountCardsByID(uuid);
-    expect(fakeUpstream.requests[0].target.url).toBe(path);
+    expect(upstream.calls[0].target.url).toBe(path);
   });
 
   it('keeps the card order of the object', () => {

@@ -1,13 +1,9 @@
 // Test-only: opens the card flows from the home screen's quick buttons.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  LONG_WAIT,
-  currentRouteName,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { swipeCardsTo, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { LONG_WAIT, currentRouteName, type AppView } from '@/testing/appDriver';
+import { swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 import type { AppServices } from '@/utils/configuration/appConfigurations';
 
 type CardFlags = Partial<Omit<AppServices['card'], 'cardPassword'>> & {

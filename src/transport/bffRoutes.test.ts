@@ -1,8 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { ANA, BRUNO } from '../../e2e/bff/data/holders';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   authorizeDevice,
@@ -21,11 +22,11 @@ import {
 import { sortDevicesByDay } from './bffRoutes';
 import {
   cardProofFor,
-  createTestStore,
   registerTestDevice,
   setUpBffDouble,
   signInTestHolder,
-} from './testing/setUpBffDouble';
+} from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble();
 
@@ -52,7 +53,9 @@ const failureOf = async (promise: Promise<unknown>): Promise<BffFailure> => {
 };
 
 const lastEntry = (route: string) =>
-  double.bff.journal.filter((entry) => entry.route === route).at(-1);
+  receivedCalls(double)
+    .filter((entry) => entry.route === route)
+    .at(-1);
 
 /** A store whose account slice names the holder's account. */
 const storeFor = (accountId = ANA.accountId) => {
@@ -174,7 +177,7 @@ describe('authorising an untrusted device', () => {
     const failure = await failureOf(
       updateDevice(useRequest(), 'a/b?c=1', { deviceName: 'Nome Novo' }),
     );
-    expect(double.bff.journal.at(-1)?.route).toBe('/devices/a%2Fb%3Fc%3D1');
+    expect(receivedCalls(double).at(-1)?.route).toBe('/devices/a%2Fb%3Fc%3D1');
     expect(failure.response?.status).toBe(403);
   });
 });
@@ -256,7 +259,7 @@ describe('deleteDevice', () => {
     const answer = await deleteDevice(client, ANA.accountId, 'device-ana-0002');
     expect(answer.status).toBe(204);
 
-    const entry = double.bff.journal.at(-1);
+    const entry = receivedCalls(double).at(-1);
     expect(entry?.route).toBe(`/accounts/${ANA.accountId}/devices/device-ana-0002/authorizations`);
     expect([entry?.method, entry?.rawBody, entry?.headers['x-authentication']]).toEqual([
       'DELETE',

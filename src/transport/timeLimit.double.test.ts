@@ -1,19 +1,16 @@
 // Every BFF request has a time limit: past it, the request takes the road of
 // a dropped connection. The double holds the answer back; Jest's clock runs
 // the limit out.
-import { ANA } from '../../e2e/bff/data/holders';
-import type { Fault } from '../../e2e/bff/types';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { ANA } from '@e2e/bff/data/holders';
+import type { Fault } from '@e2e/bff/types';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 import { fetchLogin } from '@/services/users/loginThunk';
 import { settings } from '@/utils/configuration/settings';
 
 import { requesterAxios, type BffFailure, type RequestTarget } from '.';
-import { registerTestDevice, setUpBffDouble, signInTestHolder } from './testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble();
 
@@ -32,7 +29,7 @@ const useTestClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const arrivals = async (count: number) => {
-  while (double.bff.journal.length < count) {
+  while (receivedCalls(double).length < count) {
     await new Promise((resolve) => setImmediate(resolve));
   }
 };
@@ -71,7 +68,7 @@ describe('the time limit of a BFF request', () => {
     await signInTestHolder();
     double.bff.control.inject({ route: '/proxy', ...STALL });
     useTestClock();
-    const sent = double.bff.journal.length;
+    const sent = receivedCalls(double).length;
     const outcome = outcomeOf(requesterAxios(accountTarget));
     await arrivals(sent + 1);
 
@@ -102,8 +99,8 @@ describe('the time limit of a BFF request', () => {
       double.bff.control.inject({ route: '/users/login', ...fault });
       useTestClock();
       const store = createTestStore();
-      const sent = double.bff.journal.length;
-      const attempt = fetchLogin(store.context(), ANA.cpf, ANA.password, { reset: jest.fn() });
+      const sent = receivedCalls(double).length;
+      const attempt = fetchLogin(store.snapshot(), ANA.cpf, ANA.password, { reset: jest.fn() });
       await arrivals(sent + 1);
       await jest.advanceTimersByTimeAsync(60_000);
 
@@ -117,7 +114,7 @@ describe('the time limit of a BFF request', () => {
 
       jest.useRealTimers();
       await expect(
-        fetchLogin(store.context(), ANA.cpf, ANA.password, { reset: jest.fn() }),
+        fetchLogin(store.snapshot(), ANA.cpf, ANA.password, { reset: jest.fn() }),
       ).resolves.toBe(true);
     },
   );

@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { ANA, BRUNO } from '../../e2e/bff/data/holders';
-import type { BffDouble } from '../../e2e/bff/server';
-import type { JournalEntry } from '../../e2e/bff/types';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import type { BffDouble } from '@e2e/bff/server';
+import type { JournalEntry } from '@e2e/bff/types';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { secureMemory, secureStore } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
@@ -21,7 +21,8 @@ import {
   type RequestTarget,
 } from '.';
 import { forgetSessionMemory } from './session';
-import { cardProofFor, setUpBffDouble, signInTestHolder } from './testing/setUpBffDouble';
+import { cardProofFor, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const REGISTRATION_EXTRA = { deviceName: 'Pixel de Teste', latitude: 0, longitude: 0, accuracy: 0 };
 const PLATFORM = 'https://platform.example/v1/';
@@ -56,7 +57,7 @@ const stored = (name: string): unknown => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
-const routeEntries = (route: string) => bff.journal.filter((entry) => entry.route === route);
+const routeEntries = (route: string) => receivedCalls(bff).filter((entry) => entry.route === route);
 const lastEntry = (route: string) => routeEntries(route).at(-1) as JournalEntry;
 
 const failureOf = async (promise: Promise<unknown>): Promise<BffFailure> => {
@@ -95,11 +96,10 @@ describe('device registration', () => {
   it('registers with nothing stored: no bearer on GET "/keys" nor on POST "/devices"', async () => {
     await expect(register()).resolves.toEqual({ success: true });
 
-    expect(bff.journal.map((entry) => `${entry.method} ${entry.route} ${entry.status}`)).toEqual([
-      'GET /keys 200',
-      'POST /devices 201',
-    ]);
-    for (const entry of bff.journal) expect(entry.headers.authorization).toBeUndefined();
+    expect(
+      receivedCalls(bff).map((entry) => `${entry.method} ${entry.route} ${entry.status}`),
+    ).toEqual(['GET /keys 200', 'POST /devices 201']);
+    for (const entry of receivedCalls(bff)) expect(entry.headers.authorization).toBeUndefined();
 
     const keys = lastEntry('/keys');
     expect([keys.rawBody, keys.envelope, keys.answer]).toEqual(['', 'none', bff.publicKeyPem]);
@@ -134,7 +134,7 @@ describe('device registration', () => {
 
   it('sends the identity headers on every request', async () => {
     await register();
-    for (const entry of bff.journal) {
+    for (const entry of receivedCalls(bff)) {
       expect(entry.headers).toMatchObject({
         'x-nox': settings.nox,
         'x-device-id': 'device-test-0001',
@@ -178,13 +178,13 @@ describe('device registration', () => {
     const holderToken = stored(StorageKey.AUTHORIZATION);
     expect(holderToken).toEqual(expect.any(String));
     forgetSessionMemory();
-    const restart = bff.journal.length;
+    const restart = receivedCalls(bff).length;
 
     await expect(register()).resolves.toEqual({ success: true });
     const deviceToken = stored(StorageKey.AUTHORIZATION);
     await login({ username: ANA.cpf, password: ANA.password });
 
-    const sent = bff.journal
+    const sent = receivedCalls(bff)
       .slice(restart)
       .map((entry) => [`${entry.method} ${entry.route}`, entry.headers.authorization]);
     expect(sent).toEqual([
@@ -299,7 +299,7 @@ describe('requests through "/proxy"', () => {
   it('never shares an "x-request-id" between two requests', async () => {
     await signIn();
     await Promise.all([requesterAxios(accountTarget()), requesterAxios(accountTarget())]);
-    const ids = bff.journal.map((entry) => entry.headers['x-request-id']);
+    const ids = receivedCalls(bff).map((entry) => entry.headers['x-request-id']);
     expect(ids).toHaveLength(5);
     expect(new Set(ids).size).toBe(5);
   });
@@ -571,14 +571,14 @@ describe('diagnostic lines', () => {
       String(stored(StorageKey.SESSION_TOKEN)),
       String(stored(StorageKey.SESSION_CIPHER)),
       'this is not hex!',
-      ...bff.journal.map((entry) => entry.headers['x-request-id']),
-      ...bff.journal.flatMap((entry) => {
+      ...receivedCalls(bff).map((entry) => entry.headers['x-request-id']),
+      ...receivedCalls(bff).flatMap((entry) => {
         const payload = entry.envelope === 'payload' ? JSON.parse(entry.rawBody).payload : [];
         return typeof payload === 'string' ? [payload.slice(0, 32)] : [];
       }),
     ];
     // One line per request and one per answer, each naming only address, route and method.
-    expect(consoleLines.length).toBeGreaterThanOrEqual(bff.journal.length * 2);
+    expect(consoleLines.length).toBeGreaterThanOrEqual(receivedCalls(bff).length * 2);
     for (const line of consoleLines) {
       for (const secret of secrets) expect(line).not.toContain(secret);
     }

@@ -6,7 +6,7 @@ import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 import type { ButtonType } from '@/utils/messages/types';
 
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import { Button } from './Button';
 import { ButtonDefault } from './ButtonDefault';
 

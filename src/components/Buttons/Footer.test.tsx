@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/utils/configuration/appConfigurations';
 
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import type { FooterButton } from './descriptor';
 import { Footer } from './Footer';
 

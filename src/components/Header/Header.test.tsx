@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { colors } from '@/utils/configuration/appConfigurations';
 
-import { hostChildren, hostParent } from '../testing/hostTree';
+import { hostChildren, hostParent } from '@/testing/hostTree';
 import { Header } from './Header';
 import { ButtonBack, ButtonClose } from './HeaderButtons';
 

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { handleMessage } from '@/utils/messages/handleMessage';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { InputToken } from './InputToken';
 
 type CodeProps = {

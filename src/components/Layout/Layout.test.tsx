@@ -6,7 +6,7 @@ import { images } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Background } from '../Background/Background';
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import {
   Container,
   Content,

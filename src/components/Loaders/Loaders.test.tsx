@@ -5,7 +5,7 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import { LoaderProgressiveButton } from './LoaderProgressiveButton';
 import { LoaderScreen } from './LoaderScreen';
 import { LoaderSpinner } from './LoaderSpinner';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CheckboxOption, CheckboxRecord } from '@/store/slices/modal';
 import type { ButtonDescriptor } from '@/utils/messages/types';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 const periods: CheckboxOption[] = [
   { text: '30 dias', daySelect: '30' },

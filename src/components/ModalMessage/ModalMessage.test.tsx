@@ -6,7 +6,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
 
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 const openURL = jest.mocked(Linking.openURL);
 

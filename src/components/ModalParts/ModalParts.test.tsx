@@ -5,7 +5,7 @@ import { fontFamily } from '@/theme';
 import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import { ModalBackground, ModalScreenLoader, ModalTitle } from './index';
 
 describe('ModalTitle', () => {

@@ -6,7 +6,7 @@ import { windowHeight } from '@/theme/metrics';
 import { InputWithSelect } from '../Inputs/InputWithSelect';
 import type { SelectOption } from '../Lists/types';
 import { ModalSelect } from '../ModalSelect/ModalSelect';
-import { hostParent } from '../testing/hostTree';
+import { hostParent } from '@/testing/hostTree';
 import { selectBodyHeight } from './selectHeight';
 
 const plain: SelectOption[] = [

@@ -10,19 +10,15 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { passSmsCode, pressQuickButton, sentTwoFactorCodes } from '@/testing/cardFlows';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ADDITIONAL_FAILURE_TEXT } from './SelectCardController';
 
 const double = setUpBffDouble('default');

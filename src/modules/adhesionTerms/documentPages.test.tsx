@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   openRoute,
@@ -8,11 +9,11 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { activeDocumentOf, documentAnswer } from '../../../e2e/bff/data/users';
+import { activeDocumentOf, documentAnswer } from '@e2e/bff/data/users';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -34,7 +35,7 @@ const PAGES = [
 
 const openPage = async (route: (typeof PAGES)[number]['route']) => {
   const view = await startAtSignin();
-  await signInByHand(view, demoHolders[0]);
+  await signInByHand(view, ANA);
   openRoute(route);
   return view;
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -11,19 +12,17 @@ import {
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { backHandlerCount, pressBack } from '@/platform/backHandler/fake';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { BIOMETRY_FLAG_KEY } from './biometryFlag';
 
 setUpBffDouble('default');
 quietTransportLog();
-
-const [ANA, BRUNO] = demoHolders;
 
 const storedFlag = async () =>
   JSON.parse((await keyValueStore.getItem(BIOMETRY_FLAG_KEY)) ?? 'null');

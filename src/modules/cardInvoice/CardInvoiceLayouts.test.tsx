@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
 import { getInvoiceStatusByStatus } from '@/services/invoices/invoiceStatus';
 import { createInitialState } from '@/store/initialState';

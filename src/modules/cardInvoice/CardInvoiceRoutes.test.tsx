@@ -8,23 +8,17 @@ import {
   quietTransportLog,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedHeaders,
-  pullToRefresh,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, pullToRefresh, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedHeaders, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { resetShareSheet, shareMemory } from '@/platform/share/fake';
 import { swipeCarouselTo } from '@/testing/carouselDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();

@@ -10,14 +10,9 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedHeaders,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedHeaders } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import {
   passAppPassword,
@@ -27,10 +22,10 @@ import {
   setCardFlags,
 } from '@/testing/cardFlows';
 import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { CHANGE_FAILURE_TEXT } from './ChangeCardPasswordController';
 import { SHOW_FAILURE_TEXT } from './CardPasswordController';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   lastSmsCode,
   openRoute,
@@ -14,17 +14,17 @@ import {
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { navigationBarCalls } from '@/platform/navigationBar/fake';
 import { secureStore } from '@/platform/secureStore';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const NEW_PASSWORD = 'Troca#2027';
 const WRONG_CURRENT = 'Não foi possível validar a senha do aplicativo. Por favor, tente novamente.';
 

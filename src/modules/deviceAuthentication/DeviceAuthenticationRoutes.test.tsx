@@ -1,26 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   navigateRoute,
   press,
   quietTransportLog,
-  sentRequests,
   startAtSignin,
   waitForRoute,
   waitForSignedIn,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { setHolderCredentials } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
-
-const [ANA] = demoHolders;
 
 const openToken = async (arrange?: (view: AppView) => void) => {
   const view = await startAtSignin();
@@ -57,7 +55,7 @@ describe('device authentication: the code', () => {
     fireEvent.changeText(screen.getByLabelText('Código'), '12345');
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
     fireEvent(screen.getByLabelText('Código'), 'submitEditing');
-    expect(sentRequests(double).filter((line) => line.includes('token'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes('token'))).toEqual([]);
   });
 
   it('while the code is being checked, a second submit sends nothing', async () => {
@@ -73,7 +71,7 @@ describe('device authentication: the code', () => {
       () => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled(),
       LONG_WAIT,
     );
-    expect(sentRequests(double).filter((line) => line.endsWith('/token/verify'))).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line.endsWith('/token/verify'))).toHaveLength(1);
   });
 
   it.each([
@@ -144,10 +142,10 @@ describe('device authentication: the whole road', () => {
     fireEvent.changeText(screen.getByLabelText('Código'), '123456');
     press('Confirmar');
     await waitFor(() =>
-      expect(sentRequests(double).some((line) => line.endsWith('/token/verify'))).toBe(true),
+      expect(receivedLines(double).some((line) => line.endsWith('/token/verify'))).toBe(true),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled());
-    expect(sentRequests(double).some((line) => line.endsWith('/register-device'))).toBe(false);
+    expect(receivedLines(double).some((line) => line.endsWith('/register-device'))).toBe(false);
     expect(currentRouteName()).toBe('DeviceAuthenticationToken');
   });
 });
@@ -165,7 +163,7 @@ describe('device authentication: the success screen', () => {
     press('Acessar minha conta');
     expect(await screen.findByText('Dispositivo confirmado com sucesso!')).toBeOnTheScreen();
     expect(view.store.get().state.global.userLogged).not.toBe(true);
-    expect(sentRequests(double)).not.toContain('POST /users/login');
+    expect(receivedLines(double)).not.toContain('POST /users/login');
   });
 
   it('a refused sign-in shows its message and the screen again', async () => {

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { uploadImageUrl } from '../../../e2e/bff/upstreams/uploads';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { uploadImageUrl } from '@e2e/bff/upstreams/uploads';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedCalls } from '@/testing/bffJournal';
 import {
   CONTRACT_SWITCH,
   acceptDocument,
   openTermsStep,
   stacks,
   TERMS_SWITCH,
-} from '@/modules/signup/testing/signupDriver';
+} from '@/testing/signupDriver';
 import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
 import { FAKE_PICTURES, fakeCamera } from '@/platform/camera/fake';
-import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { MISSING_DOCUMENT_TEXT } from './selfie/DocumentSubmissionSelfieCameraController';
 import {
@@ -43,12 +43,12 @@ import {
   takeSelfie,
   uploadedPictures,
   waitForMessage,
-} from './testing/documentDriver';
+} from '@/testing/documentDriver';
 
 // The signup's walk needs the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -181,7 +181,9 @@ describe('the road through the documents', () => {
     press('Usar essa foto');
     await screen.findByText('Processando...');
     await waitFor(() => expect(uploadedPictures(double)).toHaveLength(2), LONG_WAIT);
-    const uploads = double.bff.journal.filter((entry) => entry.proxied?.path.endsWith('/uploads'));
+    const uploads = receivedCalls(double).filter((entry) =>
+      entry.proxied?.path.endsWith('/uploads'),
+    );
     expect(uploads.map((entry) => entry.status)).toEqual([undefined, undefined]);
     await waitForRoute('DocumentSubmissionSelfieScreen');
 
@@ -555,10 +557,10 @@ describe('the selfie’s failures', () => {
       });
     });
     await takeSelfie();
-    const sent = double.bff.journal.length;
+    const sent = receivedCalls(double).length;
     useSelfie();
     await waitFor(() => expect(shownMessage(view)?.description).toBe(MISSING_DOCUMENT_TEXT));
-    expect(double.bff.journal).toHaveLength(sent);
+    expect(receivedCalls(double)).toHaveLength(sent);
     expect(screen.getByRole('button', { name: 'Usar essa foto' })).toBeOnTheScreen();
     expect(stateOf(view).documentSubmission.selfie).toEqual({ status: 'pristine' });
   });

@@ -10,21 +10,15 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 
 const double = setUpBffDouble('card-awaiting-activation');
 quietTransportLog();
@@ -71,9 +65,9 @@ const createPassword = async (password = '5678') => {
 describe('the first activation of a titular card', () => {
   it('creates the password, then activates the card and marks it active', async () => {
     const view = await openActivation();
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     await createPassword();
-    expect(proxiedCalls(double).slice(before)).toEqual([
+    expect(proxiedLines(double).slice(before)).toEqual([
       `GET accounts/v1/data/${ANA_MAIN_ACCOUNT}`,
       'POST proxyloyalty/enroll',
       `POST private-label-accounts/${ANA_MAIN_ACCOUNT}/password`,
@@ -121,12 +115,12 @@ describe('the first activation of a titular card', () => {
 
   it('passwords that differ in one digit show the error and call nothing', async () => {
     await openActivation();
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     typePasswords('5678', '5679');
     press('Confirmar');
     expect(screen.getByText('Erro ao criar senha')).toBeOnTheScreen();
     press('OK');
-    expect(proxiedCalls(double).slice(before)).toEqual([]);
+    expect(proxiedLines(double).slice(before)).toEqual([]);
     expect(currentRouteName()).toBe('FirstCardActivationPassword');
   });
 

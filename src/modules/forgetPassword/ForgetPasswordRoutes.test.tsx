@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostParent } from '@/components/testing/hostTree';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import { hostParent } from '@/testing/hostTree';
 
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   lastSmsCode,
   openRoute,
@@ -13,23 +13,22 @@ import {
   quietTransportLog,
   waitForRoute,
   requestSheetClose,
-  sentRequests,
   settle,
   signInByHand,
   startAtSignin,
   storedSigninCredentials,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA, BRUNO] = demoHolders;
 const NEW_PASSWORD = 'Nova@2027x';
 const RULES = [
   'No mínimo uma letra minúscula',
@@ -149,9 +148,9 @@ describe('password recovery, signed out', () => {
     fireEvent(screen.getByLabelText('Código'), 'submitEditing');
     press('Confirmar');
     await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
-    const confirmations = sentRequests(double).filter((line) => line.endsWith('/confirm'));
+    const confirmations = receivedLines(double).filter((line) => line.endsWith('/confirm'));
     expect(confirmations).toHaveLength(1);
-    expect(sentRequests(double).filter((line) => line.endsWith('/register'))).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line.endsWith('/register'))).toHaveLength(1);
   });
 
   it('a refused code keeps the typed code and the step', async () => {
@@ -160,7 +159,7 @@ describe('password recovery, signed out', () => {
     expect(await screen.findByText('Token Inválido', {}, LONG_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('O token informado não é válido.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('000000');
-    expect(sentRequests(double).some((line) => line.endsWith('/register'))).toBe(false);
+    expect(receivedLines(double).some((line) => line.endsWith('/register'))).toBe(false);
   });
 
   it('a refused registration says the service is unavailable', async () => {

@@ -7,22 +7,20 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
-  countCalls,
   openHome,
-  proxiedCalls,
   pullToRefresh,
   swipeCardsTo,
   TRANSACTIONS_HEADER,
-  waitForCalls,
   waitForHomeLoaded,
-} from './testing/homeDriver';
+} from '@/testing/homeDriver';
+import { countCalls, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -44,7 +42,7 @@ describe('the home screen after sign-in', () => {
     expect(screen.queryByLabelText('Final 5517')).toBeNull();
     expect(screen.queryByLabelText('Final 1190')).toBeNull();
 
-    expect(proxiedCalls(double)).toEqual(
+    expect(proxiedLines(double)).toEqual(
       expect.arrayContaining([
         `GET cards/v1/consult/${ANA_MAIN_ACCOUNT}`,
         `GET accounts/v1/data/${ANA_MAIN_ACCOUNT}`,
@@ -105,10 +103,10 @@ describe('the home screen after sign-in', () => {
 
   it('a swipe back onto the card already shown loads nothing', async () => {
     await openHome();
-    const calls = proxiedCalls(double).length;
+    const calls = proxiedLines(double).length;
     swipeCardsTo(0);
     await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-    expect(proxiedCalls(double)).toHaveLength(calls);
+    expect(proxiedLines(double)).toHaveLength(calls);
   });
 
   it('pull-to-refresh loads the cards again and comes back on the first card', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import {
   LONG_WAIT,
   press,
@@ -8,19 +8,15 @@ import {
   requestSheetClose,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies } from '@/testing/bffJournal';
 import { FAST_SECOND_TAP_MS } from '@/components/Buttons/tapGuard';
 import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { formatNextDueDate, isSameDay } from './dueDays';
 import { InvoiceDueDateInitial } from './InvoiceDueDateInitial';
 

@@ -7,18 +7,14 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, waitForCalls, receivedCalls } from '@/testing/bffJournal';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -32,7 +28,7 @@ const amountField = () => screen.getByLabelText('Novo limite');
 const slider = () => screen.getByLabelText('Limite de segurança');
 const submitButton = () => screen.getAllByRole('button', { name: 'Ajustar limite' }).at(-1)!;
 const sentBodies = () =>
-  double.bff.journal.flatMap((entry) =>
+  receivedCalls(double).flatMap((entry) =>
     entry.proxied?.method === 'PUT' &&
     entry.proxied.path.endsWith(`v1/limit/management/${ANA_MAIN_ACCOUNT}`)
       ? [(entry.body as { data?: unknown }).data]
@@ -115,11 +111,11 @@ describe('the security limit', () => {
   it('dragging the slider sends nothing and writes nothing into the store', async () => {
     const view = await openLimit();
     const before = view.store.get().state;
-    const calls = double.bff.journal.length;
+    const calls = receivedCalls(double).length;
     fireEvent(slider(), 'valueChange', 2500);
     fireEvent(slider(), 'valueChange', 3100);
     expect(amountField()).toHaveDisplayValue('R$ 3.100,00');
-    expect(double.bff.journal.length).toBe(calls);
+    expect(receivedCalls(double).length).toBe(calls);
     expect(view.store.get().state).toBe(before);
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -10,16 +11,16 @@ import {
   signInByHand,
   startAtSignin,
   tapBesideMessage,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import { DELETE_FAILURE_TEXT } from './ManageDevicesController';
 
 const double = setUpBffDouble('trusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const THIS_PHONE = 'Pixel de Teste';
 const OTHER_PHONE = 'Galaxy antigo';
 
@@ -75,7 +76,7 @@ describe('authorised devices', () => {
         LONG_WAIT,
       ),
     ).toBeOnTheScreen();
-    const deletion = double.bff.journal.find((entry) => entry.method === 'DELETE');
+    const deletion = receivedCalls(double).find((entry) => entry.method === 'DELETE');
     expect(deletion?.route).toBe(
       `/accounts/${ANA.accountId}/devices/device-ana-0002/authorizations`,
     );

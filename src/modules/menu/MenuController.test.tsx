@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderWithStore } from '@/components/testing/renderWithStore';
-import {
-  LONG_WAIT,
-  press,
-  quietTransportLog,
-  waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome } from '@/modules/home/testing/homeDriver';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
+import { openHome } from '@/testing/homeDriver';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { focusMoves } from '@/platform/focus/fake';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import { Menu, type MenuNavigation } from './Menu';
 
@@ -114,11 +110,11 @@ describe('the drawer menu', () => {
 
   it('"Sair" ends the device session: nothing carries a bearer until the new device token', async () => {
     await openMenu();
-    const signedOutFrom = double.bff.journal.length;
+    const signedOutFrom = receivedCalls(double).length;
     fireEvent.press(entry('Sair'));
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
 
-    const after = double.bff.journal.slice(signedOutFrom);
+    const after = receivedCalls(double).slice(signedOutFrom);
     const registration = after.findIndex(
       (call) => call.method === 'POST' && call.route === '/devices',
     );

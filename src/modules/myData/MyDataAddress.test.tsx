@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -12,16 +13,16 @@ import {
   startAtSignin,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import type { CityOption } from './addressCities';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const ADDRESS_PATH = /clients\/v1\/address\//;
 
 const openAddressForm = async (): Promise<AppView> => {
@@ -78,7 +79,7 @@ const isSaveEnabled = () =>
   !screen.getByRole('button', { name: 'Salvar Alteração' }).props.accessibilityState?.disabled;
 
 const addressPuts = () =>
-  double.bff.journal.filter((entry) => ADDRESS_PATH.test(entry.proxied?.path ?? ''));
+  receivedCalls(double).filter((entry) => ADDRESS_PATH.test(entry.proxied?.path ?? ''));
 
 const confirmCode = async () => {
   await screen.findByText('Token SMS', {}, LONG_WAIT);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import { navigationRef } from '@/app/navigationRef';
 import {
   LONG_WAIT,
@@ -13,14 +14,14 @@ import {
   twoFactorFailureFlag,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const NEW_EMAIL = 'ana.nova@example.com';
 const REFUSED_TOKEN = 'Não foi possível validar o token informado. Por favor, tente novamente.';
 
@@ -60,7 +61,9 @@ const confirmSmsCode = async (code?: string) => {
 };
 
 const emailPatches = () =>
-  double.bff.journal.filter((entry) => entry.method === 'PATCH' && entry.route.endsWith('/email'));
+  receivedCalls(double).filter(
+    (entry) => entry.method === 'PATCH' && entry.route.endsWith('/email'),
+  );
 
 describe('my data list', () => {
   it('shows CPF, name, phone, e-mail and the address in three lines', async () => {

@@ -1,29 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   lastSmsCode,
   press,
   quietTransportLog,
-  sentRequests,
   settle,
   startAtSignin,
   storedSigninCredentials,
   typeSignin,
   waitForSignedIn,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { clearCredentialsAsyncStorage } from '@/services/users/signinCredentials';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('untrusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const ANA_MASKED = '529.982.247-25';
 const AUTHORIZATION = `/devices/${fakeDevice.uniqueId}/authorization`;
 const codeField = () => screen.getByLabelText('Código');
@@ -108,7 +107,7 @@ describe('trusted-device registration', () => {
     fireEvent.changeText(codeField(), `${code.slice(0, 5)}9`);
     fireEvent(codeField(), 'submitEditing');
     await screen.findByText('Cadastro do dispositivo', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
+    expect(receivedLines(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
       1,
     );
   });
@@ -138,7 +137,7 @@ describe('trusted-device registration', () => {
     await screen.findByText('Código de validação');
     expect(codeField()).toHaveDisplayValue(code);
     await settle();
-    expect(sentRequests(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
+    expect(receivedLines(double).filter((line) => line === `PATCH ${AUTHORIZATION}`)).toHaveLength(
       1,
     );
   });
@@ -180,10 +179,10 @@ describe('trusted-device registration', () => {
     press('Avançar');
     await screen.findByText('Tudo pronto!', {}, LONG_WAIT);
     await act(() => clearCredentialsAsyncStorage());
-    const before = double.bff.journal.length;
+    const before = receivedCalls(double).length;
     press('Acessar');
     await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
-    expect(double.bff.journal).toHaveLength(before);
+    expect(receivedCalls(double)).toHaveLength(before);
     expect(view.store.get().state.global.userLogged).not.toBe(true);
   });
 

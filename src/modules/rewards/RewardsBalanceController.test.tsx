@@ -1,21 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  LONG_WAIT,
-  press,
-  quietTransportLog,
-  waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+import { LONG_WAIT, press, quietTransportLog, waitForRoute } from '@/testing/appDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedLines, waitForCalls, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -56,7 +45,7 @@ const EMPTY = 'Sem transações para serem exibidas';
 const CAPTION = 'Últimas Transações - Final 4821';
 
 const appIdsOf = (pathEnd: string) =>
-  double.bff.journal.flatMap((entry) =>
+  receivedCalls(double).flatMap((entry) =>
     entry.proxied?.path.endsWith(pathEnd) ? [entry.proxied.query.appId] : [],
   );
 
@@ -106,7 +95,7 @@ describe('the points balance', () => {
     const key = '6903456754821';
     expect(appIdsOf('proxyloyalty/points/sum')).toEqual([`BAN=${key}`]);
     expect(appIdsOf('proxyloyalty/points')).toEqual([`BAN=${key}`]);
-    expect(double.bff.journal.at(-1)?.proxied?.query).toMatchObject({
+    expect(receivedCalls(double).at(-1)?.proxied?.query).toMatchObject({
       householdId: '7100234561',
       daysToFilter: '60',
     });
@@ -144,7 +133,7 @@ describe('the points balance', () => {
     press('Resgates');
     await waitForCalls(double, REDEEMED, 2);
     await screen.findByText('- 2795.00 Zaz Points', {}, LONG_WAIT);
-    expect(double.bff.journal.at(-1)?.proxied?.query).toMatchObject({
+    expect(receivedCalls(double).at(-1)?.proxied?.query).toMatchObject({
       pwrFilterCategory: 'R',
       daysToFilter: '60',
     });
@@ -287,7 +276,7 @@ describe('the promotions', () => {
     await waitForRoute('RewardsPromotion');
     expect(backPress()).toBe(true);
     await waitForRoute('RewardsBalance');
-    expect(proxiedCalls(double).filter((call) => call.includes('proxyloyalty'))).toHaveLength(2);
+    expect(proxiedLines(double).filter((call) => call.includes('proxyloyalty'))).toHaveLength(2);
   });
 
   it.each<[string, string, string]>([

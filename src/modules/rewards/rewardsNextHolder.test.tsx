@@ -2,16 +2,17 @@
 // points programme under the second one's session.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   press,
   quietTransportLog,
   signInByHand,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import { openHome, waitForHomeLoaded } from '@/modules/home/testing/homeDriver';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 const double = setUpBffDouble('second-holder');
 quietTransportLog();
@@ -21,7 +22,9 @@ const POINTS_FAILURE =
   'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.';
 
 const loyaltyCalls = (from = 0) =>
-  double.bff.journal.slice(from).filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
+  receivedCalls(double)
+    .slice(from)
+    .filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
 
 const signOut = async () => {
   press('Menu');
@@ -43,7 +46,7 @@ describe('the points of the next holder on the same phone', () => {
     await waitForHomeLoaded();
     await signOut();
 
-    const brunoFrom = double.bff.journal.length;
+    const brunoFrom = receivedCalls(double).length;
     double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
     await signInByHand(view, BRUNO);
     await waitForHomeLoaded();
@@ -53,7 +56,7 @@ describe('the points of the next holder on the same phone', () => {
 
     expect(await screen.findByText(POINTS_FAILURE, {}, LONG_WAIT)).toBeOnTheScreen();
     expect(loyaltyCalls(brunoFrom)).toEqual([]);
-    const sent = JSON.stringify(double.bff.journal.slice(brunoFrom));
+    const sent = JSON.stringify(receivedCalls(double).slice(brunoFrom));
     expect(sent).not.toContain(String(anaKey).slice('BAN='.length));
     const { rewards } = view.store.get().state;
     expect(JSON.stringify(rewards)).not.toMatch(/Maria Lima|1988|12\/04/);

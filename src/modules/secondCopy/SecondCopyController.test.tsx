@@ -10,20 +10,15 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { pressQuickButton, setCardFlags, showAdditionalCard } from '@/testing/cardFlows';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -64,10 +59,10 @@ describe('the replacement card', () => {
     expect(screen.getByText('Rua Harmonia, 412, São Paulo-SP, 05435000')).toBeOnTheScreen();
     expect(screen.getByText('10 dias úteis')).toBeOnTheScreen();
 
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     press('Confirmar');
     await screen.findByText(ORDERED, {}, LONG_WAIT);
-    expect(proxiedCalls(double).slice(before)).toEqual([
+    expect(proxiedLines(double).slice(before)).toEqual([
       `POST v1/cards/block/${ANA_MAIN_ACCOUNT}`,
       `POST v1/cards/issue/2way/${ANA_MAIN_ACCOUNT}`,
     ]);

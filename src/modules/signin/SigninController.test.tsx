@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   press,
   quietTransportLog,
-  sentRequests,
   settle,
   signInByHand,
   startAtSignin,
   storedSigninCredentials,
   typeSignin,
   waitForSignedIn,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { answerPrompts, biometricFake } from '@/platform/biometricPrompt/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { setSigninCredentialsAsyncStorage } from '@/services/users/signinCredentials';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
 import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';
@@ -27,7 +27,6 @@ import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA, BRUNO] = demoHolders;
 const ANA_MASKED = '529.982.247-25';
 
 const loginBodies = () => bodiesSentTo(double, '/users/login');
@@ -213,7 +212,7 @@ describe('biometric sign-in', () => {
     act(() => emitConnectivity('connected'));
     await waitForSignedIn(view);
     expect(biometricFake.prompts).toHaveLength(1);
-    expect(sentRequests(double).filter((line) => line === 'POST /users/login')).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line === 'POST /users/login')).toHaveLength(1);
   });
 });
 
@@ -235,6 +234,6 @@ describe('another holder on the same phone', () => {
     act(() => emitConnectivity('connected'));
     await settle();
     expect(biometricFake.prompts).toHaveLength(0);
-    expect(second.bff.journal.filter((entry) => entry.route === '/users/login')).toHaveLength(1);
+    expect(receivedCalls(second).filter((entry) => entry.route === '/users/login')).toHaveLength(1);
   });
 });

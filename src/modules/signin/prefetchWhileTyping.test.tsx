@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import { prefetchSignedIn } from '@/app/signedInBundle';
-import { quietTransportLog, startAtSignin } from '@/modules/deviceSecurity/testing/appDriver';
+import { quietTransportLog, startAtSignin } from '@/testing/appDriver';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { REMEMBER_DOCUMENT_KEY } from './rememberDocument';
 
@@ -12,7 +13,6 @@ jest.mock('@/app/signedInBundle', () => ({ prefetchSignedIn: jest.fn() }));
 setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const mockedPrefetch = jest.mocked(prefetchSignedIn);
 
 describe('the signed-in screens ahead of "Entrar"', () => {

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA, FABIO } from '../../../e2e/bff/data/accounts';
-import { ELISA } from '../../../e2e/bff/data/trq';
+import { CARLA, FABIO } from '@e2e/bff/data/accounts';
+import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
   requestSheetClose,
-  sentRequests,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines } from '@/testing/bffJournal';
 import { navigationRef } from '@/app/navigationRef';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   CONTRACT_SWITCH,
@@ -33,12 +32,12 @@ import {
   signupCode,
   stacks,
   typePasswords,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 // The build carries the card-request gateway's key the double expects.
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -335,7 +334,7 @@ describe('the proposal lookup', () => {
     expect(view.store.get().state.account).toEqual({});
     press('Continuar');
     await waitForRoute('SignupToken');
-    expect(sentRequests(double).filter((line) => line.includes('/phones/'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes('/phones/'))).toEqual([]);
   });
 
   it.each([
@@ -405,7 +404,7 @@ describe('the phone, the code and the password', () => {
 
     press('Continuar');
     expect(await screen.findByText(FORBIDDEN_TEXT)).toBeOnTheScreen();
-    expect(sentRequests(double).some((line) => line.includes('register-password'))).toBe(false);
+    expect(receivedLines(double).some((line) => line.includes('register-password'))).toBe(false);
     expect(currentRouteName()).toBe('SignupPassword');
   });
 

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { CARLA, MARIA } from '../../../e2e/bff/data/accounts';
+import { CARLA, MARIA } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedCalls } from '@/testing/bffJournal';
 import type { proponentePF } from '@/services/trq/types';
-import {
-  HELD_ANSWER_MS,
-  setUpBffDouble,
-  type BffDoubleHandle,
-} from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 import { addressStates } from '@/modules/shared/addressStates';
 import {
@@ -25,12 +21,12 @@ import {
   openRegistrationComplement,
   openReview,
   type,
-} from './testing/cardRequestDriver';
-import { finishAnimationsAtOnce, stacks } from './testing/signupDriver';
+} from '@/testing/cardRequestDriver';
+import { finishAnimationsAtOnce, stacks } from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -61,7 +57,7 @@ const mergeApplicant = (view: AppView, fields: proponentePF) =>
 const comparisonRoute = (accountId: string) => `accounts/${accountId}/biometries/:comparisonId`;
 
 const comparisonReads = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path.includes('/biometries/')).length;
+  receivedCalls(double).filter((entry) => entry.proxied?.path.includes('/biometries/')).length;
 
 /** The gateway's or the platform's next answer on a proxied path, whatever it would say. */
 const answerOnce = (handle: BffDoubleHandle, upstream: string, body: unknown, status = 200) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA, FABIO, type DemoApplicant } from '../../../e2e/bff/data/accounts';
+import { CARLA, FABIO, type DemoApplicant } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -8,7 +8,7 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import {
   openDocumentCamera,
   photographRg,
@@ -19,9 +19,10 @@ import {
   uploadedPictures,
   waitForMessage,
   RG_BACK_TITLE,
-} from '@/modules/documentSubmission/testing/documentDriver';
+} from '@/testing/documentDriver';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { setUpBffDouble, type BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import {
   CONTRACT_SWITCH,
@@ -36,11 +37,11 @@ import {
   signupCode,
   stacks,
   typePasswords,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -103,7 +104,7 @@ const requestTheCard = async () => {
 
 /** Every upload and comparison id the double answered so far. */
 const answeredIds = (handle: BffDoubleHandle) =>
-  handle.bff.journal.flatMap((entry) => {
+  receivedCalls(handle).flatMap((entry) => {
     if (!/^accounts\/[^/]+\/(uploads|biometries)$/.test(entry.proxied?.path ?? '')) return [];
     const text = JSON.stringify(entry.answer ?? '');
     return [...text.matchAll(/"id":"((?:upload|biometry)-\d+)"/g)].map((match) => match[1]);
@@ -130,7 +131,7 @@ describe('the next applicant on the same phone', () => {
     // The gateway holds her proposal: her pictures and uploads are gone from the phone.
     expect(stateOf(view).documentSubmission).toEqual(createInitialState().documentSubmission);
 
-    const before = double.bff.journal.length;
+    const before = receivedCalls(double).length;
     fireEvent.press(screen.getByRole('link', { name: SIGNUP_LINK }));
     await screen.findByText('Seu dinheiro,\nsob seu controle.', {}, LONG_WAIT);
     press('Passo 3 de 3');
@@ -164,7 +165,7 @@ describe('the next applicant on the same phone', () => {
     expect(account.id).toBe(FABIO.accountId);
     expect(account.motherName).toBeUndefined();
 
-    const fabioRequests = double.bff.journal
+    const fabioRequests = receivedCalls(double)
       .slice(before)
       .map((entry) => `${entry.proxied?.path ?? entry.route} ${JSON.stringify(entry.body ?? '')}`);
     for (const id of carlaIds) {

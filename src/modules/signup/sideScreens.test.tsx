@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
+import { CARLA } from '@e2e/bff/data/accounts';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   navigateRoute,
   press,
   quietTransportLog,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import { seedDocuments } from './testing/cardRequestDriver';
+import { seedDocuments } from '@/testing/cardRequestDriver';
 import {
   CONTRACT_SWITCH,
   TERMS_SWITCH,
@@ -21,11 +21,11 @@ import {
   finishAnimationsAtOnce,
   openTermsStep,
   stacks,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 

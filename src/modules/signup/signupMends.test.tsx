@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { ELISA } from '../../../e2e/bff/data/trq';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { ELISA } from '@e2e/bff/data/trq';
 import {
   LONG_WAIT,
-  bodiesSentTo,
   currentRouteName,
   press,
   quietTransportLog,
-  sentRequests,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { bodiesSentTo, receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { HELD_ANSWER_MS, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   NEW_PASSWORD,
@@ -25,11 +24,11 @@ import {
   openTermsStep,
   signupCode,
   typePasswords,
-} from './testing/signupDriver';
+} from '@/testing/signupDriver';
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -42,7 +41,9 @@ const DOCUMENT_FAILURE =
 // The contract's screen fetches its own document as it opens: tests that end
 // there wait for it, so no answer lands after the test.
 const contractGets = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/credit-card-contract');
+  receivedCalls(double).filter(
+    (entry) => entry.proxied?.path === 'users/opt-in/credit-card-contract',
+  );
 const waitForContractShown = async () => {
   await waitForRoute('SignupContractTerms');
   await waitFor(() => expect(contractGets().length).toBeGreaterThan(0), LONG_WAIT);
@@ -55,7 +56,7 @@ const waitForContractShown = async () => {
   );
 };
 const optInGets = () =>
-  double.bff.journal.filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
+  receivedCalls(double).filter((entry) => entry.proxied?.path === 'users/opt-in/use-terms');
 const optInConfirms = (view: { store: { get: () => { state: { user: { id?: string } } } } }) =>
   bodiesSentTo(double, `users/${String(view.store.get().state.user.id)}/opt-in/confirm`);
 
@@ -74,7 +75,7 @@ describe('a lookup starts a new applicant', () => {
 
     press('Continuar');
     await waitForRoute('SignupToken');
-    expect(sentRequests(double).filter((line) => line.includes(CARLA.accountId))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.includes(CARLA.accountId))).toEqual([]);
     expect(bodiesSentTo(double, 'users/sign-up')).toEqual([
       expect.objectContaining({ username: ELISA.cpf, phone: '+5511987650001' }),
     ]);
@@ -119,7 +120,7 @@ describe('"Continuar" on the phone', () => {
 
 // The platform takes each of these once per applicant.
 const oneTimeCalls = () => {
-  const lines = sentRequests(double);
+  const lines = receivedLines(double);
   const count = (pattern: RegExp) => lines.filter((line) => pattern.test(line)).length;
   return {
     signUp: count(/ users\/sign-up$/),
@@ -246,7 +247,7 @@ describe('the opt-ins', () => {
   it('the PDF reaches the platform view as the data address of the base64 text', async () => {
     await openTermsStep(double, CARLA.cpf);
     const view = await screen.findByLabelText('Documento PDF', {}, LONG_WAIT);
-    const answer = double.bff.journal.find(
+    const answer = receivedCalls(double).find(
       (entry) => entry.proxied?.path === 'users/opt-in/use-terms',
     )?.answer as { base64File: string };
     expect(view).toHaveTextContent(`data:application/pdf;base64,${answer.base64File}`, {

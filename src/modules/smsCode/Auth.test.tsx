@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { AppContextValue } from '@/store/AppContext';
-import { renderStore } from '@/utils/testing/renderStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Auth, type AuthProps } from './Auth';
 
@@ -25,7 +25,7 @@ const drawAuth = (overrides: Partial<AuthProps> = {}) => {
     ...handlers,
     ...overrides,
   };
-  const view = renderStore(undefined, <Auth {...props} />);
+  const view = renderWithStore(<Auth {...props} />);
   return { ...view, handlers, props };
 };
 
@@ -91,7 +91,7 @@ describe('Auth', () => {
         />
       );
     };
-    const { run, store } = renderStore(undefined, <Screen />);
+    const { run, store } = renderWithStore(<Screen />);
     setSmsToken(run, '654321');
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('654321');
     expect(handleSubmit).toHaveBeenCalledTimes(1);

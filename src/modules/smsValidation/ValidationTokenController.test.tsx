@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -8,16 +9,16 @@ import {
   openRoute,
   press,
   quietTransportLog,
-  sentRequests,
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { fetchPatchAccountEmail } from '@/services/accounts/accountThunks';
 import { isFailed } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/AppContext';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { buildTwoFactorProof } from './twoFactorProof';
 import type { SuccessActionResult, ValidationTokenParams } from './types';
@@ -25,9 +26,7 @@ import type { SuccessActionResult, ValidationTokenParams } from './types';
 const double = setUpBffDouble('default');
 quietTransportLog();
 
-const [ANA] = demoHolders;
-
-const twoFactorRequests = () => sentRequests(double).filter((line) => line.endsWith('/2fa'));
+const twoFactorRequests = () => receivedLines(double).filter((line) => line.endsWith('/2fa'));
 const codeField = () => screen.getByLabelText('Código');
 
 /** Signs in and opens "ValidationToken" in the drawer with the given parameters. */
@@ -103,7 +102,9 @@ describe('the SMS validation screen', () => {
     fireEvent.changeText(codeField(), lastSmsCode(double));
     press('Confirmar');
     await waitFor(() =>
-      expect(double.bff.journal.find((entry) => entry.route.endsWith('/email'))?.status).toBe(200),
+      expect(receivedCalls(double).find((entry) => entry.route.endsWith('/email'))?.status).toBe(
+        200,
+      ),
     );
   });
 

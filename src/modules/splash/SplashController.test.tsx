@@ -6,9 +6,9 @@ import {
   press,
   quietTransportLog,
   requestSheetClose,
-  sentRequests,
   tapBesideMessage,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { appExitFake } from '@/platform/appExit/fake';
 import { emitConnectivity } from '@/platform/lifecycle/fake';
 import { notificationFake } from '@/platform/notificationPermission/fake';
@@ -17,7 +17,7 @@ import { trackingFake } from '@/platform/trackingPermission/fake';
 import { renderApp } from '@/testing/renderApp';
 import { STORE_LOOKUP_LIMIT_MS } from './SplashController';
 import { StorageKey, bffStorage } from '@/transport';
-import { setUpBffDouble, TEST_NOX } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, TEST_NOX } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 const double = setUpBffDouble('default');
@@ -53,8 +53,8 @@ describe('splash start-up', () => {
     expect(screen.getByText(SPLASH_TEXT)).toBeOnTheScreen();
     await findSignin();
 
-    expect(sentRequests(double)).toEqual(['GET /keys', 'POST /devices']);
-    const registration = double.bff.journal[1].body as Record<string, unknown>;
+    expect(receivedLines(double)).toEqual(['GET /keys', 'POST /devices']);
+    const registration = receivedCalls(double)[1].body as Record<string, unknown>;
     expect(registration).toMatchObject({
       deviceName: 'Pixel de Teste',
       latitude: 0,
@@ -151,7 +151,7 @@ describe('store version', () => {
     await turnUntil(() => screen.queryByRole('button', { name: 'Entrar' }) !== null);
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
     expect(storeVersionFake.checks).toBe(1);
-    expect(sentRequests(double)).toEqual(['GET /keys', 'POST /devices']);
+    expect(receivedLines(double)).toEqual(['GET /keys', 'POST /devices']);
     expect(store.get().state.modal.message.visibility).toBe(false);
   });
 
@@ -192,7 +192,7 @@ describe('a failed registration', () => {
 
     press('Tenta novamente');
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 
   it('a registration answered without a token is a failure too', async () => {
@@ -217,7 +217,7 @@ describe('a failed registration', () => {
     await screen.findByText(FAILURE_TEXT, {}, LONG_WAIT);
     close();
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 
   it('a connection coming back after the message went away tries again', async () => {
@@ -227,7 +227,7 @@ describe('a failed registration', () => {
     // The offline message takes the failure's place; the retry fails as well.
     act(() => emitConnectivity('disconnected'));
     await waitFor(() =>
-      expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2),
+      expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2),
     );
     await screen.findByText(FAILURE_TEXT, {}, LONG_WAIT);
     act(() => emitConnectivity('connected'));
@@ -240,7 +240,7 @@ describe('a failed registration', () => {
     failNextRegistration();
     const { store } = renderApp();
     await waitFor(() =>
-      expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(1),
+      expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(1),
     );
     expect(await screen.findByText(UPDATE_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
@@ -261,6 +261,6 @@ describe('a failed registration', () => {
     press('Tenta novamente');
     act(() => emitConnectivity('connected'));
     await findSignin();
-    expect(sentRequests(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line === 'POST /devices')).toHaveLength(2);
   });
 });

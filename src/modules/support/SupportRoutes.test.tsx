@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   openRoute,
@@ -9,9 +10,9 @@ import {
   signInByHand,
   startAtSignin,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
 import { pressBack } from '@/platform/backHandler/fake';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { buildTariffList } from '../tariff/tariffList';
@@ -44,7 +45,7 @@ jest.mock('@/utils/configuration/settings', () => {
 
 const openPage = async (route: 'Support' | 'Tariff') => {
   const view = await startAtSignin();
-  await signInByHand(view, demoHolders[0]);
+  await signInByHand(view, ANA);
   openRoute(route);
 };
 

@@ -1,14 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
-import { press } from '@/modules/deviceSecurity/testing/appDriver';
-import { fakeUpstream } from '@/services/testing/fakeTransport';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { press } from '@/testing/appDriver';
+import { upstream } from '@/testing/fakeUpstream';
 import { createInitialState, type AppState } from '@/store/initialState';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'account-1';
 const QUESTION = 'Confirmar o bloqueio temporário do seu cartão?';
@@ -38,9 +35,9 @@ const openSheet = (run: ReturnType<typeof renderWithStore>['run']) =>
   );
 
 beforeEach(() => {
-  fakeUpstream.reset();
-  fakeUpstream.on('POST', /^proxyloyalty\/updateCustomerAccount/, { status: 200, data: {} });
-  fakeUpstream.on('POST', `v1/cards/deactivation/${UUID}`, { status: 200, data: {} });
+  upstream.reset();
+  upstream.on('POST', /^proxyloyalty\/updateCustomerAccount/, { status: 200, data: {} });
+  upstream.on('POST', `v1/cards/deactivation/${UUID}`, { status: 200, data: {} });
 });
 
 describe('the temporary lock sheet, from the store', () => {
@@ -69,14 +66,14 @@ describe('the temporary lock sheet, from the store', () => {
     openSheet(run);
     press('Sim');
     expect(await screen.findByText(DONE)).toBeOnTheScreen();
-    expect(fakeUpstream.requests.map((request) => request.path)).toEqual([
+    expect(upstream.calls.map((request) => request.path)).toEqual([
       `v1/cards/deactivation/${UUID}`,
     ]);
     expect(store.get().state.cards[0].status).toBe('Blocked');
   });
 
   it('a lock that gets no answer shows the default message and closes', async () => {
-    fakeUpstream.on('POST', `v1/cards/deactivation/${UUID}`, { noAnswer: true });
+    upstream.on('POST', `v1/cards/deactivation/${UUID}`, { noAnswer: true });
     const { run, store } = renderWithStore(undefined, stateWith({}));
     openSheet(run);
     press('Sim');

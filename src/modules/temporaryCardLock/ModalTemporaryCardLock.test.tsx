@@ -7,21 +7,15 @@ import {
   requestSheetClose,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from './cardsLive';
 
 const double = setUpBffDouble('default');
@@ -51,11 +45,11 @@ describe('the temporary lock sheet', () => {
     expect(await screen.findByText(DONE, {}, LONG_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
 
-    const calls = proxiedCalls(double);
+    const calls = proxiedLines(double);
     const update = calls.findIndex((call) => REWARDS_UPDATE.test(call));
     expect(update).toBeGreaterThan(-1);
     expect(calls[update + 1]).toBe(`POST v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`);
-    const sent = double.bff.journal.find((entry) =>
+    const sent = receivedCalls(double).find((entry) =>
       entry.proxied?.path.endsWith('updateCustomerAccount'),
     );
     // The account key: the account number without its first three characters.
@@ -89,12 +83,12 @@ describe('the temporary lock sheet', () => {
     ['the back button', () => requestSheetClose()],
   ])('%s closes it and sends nothing', async (_case, close) => {
     const view = await openHome();
-    const calls = proxiedCalls(double).length;
+    const calls = proxiedLines(double).length;
     openSheet();
     close();
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(view.store.get().state.modal.temporaryCardLock).toEqual({ visibility: false });
-    expect(proxiedCalls(double)).toHaveLength(calls);
+    expect(proxiedLines(double)).toHaveLength(calls);
     expect(view.store.get().state.selectedCard.status).toBe('Actived');
   });
 

@@ -7,22 +7,16 @@ import {
   requestSheetClose,
   tapBesideMessage,
   waitForRoute,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  countCalls,
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  waitForHomeLoaded,
-  waitForCalls,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, proxiedBodies, proxiedLines, waitForCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from '../temporaryCardLock/cardsLive';
 
 const double = setUpBffDouble('default');
@@ -66,13 +60,13 @@ describe('the temporary unlock', () => {
 
   it('checks the password, unlocks the card and only then takes the points out of hold', async () => {
     const view = await openUnlock();
-    const before = proxiedCalls(double).length;
+    const before = proxiedLines(double).length;
     typePassword(ANA.cardPassword);
     press('Continuar');
     expect(await screen.findByText(UNLOCKED, {}, LONG_WAIT)).toBeOnTheScreen();
     expect(screen.getByText('Sucesso')).toBeOnTheScreen();
 
-    const calls = proxiedCalls(double).slice(before);
+    const calls = proxiedLines(double).slice(before);
     expect(calls).toEqual([
       `POST private-label-accounts/${ANA_MAIN_ACCOUNT}/password/verify`,
       `POST v1/cards/activation/${ANA_MAIN_ACCOUNT}`,
@@ -169,12 +163,12 @@ describe('the temporary unlock', () => {
     ['the Android back button', () => act(() => void pressBack())],
   ])('%s leads home and sends nothing', async (_case, goBack) => {
     await openUnlock();
-    const calls = proxiedCalls(double).length;
+    const calls = proxiedLines(double).length;
     goBack();
     await waitForRoute('Home');
     await waitForHomeLoaded();
     expect(
-      proxiedCalls(double)
+      proxiedLines(double)
         .slice(calls)
         .filter((call) => VERIFY.test(call) || ACTIVATION.test(call)),
     ).toEqual([]);

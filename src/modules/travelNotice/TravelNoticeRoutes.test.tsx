@@ -10,19 +10,14 @@ import {
   tapBesideMessage,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
-import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from '../../../e2e/bff/data/cards';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT } from '@e2e/bff/data/cards';
 import { OVERLAP_TEXT } from './TravelNoticeController';
 
 const double = setUpBffDouble('default');
@@ -67,7 +62,7 @@ const periods = () =>
   screen.queryAllByText(/^\d{2}\/\d{2}\/\d{4} - /).map((node) => String(node.props.children));
 const changes = () => proxiedBodies(double, CHANGE);
 const deletions = () =>
-  double.bff.journal.flatMap((entry) =>
+  receivedCalls(double).flatMap((entry) =>
     entry.proxied?.method === 'DELETE' ? [(entry.body as { data?: unknown }).data] : [],
   );
 
@@ -490,7 +485,7 @@ describe('the history', () => {
     await waitForRoute('AllTravelNotice');
     // This card has no history: the service refuses with 422, quietly.
     await waitFor(
-      () => expect(proxiedCalls(double).filter((call) => HISTORY.test(call))).toHaveLength(2),
+      () => expect(proxiedLines(double).filter((call) => HISTORY.test(call))).toHaveLength(2),
       LONG_WAIT,
     );
     expect(await screen.findByText('Não foi encontrado avisos', {}, LONG_WAIT)).toBeOnTheScreen();

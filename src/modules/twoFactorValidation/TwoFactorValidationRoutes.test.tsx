@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ANA } from '@e2e/bff/data/holders';
 import {
   LONG_WAIT,
   currentRouteName,
@@ -8,24 +9,23 @@ import {
   press,
   quietTransportLog,
   waitForRoute,
-  sentRequests,
   signInByHand,
   startAtSignin,
   tapBesideMessage,
   twoFactorFailureFlag,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+} from '@/testing/appDriver';
+import { receivedLines, receivedCalls } from '@/testing/bffJournal';
 import { DELETE_FAILURE_TEXT } from '@/modules/manageDevices/ManageDevicesController';
 import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { biometricFake } from '@/platform/biometricPrompt/fake';
 import { secureStore } from '@/platform/secureStore';
 import { StorageKey, bffStorage } from '@/transport';
-import { demoHolders, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 const double = setUpBffDouble('trusted-device');
 quietTransportLog();
 
-const [ANA] = demoHolders;
 const OTHER_PHONE = 'Galaxy antigo';
 const CARD_REFUSED_TEXT = 'Não foi possível validar a senha informada. Por favor, tente novamente.';
 const REQUEST_FAILURE_TEXT =
@@ -64,7 +64,7 @@ const typeCardPassword = async (password = ANA.cardPassword) => {
 const withSmsStep = (view: AppView) =>
   view.store.get().actions.selectedCard.setProperties('primaryActive', '');
 
-const deletions = () => sentRequests(double).filter((line) => line.startsWith('DELETE'));
+const deletions = () => receivedLines(double).filter((line) => line.startsWith('DELETE'));
 
 describe('first factor', () => {
   it('with biometry enabled the prompt confirms the holder and skips the password form', async () => {
@@ -103,7 +103,7 @@ describe('first factor', () => {
       ),
     ).toBeOnTheScreen();
     expect(currentRouteName()).toBe('ValidationBiometryOrPassword');
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toEqual([]);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toEqual([]);
   });
 
   it('without a stored copy of the app password it shows the default error', async () => {
@@ -142,7 +142,7 @@ describe('second factor', () => {
     await typeCardPassword();
     expect(await screen.findByText(RESULT_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
     const card = view.store.get().state.selectedCard;
-    const [cardRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [cardRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(cardRequest.body).toEqual({
       type: 'card',
       last4Digits: card.last4Digits2Way || card.last4Digits,
@@ -171,10 +171,10 @@ describe('second factor', () => {
     });
     await passAppPassword();
     await waitFor(
-      () => expect(double.bff.journal.some((entry) => entry.route.endsWith('/2fa'))).toBe(true),
+      () => expect(receivedCalls(double).some((entry) => entry.route.endsWith('/2fa'))).toBe(true),
       LONG_WAIT,
     );
-    const [cardRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [cardRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(cardRequest.body).toEqual({
       type: 'card',
       last4Digits: sent,
@@ -192,9 +192,9 @@ describe('second factor', () => {
     press('Confirmar');
     expect(await screen.findByText(RESULT_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
 
-    const [smsRequest] = double.bff.journal.filter((entry) => entry.route.endsWith('/2fa'));
+    const [smsRequest] = receivedCalls(double).filter((entry) => entry.route.endsWith('/2fa'));
     expect(smsRequest.body).toEqual({ type: 'sms' });
-    const deletion = double.bff.journal.find((entry) => entry.method === 'DELETE');
+    const deletion = receivedCalls(double).find((entry) => entry.method === 'DELETE');
     const proof = Buffer.from(deletion?.headers['x-authentication'] ?? '', 'base64').toString(
       'utf8',
     );
@@ -282,7 +282,7 @@ describe('no two-factor id', () => {
     expect(await screen.findByText(REQUEST_FAILURE_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
     press('Tentar novamente');
     await screen.findByText('Digite sua senha', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(2);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(2);
   });
 
   it.each([
@@ -295,7 +295,7 @@ describe('no two-factor id', () => {
     await screen.findByText(REQUEST_FAILURE_TEXT, {}, LONG_WAIT);
     close();
     await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
-    expect(sentRequests(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(1);
+    expect(receivedLines(double).filter((line) => line.endsWith('/2fa'))).toHaveLength(1);
   });
 });
 

@@ -7,14 +7,9 @@ import {
   quietTransportLog,
   waitForRoute,
   type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import {
-  openHome,
-  proxiedBodies,
-  proxiedCalls,
-  swipeCardsTo,
-  waitForHomeLoaded,
-} from '@/modules/home/testing/homeDriver';
+} from '@/testing/appDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { navigationRef } from '@/app/navigationRef';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
@@ -22,15 +17,11 @@ import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE } from '@/transport';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 
-import {
-  ANA_MAIN_ACCOUNT,
-  ANA_SECOND_ACCOUNT,
-  BRUNO_MAIN_ACCOUNT,
-} from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
 import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 
@@ -43,9 +34,9 @@ const READ = /^GET v3\/cards\/virtual\//;
 const REVEAL = /^POST cards\/v2\/virtual\//;
 const ACTIVATION = /^POST v1\/cards\/activation\//;
 const DEACTIVATION = /^POST v1\/cards\/deactivation\//;
-const calls = (pattern: RegExp) => proxiedCalls(double).filter((call) => pattern.test(call));
+const calls = (pattern: RegExp) => proxiedLines(double).filter((call) => pattern.test(call));
 const cardTwoFactorIds = () =>
-  double.bff.journal.filter(
+  receivedCalls(double).filter(
     (entry) => entry.route.endsWith('/2fa') && (entry.body as { type?: string }).type === 'card',
   );
 

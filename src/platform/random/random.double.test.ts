@@ -1,4 +1,5 @@
-import { setUpBffDouble, registerTestDevice } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, registerTestDevice } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 // The phones' own module, on a native side that answers getRandomValues.
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/index'));
@@ -32,12 +33,12 @@ describe('random bytes on a phone', () => {
     await expect(registerTestDevice()).resolves.toEqual({ success: true });
 
     expect(mathRandom).not.toHaveBeenCalled();
-    const registration = double.bff.journal.find((entry) => entry.route === '/devices');
+    const registration = receivedCalls(double).find((entry) => entry.route === '/devices');
     expect(registration?.body).toMatchObject({
       sessionToken: expect.stringMatching(/^[0-9a-f]{64}$/),
       sessionCipher: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
-    for (const entry of double.bff.journal) {
+    for (const entry of receivedCalls(double)) {
       expect(entry.headers['x-request-id']).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );

@@ -1,25 +1,21 @@
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 import { isFailed } from '@/services/callCourse';
 import {
   captureConsole,
   forgedProof,
-  lastCallTo,
   pictureBase64,
   reportedText,
   shownMessage,
   smsProof,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo, receivedCalls } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchAccountByDocument,
@@ -43,11 +39,11 @@ import {
   fetchUploadsByID,
   fetchVerifyDocument,
 } from './accountThunks';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import type { UploadRecord } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const double = setUpBffDouble('default');
@@ -75,7 +71,7 @@ describe('signup: the CPF, the account and its phone', () => {
   it('verifies a CPF typed with dots and hyphen and patches the account and its phone', async () => {
     const store = await applicant();
 
-    const verified = await fetchVerifyDocument(store.context, '248.438.034-80');
+    const verified = await fetchVerifyDocument(store.live, '248.438.034-80');
     expect(verified).toEqual({ accountId: CARLA.accountId, phone: CARLA.phone });
     expect(lastCallTo(double.bff, 'accounts/verify-document')).toMatchObject({
       method: 'POST',
@@ -84,10 +80,10 @@ describe('signup: the CPF, the account and its phone', () => {
       data: { documentNumber: CARLA.cpf },
     });
     // The signup screen keeps the answer in the account slice.
-    store.context.actions.account.setState({ id: CARLA.accountId, phone: CARLA.phone });
+    store.live.actions.account.setState({ id: CARLA.accountId, phone: CARLA.phone });
 
     await expect(
-      fetchPatchAccount(store.context, CARLA.accountId, {
+      fetchPatchAccount(store.live, CARLA.accountId, {
         document: CARLA.cpf,
         phoneNumber: '31991234567',
       }),
@@ -98,7 +94,7 @@ describe('signup: the CPF, the account and its phone', () => {
     });
 
     await expect(
-      fetchPatchAccountPhone(store.context, CARLA.accountId, '(31) 99123-4567'),
+      fetchPatchAccountPhone(store.live, CARLA.accountId, '(31) 99123-4567'),
     ).resolves.toEqual({
       id: CARLA.phone.id,
       areaCode: '31',
@@ -116,7 +112,7 @@ describe('signup: the CPF, the account and its phone', () => {
   ])('refuses %s with its text and reports it', async (_name, cpf, status) => {
     const store = await applicant();
 
-    await expect(fetchVerifyDocument(store.context, cpf)).resolves.toBe(false);
+    await expect(fetchVerifyDocument(store.live, cpf)).resolves.toBe(false);
     expect(lastCallTo(double.bff, 'accounts/verify-document').status).toBe(status);
     expect(shownMessage(store)).toEqual({
       title: 'Ops',
@@ -131,7 +127,7 @@ describe('signup: the CPF, the account and its phone', () => {
     const store = await applicant();
 
     await expect(
-      fetchPatchAccount(store.context, CARLA.accountId, {
+      fetchPatchAccount(store.live, CARLA.accountId, {
         document: ANA.cpf,
         phoneNumber: '31991234567',
       }),
@@ -146,7 +142,7 @@ describe('signup: the CPF, the account and its phone', () => {
   it("does not reach a holder's account with the device token alone", async () => {
     const store = await applicant();
 
-    await expect(fetchCreateAccountEnrichemnt(store.context, ANA.accountId)).resolves.toBe(false);
+    await expect(fetchCreateAccountEnrichemnt(store.live, ANA.accountId)).resolves.toBe(false);
     expect(lastCallTo(double.bff, `${ANA.accountId}/enrich`).status).toBe(401);
     // 401 shows the message but sends no report.
     expect(shownMessage(store)).toBeDefined();
@@ -156,7 +152,7 @@ describe('signup: the CPF, the account and its phone', () => {
 
 describe('the identity pictures and the face comparison', () => {
   const upload = async (store: ReturnType<typeof createTestStore>, kind: 'cnh' | 'selfie') => {
-    const result = await fetchPostUploads(store.context, CARLA.accountId, {
+    const result = await fetchPostUploads(store.live, CARLA.accountId, {
       image: pictureBase64(2048),
       kind,
     });
@@ -170,7 +166,7 @@ describe('the identity pictures and the face comparison', () => {
     expect(cnh).toMatchObject({ accountId: CARLA.accountId, status: 'upload_done' });
 
     await expect(
-      fetchUploadsByID(store.context, CARLA.accountId, String(cnh.id)),
+      fetchUploadsByID(store.live, CARLA.accountId, String(cnh.id)),
     ).resolves.toMatchObject({
       id: cnh.id,
       status: 'ocr_done',
@@ -183,13 +179,13 @@ describe('the identity pictures and the face comparison', () => {
     const store = await applicant();
     const cnh = await upload(store, 'cnh');
     const document = (await fetchUploadsByID(
-      store.context,
+      store.live,
       CARLA.accountId,
       String(cnh.id),
     )) as UploadRecord;
     const selfie = pictureBase64(4096);
 
-    const comparison = await fetchPostBiometry(store.context, CARLA.accountId, {
+    const comparison = await fetchPostBiometry(store.live, CARLA.accountId, {
       kind: 'proof_of_image',
       sourceOfComparation: String(document.imageUrl),
       target: selfie,
@@ -199,7 +195,7 @@ describe('the identity pictures and the face comparison', () => {
     ]);
     const id = String((comparison as { id: string }[])[0].id);
 
-    const read = () => fetchGetBiometry(store.context, CARLA.accountId, id);
+    const read = () => fetchGetBiometry(store.live, CARLA.accountId, id);
     await expect(read()).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({
       title: 'Processando...',
@@ -222,14 +218,14 @@ describe('the identity pictures and the face comparison', () => {
     const store = await applicant();
     const selfieUpload = await upload(store, 'selfie');
     const selfieRecord = (await fetchUploadsByID(
-      store.context,
+      store.live,
       CARLA.accountId,
       String(selfieUpload.id),
     )) as UploadRecord;
     const target = pictureBase64(1024);
 
     await expect(
-      fetchPostBiometry(store.context, CARLA.accountId, {
+      fetchPostBiometry(store.live, CARLA.accountId, {
         kind: 'proof_of_image',
         sourceOfComparation: String(selfieRecord.imageUrl),
         target,
@@ -250,7 +246,7 @@ describe('the identity pictures and the face comparison', () => {
     const store = await applicant();
 
     await expect(
-      fetchPostUploads(store.context, CARLA.accountId, {
+      fetchPostUploads(store.live, CARLA.accountId, {
         image,
         kind: kind as 'selfie',
       }),
@@ -267,11 +263,11 @@ describe('the signed-in account', () => {
   it('reads the account by id and by CPF', async () => {
     const store = await signedIn();
 
-    await expect(fetchAccountByID(store.context, ANA.accountId)).resolves.toMatchObject({
+    await expect(fetchAccountByID(store.live, ANA.accountId)).resolves.toMatchObject({
       id: ANA.accountId,
       status: 'enabled',
     });
-    await expect(fetchAccountByDocument(store.context, '529.982.247-25')).resolves.toEqual({
+    await expect(fetchAccountByDocument(store.live, '529.982.247-25')).resolves.toEqual({
       id: ANA.accountId,
       status: 'enabled',
     });
@@ -283,7 +279,7 @@ describe('the signed-in account', () => {
   it("is refused another holder's account: the text, but no report of the 401", async () => {
     const store = await signedIn();
 
-    await expect(fetchAccountByID(store.context, BRUNO.accountId)).resolves.toBe(false);
+    await expect(fetchAccountByID(store.live, BRUNO.accountId)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({
       title: 'Ops',
       description:
@@ -296,25 +292,22 @@ describe('the signed-in account', () => {
   it("finds no enabled account under another holder's CPF, quietly when asked", async () => {
     const store = await signedIn();
 
-    await expect(fetchAccountByDocument(store.context, BRUNO.cpf, false)).resolves.toBe(false);
+    await expect(fetchAccountByDocument(store.live, BRUNO.cpf, false)).resolves.toBe(false);
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getAccountByDocument']);
   });
 
   it('changes the e-mail with an SMS proof; the account then reads the new one', async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
 
     await expect(
-      fetchPatchAccountEmail(
-        store.context,
-        ANA.accountId,
-        { email: 'ana.nova@example.com' },
-        proof,
-      ),
+      fetchPatchAccountEmail(store.live, ANA.accountId, { email: 'ana.nova@example.com' }, proof),
     ).resolves.toEqual({ id: ANA.accountId, email: 'ana.nova@example.com' });
 
-    const patch = double.bff.journal.filter((entry) => entry.route.endsWith('/email')).at(-1);
+    const patch = receivedCalls(double)
+      .filter((entry) => entry.route.endsWith('/email'))
+      .at(-1);
     expect(patch).toMatchObject({
       method: 'PATCH',
       route: `/accounts/${ANA.accountId}/email`,
@@ -322,7 +315,7 @@ describe('the signed-in account', () => {
       body: { email: 'ana.nova@example.com' },
       envelope: 'payload',
     });
-    await expect(fetchAccountByID(store.context, ANA.accountId)).resolves.toMatchObject({
+    await expect(fetchAccountByID(store.live, ANA.accountId)).resolves.toMatchObject({
       email: 'ana.nova@example.com',
     });
     expect(consoleOutput.text()).not.toContain(proof);
@@ -333,7 +326,7 @@ describe('the signed-in account', () => {
 
     await expect(
       fetchPatchAccountEmail(
-        store.context,
+        store.live,
         ANA.accountId,
         { email: 'ana.nova@example.com' },
         forgedProof(),
@@ -344,7 +337,7 @@ describe('the signed-in account', () => {
     );
     expect(capturedMessages()).toEqual([]);
     expect(storedFlag()).toBe('true');
-    await expect(fetchAccountByID(store.context, ANA.accountId)).resolves.toMatchObject({
+    await expect(fetchAccountByID(store.live, ANA.accountId)).resolves.toMatchObject({
       email: ANA.email,
     });
   });
@@ -355,10 +348,10 @@ describe('the signed-in account', () => {
   ])('gets a two-factor id for %s', async (_name, request) => {
     const store = await signedIn();
 
-    await expect(fetchAutorization2fa(store.context, createBffClient(), request)).resolves.toMatch(
+    await expect(fetchAutorization2fa(store.live, createBffClient(), request)).resolves.toMatch(
       /^tfa-\d{4}$/,
     );
-    const entry = double.bff.journal.at(-1);
+    const entry = receivedCalls(double).at(-1);
     expect(entry).toMatchObject({
       route: `/accounts/${ANA.accountId}/2fa`,
       body: request,
@@ -368,12 +361,12 @@ describe('the signed-in account', () => {
 
   it("reports, without showing, a two-factor id refused for another holder's account", async () => {
     const store = await signedIn();
-    store.context.actions.account.setProperties('id', BRUNO.accountId);
+    store.live.actions.account.setProperties('id', BRUNO.accountId);
 
     await expect(
-      fetchAutorization2fa(store.context, createBffClient(), { type: 'sms' }),
+      fetchAutorization2fa(store.live, createBffClient(), { type: 'sms' }),
     ).resolves.toBe(false);
-    expect(double.bff.journal.at(-1)?.status).toBe(403);
+    expect(receivedCalls(double).at(-1)?.status).toBe(403);
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - authorize2fa']);
   });
@@ -435,21 +428,21 @@ describe('the account operations no screen calls yet', () => {
   it.each(operations)('%s resolves the answer', async (_name, run, method, path, expected) => {
     const store = await signedIn();
 
-    await expect(run(store.context)).resolves.toEqual(expected);
+    await expect(run(store.live)).resolves.toEqual(expected);
     expect(lastCallTo(double.bff, path).method).toBe(method);
     expect(shownMessage(store)).toBeUndefined();
   });
 
   it('answers the identity questions, then reads the verification as answered', async () => {
     const store = await signedIn();
-    const created = (await fetchCreateVerifyIdentity(store.context, ANA.accountId)) as {
+    const created = (await fetchCreateVerifyIdentity(store.live, ANA.accountId)) as {
       id: string;
     };
 
     await expect(
-      fetchSendVerifyIdentityAnswers(store.context, ANA.accountId, created.id, { q1: 'Recife' }),
+      fetchSendVerifyIdentityAnswers(store.live, ANA.accountId, created.id, { q1: 'Recife' }),
     ).resolves.toEqual({ id: created.id, status: 'answered' });
-    await expect(fetchConsultVerifyIdentity(store.context, ANA.accountId)).resolves.toEqual({
+    await expect(fetchConsultVerifyIdentity(store.live, ANA.accountId)).resolves.toEqual({
       id: created.id,
       status: 'answered',
     });
@@ -457,12 +450,12 @@ describe('the account operations no screen calls yet', () => {
 
   it('changes an address it created', async () => {
     const store = await signedIn();
-    const created = (await fetchPostAddressesAccount(store.context, ANA.accountId, {
+    const created = (await fetchPostAddressesAccount(store.live, ANA.accountId, {
       street: 'Rua Nova',
     })) as { id: string };
 
     await expect(
-      fetchPatchAddressesAccount(store.context, ANA.accountId, {
+      fetchPatchAddressesAccount(store.live, ANA.accountId, {
         id: created.id,
         addressNumber: '9',
       }),
@@ -539,7 +532,7 @@ describe('the account operations no screen calls yet', () => {
   ])('refuses %s with its text and a report', async (_name, run, description, report) => {
     const store = await signedIn();
 
-    await expect(run(store.context)).resolves.toBe(false);
+    await expect(run(store.live)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({ title: 'Ops', description, buttons: ['OK'] });
     expect(capturedMessages()).toEqual([report]);
   });
@@ -552,7 +545,7 @@ describe('the account operations no screen calls yet', () => {
       upstream: 'accounts/:accountId/payment-accounts',
     });
 
-    await expect(fetchCreatePaymentAccount(store.context, ANA.accountId)).resolves.toBe(false);
+    await expect(fetchCreatePaymentAccount(store.live, ANA.accountId)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual(['Error API - postCreatePaymentAccount']);
   });

@@ -25,16 +25,15 @@ import {
   fetchUploadsByID,
   fetchVerifyDocument,
 } from './accountThunks';
-import { upstream, type Reply } from './testing/fakeUpstream';
-import { TEST_SETTINGS } from './testing/testSettings';
-import { createTestStore } from './testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
+import { reportedContexts } from '@/testing/expectations';
 import type { TwoFactorRequest } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const V1 = TEST_SETTINGS.platformBaseUrlV1;
@@ -46,11 +45,6 @@ const PHONE = { id: 'ph-9', areaCode: '11', phoneNumber: '912345678' };
 const newStore = () => createTestStore({ account: { id: 'acc-1', phone: PHONE } });
 
 const OK_BUTTON = [{ type: 'btn_primary', label: { text: 'OK' } }];
-
-const responseContexts = () =>
-  reports.flatMap((report) =>
-    report.kind === 'context' && report.name === 'Response API' ? [report.context] : [],
-  );
 
 type Course = {
   thunk: string;
@@ -294,7 +288,7 @@ describe('the common course of the account thunks', () => {
     const store = newStore();
     const before = store.state;
 
-    await expect(course.run(store.context)).resolves.toEqual(course.result);
+    await expect(course.run(store.live)).resolves.toEqual(course.result);
 
     expect(upstream.calls.map((call) => `${call.method} ${call.url}`)).toEqual([
       `${course.method} ${course.url}`,
@@ -307,30 +301,30 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, course.refused);
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ description: course.description, buttons: OK_BUTTON });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
   });
 
   it.each(byThunk)('%s reports a refusal with its answer', async (_name, course) => {
-    upstream.on(course.method, course.url, { reject: 500, data: { code: 'internal' } });
+    upstream.on(course.method, course.url, { status: 500, data: { code: 'internal' } });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ description: course.description, buttons: OK_BUTTON });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
-    expect(responseContexts()).toEqual([
+    expect(reportedContexts()).toEqual([
       expect.objectContaining({ status: 500, data: JSON.stringify({ code: 'internal' }) }),
     ]);
   });
 
   it.each(byThunk)('%s shows a 401 without a crash report', async (_name, course) => {
-    upstream.on(course.method, course.url, { reject: 401, data: {} });
+    upstream.on(course.method, course.url, { status: 401, data: {} });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message?.description).toBe(course.description);
     expect(capturedMessages()).toEqual([]);
@@ -340,7 +334,7 @@ describe('the common course of the account thunks', () => {
     upstream.on(course.method, course.url, { noAnswer: true });
     const store = newStore();
 
-    await expect(course.run(store.context)).resolves.toBe(false);
+    await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: translate('errors.default.title'),
@@ -353,7 +347,7 @@ describe('the common course of the account thunks', () => {
 describe('request bodies', () => {
   it('a CPF typed with dots and hyphen is verified as its 11 digits', async () => {
     upstream.on('POST', `${V1}accounts/verify-document`, { status: 200, data: {} });
-    await fetchVerifyDocument(newStore().context, '123.456.789-09');
+    await fetchVerifyDocument(newStore().live, '123.456.789-09');
     expect(upstream.calls[0].data).toEqual({ documentNumber: '12345678909' });
   });
 
@@ -372,7 +366,7 @@ describe('request bodies', () => {
 
   it('the phone patch goes to the phone record held in the account slice', async () => {
     upstream.on('PATCH', `${V1}accounts/acc-1/phones/ph-9`, { status: 200, data: {} });
-    await fetchPatchAccountPhone(newStore().context, 'acc-1', '(21) 99876-5432');
+    await fetchPatchAccountPhone(newStore().live, 'acc-1', '(21) 99876-5432');
     expect(upstream.calls[0].data).toEqual({
       areaCode: '21',
       phoneNumber: '998765432',
@@ -383,9 +377,7 @@ describe('request bodies', () => {
   it('without a phone record no request goes out and the default message shows', async () => {
     const store = createTestStore({ account: { id: 'acc-1' } });
 
-    await expect(fetchPatchAccountPhone(store.context, 'acc-1', '11987654321')).resolves.toBe(
-      false,
-    );
+    await expect(fetchPatchAccountPhone(store.live, 'acc-1', '11987654321')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
     expect(store.message?.description).toBe(translate('errors.default.message'));
@@ -397,7 +389,7 @@ describe('request bodies', () => {
       status: 201,
       data: { accountId: 'acc-1' },
     });
-    await fetchCreateAccountEnrichemnt(newStore().context, 'acc-1');
+    await fetchCreateAccountEnrichemnt(newStore().live, 'acc-1');
     expect(upstream.calls[0].data).toEqual({});
   });
 });
@@ -405,7 +397,7 @@ describe('request bodies', () => {
 describe('the e-mail change', () => {
   it('carries the proof on its PATCH only, never in the body', async () => {
     upstream.on('PATCH', '/accounts/acc-1/email', { status: 200, data: {} });
-    await fetchPatchAccountEmail(newStore().context, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2');
+    await fetchPatchAccountEmail(newStore().live, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2');
     expect(upstream.calls).toEqual([
       expect.objectContaining({
         via: 'bff',
@@ -417,13 +409,13 @@ describe('the e-mail change', () => {
 
   it('a proof the BFF refuses is reported like any failure, without the proof', async () => {
     upstream.on('PATCH', '/accounts/acc-1/email', {
-      reject: 403,
+      status: 403,
       data: { code: 'ERR_BFF_TFA_UNAUTHORIZED' },
     });
     const store = newStore();
 
     await expect(
-      fetchPatchAccountEmail(store.context, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2'),
+      fetchPatchAccountEmail(store.live, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2'),
     ).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.patchAccount.default.message'));
@@ -452,7 +444,7 @@ describe('uploads and face comparison', () => {
       upstream.on('GET', biometryUrl, { status: 200, data: [{ id: 'cmp-4', status }] });
       const store = newStore();
 
-      await expect(fetchGetBiometry(store.context, 'acc-1', 'cmp-4')).resolves.toBe(false);
+      await expect(fetchGetBiometry(store.live, 'acc-1', 'cmp-4')).resolves.toBe(false);
 
       expect(store.message).toMatchObject({ title, description, buttons: OK_BUTTON });
       expect(capturedMessages()).toEqual([]);
@@ -463,7 +455,7 @@ describe('uploads and face comparison', () => {
     upstream.on('GET', biometryUrl, { status: 200, data: [] });
     const store = newStore();
 
-    await expect(fetchGetBiometry(store.context, 'acc-1', 'cmp-4')).resolves.toBe(false);
+    await expect(fetchGetBiometry(store.live, 'acc-1', 'cmp-4')).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.default.message'));
   });
@@ -471,7 +463,7 @@ describe('uploads and face comparison', () => {
   it('an upload failure never puts the picture or the document data in a report', async () => {
     const picture = 'A'.repeat(4096);
     upstream.on('POST', `${V1}accounts/acc-1/uploads`, {
-      reject: 422,
+      status: 422,
       data: {
         accountId: 'acc-1',
         image: picture,
@@ -480,9 +472,9 @@ describe('uploads and face comparison', () => {
       },
     });
 
-    await fetchPostUploads(newStore().context, 'acc-1', { image: picture, kind: 'cnh' });
+    await fetchPostUploads(newStore().live, 'acc-1', { image: picture, kind: 'cnh' });
 
-    const report = JSON.stringify(responseContexts());
+    const report = JSON.stringify(reportedContexts());
     expect(report).toContain('422');
     expect(report).not.toContain(picture.slice(0, 600));
     expect(report).not.toContain('Maria da Silva');
@@ -493,10 +485,10 @@ describe('uploads and face comparison', () => {
 
 describe('lookups with their own rules', () => {
   it('a document lookup told to stay quiet only reports', async () => {
-    upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { reject: 404, data: {} });
+    upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { status: 404, data: {} });
     const store = newStore();
 
-    await expect(fetchAccountByDocument(store.context, '12345678909', false)).resolves.toBe(false);
+    await expect(fetchAccountByDocument(store.live, '12345678909', false)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getAccountByDocument']);
@@ -504,14 +496,14 @@ describe('lookups with their own rules', () => {
 
   it('a lookup answered with an empty list is refused', async () => {
     upstream.on('GET', `${GATEWAY}accounts/?document=12345678909`, { status: 200, data: [] });
-    await expect(fetchAccountByDocument(newStore().context, '12345678909')).resolves.toBe(false);
+    await expect(fetchAccountByDocument(newStore().live, '12345678909')).resolves.toBe(false);
   });
 });
 
 describe('the two-factor id', () => {
   const route = '/accounts/acc-1/2fa';
   const run = (store = newStore(), request: TwoFactorRequest = { type: 'sms' }) =>
-    fetchAutorization2fa(store.context, upstream.client(), request);
+    fetchAutorization2fa(store.live, upstream.client(), request);
 
   it.each([
     ['an SMS', { type: 'sms' as const }],
@@ -525,8 +517,8 @@ describe('the two-factor id', () => {
   });
 
   it.each<[string, Reply, string[]]>([
-    ['refused with 401', { reject: 401, data: {} }, []],
-    ['refused with 500', { reject: 500, data: {} }, ['Error API - authorize2fa']],
+    ['refused with 401', { status: 401, data: {} }, []],
+    ['refused with 500', { status: 500, data: {} }, ['Error API - authorize2fa']],
     ['unanswered', { noAnswer: true }, ['Error API - authorize2fa']],
     ['answered without an id', { status: 200, data: {} }, ['Error API - authorize2fa']],
     ['answered with an empty id', { status: 200, data: { id: '' } }, ['Error API - authorize2fa']],

@@ -2,14 +2,12 @@ import type { HttpMethod, RequestTarget } from '@/transport/types';
 
 import { authorize2fa, updateEmail } from './accountsBff';
 import { accountsService } from './accountsService';
-import { upstream } from './testing/fakeUpstream';
-import { TEST_SETTINGS } from './testing/testSettings';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const V1 = TEST_SETTINGS.platformBaseUrlV1;

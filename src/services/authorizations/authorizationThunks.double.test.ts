@@ -1,13 +1,13 @@
 // The latest transactions against the local BFF double: the card's and its
 // virtual card's histories read one after the other, and the processor's 422
 // for an empty history.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards, setSelectedTitularCard } from '@/services/cards/cardListThunks';
-import { callsTo } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { callsTo } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchAutorizationHistory,
@@ -23,7 +23,7 @@ const homeOf = async (holder: Holder) => {
     user: { document: holder.cpf },
     account: { id: holder.accountId },
   });
-  await fetchGetAllCards(store.context());
+  await fetchGetAllCards(store.snapshot());
   return store;
 };
 
@@ -43,7 +43,7 @@ describe('fetchAutorizationHistory against the double', () => {
     it('merges both histories, newest day first and the virtual card first within a day', async () => {
       const store = await homeOf(ANA);
 
-      expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+      expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
 
       expect(callsTo(double.bff, HISTORY_PATH).map((call) => call.headers)).toEqual([
         { 'x-supplier': 'dunerral', authorizationType: '3', Last4Digits: '4821' },
@@ -83,9 +83,9 @@ describe('fetchAutorizationHistory against the double', () => {
 
     it("reads only an additional card's own history", async () => {
       const store = await homeOf(ANA);
-      setSelectedTitularCard(store.context().actions, store.state.cards[1]);
+      setSelectedTitularCard(store.snapshot().actions, store.state.cards[1]);
 
-      await fetchAutorizationHistory(store.context());
+      await fetchAutorizationHistory(store.snapshot());
 
       expect(callsTo(double.bff, HISTORY_PATH).map((call) => call.headers.Last4Digits)).toEqual([
         '3906',
@@ -116,7 +116,7 @@ describe('fetchAutorizationHistory against the double', () => {
       const store = await homeOf(ANA);
       double.bff.control.inject(fault);
 
-      expect(await fetchAutorizationHistory(store.context())).toBe(false);
+      expect(await fetchAutorizationHistory(store.snapshot())).toBe(false);
 
       expect(
         store.message && { title: store.message.title, description: store.message.description },
@@ -134,7 +134,7 @@ describe('fetchAutorizationHistory against the double', () => {
     it("takes the processor's 422 with an empty register as an empty list", async () => {
       const store = await homeOf(BRUNO);
 
-      expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+      expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
 
       const [call] = callsTo(double.bff, `v2/authorization/history/consult/${BRUNO_MAIN_ACCOUNT}`);
       expect(call.status).toBe(422);
@@ -153,7 +153,7 @@ describe('handleAuthorizationHistoryTransactions against the double', () => {
     const store = await homeOf(ANA);
 
     expect(
-      await handleAuthorizationHistoryTransactions(store.context(), ANA_MAIN_ACCOUNT, '3906'),
+      await handleAuthorizationHistoryTransactions(store.snapshot(), ANA_MAIN_ACCOUNT, '3906'),
     ).toEqual([
       {
         isAuthorizationHistory: true,

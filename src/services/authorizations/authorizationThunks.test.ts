@@ -1,7 +1,7 @@
 import type { CardRecord } from '@/services/cards/types';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import { capturedMessages } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchAuthorizationHistoryByID,
@@ -9,10 +9,7 @@ import {
   handleAuthorizationHistoryTransactions,
 } from './authorizationThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'acc-A';
 const PATH = `v2/authorization/history/consult/${UUID}`;
@@ -39,10 +36,10 @@ const cards: CardRecord[] = [
 ];
 
 /** Answers each plastic's history by the digits it is asked with. */
-const seedHistories = (byDigits: Record<string, FakeReply>) =>
-  fakeUpstream.on('GET', PATH, (request) => byDigits[String(request.target.headers?.Last4Digits)]);
+const seedHistories = (byDigits: Record<string, Reply>) =>
+  upstream.on('GET', PATH, (request) => byDigits[String(request.target.headers?.Last4Digits)]);
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchAutorizationHistory', () => {
   it('stores the card and virtual card histories, newest day first', async () => {
@@ -80,7 +77,7 @@ describe('fetchAutorizationHistory', () => {
       selectedCard: { uuid: UUID, cardType: 'TITULAR', last4Digits: '1111' },
     });
 
-    expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+    expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
 
     const transactions = store.state.selectedCard.transactions ?? [];
     expect(transactions.map((t) => `${t.description}:${t.dateNotFormatted}`)).toEqual([
@@ -106,7 +103,7 @@ describe('fetchAutorizationHistory', () => {
     });
     expect(transactions[1]).toMatchObject({ value: '12.50', status: 'NEGADA' });
     expect(transactions[1]).not.toHaveProperty('isVirtual');
-    expect(fakeUpstream.requests.map((r) => r.target.headers)).toEqual([
+    expect(upstream.calls.map((r) => r.target.headers)).toEqual([
       { 'x-supplier': 'dunerral', authorizationType: '3', Last4Digits: '1111' },
       { 'x-supplier': 'dunerral', authorizationType: '3', Last4Digits: '9999' },
     ]);
@@ -118,8 +115,8 @@ describe('fetchAutorizationHistory', () => {
       cards: [{ uuid: UUID, cardType: 'TITULAR', last4Digits: '1111' }],
       selectedCard: { uuid: UUID, last4Digits: '1111', last4Digits2Way: '1112' },
     });
-    await fetchAutorizationHistory(store.context());
-    expect(fakeUpstream.requests).toHaveLength(1);
+    await fetchAutorizationHistory(store.snapshot());
+    expect(upstream.calls).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toEqual([]);
   });
 
@@ -129,8 +126,8 @@ describe('fetchAutorizationHistory', () => {
       cards,
       selectedCard: { uuid: UUID, cardType: 'TITULAR', last4Digits: '4444' },
     });
-    await fetchAutorizationHistory(store.context());
-    expect(fakeUpstream.requests).toHaveLength(1);
+    await fetchAutorizationHistory(store.snapshot());
+    expect(upstream.calls).toHaveLength(1);
     expect(store.state.selectedCard.transactions).toHaveLength(1);
   });
 
@@ -140,7 +137,7 @@ describe('fetchAutorizationHistory', () => {
       cards,
       selectedCard: { uuid: UUID, last4Digits: '4444' },
     });
-    expect(await fetchAutorizationHistory(store.context())).toBeUndefined();
+    expect(await fetchAutorizationHistory(store.snapshot())).toBeUndefined();
     expect(store.state.selectedCard.transactions).toEqual([]);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
@@ -152,14 +149,14 @@ describe('fetchAutorizationHistory', () => {
       '9999': { status: 500, data: {} },
     });
     const store = createTestStore({ cards, selectedCard: { uuid: UUID, last4Digits: '1111' } });
-    expect(await fetchAutorizationHistory(store.context())).toBe(false);
+    expect(await fetchAutorizationHistory(store.snapshot())).toBe(false);
     expect(store.state.selectedCard.transactions).toBeUndefined();
     expect(store.message?.description).toBe(FAILURE_TEXT);
   });
 });
 
 describe('fetchAuthorizationHistoryByID', () => {
-  it.each<[string, FakeReply, string | undefined, string[]]>([
+  it.each<[string, Reply, string | undefined, string[]]>([
     [
       'another success status',
       { status: 204 },
@@ -180,9 +177,9 @@ describe('fetchAuthorizationHistoryByID', () => {
     ],
     ['no answer', { noAnswer: true }, undefined, ['Error API - getAuthorizationHistory']],
   ])('on %s', async (_case, reply, description, reported) => {
-    fakeUpstream.on('GET', PATH, reply);
+    upstream.on('GET', PATH, reply);
     const store = createTestStore();
-    expect(await fetchAuthorizationHistoryByID(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchAuthorizationHistoryByID(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(reported);
   });
@@ -190,7 +187,7 @@ describe('fetchAuthorizationHistoryByID', () => {
 
 describe('handleAuthorizationHistoryTransactions', () => {
   it('maps authorizations to invoice-style records, in the answer order', async () => {
-    fakeUpstream.on('GET', PATH, {
+    upstream.on('GET', PATH, {
       status: 200,
       data: {
         register: [
@@ -204,7 +201,7 @@ describe('handleAuthorizationHistoryTransactions', () => {
       },
     });
     expect(
-      await handleAuthorizationHistoryTransactions(createTestStore().context(), UUID, '1111'),
+      await handleAuthorizationHistoryTransactions(createTestStore().snapshot(), UUID, '1111'),
     ).toStrictEqual([
       {
         isAuthorizationHistory: true,

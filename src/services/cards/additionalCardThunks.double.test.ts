@@ -1,22 +1,22 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   smsProof,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const ADDITIONAL = `cards/v1/additional/${ANA_MAIN_ACCOUNT}`;
@@ -53,10 +53,10 @@ const signedIn = async () => {
 describe('fetchAdditionalCard', () => {
   it("asks for the card with an SMS proof and takes the gateway's 201", async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
 
     await expect(
-      fetchAdditionalCard(store.context, ANA_MAIN_ACCOUNT, REQUEST, proof),
+      fetchAdditionalCard(store.live, ANA_MAIN_ACCOUNT, REQUEST, proof),
     ).resolves.toEqual({
       returnCode: '0',
       returnDescription: 'SUCCESS',
@@ -87,10 +87,10 @@ describe('fetchAdditionalCard', () => {
     'is refused for %s, with the entry text and a report free of the person',
     async (_name, change, field) => {
       const store = await signedIn();
-      const proof = await smsProof(store.context, double.bff);
+      const proof = await smsProof(store.live, double.bff);
 
       await expect(
-        fetchAdditionalCard(store.context, ANA_MAIN_ACCOUNT, { ...REQUEST, ...change }, proof),
+        fetchAdditionalCard(store.live, ANA_MAIN_ACCOUNT, { ...REQUEST, ...change }, proof),
       ).resolves.toBe(false);
 
       expect(lastCallTo(double.bff, ADDITIONAL).answer).toMatchObject({
@@ -106,7 +106,7 @@ describe('fetchAdditionalCard', () => {
     const store = await signedIn();
 
     await expect(
-      fetchAdditionalCard(store.context, ANA_MAIN_ACCOUNT, REQUEST, forgedProof()),
+      fetchAdditionalCard(store.live, ANA_MAIN_ACCOUNT, REQUEST, forgedProof()),
     ).resolves.toBe(false);
     expect(lastCallTo(double.bff, ADDITIONAL)).toMatchObject({
       status: 401,

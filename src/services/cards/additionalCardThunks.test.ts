@@ -1,16 +1,14 @@
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
-import { reportedContexts } from '@/services/testing/expectations';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
+import { reportedContexts } from '@/testing/expectations';
 
 import { fetchAdditionalCard, type AdditionalCardRequest } from './additionalCardThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const ADDITIONAL = `${TEST_SETTINGS.sensidiaBaseUrl}cards/v1/additional/card-1`;
@@ -40,7 +38,7 @@ describe('fetchAdditionalCard', () => {
       upstream.on('POST', ADDITIONAL, { status, data: { returnCode: '00' } });
 
       await expect(
-        fetchAdditionalCard(createTestStore().context, 'card-1', request, PROOF),
+        fetchAdditionalCard(createTestStore().live, 'card-1', request, PROOF),
       ).resolves.toEqual({ returnCode: '00' });
 
       const [call] = upstream.calls;
@@ -54,9 +52,9 @@ describe('fetchAdditionalCard', () => {
   );
 
   it("keeps the additional holder's data out of the crash report", async () => {
-    upstream.on('POST', ADDITIONAL, { reject: 422, data: { ...request, code: 'E7' } });
+    upstream.on('POST', ADDITIONAL, { status: 422, data: { ...request, code: 'E7' } });
 
-    await fetchAdditionalCard(createTestStore().context, 'card-1', request, PROOF);
+    await fetchAdditionalCard(createTestStore().live, 'card-1', request, PROOF);
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E7');

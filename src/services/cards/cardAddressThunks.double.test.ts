@@ -1,17 +1,17 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   smsProof,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchAccountAddressByCardID,
@@ -20,7 +20,7 @@ import {
 } from './cardAddressThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const DATA = `accounts/v1/data/${ANA_MAIN_ACCOUNT}`;
@@ -55,9 +55,11 @@ describe('fetchAccountAddressByCardID', () => {
   it("spreads the card account's data over the account, card, rewards and user", async () => {
     const store = await signedIn();
 
-    await expect(
-      fetchAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT),
-    ).resolves.toMatchObject({ clientName: ANA.name, ddd: '11', cellPhone: '987654321' });
+    await expect(fetchAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT)).resolves.toMatchObject({
+      clientName: ANA.name,
+      ddd: '11',
+      cellPhone: '987654321',
+    });
 
     expect(lastCallTo(double.bff, DATA)).toMatchObject({
       method: 'GET',
@@ -100,7 +102,7 @@ describe('fetchAccountAddressByCardID', () => {
     const store = await signedIn();
     if (fault) double.bff.control.inject({ kind: fault, route: '/proxy', upstream: DATA });
 
-    await expect(fetchAccountAddressByCardID(store.context, uuid)).resolves.toBe(false);
+    await expect(fetchAccountAddressByCardID(store.live, uuid)).resolves.toBe(false);
 
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - fetchAccountAddressByCardID']);
@@ -111,10 +113,10 @@ describe('fetchAccountAddressByCardID', () => {
 describe('fetchEditAccountAddressByCardID', () => {
   it('changes the address with an SMS proof; the next read shows it', async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
+      fetchEditAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
     ).resolves.toEqual({ returnCode: '0', returnDescription: 'ADDRESS UPDATED' });
     expect(lastCallTo(double.bff, ADDRESS)).toMatchObject({
       method: 'PUT',
@@ -124,7 +126,7 @@ describe('fetchEditAccountAddressByCardID', () => {
       status: 201,
     });
 
-    await fetchAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT);
+    await fetchAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT);
     expect(store.state.account.addresses?.[0]).toMatchObject({
       street: 'Rua Fradique Coutinho',
       addressNumber: '1500',
@@ -136,7 +138,7 @@ describe('fetchEditAccountAddressByCardID', () => {
 
   it('counts an answer of 200 as a failure: only 201 succeeds', async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
     double.bff.control.inject({
       kind: 'status',
       route: '/proxy',
@@ -146,7 +148,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     });
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
+      fetchEditAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
     ).resolves.toBe(false);
     expect(shownMessage(store)).toEqual(CHANGE_FAILURE);
     expect(capturedMessages()).toEqual(['Error API - putAccountAddressByCardID']);
@@ -154,11 +156,11 @@ describe('fetchEditAccountAddressByCardID', () => {
 
   it('keeps the address when the gateway refuses the change, and reports no address', async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
 
     await expect(
       fetchEditAccountAddressByCardID(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         { ...NEW_ADDRESS, zipCode: '05416-001' },
         proof,
@@ -172,7 +174,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     expect(shownMessage(store)).toEqual(CHANGE_FAILURE);
     expect(capturedMessages()).toEqual(['Error API - putAccountAddressByCardID']);
     expect(reportedText()).not.toContain('Fradique');
-    await fetchAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT);
+    await fetchAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT);
     expect(store.state.account.addresses?.[0]?.street).toBe('Rua Harmonia');
   });
 
@@ -180,7 +182,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     const store = await signedIn();
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT, NEW_ADDRESS, forgedProof()),
+      fetchEditAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT, NEW_ADDRESS, forgedProof()),
     ).resolves.toBe(false);
     expect(lastCallTo(double.bff, ADDRESS).status).toBe(401);
     expect(shownMessage(store)).toEqual(CHANGE_FAILURE);
@@ -189,11 +191,11 @@ describe('fetchEditAccountAddressByCardID', () => {
 
   it('reports a lost connection under its own name, with the same message', async () => {
     const store = await signedIn();
-    const proof = await smsProof(store.context, double.bff);
+    const proof = await smsProof(store.live, double.bff);
     double.bff.control.inject({ kind: 'drop', route: '/proxy', upstream: ADDRESS });
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
+      fetchEditAccountAddressByCardID(store.live, ANA_MAIN_ACCOUNT, NEW_ADDRESS, proof),
     ).resolves.toBe(false);
     expect(shownMessage(store)).toEqual(CHANGE_FAILURE);
     expect(capturedMessages()).toEqual(['Error API - putAccountAddressByID']);

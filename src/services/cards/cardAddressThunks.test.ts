@@ -1,12 +1,12 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import type { AppState } from '@/store/initialState';
 
 import {
@@ -16,11 +16,9 @@ import {
 } from './cardAddressThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const GATEWAY = TEST_SETTINGS.sensidiaBaseUrl;
@@ -64,9 +62,7 @@ describe('fetchAccountAddressByCardID', () => {
       rewards: { cardNumber: '5555' },
     });
 
-    await expect(fetchAccountAddressByCardID(store.context, 'card-1')).resolves.toEqual(
-      accountData,
-    );
+    await expect(fetchAccountAddressByCardID(store.live, 'card-1')).resolves.toEqual(accountData);
 
     expect(upstream.calls).toEqual([
       expect.objectContaining({ via: 'axios', headers: { 'x-supplier': 'sensedia', org: '90' } }),
@@ -120,7 +116,7 @@ describe('fetchAccountAddressByCardID', () => {
       rewards: { birthDate: '1970-01-01' },
     });
 
-    await fetchAccountAddressByCardID(store.context, 'card-1');
+    await fetchAccountAddressByCardID(store.live, 'card-1');
 
     expect(store.state.selectedCard.dueDay).toBeUndefined();
     expect(store.state.selectedCard.blockCodeAccount).toBeUndefined();
@@ -137,7 +133,7 @@ describe('fetchAccountAddressByCardID', () => {
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: accountData });
       const store = createTestStore({ user });
 
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
 
       expect(store.state.user.name).toBe(expected);
     });
@@ -147,25 +143,25 @@ describe('fetchAccountAddressByCardID', () => {
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: withoutName });
       const store = createTestStore({ user: { document: '12345678909' } });
 
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
       expect(store.state.user).toHaveProperty('name', undefined);
 
       upstream.on('GET', ACCOUNT_DATA, { status: 200, data: accountData });
-      await fetchAccountAddressByCardID(store.context, 'card-1');
+      await fetchAccountAddressByCardID(store.live, 'card-1');
       expect(store.state.user.name).toBe('ANA SOUZA');
     });
   });
 
   it.each<[string, Reply, string[]]>([
     ['another success status', { status: 201, data: accountData }, ['fetchAccountAddressByCardID']],
-    ['an error status', { reject: 500, data: {} }, ['fetchAccountAddressByCardID']],
+    ['an error status', { status: 500, data: {} }, ['fetchAccountAddressByCardID']],
     ['no answer', { noAnswer: true }, ['fetchAccountAddressByCardID']],
-    ['a 401', { reject: 401, data: {} }, []],
+    ['a 401', { status: 401, data: {} }, []],
   ])('on %s reports quietly, writes nothing and resolves false', async (_case, reply, names) => {
     upstream.on('GET', ACCOUNT_DATA, reply);
     const store = createTestStore({ selectedCard });
 
-    await expect(fetchAccountAddressByCardID(store.context, 'card-1')).resolves.toBe(false);
+    await expect(fetchAccountAddressByCardID(store.live, 'card-1')).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(store.state.selectedCard).toBe(selectedCard);
@@ -176,16 +172,16 @@ describe('fetchAccountAddressByCardID', () => {
   it('shows the default message on a fault of ours', async () => {
     const store = createTestStore();
 
-    await expect(fetchAccountAddressByCardID(store.context, unusable)).resolves.toBe(false);
+    await expect(fetchAccountAddressByCardID(store.live, unusable)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchAccountAddressByCardID']);
   });
 
   it("keeps the holder's personal data out of the crash report", async () => {
-    upstream.on('GET', ACCOUNT_DATA, { reject: 500, data: { ...accountData, code: 'E9' } });
+    upstream.on('GET', ACCOUNT_DATA, { status: 500, data: { ...accountData, code: 'E9' } });
 
-    await fetchAccountAddressByCardID(createTestStore().context, 'card-1');
+    await fetchAccountAddressByCardID(createTestStore().live, 'card-1');
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E9');
@@ -212,7 +208,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     const store = createTestStore();
 
     await expect(
-      fetchEditAccountAddressByCardID(store.context, 'card-1', change, PROOF),
+      fetchEditAccountAddressByCardID(store.live, 'card-1', change, PROOF),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;

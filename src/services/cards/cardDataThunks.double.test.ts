@@ -1,21 +1,21 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { fetchCardDeactivationByID } from './cardLockThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const CONSULT = `v8/cards/consult/${ANA_MAIN_ACCOUNT}`;
@@ -33,9 +33,7 @@ describe('fetchCardDataByIDNoCache', () => {
   it("reads the card's uncached data, with success added", async () => {
     const store = await signedIn();
 
-    await expect(
-      fetchCardDataByIDNoCache(store.context, ANA_MAIN_ACCOUNT, '4821'),
-    ).resolves.toEqual({
+    await expect(fetchCardDataByIDNoCache(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual({
       success: true,
       embossName: 'ANA B LIMA',
       email: ANA.email,
@@ -73,7 +71,7 @@ describe('fetchCardDataByIDNoCache', () => {
       const store = await signedIn();
 
       await expect(
-        fetchCardDataByIDNoCache(store.context, ANA_MAIN_ACCOUNT, '0000', showMessage),
+        fetchCardDataByIDNoCache(store.live, ANA_MAIN_ACCOUNT, '0000', showMessage),
       ).resolves.toEqual({ success: false, cardId: ANA_MAIN_ACCOUNT });
 
       expect(lastCallTo(double.bff, CONSULT)).toMatchObject({
@@ -95,7 +93,7 @@ describe('fetchCardDataByIDNoCache', () => {
       body: { returnMessage: 'TIMEOUT', email: ANA.email, cellPhoneNumber: '11987654321' },
     });
 
-    await expect(fetchCardDataByIDNoCache(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardDataByIDNoCache(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(shownMessage(store)?.description).toBe(NOT_FOUND_TEXT);
@@ -109,30 +107,26 @@ describe('fetchCardDataByID', () => {
   it('reads the card consult with success added; a temporary lock shows in it', async () => {
     const store = await signedIn();
 
-    await expect(fetchCardDataByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toMatchObject(
-      {
-        success: true,
-        embossName: 'ANA B LIMA',
-        activeFlag: 'S',
-      },
-    );
+    await expect(fetchCardDataByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toMatchObject({
+      success: true,
+      embossName: 'ANA B LIMA',
+      activeFlag: 'S',
+    });
     expect(lastCallTo(double.bff, `cards/v1/consult/${ANA_MAIN_ACCOUNT}`).headers).toEqual({
       'x-supplier': 'sensedia',
       last4Digits: '4821',
     });
 
-    await fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821');
-    await expect(fetchCardDataByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toMatchObject(
-      {
-        activeFlag: 'N',
-      },
-    );
+    await fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821');
+    await expect(fetchCardDataByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toMatchObject({
+      activeFlag: 'N',
+    });
   });
 
   it('reports a failed read without a message when asked not to show one', async () => {
     const store = await signedIn();
 
-    await expect(fetchCardDataByID(store.context, ANA_MAIN_ACCOUNT, '0000', false)).resolves.toBe(
+    await expect(fetchCardDataByID(store.live, ANA_MAIN_ACCOUNT, '0000', false)).resolves.toBe(
       false,
     );
     expect(lastCallTo(double.bff, `cards/v1/consult/${ANA_MAIN_ACCOUNT}`).status).toBe(404);

@@ -1,20 +1,14 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  reportedContexts,
-} from '@/services/testing/expectations';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
+import { capturedMessages, DEFAULT_DESCRIPTION, reportedContexts } from '@/testing/expectations';
 
 import { fetchCardDataByID, fetchCardDataByIDNoCache } from './cardDataThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const GATEWAY = TEST_SETTINGS.sensidiaBaseUrl;
@@ -37,7 +31,7 @@ describe.each([
     upstream.on('GET', url, { status: 200, data: consult });
     const store = createTestStore();
 
-    await expect(thunk(store.context, 'card-1', '1234')).resolves.toStrictEqual({
+    await expect(thunk(store.live, 'card-1', '1234')).resolves.toStrictEqual({
       ...consult,
       success: true,
     });
@@ -51,13 +45,13 @@ describe.each([
   });
 
   it.each<[string, Reply]>([
-    ['an error status', { reject: 500, data: {} }],
+    ['an error status', { status: 500, data: {} }],
     ['another success status', { status: 204 }],
   ])('told to stay quiet, reports %s without showing it', async (_case, reply) => {
     upstream.on('GET', url, reply);
     const store = createTestStore();
 
-    await expect(thunk(store.context, 'card-1', '1234', false)).resolves.toBe(false);
+    await expect(thunk(store.live, 'card-1', '1234', false)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getCardDataByID']);
@@ -67,7 +61,7 @@ describe.each([
     upstream.on('GET', url, { noAnswer: true });
     const store = createTestStore();
 
-    await thunk(store.context, 'card-1', '1234', false);
+    await thunk(store.live, 'card-1', '1234', false);
 
     expect(store.message?.description).toBe(DEFAULT_DESCRIPTION);
   });
@@ -79,12 +73,12 @@ describe.each([
     'a card the embosser does not know resolves the not-found record (show %p)',
     async (show, text) => {
       upstream.on('GET', url, {
-        reject: 404,
+        status: 404,
         data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' },
       });
       const store = createTestStore();
 
-      await expect(thunk(store.context, 'card-1', '1234', show)).resolves.toStrictEqual({
+      await expect(thunk(store.live, 'card-1', '1234', show)).resolves.toStrictEqual({
         success: false,
         cardId: 'card-1',
       });
@@ -94,8 +88,8 @@ describe.each([
   );
 
   it('keeps the holder contact data out of the crash report', async () => {
-    upstream.on('GET', url, { reject: 500, data: { ...consult, code: 'E1' } });
-    await thunk(createTestStore().context, 'card-1', '1234');
+    upstream.on('GET', url, { status: 500, data: { ...consult, code: 'E1' } });
+    await thunk(createTestStore().live, 'card-1', '1234');
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('E1');

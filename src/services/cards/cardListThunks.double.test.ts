@@ -5,22 +5,18 @@ import {
   ANA_OTHER_PRODUCT_ACCOUNT,
   ANA_SECOND_ACCOUNT,
   BRUNO_MAIN_ACCOUNT,
-} from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+} from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { reports } from '@/platform/crashReporter/fake';
-import { callsTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
+import { callsTo, proxiedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+} from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchGetAllCards,
@@ -88,7 +84,7 @@ describe('fetchGetAllCards against the double', () => {
       await signInTestHolder(ANA);
       const store = holderStore(ANA.cpf, ANA.accountId);
 
-      const result = await fetchGetAllCards(store.context());
+      const result = await fetchGetAllCards(store.snapshot());
 
       expect(result).toEqual([anaTitular, anaAdditional]);
       expect(store.state.cards).toEqual([anaTitular, anaAdditional]);
@@ -126,7 +122,7 @@ describe('fetchGetAllCards against the double', () => {
       });
       const store = holderStore(ANA.cpf, ANA.accountId);
 
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
 
       expect(store.message).toMatchObject({
         title: DEFAULT_TITLE,
@@ -151,7 +147,7 @@ describe('fetchGetAllCards against the double', () => {
       });
       const store = holderStore(ANA.cpf, ANA.accountId);
 
-      const pending = fetchGetAllCards(store.context());
+      const pending = fetchGetAllCards(store.snapshot());
       await until(() => callsTo(double.bff, `v1/cards/account/${ANA_SECOND_ACCOUNT}`).length > 0);
       const [first] = callsTo(double.bff, `v1/cards/account/${ANA_MAIN_ACCOUNT}`);
       expect(first.status).toBeUndefined();
@@ -183,7 +179,7 @@ describe('fetchGetAllCards against the double', () => {
         selectedCard: { uuid: former.uuid, last4Digits: '4821' },
       });
 
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
 
       expect(store.message).toMatchObject({
         title: 'Processando.',
@@ -208,7 +204,7 @@ describe('fetchGetAllCards against the double', () => {
         selectedCard: { uuid: 'earlier', last4Digits: '0000' },
       });
 
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
 
       expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: ACCOUNT_FAILURE });
       expect((store.message?.buttons ?? []).map((button) => button.label.text)).toEqual(['OK']);
@@ -231,7 +227,7 @@ describe('fetchGetAllCards against the double', () => {
       await signInTestHolder(BRUNO);
       const store = holderStore(BRUNO.cpf, BRUNO.accountId);
 
-      const list = await fetchGetAllCards(store.context());
+      const list = await fetchGetAllCards(store.snapshot());
 
       expect(list).toEqual([
         {
@@ -269,7 +265,7 @@ describe('fetchGetCardByDocument against the double', () => {
     const store = createTestStore();
 
     // A valid CPF that holds no card at the processor.
-    expect(await fetchGetCardByDocument(store.context(), '390.533.447-05')).toEqual({
+    expect(await fetchGetCardByDocument(store.snapshot(), '390.533.447-05')).toEqual({
       returnCode: '404',
       message: 'Nenhum cartão',
       cardsResult: [],
@@ -286,7 +282,7 @@ describe('fetchGetCardByDocument against the double', () => {
     await prepare();
     const store = createTestStore();
 
-    expect(await fetchGetCardByDocument(store.context(), BRUNO.cpf)).toBe(false);
+    expect(await fetchGetCardByDocument(store.snapshot(), BRUNO.cpf)).toBe(false);
 
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: C001 });
     expect(capturedMessages()).toEqual(captured);
@@ -301,9 +297,9 @@ describe('fetchGetCardNumberComplet against the double', () => {
     it('spreads the consult over the account, rewards, selection and card list', async () => {
       await signInTestHolder(ANA);
       const store = holderStore(ANA.cpf, ANA.accountId);
-      await fetchGetAllCards(store.context());
+      await fetchGetAllCards(store.snapshot());
 
-      const consult = await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '4821');
+      const consult = await fetchGetCardNumberComplet(store.snapshot(), ANA_MAIN_ACCOUNT, '4821');
 
       expect(consult).toMatchObject({ cardNumber: '5226903456754821', activeFlag: 'S' });
       expect(store.state.account.email).toBe(ANA.email);
@@ -326,7 +322,7 @@ describe('fetchGetCardNumberComplet against the double', () => {
       await signInTestHolder(ANA);
       const store = holderStore(ANA.cpf, ANA.accountId);
 
-      expect(await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '9999')).toBe(
+      expect(await fetchGetCardNumberComplet(store.snapshot(), ANA_MAIN_ACCOUNT, '9999')).toBe(
         false,
       );
 
@@ -343,9 +339,9 @@ describe('fetchGetCardNumberComplet against the double', () => {
     it('records the card as never activated and blocked', async () => {
       await signInTestHolder(ANA);
       const store = holderStore(ANA.cpf, ANA.accountId);
-      await fetchGetAllCards(store.context());
+      await fetchGetAllCards(store.snapshot());
 
-      await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '4821');
+      await fetchGetCardNumberComplet(store.snapshot(), ANA_MAIN_ACCOUNT, '4821');
 
       expect(store.state.selectedCard).toMatchObject({ primaryActive: '', status: 'Blocked' });
       expect(store.state.cards[0]).toMatchObject({ cardType: 'TITULAR', status: 'Blocked' });
@@ -360,7 +356,7 @@ describe('fetchGetUserAccount against the double', () => {
     await signInTestHolder(ANA);
     const store = holderStore(ANA.cpf, ANA.accountId);
 
-    const data = await fetchGetUserAccount(store.context(), ANA_MAIN_ACCOUNT);
+    const data = await fetchGetUserAccount(store.snapshot(), ANA_MAIN_ACCOUNT);
 
     const [call] = callsTo(double.bff, `accounts/v1/data/${ANA_MAIN_ACCOUNT}`);
     expect(call.headers).toEqual({ 'x-supplier': 'sensedia', org: '90' });
@@ -373,7 +369,7 @@ describe('fetchGetUserAccount against the double', () => {
     await signInTestHolder(ANA);
     const store = holderStore(ANA.cpf, ANA.accountId);
 
-    expect(await fetchGetUserAccount(store.context(), BRUNO_MAIN_ACCOUNT)).toBe(false);
+    expect(await fetchGetUserAccount(store.snapshot(), BRUNO_MAIN_ACCOUNT)).toBe(false);
 
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchGetUserAccount']);

@@ -1,12 +1,12 @@
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   deferred,
   reportedContexts,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+} from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchGetAllCards,
@@ -17,10 +17,7 @@ import {
 } from './cardListThunks';
 import type { CardRecord } from './types';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const CPF = '12345678909';
 const C001 =
@@ -37,20 +34,20 @@ const card = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const byDocument = (cardsResult: unknown[]): FakeReply => ({ status: 200, data: { cardsResult } });
+const byDocument = (cardsResult: unknown[]): Reply => ({ status: 200, data: { cardsResult } });
 
-const account = (cardsResult: unknown[]): FakeReply => ({
+const account = (cardsResult: unknown[]): Reply => ({
   status: 200,
   data: { returnCode: '00', cardsResult },
 });
 
 const holderStore = () => createTestStore({ user: { document: CPF } });
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchGetAllCards', () => {
   const seedHolder = () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([
@@ -59,7 +56,7 @@ describe('fetchGetAllCards', () => {
         { uuid: 'acc-X', numLogo: 4, last4Digits: '3333' },
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-B',
       account([
@@ -67,7 +64,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-B', cardType: 'VIRTUAL', last4digits: '9999' }),
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -87,7 +84,7 @@ describe('fetchGetAllCards', () => {
     seedHolder();
     const store = holderStore();
 
-    const result = await fetchGetAllCards(store.context());
+    const result = await fetchGetAllCards(store.snapshot());
 
     const expected: CardRecord[] = [
       {
@@ -142,8 +139,8 @@ describe('fetchGetAllCards', () => {
 
   it('never asks for the account of another product', async () => {
     seedHolder();
-    await fetchGetAllCards(holderStore().context());
-    expect(fakeUpstream.requests.map(({ path }) => path)).toEqual([
+    await fetchGetAllCards(holderStore().snapshot());
+    expect(upstream.calls.map(({ path }) => path)).toEqual([
       `v1/cards/${CPF}`,
       'v1/cards/account/acc-B',
       'v1/cards/account/acc-A',
@@ -154,7 +151,7 @@ describe('fetchGetAllCards', () => {
     seedHolder();
     const held = [deferred<void>(), deferred<void>()];
     let started = 0;
-    fakeUpstream.on('GET', /^v1\/cards\/account\//, async (request) => {
+    upstream.on('GET', /^v1\/cards\/account\//, async (request) => {
       const mine = held[started];
       started += 1;
       await mine.promise;
@@ -163,7 +160,7 @@ describe('fetchGetAllCards', () => {
       ]);
     });
 
-    const run = fetchGetAllCards(holderStore().context());
+    const run = fetchGetAllCards(holderStore().snapshot());
     await new Promise((done) => setTimeout(done, 0));
     expect(started).toBe(2);
     held.forEach(({ resolve }) => resolve());
@@ -171,11 +168,11 @@ describe('fetchGetAllCards', () => {
   });
 
   it('says the card is still being processed when the holder has none of the product', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-X', numLogo: 4 }]));
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-X', numLogo: 4 }]));
     const previous: CardRecord[] = [{ uuid: 'old', cardType: 'TITULAR' }];
     const store = createTestStore({ user: { document: CPF }, cards: previous });
 
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Processando.',
       description: 'Seu cartão ainda está sendo processado, por favor tente novamente mais tarde.',
@@ -186,31 +183,31 @@ describe('fetchGetAllCards', () => {
 
   describe('a 404 answer to the list by CPF', () => {
     it('uses its body as the list', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, {
+      upstream.on('GET', `v1/cards/${CPF}`, {
         status: 404,
         data: { cardsResult: [{ uuid: 'acc-A', numLogo: 5, last4Digits: '1111' }] },
       });
-      fakeUpstream.on(
+      upstream.on(
         'GET',
         'v1/cards/account/acc-A',
         account([card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111' })]),
       );
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toHaveLength(1);
+      expect(await fetchGetAllCards(store.snapshot())).toHaveLength(1);
       expect(capturedMessages()).toEqual([]);
     });
 
     it('with an empty list shows the processing message', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
+      upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message?.title).toBe('Processando.');
     });
 
     it('without a list ends silently', async () => {
-      fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { message: 'not found' } });
+      upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { message: 'not found' } });
       const store = holderStore();
-      expect(await fetchGetAllCards(store.context())).toBe(false);
+      expect(await fetchGetAllCards(store.snapshot())).toBe(false);
       expect(store.message).toBeUndefined();
       expect(capturedMessages()).toEqual([]);
     });
@@ -218,10 +215,10 @@ describe('fetchGetAllCards', () => {
 
   it('keeps the other account when one account load fails, after showing its text', async () => {
     seedHolder();
-    fakeUpstream.on('GET', 'v1/cards/account/acc-B', { status: 500, data: { code: 'E500' } });
+    upstream.on('GET', 'v1/cards/account/acc-B', { status: 500, data: { code: 'E500' } });
     const store = holderStore();
 
-    const result = await fetchGetAllCards(store.context());
+    const result = await fetchGetAllCards(store.snapshot());
 
     expect(result && result.map(({ uuid, last4Digits }) => `${uuid}:${last4Digits}`)).toEqual([
       'acc-A:1112',
@@ -232,12 +229,12 @@ describe('fetchGetAllCards', () => {
   });
 
   it('lists only the replacement of a blocked titular card', async () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([{ uuid: 'acc-A', numLogo: 5, last4Digits: '7777' }]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -245,15 +242,15 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '7777' }),
       ]),
     );
-    const list = await fetchGetAllCards(holderStore().context());
+    const list = await fetchGetAllCards(holderStore().snapshot());
     expect(list).toMatchObject([
       { last4Digits: '7777', isReplacement: true, permanentBlock: false },
     ]);
   });
 
   it('lists every titular card when all are blocked', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -261,7 +258,7 @@ describe('fetchGetAllCards', () => {
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '7777', blockCode: 'R' }),
       ]),
     );
-    const list = await fetchGetAllCards(holderStore().context());
+    const list = await fetchGetAllCards(holderStore().snapshot());
     expect(list).toMatchObject([
       { last4Digits: '1111', permanentBlock: true, isReplacement: true },
       { last4Digits: '7777', permanentBlock: true, isReplacement: true },
@@ -269,7 +266,7 @@ describe('fetchGetAllCards', () => {
   });
 
   it('does not count a titular card without blockCode as live', async () => {
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       `v1/cards/${CPF}`,
       byDocument([
@@ -277,31 +274,31 @@ describe('fetchGetAllCards', () => {
         { uuid: 'acc-B', numLogo: 5 },
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111', blockCode: undefined }),
       ]),
     );
-    fakeUpstream.on(
+    upstream.on(
       'GET',
       'v1/cards/account/acc-B',
       account([card({ uuid: 'acc-B', cardType: 'TITULAR', last4digits: '2222' })]),
     );
-    expect(await fetchGetAllCards(holderStore().context())).toMatchObject([{ uuid: 'acc-B' }]);
+    expect(await fetchGetAllCards(holderStore().snapshot())).toMatchObject([{ uuid: 'acc-B' }]);
   });
 
   it('keeps a titular card without blockCode, not blocked, when no card is live', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
         card({ uuid: 'acc-A', cardType: 'TITULAR', last4digits: '1111', blockCode: undefined }),
       ]),
     );
-    expect(await fetchGetAllCards(holderStore().context())).toMatchObject([
+    expect(await fetchGetAllCards(holderStore().snapshot())).toMatchObject([
       { last4Digits: '1111', permanentBlock: false },
     ]);
   });
@@ -332,8 +329,8 @@ describe('fetchGetAllCards', () => {
       ['4001', '4002'],
     ],
   ])('additional cards: %s', async (_case, additionals, kept) => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([
@@ -341,28 +338,28 @@ describe('fetchGetAllCards', () => {
         ...additionals.map((fields) => card({ uuid: 'acc-A', cardType: 'ADICIONAL', ...fields })),
       ]),
     );
-    const list = (await fetchGetAllCards(holderStore().context())) as CardRecord[];
+    const list = (await fetchGetAllCards(holderStore().snapshot())) as CardRecord[];
     expect(
       list.filter(({ cardType }) => cardType === 'ADICIONAL').map((c) => c.last4Digits),
     ).toEqual(kept);
   });
 
   it('selects an additional card as the titular selection when no titular card remains', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([card({ uuid: 'acc-A', cardType: 'ADICIONAL', last4digits: '4444' })]),
     );
     const store = holderStore();
-    await fetchGetAllCards(store.context());
+    await fetchGetAllCards(store.snapshot());
     expect(store.state.selectedCard).toMatchObject({ cardType: 'TITULAR', last4Digits: '4444' });
     expect(store.state.cards[0].cardType).toBe('ADICIONAL');
   });
 
   it('empties the list and keeps the selection when no record remains', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
-    fakeUpstream.on(
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([{ uuid: 'acc-A', numLogo: 5 }]));
+    upstream.on(
       'GET',
       'v1/cards/account/acc-A',
       account([card({ cardType: 'TITULAR', logo: '004' })]),
@@ -374,20 +371,20 @@ describe('fetchGetAllCards', () => {
       selectedCard: selection,
     });
 
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.state.cards).toEqual([]);
     expect(store.state.selectedCard).toBe(selection);
     expect(store.message).toBeUndefined();
   });
 
-  it.each<[string, FakeReply, string, string]>([
+  it.each<[string, Reply, string, string]>([
     ['an error status', { status: 500, data: {} }, DEFAULT_TITLE, C001],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['another success status', { status: 204 }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows the list failure on %s', async (_case, reply, title, description) => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, reply);
+    upstream.on('GET', `v1/cards/${CPF}`, reply);
     const store = holderStore();
-    expect(await fetchGetAllCards(store.context())).toBe(false);
+    expect(await fetchGetAllCards(store.snapshot())).toBe(false);
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual(['Error API - getCardByDocument']);
   });
@@ -395,32 +392,32 @@ describe('fetchGetAllCards', () => {
 
 describe('fetchGetCardByDocument', () => {
   it('sends the digits of a masked CPF', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, byDocument([]));
-    expect(await fetchGetCardByDocument(createTestStore().context(), '123.456.789-09')).toEqual({
+    upstream.on('GET', `v1/cards/${CPF}`, byDocument([]));
+    expect(await fetchGetCardByDocument(createTestStore().snapshot(), '123.456.789-09')).toEqual({
       cardsResult: [],
     });
   });
 
   it('hands back a 404 body without a message or report', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 404, data: { cardsResult: [] } });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF)).toEqual({ cardsResult: [] });
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toEqual({ cardsResult: [] });
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
 
   it('reports without showing when told not to show', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 502, data: {} });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 502, data: {} });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF, false)).toBe(false);
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF, false)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - getCardByDocument']);
   });
 
   it('does not report a 401, but shows it', async () => {
-    fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 401, data: {} });
+    upstream.on('GET', `v1/cards/${CPF}`, { status: 401, data: {} });
     const store = createTestStore();
-    expect(await fetchGetCardByDocument(store.context(), CPF)).toBe(false);
+    expect(await fetchGetCardByDocument(store.snapshot(), CPF)).toBe(false);
     expect(store.message?.description).toBe(C001);
     expect(capturedMessages()).toEqual([]);
   });
@@ -447,13 +444,13 @@ describe('fetchGetCardNumberComplet', () => {
   ])(
     'with activeFlag "%s" writes the status %s on the selection and the consulted card only',
     async (flag, status) => {
-      fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult(flag) });
+      upstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult(flag) });
       const store = createTestStore({
         cards: cardsOfAccount,
         selectedCard: { uuid: 'acc-A', cardType: 'ADICIONAL', last4Digits: '4444' },
       });
 
-      expect(await fetchGetCardNumberComplet(store.context(), 'acc-A', '4444')).toEqual(
+      expect(await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '4444')).toEqual(
         consult(flag),
       );
       expect(store.state.account.email).toBe('maria@example.com');
@@ -464,7 +461,7 @@ describe('fetchGetCardNumberComplet', () => {
       expect(store.state.selectedCard).toMatchObject({ primaryActive: 'S', status });
       // The titular entry shares the uuid but is another plastic.
       expect(store.state.cards.map((entry) => entry.status)).toEqual([status, 'ACTIVE']);
-      expect(fakeUpstream.requests[0].target.headers).toEqual({
+      expect(upstream.calls[0].target.headers).toEqual({
         'x-supplier': 'sensedia',
         last4Digits: '4444',
       });
@@ -472,41 +469,41 @@ describe('fetchGetCardNumberComplet', () => {
   );
 
   it("the titular card's consult writes its own entry", async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult('N') });
+    upstream.on('GET', 'cards/v1/consult/acc-A', { status: 200, data: consult('N') });
     const store = createTestStore({
       cards: cardsOfAccount,
       selectedCard: { uuid: 'acc-A', cardType: 'TITULAR', last4Digits: '1111' },
     });
-    await fetchGetCardNumberComplet(store.context(), 'acc-A', '1111');
+    await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '1111');
     expect(store.state.cards.map((entry) => entry.status)).toEqual(['ACTIVE', 'Blocked']);
   });
 
   it('accepts 201', async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });
+    upstream.on('GET', 'cards/v1/consult/acc-A', { status: 201, data: consult('S') });
     expect(
-      await fetchGetCardNumberComplet(createTestStore().context(), 'acc-A', '1111'),
+      await fetchGetCardNumberComplet(createTestStore().snapshot(), 'acc-A', '1111'),
     ).toBeTruthy();
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['another success status', { status: 204 }, C001],
     ['an error status', { status: 500, data: { cardNumber: '5555444433332222' } }, C001],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s and stores nothing', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', reply);
+    upstream.on('GET', 'cards/v1/consult/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
-    expect(await fetchGetCardNumberComplet(store.context(), 'acc-A', '1111')).toBe(false);
+    expect(await fetchGetCardNumberComplet(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(store.state.selectedCard).toEqual({ uuid: 'acc-A' });
     expect(capturedMessages()).toEqual(['Error API - getCardNumberComplet']);
   });
 
   it('keeps the card number out of the crash report', async () => {
-    fakeUpstream.on('GET', 'cards/v1/consult/acc-A', {
+    upstream.on('GET', 'cards/v1/consult/acc-A', {
       status: 500,
       data: { cardNumber: '5555444433332222', accountNumber: '0001234567890', code: 'X' },
     });
-    await fetchGetCardNumberComplet(createTestStore().context(), 'acc-A', '1111');
+    await fetchGetCardNumberComplet(createTestStore().snapshot(), 'acc-A', '1111');
     const [context] = reportedContexts();
     expect(JSON.stringify(context)).not.toMatch(/5555444433332222|0001234567890/);
     expect(String(context?.data)).toContain('"code":"X"');
@@ -515,20 +512,20 @@ describe('fetchGetCardNumberComplet', () => {
 
 describe('fetchGetUserAccount', () => {
   it('keeps the account data as accountUser', async () => {
-    fakeUpstream.on('GET', 'accounts/v1/data/acc-A', { status: 200, data: { name: 'MARIA' } });
+    upstream.on('GET', 'accounts/v1/data/acc-A', { status: 200, data: { name: 'MARIA' } });
     const store = createTestStore({ account: { id: 'acc-77' } });
-    expect(await fetchGetUserAccount(store.context(), 'acc-A')).toEqual({ name: 'MARIA' });
+    expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toEqual({ name: 'MARIA' });
     expect(store.state.account).toEqual({ id: 'acc-77', accountUser: { name: 'MARIA' } });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['201', { status: 201, data: {} }],
     ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('shows the default texts on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'accounts/v1/data/acc-A', reply);
+    upstream.on('GET', 'accounts/v1/data/acc-A', reply);
     const store = createTestStore();
-    expect(await fetchGetUserAccount(store.context(), 'acc-A')).toBe(false);
+    expect(await fetchGetUserAccount(store.snapshot(), 'acc-A')).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchGetUserAccount']);
   });
@@ -539,7 +536,7 @@ describe('setSelectedTitularCard', () => {
     const store = createTestStore({
       selectedCard: { uuid: 'old', primaryActive: 'S', transactions: [], dueDay: 10 },
     });
-    setSelectedTitularCard(store.context().actions, {
+    setSelectedTitularCard(store.snapshot().actions, {
       uuid: 'acc-A',
       cardType: 'ADICIONAL',
       last4Digits: '4444',

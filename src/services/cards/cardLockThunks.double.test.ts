@@ -1,21 +1,17 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { isFailed } from '@/services/callCourse';
 import {
   captureConsole,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchCardDataByIDNoCache } from './cardDataThunks';
 import {
@@ -27,7 +23,7 @@ import {
 import { createCardPasswordByID } from './cardPasswordThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const DEACTIVATION = `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`;
@@ -53,22 +49,24 @@ describe('the temporary lock and its unlock', () => {
   it('locks the card until it is unlocked, and a later read shows each change', async () => {
     const store = await signedIn();
 
-    await expect(
-      fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821'),
-    ).resolves.toEqual({ returnCode: '0', returnDescription: 'SUCCESS' });
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual({
+      returnCode: '0',
+      returnDescription: 'SUCCESS',
+    });
     expect(lastCallTo(double.bff, DEACTIVATION)).toMatchObject({
       method: 'POST',
       url: `https://processor.test/${DEACTIVATION}`,
       headers: { 'x-supplier': 'dunerral' },
       data: { last4digits: '4821' },
     });
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
 
-    await expect(fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual(
-      { returnCode: '0', returnDescription: 'SUCCESS' },
-    );
+    await expect(fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toEqual({
+      returnCode: '0',
+      returnDescription: 'SUCCESS',
+    });
     expect(lastCallTo(double.bff, ACTIVATION).data).toEqual({ last4digits: '4821', action: 'A' });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -88,9 +86,9 @@ describe('the temporary lock and its unlock', () => {
     ],
   ])('refuses to %s a card locked for good', async (_name, act, description, report) => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
-    await expect(act(store.context)).resolves.toBe(false);
+    await expect(act(store.live)).resolves.toBe(false);
 
     expect(shownMessage(store)).toEqual({ title: 'Ops', description, buttons: ['OK'] });
     expect(capturedMessages()).toEqual([report]);
@@ -99,20 +97,20 @@ describe('the temporary lock and its unlock', () => {
 
   it('activates a new plastic only once its password exists', async () => {
     const store = await signedIn('card-awaiting-activation');
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
 
-    await expect(fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(lastCallTo(double.bff, ACTIVATION).answer).toMatchObject({
       returnMessage: 'PASSWORD NOT CREATED',
     });
 
-    await createCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '3690', '4821');
+    await createCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '3690', '4821');
     await expect(
-      fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '4821'),
+      fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '4821'),
     ).resolves.toMatchObject({ returnCode: '0' });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
   });
 
   it("does not reach another holder's card", async () => {
@@ -120,7 +118,7 @@ describe('the temporary lock and its unlock', () => {
     await signInTestHolder(BRUNO);
     const store = signedInStore(BRUNO, { uuid: ANA_MAIN_ACCOUNT, last4Digits: '4821' });
 
-    await expect(fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(lastCallTo(double.bff, DEACTIVATION).status).toBe(404);
@@ -131,7 +129,7 @@ describe('the temporary lock and its unlock', () => {
     const store = await signedIn();
     double.bff.control.inject({ kind: 'drop', route: '/proxy', upstream: DEACTIVATION });
 
-    await expect(fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
     expect(shownMessage(store)).toEqual({
@@ -149,7 +147,7 @@ describe('lockCardPermanently', () => {
 
     await expect(
       lockCardPermanently(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '4821',
         BlockingReasons.stolen,
@@ -162,10 +160,10 @@ describe('lockCardPermanently', () => {
       headers: { 'x-supplier': 'dunerral', 'Content-Type': 'application/json' },
       data: { descriptionOccurrence: 'Roubado no metrô', blockingReason: 'R', last4digits: '4821' },
     });
-    await expect(activeFlag(store.context)).resolves.toBe('N');
+    await expect(activeFlag(store.live)).resolves.toBe('N');
     // Locked for good: a second lock is refused.
     await expect(
-      lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR'),
+      lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR'),
     ).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(
       'Não foi possível bloquear permanentemente seu cartão.\nPor favor, tente novamente',
@@ -178,7 +176,7 @@ describe('lockCardPermanently', () => {
 
     await expect(
       lockCardPermanently(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '3906',
         BlockingReasons.lost,
@@ -196,7 +194,7 @@ describe('lockCardPermanently', () => {
     const store = await signedIn();
 
     await expect(
-      lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'X', '', 'TITULAR'),
+      lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'X', '', 'TITULAR'),
     ).resolves.toBe(false);
     expect(lastCallTo(double.bff, BLOCK)).toMatchObject({
       status: 400,
@@ -208,6 +206,6 @@ describe('lockCardPermanently', () => {
         'Não foi possível bloquear permanentemente seu cartão.\nPor favor, tente novamente',
       buttons: ['OK'],
     });
-    await expect(activeFlag(store.context)).resolves.toBe('S');
+    await expect(activeFlag(store.live)).resolves.toBe('S');
   });
 });

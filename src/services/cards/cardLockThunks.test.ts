@@ -1,6 +1,6 @@
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchCardActivationByID,
@@ -9,11 +9,9 @@ import {
 } from './cardLockThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;
@@ -28,7 +26,7 @@ describe('fetchCardDeactivationByID', () => {
     upstream.on('POST', DEACTIVATION, { status: 200, data: { returnCode: '00' } });
     const store = createTestStore({ cards: [{ uuid: 'card-1', status: 'Actived' }] });
 
-    await expect(fetchCardDeactivationByID(store.context, 'card-1', '1234')).resolves.toEqual({
+    await expect(fetchCardDeactivationByID(store.live, 'card-1', '1234')).resolves.toEqual({
       returnCode: '00',
     });
 
@@ -46,7 +44,7 @@ describe('fetchCardDeactivationByID', () => {
 
   it('puts an odd uuid into the path encoded', async () => {
     upstream.on('POST', `${PROCESSOR}v1/cards/deactivation/card%2F1%3Fx%3D1`, { status: 200 });
-    await fetchCardDeactivationByID(createTestStore().context, 'card/1?x=1', '1234');
+    await fetchCardDeactivationByID(createTestStore().live, 'card/1?x=1', '1234');
     expect(upstream.calls[0].url).toBe(`${PROCESSOR}v1/cards/deactivation/card%2F1%3Fx%3D1`);
   });
 
@@ -67,7 +65,7 @@ describe('fetchCardActivationByID', () => {
     upstream.on('POST', ACTIVATION, { status: 200, data: { returnCode: '00' } });
 
     await expect(
-      fetchCardActivationByID(createTestStore().context, 'card-1', '1234'),
+      fetchCardActivationByID(createTestStore().live, 'card-1', '1234'),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;
@@ -99,7 +97,7 @@ describe('lockCardPermanently', () => {
     upstream.on('POST', BLOCK, { status: 200, data: { returnCode: '00' } });
 
     await expect(
-      lockCardPermanently(createTestStore().context, 'card-1', '1234', reason, 'perdi', cardType),
+      lockCardPermanently(createTestStore().live, 'card-1', '1234', reason, 'perdi', cardType),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;

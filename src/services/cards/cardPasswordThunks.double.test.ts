@@ -1,20 +1,19 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 import {
-  callsTo,
   captureConsole,
   cardPasswordProof,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo, receivedCalls } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   createCardPasswordByID,
@@ -29,7 +28,7 @@ import {
 import { lockCardPermanently } from './cardLockThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PASSWORD_PATH = `private-label-accounts/${ANA_MAIN_ACCOUNT}/password`;
@@ -50,10 +49,10 @@ const storedFlag = () =>
 describe('fetchCardPasswordByID', () => {
   it('shows the password in clear with a card proof on the outer POST', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
 
     await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', proof),
+      fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', proof),
     ).resolves.toEqual({ password: ANA.cardPassword });
 
     const call = lastCallTo(double.bff, PASSWORD_PATH);
@@ -78,7 +77,7 @@ describe('fetchCardPasswordByID', () => {
     const store = await signedIn();
 
     await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', forgedProof()),
+      fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', forgedProof()),
     ).resolves.toBe(false);
 
     expect(lastCallTo(double.bff, PASSWORD_PATH)).toMatchObject({
@@ -98,33 +97,33 @@ describe('fetchCardPasswordByID', () => {
 
   it('takes a proof once: the same proof again is refused', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
-    await fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', proof);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
+    await fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', proof);
 
-    await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', proof),
-    ).resolves.toBe(false);
+    await expect(fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', proof)).resolves.toBe(
+      false,
+    );
     expect(callsTo(double.bff, PASSWORD_PATH).map((call) => call.status)).toEqual([200, 401]);
   });
 
   it('is refused a proof built from a wrong card password', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, '9999');
+    const proof = await cardPasswordProof(store.live, '9999');
 
-    await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', proof),
-    ).resolves.toBe(false);
+    await expect(fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', proof)).resolves.toBe(
+      false,
+    );
     expect(lastCallTo(double.bff, PASSWORD_PATH).status).toBe(401);
   });
 
   it('gets no card proof for a card locked for good', async () => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'P', '', 'TITULAR');
 
-    await expect(cardPasswordProof(store.context, ANA.cardPassword)).rejects.toThrow(
+    await expect(cardPasswordProof(store.live, ANA.cardPassword)).rejects.toThrow(
       'The double gave no two-factor id',
     );
-    expect(double.bff.journal.at(-1)).toMatchObject({
+    expect(receivedCalls(double).at(-1)).toMatchObject({
       route: `/accounts/${ANA.accountId}/2fa`,
       status: 422,
     });
@@ -133,7 +132,7 @@ describe('fetchCardPasswordByID', () => {
 
   it('reports an upstream failure without the proof or the password', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
     double.bff.control.inject({
       kind: 'status',
       route: '/proxy',
@@ -142,9 +141,9 @@ describe('fetchCardPasswordByID', () => {
       body: { code: 'unavailable', password: '1234' },
     });
 
-    await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', proof),
-    ).resolves.toBe(false);
+    await expect(fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', proof)).resolves.toBe(
+      false,
+    );
 
     expect(capturedMessages()).toEqual(['Error API - getCardPasswordByID']);
     expect(reportedText()).toContain('unavailable');
@@ -158,7 +157,7 @@ describe('fetchCardPasswordVerifyByID', () => {
     const store = await signedIn();
 
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
     ).resolves.toEqual({ authenticated: true });
     expect(lastCallTo(double.bff, VERIFY_PATH)).toMatchObject({
       method: 'POST',
@@ -171,7 +170,7 @@ describe('fetchCardPasswordVerifyByID', () => {
     const store = await signedIn();
 
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', '9876'),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', '9876'),
     ).resolves.toBe(false);
 
     expect(lastCallTo(double.bff, VERIFY_PATH)).toMatchObject({
@@ -191,11 +190,11 @@ describe('fetchCardPasswordVerifyByID', () => {
 describe('fetchCardChangePassword', () => {
   it('changes the password: the old one stops working, the new one works and proves', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
 
     await expect(
       fetchCardChangePassword(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '4821',
         ANA.cardPassword,
@@ -215,23 +214,23 @@ describe('fetchCardChangePassword', () => {
     });
 
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
     ).resolves.toBe(false);
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', '2580'),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', '2580'),
     ).resolves.toEqual({ authenticated: true });
-    const newProof = await cardPasswordProof(store.context, '2580');
+    const newProof = await cardPasswordProof(store.live, '2580');
     await expect(
-      fetchCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '4821', newProof),
+      fetchCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '4821', newProof),
     ).resolves.toEqual({ password: '2580' });
   });
 
   it('refuses a wrong old password and keeps the card password', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
 
     await expect(
-      fetchCardChangePassword(store.context, ANA_MAIN_ACCOUNT, '4821', '1111', '2580', proof),
+      fetchCardChangePassword(store.live, ANA_MAIN_ACCOUNT, '4821', '1111', '2580', proof),
     ).resolves.toBe(false);
 
     expect(shownMessage(store)).toEqual({
@@ -242,7 +241,7 @@ describe('fetchCardChangePassword', () => {
     expect(capturedMessages()).toEqual(['Error API - patchCardPasswordByID']);
     expect(reportedText()).not.toMatch(/1111|2580/);
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', ANA.cardPassword),
     ).resolves.toEqual({ authenticated: true });
   });
 
@@ -251,7 +250,7 @@ describe('fetchCardChangePassword', () => {
 
     await expect(
       fetchCardChangePassword(
-        store.context,
+        store.live,
         ANA_MAIN_ACCOUNT,
         '4821',
         ANA.cardPassword,
@@ -261,7 +260,7 @@ describe('fetchCardChangePassword', () => {
     ).resolves.toBe(false);
     expect(capturedMessages()).toEqual([]);
     await expect(
-      fetchCardPasswordVerifyByID(store.context, ANA_MAIN_ACCOUNT, '4821', '2580'),
+      fetchCardPasswordVerifyByID(store.live, ANA_MAIN_ACCOUNT, '4821', '2580'),
     ).resolves.toBe(false);
   });
 });
@@ -269,28 +268,26 @@ describe('fetchCardChangePassword', () => {
 describe('createCardPasswordByID', () => {
   it('creates the first password of a new plastic and resolves the whole answer', async () => {
     const store = await signedIn('card-awaiting-activation');
-    await expect(fetchCardPasswordStatus(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
+    await expect(fetchCardPasswordStatus(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
       false,
     );
 
     await expect(
-      createCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '3690', '4821'),
+      createCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '3690', '4821'),
     ).resolves.toMatchObject({ status: 200, data: { message: 'Password created' } });
 
     expect(lastCallTo(double.bff, PASSWORD_PATH)).toMatchObject({
       method: 'POST',
       data: { last4Digits: '4821', passwordConfirm: 'kms:3690', password: 'kms:3690' },
     });
-    await expect(fetchCardPasswordStatus(store.context, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(
-      true,
-    );
+    await expect(fetchCardPasswordStatus(store.live, ANA_MAIN_ACCOUNT, '4821')).resolves.toBe(true);
   });
 
   it('refuses a card that has a password already', async () => {
     const store = await signedIn();
 
     await expect(
-      createCardPasswordByID(store.context, ANA_MAIN_ACCOUNT, '3690', '4821'),
+      createCardPasswordByID(store.live, ANA_MAIN_ACCOUNT, '3690', '4821'),
     ).resolves.toBe(false);
     expect(lastCallTo(double.bff, PASSWORD_PATH).status).toBe(409);
     expect(shownMessage(store)?.description).toBe(
@@ -316,7 +313,7 @@ describe('the password status reads', () => {
   const reads: Record<string, Read> = {
     fetchCardPasswordStatus: {
       path: `v3/password/status/${ANA_MAIN_ACCOUNT}`,
-      read: (store, digits) => fetchCardPasswordStatus(store.context, ANA_MAIN_ACCOUNT, digits),
+      read: (store, digits) => fetchCardPasswordStatus(store.live, ANA_MAIN_ACCOUNT, digits),
       created: true,
       notCreated: false,
       failed: null,
@@ -327,7 +324,7 @@ describe('the password status reads', () => {
     fetchGetStatusPassword: {
       path: `cards/v1/password/status/${ANA_MAIN_ACCOUNT}`,
       read: (store, digits) =>
-        fetchGetStatusPassword(store.context, ANA_MAIN_ACCOUNT, digits, 'TITULAR'),
+        fetchGetStatusPassword(store.live, ANA_MAIN_ACCOUNT, digits, 'TITULAR'),
       created: expect.objectContaining({ passwordCreated: 'created' }),
       notCreated: expect.objectContaining({ passwordCreated: 'not created' }),
       failed: false,
@@ -339,7 +336,7 @@ describe('the password status reads', () => {
     fetchGetAdditionalStatusPassword: {
       path: `v3/password/addtional/status/${ANA_MAIN_ACCOUNT}`,
       read: (store, digits) =>
-        fetchGetAdditionalStatusPassword(store.context, ANA_MAIN_ACCOUNT, digits, 'TITULAR'),
+        fetchGetAdditionalStatusPassword(store.live, ANA_MAIN_ACCOUNT, digits, 'TITULAR'),
       created: expect.objectContaining({ passwordCreated: 'created' }),
       notCreated: expect.objectContaining({ passwordCreated: 'not created' }),
       failed: false,
@@ -393,7 +390,7 @@ describe('fetchCardPasswordVerify', () => {
   ])('checks %s as the caller passes it', async (_name, password, result, message) => {
     const store = await signedIn();
 
-    await expect(fetchCardPasswordVerify(store.context, password)).resolves.toBe(result);
+    await expect(fetchCardPasswordVerify(store.live, password)).resolves.toBe(result);
 
     expect(lastCallTo(double.bff, VERIFY_PATH).data).toEqual({ last4Digits: '4821', password });
     expect(shownMessage(store)).toEqual(message);

@@ -1,11 +1,7 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
 
 import {
   createCardPasswordByID,
@@ -19,11 +15,9 @@ import {
 } from './cardPasswordThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PLATFORM = TEST_SETTINGS.platformBaseUrlV1;
@@ -40,7 +34,7 @@ describe('fetchCardPasswordByID', () => {
     upstream.on('GET', PASSWORD, { status: 200, data: { password: '4815' } });
     const store = createTestStore();
 
-    await expect(fetchCardPasswordByID(store.context, 'card-1', '1234', PROOF)).resolves.toEqual({
+    await expect(fetchCardPasswordByID(store.live, 'card-1', '1234', PROOF)).resolves.toEqual({
       password: '4815',
     });
 
@@ -72,7 +66,7 @@ describe('fetchCardPasswordVerifyByID', () => {
     upstream.on('POST', VERIFY, { status: 200, data: { valid: true } });
 
     await expect(
-      fetchCardPasswordVerifyByID(createTestStore().context, 'card-1', '1234', '4815'),
+      fetchCardPasswordVerifyByID(createTestStore().live, 'card-1', '1234', '4815'),
     ).resolves.toEqual({ valid: true });
 
     const [call] = upstream.calls;
@@ -97,7 +91,7 @@ describe('fetchCardChangePassword', () => {
     upstream.on('PATCH', PASSWORD, { status: 200, data: { changed: true } });
 
     await expect(
-      fetchCardChangePassword(createTestStore().context, 'card-1', '1234', '1111', '2222', PROOF),
+      fetchCardChangePassword(createTestStore().live, 'card-1', '1234', '1111', '2222', PROOF),
     ).resolves.toEqual({ changed: true });
 
     const [call] = upstream.calls;
@@ -136,12 +130,7 @@ describe('createCardPasswordByID', () => {
   it('sends the password twice, the confirmation first, and resolves the whole answer', async () => {
     upstream.on('POST', PASSWORD, { status: 200, data: { created: true } });
 
-    const result = await createCardPasswordByID(
-      createTestStore().context,
-      'card-1',
-      '4815',
-      '1234',
-    );
+    const result = await createCardPasswordByID(createTestStore().live, 'card-1', '4815', '1234');
 
     expect(result).toMatchObject({ status: 200, data: { created: true } });
     const [call] = upstream.calls;
@@ -180,28 +169,28 @@ describe('fetchCardPasswordStatus', () => {
   ])('with %s resolves %p', async (_case, status, expected) => {
     upstream.on('GET', STATUS, { status: 200, data: { status } });
 
-    await expect(
-      fetchCardPasswordStatus(createTestStore().context, 'card-1', '1234'),
-    ).resolves.toBe(expected);
+    await expect(fetchCardPasswordStatus(createTestStore().live, 'card-1', '1234')).resolves.toBe(
+      expected,
+    );
     expect(upstream.calls[0].headers).toEqual({ 'x-supplier': 'dunerral', Last4Digits: '1234' });
   });
 
   it.each<[string, Reply]>([
-    ['an error status', { reject: 500, data: {} }],
+    ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('resolves null on %s, after showing it', async (_case, reply) => {
     upstream.on('GET', STATUS, reply);
     const store = createTestStore();
 
-    await expect(fetchCardPasswordStatus(store.context, 'card-1', '1234')).resolves.toBeNull();
+    await expect(fetchCardPasswordStatus(store.live, 'card-1', '1234')).resolves.toBeNull();
     expect(store.message).toBeDefined();
     expect(capturedMessages()).toEqual(['Error API - getCardPasswordStatus']);
   });
 
   it('shows its own text for an error status', async () => {
-    upstream.on('GET', STATUS, { reject: 503, data: {} });
+    upstream.on('GET', STATUS, { status: 503, data: {} });
     const store = createTestStore();
-    await fetchCardPasswordStatus(store.context, 'card-1', '1234');
+    await fetchCardPasswordStatus(store.live, 'card-1', '1234');
     expect(store.message?.description).toBe('Ocorreu um erro interno.\nPor favor, tente novamente');
   });
 });
@@ -228,7 +217,7 @@ describe.each([
     upstream.on('GET', url, { status: 200, data: { status } });
 
     await expect(
-      thunk(createTestStore().context, 'card-1', '1234', 'ADICIONAL'),
+      thunk(createTestStore().live, 'card-1', '1234', 'ADICIONAL'),
     ).resolves.toStrictEqual({
       last4digits: '1234',
       uuid: 'card-1',
@@ -270,7 +259,7 @@ describe('fetchCardPasswordVerify', () => {
     async (_c, patch, digits) => {
       upstream.on('POST', VERIFY, { status: 200, data: {} });
 
-      await expect(fetchCardPasswordVerify(storeOn('card-1', patch).context, '4815')).resolves.toBe(
+      await expect(fetchCardPasswordVerify(storeOn('card-1', patch).live, '4815')).resolves.toBe(
         true,
       );
       expect(upstream.calls[0]).toMatchObject({
@@ -282,7 +271,7 @@ describe('fetchCardPasswordVerify', () => {
 
   it('without a card of the selected uuid resolves false and sends nothing', async () => {
     const store = storeOn('card-9');
-    await expect(fetchCardPasswordVerify(store.context, '4815')).resolves.toBe(false);
+    await expect(fetchCardPasswordVerify(store.live, '4815')).resolves.toBe(false);
     expect(upstream.calls).toEqual([]);
     expect(store.message).toBeUndefined();
   });
@@ -290,34 +279,34 @@ describe('fetchCardPasswordVerify', () => {
   it.each<[string, Reply, string, string]>([
     [
       'a wrong password',
-      { reject: 422, data: { message: 'Password not authenticated' } },
+      { status: 422, data: { message: 'Password not authenticated' } },
       'Ops',
       'Senha inválida, verifique e tente novamente.',
     ],
     [
       'an invalid payload',
-      { reject: 400, data: { code: 'invalid_payload' } },
+      { status: 400, data: { code: 'invalid_payload' } },
       'Senha Incorreta',
       'Por favor, tente novamente.',
     ],
-    ['another code', { reject: 400, data: { code: 'other' } }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
-    ['a 422 without the text', { reject: 422, data: {} }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
+    ['another code', { status: 400, data: { code: 'other' } }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
+    ['a 422 without the text', { status: 422, data: {} }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['another success status', { status: 204 }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows %s without reporting it', async (_case, reply, title, description) => {
     upstream.on('POST', VERIFY, reply);
     const store = storeOn('card-1');
 
-    await expect(fetchCardPasswordVerify(store.context, '4815')).resolves.toBe(false);
+    await expect(fetchCardPasswordVerify(store.live, '4815')).resolves.toBe(false);
 
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual([]);
   });
 
   it('closes the wrong-password message with one "OK" button', async () => {
-    upstream.on('POST', VERIFY, { reject: 422, data: { message: 'Password not authenticated' } });
+    upstream.on('POST', VERIFY, { status: 422, data: { message: 'Password not authenticated' } });
     const store = storeOn('card-1');
-    await fetchCardPasswordVerify(store.context, '4815');
+    await fetchCardPasswordVerify(store.live, '4815');
     expect(store.message?.buttons).toEqual([
       expect.objectContaining({ type: 'btn_primary', label: { text: 'OK' } }),
     ]);

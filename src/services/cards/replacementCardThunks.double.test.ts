@@ -1,21 +1,21 @@
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA } from '@e2e/bff/data/holders';
 import {
   captureConsole,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { lockCardPermanently } from './cardLockThunks';
 import { fetch2WayCard, ReissueReasons } from './replacementCardThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const REISSUE = `v1/cards/issue/2way/${ANA_MAIN_ACCOUNT}`;
@@ -40,21 +40,12 @@ const askReplacement = (
   reason: string,
   embossName = 'ANA B LIMA',
 ) =>
-  fetch2WayCard(
-    store.context,
-    ANA_MAIN_ACCOUNT,
-    last4Digits,
-    embossName,
-    '',
-    'N',
-    reason,
-    undefined,
-  );
+  fetch2WayCard(store.live, ANA_MAIN_ACCOUNT, last4Digits, embossName, '', 'N', reason, undefined);
 
 describe('fetch2WayCard', () => {
   it('asks for a second copy of a card locked for good, as the replacement screen does', async () => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
     await expect(askReplacement(store, '4821', ReissueReasons.titular)).resolves.toEqual({
       returnCode: '0',
@@ -99,7 +90,7 @@ describe('fetch2WayCard', () => {
     ],
   ])('is refused for %s', async (_name, digits, reason, embossName, returnMessage) => {
     const store = await signedIn();
-    await lockCardPermanently(store.context, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
+    await lockCardPermanently(store.live, ANA_MAIN_ACCOUNT, '4821', 'R', '', 'TITULAR');
 
     await expect(askReplacement(store, digits, reason, embossName)).resolves.toBe(false);
     expect(lastCallTo(double.bff, REISSUE).answer).toMatchObject({ returnMessage });

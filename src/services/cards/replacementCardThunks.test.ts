@@ -1,15 +1,13 @@
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { fetch2WayCard } from './replacementCardThunks';
 import { describeCardCallFailures, unusable } from './testing/cardCallCases';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const TWO_WAY = `${TEST_SETTINGS.dunerraBaseUrl}v1/cards/issue/2way/card-1`;
@@ -24,7 +22,7 @@ describe('fetch2WayCard', () => {
     upstream.on('POST', TWO_WAY, { status: 200, data: { returnCode: '00' } });
 
     await expect(
-      fetch2WayCard(createTestStore().context, 'card-1', '1234', 'ANA S SOUZA', '', 'N', reason),
+      fetch2WayCard(createTestStore().live, 'card-1', '1234', 'ANA S SOUZA', '', 'N', reason),
     ).resolves.toEqual({ returnCode: '00' });
 
     const [call] = upstream.calls;
@@ -41,7 +39,7 @@ describe('fetch2WayCard', () => {
     upstream.on('POST', TWO_WAY, { status: 200, data: {} });
 
     await fetch2WayCard(
-      createTestStore().context,
+      createTestStore().live,
       'card-1',
       '1234',
       'ANA',

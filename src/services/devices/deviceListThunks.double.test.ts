@@ -1,9 +1,10 @@
 // The device list and a device's removal against the local BFF double.
-import { ANA } from '../../../e2e/bff/data/holders';
-import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
+import { ANA } from '@e2e/bff/data/holders';
+import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
-import { cardProofFor, setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
+import { cardProofFor, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchDeleteDevice, fetchDevices } from './deviceThunks';
 
@@ -26,7 +27,7 @@ const signedIn = async () => {
   return store;
 };
 
-const journalOf = (route: string) => double.bff.journal.filter((entry) => entry.route === route);
+const journalOf = (route: string) => receivedCalls(double).filter((entry) => entry.route === route);
 
 describe('the authorised devices', () => {
   it('lists them newest first into the global slice, telling and reporting nothing', async () => {

@@ -1,10 +1,11 @@
-import { ANA } from '../../../e2e/bff/data/holders';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { ANA } from '@e2e/bff/data/holders';
+import { createTestStore } from '@/testing/createTestStore';
+import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
 import { isFailed } from '@/services/callCourse';
-import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
 import { createBffClient, getDevices, getId, login } from '@/transport';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { receivedCalls } from '@/testing/bffJournal';
 
 import {
   fetchAuthorizeDevice,
@@ -13,7 +14,7 @@ import {
 } from './deviceThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const double = setUpBffDouble('untrusted-device');
@@ -30,14 +31,14 @@ const untrustedSignIn = async () => {
   return { store: createTestStore(), deviceId: await getId() };
 };
 
-const lastEntry = () => double.bff.journal.at(-1);
+const lastEntry = () => receivedCalls(double).at(-1);
 
 describe('authorising this device by SMS', () => {
   it('asks for the code, authorises with it, names the device and then signs in', async () => {
     const { store, deviceId } = await untrustedSignIn();
 
     const challenge = await fetchRequestDeviceAuthorization(
-      store.context,
+      store.live,
       createBffClient(),
       deviceId,
     );
@@ -54,7 +55,7 @@ describe('authorising this device by SMS', () => {
 
     const code = double.bff.control.lastSmsCode() ?? '';
     await expect(
-      fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: code,
       }),
@@ -68,12 +69,12 @@ describe('authorising this device by SMS', () => {
 
     await expect(login(credentials)).resolves.toMatchObject({ success: true });
     await expect(
-      fetchUpdateDevice(store.context, createBffClient(), deviceId, {
+      fetchUpdateDevice(store.live, createBffClient(), deviceId, {
         deviceName: 'Celular da Ana',
       }),
     ).resolves.toBe(true);
-    store.context.actions.account.setProperties('id', ANA.accountId);
-    await expect(getDevices(store.context, createBffClient())).resolves.toBe(true);
+    store.live.actions.account.setProperties('id', ANA.accountId);
+    await expect(getDevices(store.live, createBffClient())).resolves.toBe(true);
     expect(store.state.global.devices).toEqual([
       { id: deviceId, name: 'Celular da Ana', createdAt: '15/01/2027' },
     ]);
@@ -89,21 +90,21 @@ describe('authorising this device by SMS', () => {
   ])('refuses %s with the 422 title and text', async (name, codeFor) => {
     const { store, deviceId } = await untrustedSignIn();
     const challenge = await fetchRequestDeviceAuthorization(
-      store.context,
+      store.live,
       createBffClient(),
       deviceId,
     );
     if (isFailed(challenge)) throw new Error('no challenge');
     const code = double.bff.control.lastSmsCode() ?? '';
     if (name === 'a code already used') {
-      await fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      await fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: code,
       });
     }
 
     await expect(
-      fetchAuthorizeDevice(store.context, createBffClient(), deviceId, {
+      fetchAuthorizeDevice(store.live, createBffClient(), deviceId, {
         requestId: challenge.requestId,
         token: codeFor(code),
       }),
@@ -122,7 +123,7 @@ describe('authorising this device by SMS', () => {
     const store = createTestStore();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, createBffClient(), await getId()),
+      fetchRequestDeviceAuthorization(store.live, createBffClient(), await getId()),
     ).resolves.toBe(false);
     expect(lastEntry()?.status).toBe(409);
     expect(store.state.user.requestId).toBeUndefined();
@@ -138,7 +139,7 @@ describe('authorising this device by SMS', () => {
     const { store } = await untrustedSignIn();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, createBffClient(), 'device-someone-else'),
+      fetchRequestDeviceAuthorization(store.live, createBffClient(), 'device-someone-else'),
     ).resolves.toBe(false);
     expect(lastEntry()).toMatchObject({
       route: '/devices/device-someone-else/authorization',
@@ -151,7 +152,7 @@ describe('authorising this device by SMS', () => {
     const { store, deviceId } = await untrustedSignIn();
 
     await expect(
-      fetchUpdateDevice(store.context, createBffClient(), deviceId, { deviceName: '  ' }),
+      fetchUpdateDevice(store.live, createBffClient(), deviceId, { deviceName: '  ' }),
     ).resolves.toBe(false);
     expect(lastEntry()?.status).toBe(400);
     expect(shownMessage(store)).toEqual({

@@ -9,8 +9,8 @@ import {
   resetLocation,
   setLocationBehaviour,
 } from '@/platform/location/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { createTestStore } from '@/testing/createTestStore';
 import { getId } from '@/transport';
 
 import {
@@ -21,9 +21,7 @@ import {
   fetchUpdateDevice,
 } from './deviceThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const savedLocale = { ...fakeLocale, languageTags: [...fakeLocale.languageTags] };
 
@@ -68,14 +66,14 @@ const expectedRecord = {
 
 describe('fetchDeviceInfo', () => {
   it('asks for one high-accuracy fix within 15 s, accepting one cached up to 10 s', async () => {
-    await fetchDeviceInfo(createTestStore().context);
+    await fetchDeviceInfo(createTestStore().live);
     expect(fixRequests).toEqual([{ accuracy: 'high', timeoutMs: 15000, maximumAgeMs: 10000 }]);
   });
 
   it('with the location refused, stores every field and "0" coordinates', async () => {
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
     await settle();
 
     expect(store.state.device).toEqual({ ...expectedRecord, latitude: '0', longitude: '0' });
@@ -85,7 +83,7 @@ describe('fetchDeviceInfo', () => {
     setLocationBehaviour({ latitude: -23.5613, longitude: -46.6565 });
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
 
     expect(store.state.device).toMatchObject({ latitude: '-23.5613', longitude: '-46.6565' });
     expect(store.sent.map((action) => action.type)).toEqual(['device/setState']);
@@ -95,7 +93,7 @@ describe('fetchDeviceInfo', () => {
     setLocationBehaviour('hold');
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
     const stored = store.state.device;
     expect(stored).not.toHaveProperty('latitude');
 
@@ -119,7 +117,7 @@ describe('fetchDeviceInfo', () => {
     setLocationBehaviour('hold');
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
     pendingFixes[0].reject(new Error('timeout'));
     await settle();
 
@@ -130,8 +128,8 @@ describe('fetchDeviceInfo', () => {
     setLocationBehaviour('hold');
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
+    await fetchDeviceInfo(store.live);
     pendingFixes[1].resolve({ latitude: 1, longitude: 2 });
     await settle();
     pendingFixes[0].resolve({ latitude: 8, longitude: 9 });
@@ -145,7 +143,7 @@ describe('fetchDeviceInfo', () => {
     jest.spyOn(deviceInfo, 'getTotalMemory').mockRejectedValue(new Error('unavailable'));
     const store = createTestStore({ device: { name: 'previous' } });
 
-    await expect(fetchDeviceInfo(store.context)).resolves.toBeUndefined();
+    await expect(fetchDeviceInfo(store.live)).resolves.toBeUndefined();
     pendingFixes[0].resolve({ latitude: 1, longitude: 2 });
     await settle();
 
@@ -164,7 +162,7 @@ describe('fetchDeviceInfo', () => {
     jest.spyOn(deviceInfo, 'getCarrier').mockResolvedValue(carrier);
     const store = createTestStore();
 
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
 
     expect(store.state.device.carrier).toBe(expected);
   });
@@ -178,13 +176,13 @@ describe('fetchDeviceInfo', () => {
     expect(chooseLocale(tags)).toBe(expected);
     fakeLocale.languageTags = tags;
     const store = createTestStore();
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
     expect(store.state.device.locale).toBe(expected);
   });
 
   it('the unique id and fingerprint are the id the BFF client sends', async () => {
     const store = createTestStore();
-    await fetchDeviceInfo(store.context);
+    await fetchDeviceInfo(store.live);
     const sentId = await getId();
     expect(store.state.device.uniqueId).toBe(sentId);
     expect(store.state.device.fingerprint).toBe(sentId);
@@ -203,7 +201,7 @@ describe('the device authorisation thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, upstream.client(), deviceId),
+      fetchRequestDeviceAuthorization(store.live, upstream.client(), deviceId),
     ).resolves.toEqual({ requestId: 'req-1', phoneNumber: '(11) *****-4321' });
 
     expect(store.state.user.requestId).toBe('req-1');
@@ -217,7 +215,7 @@ describe('the device authorisation thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchRequestDeviceAuthorization(store.context, upstream.client(), deviceId),
+      fetchRequestDeviceAuthorization(store.live, upstream.client(), deviceId),
     ).resolves.toBe(false);
 
     expect(store.state.user).toEqual({});
@@ -231,7 +229,7 @@ describe('the device authorisation thunks', () => {
     upstream.on('PATCH', `${base}/authorization`, { status: 204, data: '' });
 
     await expect(
-      fetchAuthorizeDevice(createTestStore().context, upstream.client(), deviceId, {
+      fetchAuthorizeDevice(createTestStore().live, upstream.client(), deviceId, {
         requestId: 'req-1',
         token: '123456',
       }),
@@ -243,21 +241,21 @@ describe('the device authorisation thunks', () => {
   it.each<[string, Reply, string | undefined, string, string[]]>([
     [
       'refused with 422',
-      { reject: 422, data: {} },
+      { status: 422, data: {} },
       translate('errors.putValidateToken.422.title'),
       translate('errors.putValidateToken.422.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 400',
-      { reject: 400, data: {} },
+      { status: 400, data: {} },
       translate('errors.default.title'),
       translate('errors.putValidateToken.default.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 401',
-      { reject: 401, data: {} },
+      { status: 401, data: {} },
       translate('errors.default.title'),
       translate('errors.putValidateToken.default.message'),
       [],
@@ -274,7 +272,7 @@ describe('the device authorisation thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchAuthorizeDevice(store.context, upstream.client(), deviceId, {
+      fetchAuthorizeDevice(store.live, upstream.client(), deviceId, {
         requestId: 'req-1',
         token: '000000',
       }),
@@ -288,7 +286,7 @@ describe('the device authorisation thunks', () => {
     upstream.on('PATCH', base, { status: 200, data: {} });
 
     await expect(
-      fetchUpdateDevice(createTestStore().context, upstream.client(), deviceId, {
+      fetchUpdateDevice(createTestStore().live, upstream.client(), deviceId, {
         deviceName: 'Celular da Ana',
       }),
     ).resolves.toBe(true);
@@ -300,14 +298,14 @@ describe('the device authorisation thunks', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['refused', { reject: 500, data: {} }, translate('errors.putRegisterDevice.default.message')],
+    ['refused', { status: 500, data: {} }, translate('errors.putRegisterDevice.default.message')],
     ['unanswered', { noAnswer: true }, translate('errors.default.message')],
   ])('naming the device %s reports it as updateDevice', async (_case, reply, description) => {
     upstream.on('PATCH', base, reply);
     const store = createTestStore();
 
     await expect(
-      fetchUpdateDevice(store.context, upstream.client(), deviceId, { deviceName: 'Celular' }),
+      fetchUpdateDevice(store.live, upstream.client(), deviceId, { deviceName: 'Celular' }),
     ).resolves.toBe(false);
 
     expect(store.message?.description).toBe(description);
@@ -322,7 +320,7 @@ describe('the device authorisation thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchUpdateDevice(store.context, client, deviceId, { deviceName: 'Celular' }),
+      fetchUpdateDevice(store.live, client, deviceId, { deviceName: 'Celular' }),
     ).resolves.toBe(false);
 
     expect(capturedMessages()).toEqual(['Error API - fetchPutRegisterDevice']);

@@ -1,17 +1,16 @@
-import { CARLA } from '../../../e2e/bff/data/accounts';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { createTestStore } from '@/testing/createTestStore';
 import { isFailed } from '@/services/callCourse';
 import { fetchSignup } from '@/services/users/userThunks';
 import {
-  callsTo,
   captureConsole,
-  lastCallTo,
   pictureBase64,
   reportedText,
   shownMessage,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import {
   fetchUploadIdentification,
@@ -21,7 +20,7 @@ import {
 } from './documentThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const UPLOADS = `accounts/${CARLA.accountId}/uploads`;
@@ -44,7 +43,7 @@ describe('the document uploads', () => {
     expect(LARGE_PICTURE.length).toBeGreaterThan(1_500_000);
 
     const started = Date.now();
-    const result = await fetchUploadProofOfCnh(store.context, LARGE_PICTURE);
+    const result = await fetchUploadProofOfCnh(store.live, LARGE_PICTURE);
     const elapsed = Date.now() - started;
 
     expect(result).toEqual({
@@ -75,8 +74,8 @@ describe('the document uploads', () => {
     const back = pictureBase64(300_001);
 
     const [frontResult, backResult] = await Promise.all([
-      fetchUploadProofOfRg(store.context, front, 'frontRg'),
-      fetchUploadProofOfRg(store.context, back, 'backRg'),
+      fetchUploadProofOfRg(store.live, front, 'frontRg'),
+      fetchUploadProofOfRg(store.live, back, 'backRg'),
     ]);
 
     expect(frontResult).toMatchObject({ kind: 'frontRg', status: 'upload_done' });
@@ -97,7 +96,7 @@ describe('the document uploads', () => {
   ])('%s sends the kind "%s"', async (_name, kind, upload) => {
     const store = await applicant();
 
-    await expect(upload(store.context, pictureBase64(2048))).resolves.toMatchObject({ kind });
+    await expect(upload(store.live, pictureBase64(2048))).resolves.toMatchObject({ kind });
     expect((lastCallTo(double.bff, UPLOADS).data as { kind: string }).kind).toBe(kind);
   });
 
@@ -111,7 +110,7 @@ describe('the document uploads', () => {
       body: { id: 'upload-0001', accountId: CARLA.accountId },
     });
 
-    await expect(fetchUploadProofOfCnh(store.context, pictureBase64(2048))).resolves.toBe(false);
+    await expect(fetchUploadProofOfCnh(store.live, pictureBase64(2048))).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({
       title: 'Ops',
       description: UPLOAD_FAILURE,
@@ -130,7 +129,7 @@ describe('the document uploads', () => {
       body: { message: 'Payload too large', image: LARGE_PICTURE.slice(0, 200) },
     });
 
-    await expect(fetchUploadProofOfCnh(store.context, LARGE_PICTURE)).resolves.toBe(false);
+    await expect(fetchUploadProofOfCnh(store.live, LARGE_PICTURE)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(UPLOAD_FAILURE);
     expect(reportedText()).toContain('Payload too large');
     expect(reportedText()).not.toContain(LARGE_PICTURE.slice(0, 64));
@@ -139,12 +138,12 @@ describe('the document uploads', () => {
   it("uploads to the account a new customer's sign-up has just created", async () => {
     await registerTestDevice();
     const signupStore = createTestStore();
-    const signup = await fetchSignup(signupStore.context, '390.533.447-05', '(11) 91234-5678');
+    const signup = await fetchSignup(signupStore.live, '390.533.447-05', '(11) 91234-5678');
     const account = isFailed(signup) ? undefined : signup.user.account;
     if (!account) throw new Error('the sign-up gave no account');
     const store = createTestStore({ user: { account } });
 
-    await expect(fetchUploadProofOfCnh(store.context, pictureBase64(4096))).resolves.toMatchObject({
+    await expect(fetchUploadProofOfCnh(store.live, pictureBase64(4096))).resolves.toMatchObject({
       accountId: account.id,
       status: 'upload_done',
     });
@@ -155,7 +154,7 @@ describe('the document uploads', () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    await expect(fetchUploadProofOfImage(store.context, pictureBase64(2048))).resolves.toBe(false);
+    await expect(fetchUploadProofOfImage(store.live, pictureBase64(2048))).resolves.toBe(false);
     expect(callsTo(double.bff, 'uploads')).toEqual([]);
     expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual(['Error API - fetchPostUploads']);

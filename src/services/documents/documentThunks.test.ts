@@ -1,9 +1,9 @@
 import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { UploadKind } from '@/services/accounts/types';
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 
 import {
@@ -13,11 +13,9 @@ import {
   fetchUploadProofOfRg,
 } from './documentThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const UPLOADS = `${TEST_SETTINGS.platformBaseUrlV1}accounts/acc-9/uploads`;
@@ -54,7 +52,7 @@ describe('the upload thunks', () => {
     ['fetchUploadProofOfImage', fetchUploadProofOfImage, 'selfie'],
     ['fetchUploadIdentification', fetchUploadIdentification, 'cnh'],
   ])('%s sends the kind %p to the signed-up account', async (_name, thunk, kind) => {
-    await expect(thunk(signedUp().context, 'cGljdHVyZQ==')).resolves.toEqual(uploaded(kind));
+    await expect(thunk(signedUp().live, 'cGljdHVyZQ==')).resolves.toEqual(uploaded(kind));
     expect(upstream.calls).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -65,7 +63,7 @@ describe('the upload thunks', () => {
   });
 
   it('the two RG sides go together and come back in their own order', async () => {
-    const context = signedUp().context;
+    const context = signedUp().live;
     const [front, back] = await Promise.all([
       fetchUploadProofOfRg(context, 'ZnJvbnQ=', 'frontRg'),
       fetchUploadProofOfRg(context, 'YmFjaw==', 'backRg'),
@@ -76,10 +74,10 @@ describe('the upload thunks', () => {
 
   it('a 1.5 MB picture travels whole, and a failure keeps it out of the report', async () => {
     const picture = 'QUJD'.repeat(393_216); // 1.5 MiB of base64
-    upstream.on('POST', UPLOADS, { reject: 413, data: { image: picture, accountId: 'acc-9' } });
+    upstream.on('POST', UPLOADS, { status: 413, data: { image: picture, accountId: 'acc-9' } });
     const store = signedUp();
 
-    await expect(fetchUploadProofOfImage(store.context, picture)).resolves.toBe(false);
+    await expect(fetchUploadProofOfImage(store.live, picture)).resolves.toBe(false);
 
     expect((upstream.calls[0].data as { image: string }).image).toBe(picture);
     expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
@@ -94,7 +92,7 @@ describe('the upload thunks', () => {
     upstream.on('POST', UPLOADS, reply);
     const store = signedUp();
 
-    await expect(fetchUploadProofOfCnh(store.context, 'cGljdHVyZQ==')).resolves.toBe(false);
+    await expect(fetchUploadProofOfCnh(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
     expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
   });
@@ -102,7 +100,7 @@ describe('the upload thunks', () => {
   it('before the sign-up has answered, nothing is sent and the default message shows', async () => {
     const store = createTestStore();
 
-    await expect(fetchUploadProofOfImage(store.context, 'cGljdHVyZQ==')).resolves.toBe(false);
+    await expect(fetchUploadProofOfImage(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
     expect(store.message?.description).toBe(translate('errors.default.message'));

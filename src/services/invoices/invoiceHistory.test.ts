@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 import { isFailed } from '@/services/callCourse';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import { capturedMessages } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
 
 import {
   computeInvoiceStatus,
@@ -16,14 +16,11 @@ import {
   handleBestPurchaseDay,
 } from './invoiceHistory';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'acc-A';
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('computeInvoiceStatus', () => {
   const invoice = {
@@ -106,28 +103,28 @@ describe('formatInvoiceTransactions', () => {
 });
 
 describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['a 422', { status: 422, data: {} }],
     ['an empty register', { status: 400, data: { register: [] } }],
   ])('a due-date read refused with %s is silent', async (_case, reply) => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, reply);
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, reply);
     const store = createTestStore();
-    expect(await fetchInvoiceDueDate(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
 
   it('a due-date read refused otherwise shows its text', async () => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 500, data: {} });
     const store = createTestStore();
-    expect(await fetchInvoiceDueDate(store.context(), UUID, '1111')).toBe(false);
+    expect(await fetchInvoiceDueDate(store.snapshot(), UUID, '1111')).toBe(false);
     expect(store.message?.description).toBe(
       'Não foi possível recuperar as datas de vencimento da fatura.\nPor favor, tente novamente',
     );
     expect(capturedMessages()).toEqual(['Error API - getInvoiceDueDateByID']);
   });
 
-  it.each<[string, FakeReply, string | undefined]>([
+  it.each<[string, Reply, string | undefined]>([
     ['404', { status: 404, data: {} }, undefined],
     [
       '500',
@@ -135,9 +132,9 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
       'Não foi possível recuperar o melhor dia para compra.\nPor favor, tente novamente.',
     ],
   ])('a best-day read refused with %s', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'v1/purchase/bestday', reply);
+    upstream.on('GET', 'v1/purchase/bestday', reply);
     const store = createTestStore();
-    expect(await fetchBestPurchaseDay(store.context(), 5)).toBe(false);
+    expect(await fetchBestPurchaseDay(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
   });
 
@@ -145,7 +142,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
     ['the due day of the date', '20240510', { dueDay: 10, bestDayPurchase: 1 }],
     ['no match', '20240520', null],
   ])('handleBestPurchaseDay finds %s', async (_case, dueDate, expected) => {
-    fakeUpstream.on('GET', 'v1/purchase/bestday', {
+    upstream.on('GET', 'v1/purchase/bestday', {
       status: 200,
       data: {
         listBestDay: [
@@ -154,7 +151,7 @@ describe('fetchInvoiceDueDate and fetchBestPurchaseDay', () => {
         ],
       },
     });
-    expect(await handleBestPurchaseDay(createTestStore().context(), 5, dueDate)).toEqual(expected);
+    expect(await handleBestPurchaseDay(createTestStore().snapshot(), 5, dueDate)).toEqual(expected);
   });
 });
 
@@ -166,7 +163,7 @@ describe('fetchAllInvoices', () => {
   });
 
   const seed = (mayPaidItself: boolean) => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, {
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, {
       status: 200,
       data: {
         listInvoiceDueDate: [{ invoiceDueDate: '20240510' }, { invoiceDueDate: '20240410' }],
@@ -199,11 +196,11 @@ describe('fetchAllInvoices', () => {
         paidNotIntegralValue: '40.00',
       }),
     };
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, (request) => ({
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, (request) => ({
       status: 200,
       data: invoices[String(request.target.headers?.dueDate)],
     }));
-    fakeUpstream.on('GET', 'v1/purchase/bestday', {
+    upstream.on('GET', 'v1/purchase/bestday', {
       status: 200,
       data: { listBestDay: [{ dueDay: 10, bestDayPurchase: 1 }] },
     });
@@ -212,7 +209,7 @@ describe('fetchAllInvoices', () => {
   it('loads the current and past invoices and computes their statuses', async () => {
     seed(false);
     const history = await fetchAllInvoices(
-      createTestStore().context(),
+      createTestStore().snapshot(),
       UUID,
       '1111',
       5,
@@ -237,14 +234,14 @@ describe('fetchAllInvoices', () => {
     ]);
     expect(history).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(
-      fakeUpstream.sentTo(`v2/invoice/transactions/${UUID}`).map((r) => r.target.headers?.dueDate),
+      upstream.sentTo(`v2/invoice/transactions/${UUID}`).map((r) => r.target.headers?.dueDate),
     ).toEqual(['', '20240510', '20240410']);
   });
 
   it('takes the payment from the newer invoice, and counts an overdue invoice after a paid one as paid', async () => {
     seed(true);
     const history = await fetchAllInvoices(
-      createTestStore().context(),
+      createTestStore().snapshot(),
       UUID,
       '1111',
       5,
@@ -260,15 +257,15 @@ describe('fetchAllInvoices', () => {
   });
 
   it('gives up when the due dates cannot be read', async () => {
-    fakeUpstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 422, data: {} });
-    expect(await fetchAllInvoices(createTestStore().context(), UUID, '1111', 5)).toBe(false);
-    expect(fakeUpstream.sentTo(`v2/invoice/transactions/${UUID}`)).toEqual([]);
+    upstream.on('GET', `v2/invoice/duedate/${UUID}`, { status: 422, data: {} });
+    expect(await fetchAllInvoices(createTestStore().snapshot(), UUID, '1111', 5)).toBe(false);
+    expect(upstream.sentTo(`v2/invoice/transactions/${UUID}`)).toEqual([]);
   });
 
   it('fetchAllTransactions stores the history on the selection', async () => {
     seed(false);
     const store = createTestStore({ selectedCard: { uuid: UUID } });
-    const result = await fetchAllTransactions(store.context(), UUID, '1111', 5);
+    const result = await fetchAllTransactions(store.snapshot(), UUID, '1111', 5);
     expect(result).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(store.state.selectedCard).toMatchObject({ bestDayPurchase: 1, dueDay: 10 });
     expect(store.state.selectedCard.invoice).toHaveLength(3);
@@ -277,7 +274,7 @@ describe('fetchAllInvoices', () => {
 
 describe('fetchCurrentInvoice', () => {
   it('merges the pending authorizations, newest first, and stores the invoice', async () => {
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, {
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, {
       status: 200,
       data: {
         dueDate: '20240610',
@@ -288,7 +285,7 @@ describe('fetchCurrentInvoice', () => {
         ],
       },
     });
-    fakeUpstream.on('GET', `v2/authorization/history/consult/${UUID}`, {
+    upstream.on('GET', `v2/authorization/history/consult/${UUID}`, {
       status: 200,
       data: {
         register: [
@@ -308,7 +305,7 @@ describe('fetchCurrentInvoice', () => {
       selectedCard: { uuid: UUID },
     });
 
-    const invoice = await fetchCurrentInvoice(store.context(), UUID, '1111', 'TITULAR');
+    const invoice = await fetchCurrentInvoice(store.snapshot(), UUID, '1111', 'TITULAR');
 
     expect(invoice).toStrictEqual({
       transactions: [
@@ -339,9 +336,9 @@ describe('fetchCurrentInvoice', () => {
   });
 
   it('resolves with no value when the invoice cannot be read', async () => {
-    fakeUpstream.on('GET', `v2/invoice/transactions/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v2/invoice/transactions/${UUID}`, { status: 500, data: {} });
     expect(
-      await fetchCurrentInvoice(createTestStore().context(), UUID, '1111', 'TITULAR'),
+      await fetchCurrentInvoice(createTestStore().snapshot(), UUID, '1111', 'TITULAR'),
     ).toBeUndefined();
   });
 });

@@ -3,18 +3,14 @@
 // double keeps.
 import dayjs from 'dayjs';
 
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
-import { scenarios } from '../../../e2e/bff/scenarios';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
+import { scenarios } from '@e2e/bff/scenarios';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
-import { createTestStore, type TestStore } from '@/services/testing/testStore';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchAllInvoices } from './invoiceHistory';
 import {
@@ -39,7 +35,7 @@ const homeOf = async (holder: Holder) => {
     user: { document: holder.cpf },
     account: { id: holder.accountId },
   });
-  await fetchGetAllCards(store.context());
+  await fetchGetAllCards(store.snapshot());
   return store;
 };
 
@@ -59,7 +55,7 @@ describe('fetchGetInvoiceStatusById against the double', () => {
     it('keeps the open invoice and the dated closed ones, dates rewritten', async () => {
       const store = await homeOf(ANA);
 
-      const summary = await fetchGetInvoiceStatusById(store.context(), '4821');
+      const summary = await fetchGetInvoiceStatusById(store.snapshot(), '4821');
 
       expect(summary).toEqual({
         bestPurchaseDay: 12,
@@ -106,7 +102,7 @@ describe('fetchGetInvoiceStatusById against the double', () => {
     it("names the selected card's account whatever digits it is given", async () => {
       const store = await homeOf(ANA);
 
-      await fetchGetInvoiceStatusById(store.context(), '3906');
+      await fetchGetInvoiceStatusById(store.snapshot(), '3906');
 
       expect(lastCallTo(double.bff, `v4/invoices/status/${ANA_MAIN_ACCOUNT}`).headers).toEqual({
         last4digits: '3906',
@@ -124,7 +120,7 @@ describe('fetchGetInvoiceStatusById against the double', () => {
       const store = await homeOf(ANA);
       double.bff.control.inject(fault);
 
-      expect(await fetchGetInvoiceStatusById(store.context(), '4821')).toBe(false);
+      expect(await fetchGetInvoiceStatusById(store.snapshot(), '4821')).toBe(false);
 
       expect(store.message).toMatchObject(TRANSACTIONS_FAILURE);
       expect(capturedMessages()).toEqual(['Error API - getInvoicesStatusById']);
@@ -138,7 +134,7 @@ describe('fetchGetInvoiceStatusById against the double', () => {
     it('marks it overdue', async () => {
       const store = await homeOf(BRUNO);
 
-      const summary = await fetchGetInvoiceStatusById(store.context(), '8142');
+      const summary = await fetchGetInvoiceStatusById(store.snapshot(), '8142');
 
       expect(summary && summary.invoices.map((item) => [item.dueDate, item.status?.id])).toEqual([
         ['2027-02-05', 'open'],
@@ -155,7 +151,7 @@ describe('fetchInvoiceByID against the double', () => {
   it('reads the open invoice for an empty due date, newest transactions first', async () => {
     const store = await homeOf(ANA);
 
-    const detail = await fetchInvoiceByID(store.context(), ANA_MAIN_ACCOUNT, '4821');
+    const detail = await fetchInvoiceByID(store.snapshot(), ANA_MAIN_ACCOUNT, '4821');
 
     expect(lastCallTo(double.bff, `v2/invoice/transactions/${ANA_MAIN_ACCOUNT}`).headers).toEqual({
       'x-supplier': 'dunerral',
@@ -180,7 +176,7 @@ describe('fetchInvoiceByID against the double', () => {
   it('reads a closed invoice by its due date, with the payment of the one before', async () => {
     const store = await homeOf(ANA);
 
-    const detail = await fetchInvoiceByID(store.context(), ANA_MAIN_ACCOUNT, '4821', '20270120');
+    const detail = await fetchInvoiceByID(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', '20270120');
 
     expect(detail && detail.transaction).toEqual(
       expect.arrayContaining([
@@ -202,7 +198,7 @@ describe('fetchInvoiceByID against the double', () => {
   it('shows the transactions texts for a due date without an invoice', async () => {
     const store = await homeOf(ANA);
 
-    expect(await fetchInvoiceByID(store.context(), ANA_MAIN_ACCOUNT, '4821', '20250120')).toBe(
+    expect(await fetchInvoiceByID(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', '20250120')).toBe(
       false,
     );
 
@@ -219,7 +215,7 @@ describe('the due day against the double', () => {
     it('offers the days of the logo', async () => {
       const store = await homeOf(ANA);
 
-      expect(await fetchGetDueDate(store.context(), 5)).toEqual({
+      expect(await fetchGetDueDate(store.snapshot(), 5)).toEqual({
         listDueDate: [{ day: 5 }, { day: 10 }, { day: 15 }, { day: 20 }, { day: 25 }],
       });
       expect(lastCallTo(double.bff, 'cards/invoices/v1/daydue').headers).toEqual({
@@ -233,7 +229,7 @@ describe('the due day against the double', () => {
       const store = await homeOf(ANA);
 
       expect(
-        await fetchPostChangeDueDate(store.context(), ANA_MAIN_ACCOUNT, '4821', 10),
+        await fetchPostChangeDueDate(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 10),
       ).toMatchObject({ returnCode: '0' });
       expect(lastCallTo(double.bff, `cards/invoices/v1/daydue/${ANA_MAIN_ACCOUNT}`)).toMatchObject({
         method: 'PUT',
@@ -241,7 +237,7 @@ describe('the due day against the double', () => {
       });
       // The caller shows its own refusal for "3"; the thunk hands the answer back.
       expect(
-        await fetchPostChangeDueDate(store.context(), ANA_MAIN_ACCOUNT, '4821', 15),
+        await fetchPostChangeDueDate(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 15),
       ).toMatchObject({ returnCode: '3' });
       expect(store.message).toBeUndefined();
       expect(capturedMessages()).toEqual([]);
@@ -250,14 +246,14 @@ describe('the due day against the double', () => {
     it.each<[string, (store: TestStore) => Promise<unknown>, string, string, number]>([
       [
         'the days of an unknown logo',
-        (store) => fetchGetDueDate(store.context(), 9),
+        (store) => fetchGetDueDate(store.snapshot(), 9),
         'Não foi possivel recuperar os dias de vencimento da fatura',
         'Error API - fetchGetDueDate',
         404,
       ],
       [
         'a day that is not offered',
-        (store) => fetchPostChangeDueDate(store.context(), ANA_MAIN_ACCOUNT, '4821', 11),
+        (store) => fetchPostChangeDueDate(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 11),
         DUE_DAY_CHANGE_FAILURE,
         'Error API - fetchPostChangeDueDate',
         400,
@@ -281,7 +277,7 @@ describe('the due day against the double', () => {
       const store = await homeOf(BRUNO);
 
       expect(
-        await fetchPostChangeDueDate(store.context(), BRUNO_MAIN_ACCOUNT, '8142', 10),
+        await fetchPostChangeDueDate(store.snapshot(), BRUNO_MAIN_ACCOUNT, '8142', 10),
       ).toMatchObject({ returnCode: '3' });
     });
   });
@@ -294,10 +290,10 @@ describe("signup's due days against the double", () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    expect(await fetchGetInvoiceDate(store.context(), '90', '5')).toMatchObject({
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toMatchObject({
       listDueDate: [{ day: 5 }, { day: 10 }, { day: 15 }, { day: 20 }, { day: 25 }],
     });
-    expect(await fetchGetInvoiceDate(store.context(), '90', '9')).toBe(false);
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '9')).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -311,7 +307,7 @@ describe('the invoice history computed on the phone, against the double', () => 
     const listCalls = proxiedCalls(double.bff).length;
     const today = dayjs(scenarios.default.now);
 
-    const history = await fetchAllInvoices(store.context(), ANA_MAIN_ACCOUNT, '4821', 5, today);
+    const history = await fetchAllInvoices(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 5, today);
 
     expect(
       history &&

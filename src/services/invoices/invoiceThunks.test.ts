@@ -1,11 +1,7 @@
 import { navigationRef } from '@/app/navigationRef';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   fetchGetDueDate,
@@ -15,10 +11,7 @@ import {
   fetchPostChangeDueDate,
 } from './invoiceThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const TRANSACTIONS_TITLE = 'Erro ao carregar as transações';
 const TRANSACTIONS_TEXT = 'Por favor, tente novamente mais tarde';
@@ -54,14 +47,14 @@ const statusAnswer = {
   ],
 };
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchGetInvoiceStatusById', () => {
   it('stores the open invoice and the closed ones with a valid due date', async () => {
-    fakeUpstream.on('GET', 'v4/invoices/status/acc-A', { status: 200, data: statusAnswer });
+    upstream.on('GET', 'v4/invoices/status/acc-A', { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'acc-A', last4Digits: '1111' } });
 
-    const summary = await fetchGetInvoiceStatusById(store.context(), '1111');
+    const summary = await fetchGetInvoiceStatusById(store.snapshot(), '1111');
 
     expect(summary).toStrictEqual({
       bestPurchaseDay: 3,
@@ -95,24 +88,24 @@ describe('fetchGetInvoiceStatusById', () => {
   });
 
   it('names the selected card in the path, with the digits it is given', async () => {
-    fakeUpstream.on('GET', /^v4\/invoices\/status\//, { status: 200, data: statusAnswer });
+    upstream.on('GET', /^v4\/invoices\/status\//, { status: 200, data: statusAnswer });
     const store = createTestStore({ selectedCard: { uuid: 'card-A' } });
-    await fetchGetInvoiceStatusById(store.context(), '2222');
-    expect(fakeUpstream.requests[0]).toMatchObject({
+    await fetchGetInvoiceStatusById(store.snapshot(), '2222');
+    expect(upstream.calls[0]).toMatchObject({
       path: 'v4/invoices/status/card-A',
       target: { headers: { last4digits: '2222', 'x-supplier': 'sensedia' } },
     });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['an error status', { status: 500, data: {} }],
     ['another success status', { status: 201, data: statusAnswer }],
     ['no answer', { noAnswer: true }],
     ['an answer without the open invoice', { status: 200, data: { closedInvoiceItem: [] } }],
   ])('shows the transactions failure on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'v4/invoices/status/acc-A', reply);
+    upstream.on('GET', 'v4/invoices/status/acc-A', reply);
     const store = createTestStore({ selectedCard: { uuid: 'acc-A' } });
-    expect(await fetchGetInvoiceStatusById(store.context(), '1111')).toBe(false);
+    expect(await fetchGetInvoiceStatusById(store.snapshot(), '1111')).toBe(false);
     expect(store.message).toMatchObject({
       title: TRANSACTIONS_TITLE,
       description: TRANSACTIONS_TEXT,
@@ -132,10 +125,10 @@ describe('fetchInvoiceByID', () => {
     ['the current invoice', undefined, ''],
     ['a past invoice', '20240510', '20240510'],
   ])('asks for %s through the dueDate header', async (_case, dueDate, header) => {
-    fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', { status: 200, data: detail });
+    upstream.on('GET', 'v2/invoice/transactions/acc-A', { status: 200, data: detail });
     const store = createTestStore();
-    expect(await fetchInvoiceByID(store.context(), 'acc-A', '1111', dueDate)).toEqual(detail);
-    expect(fakeUpstream.requests[0].target.headers).toEqual({
+    expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111', dueDate)).toEqual(detail);
+    expect(upstream.calls[0].target.headers).toEqual({
       'x-supplier': 'dunerral',
       dueDate: header,
       Last4Digits: '1111',
@@ -143,14 +136,14 @@ describe('fetchInvoiceByID', () => {
     expect(store.state.selectedCard).toEqual({});
   });
 
-  it.each<[string, FakeReply, string, string]>([
+  it.each<[string, Reply, string, string]>([
     ['an error status', { status: 500, data: {} }, TRANSACTIONS_TITLE, TRANSACTIONS_TEXT],
     ['another success status', { status: 204 }, TRANSACTIONS_TITLE, TRANSACTIONS_TEXT],
     ['no answer', { noAnswer: true }, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s', async (_case, reply, title, description) => {
-    fakeUpstream.on('GET', 'v2/invoice/transactions/acc-A', reply);
+    upstream.on('GET', 'v2/invoice/transactions/acc-A', reply);
     const store = createTestStore();
-    expect(await fetchInvoiceByID(store.context(), 'acc-A', '1111')).toBe(false);
+    expect(await fetchInvoiceByID(store.snapshot(), 'acc-A', '1111')).toBe(false);
     expect(store.message).toMatchObject({ title, description });
     expect(capturedMessages()).toEqual(['Error API - getInvoiceByID']);
   });
@@ -161,23 +154,23 @@ describe('due day', () => {
 
   it.each([200, 201])('reads the due days of a logo (%i)', async (status) => {
     const answer = { listDueDate: [{ day: 5 }, { day: 15 }] };
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status, data: answer });
-    expect(await fetchGetDueDate(createTestStore().context(), 5)).toEqual(answer);
-    expect(fakeUpstream.requests[0].target.headers).toEqual({
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status, data: answer });
+    expect(await fetchGetDueDate(createTestStore().snapshot(), 5)).toEqual(answer);
+    expect(upstream.calls[0].target.headers).toEqual({
       'x-supplier': 'sensedia',
       org: '90',
       logo: '5',
     });
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['an error status', { status: 500, data: {} }, DUE_DAY_TEXT],
     ['another success status', { status: 202, data: {} }, DUE_DAY_TEXT],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows the due-day failure on %s', async (_case, reply, description) => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
+    upstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
-    expect(await fetchGetDueDate(store.context(), 5)).toBe(false);
+    expect(await fetchGetDueDate(store.snapshot(), 5)).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(['Error API - fetchGetDueDate']);
   });
@@ -185,24 +178,24 @@ describe('due day', () => {
   it.each(['3', '0'])(
     'hands a change answered with returnCode %s to the caller',
     async (returnCode) => {
-      fakeUpstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', {
+      upstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', {
         status: 200,
         data: { returnCode },
       });
       const store = createTestStore({ selectedCard: { uuid: 'acc-A', dueDay: 10 } });
-      expect(await fetchPostChangeDueDate(store.context(), 'acc-A', '1111', 15)).toEqual({
+      expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toEqual({
         returnCode,
       });
-      expect(fakeUpstream.requests[0].body).toEqual({ last4digits: '1111', dayDue: 15 });
+      expect(upstream.calls[0].data).toEqual({ last4digits: '1111', dayDue: 15 });
       expect(store.state.selectedCard.dueDay).toBe(10);
       expect(store.message).toBeUndefined();
     },
   );
 
   it('shows the 180-day text when the change is refused', async () => {
-    fakeUpstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', { status: 400, data: {} });
+    upstream.on('PUT', 'cards/invoices/v1/daydue/acc-A', { status: 400, data: {} });
     const store = createTestStore();
-    expect(await fetchPostChangeDueDate(store.context(), 'acc-A', '1111', 15)).toBe(false);
+    expect(await fetchPostChangeDueDate(store.snapshot(), 'acc-A', '1111', 15)).toBe(false);
     expect(store.message?.description).toMatch(
       /^Não foi possível alterar o dia de vencimento nesta tentativa\./,
     );
@@ -215,29 +208,29 @@ describe('fetchGetInvoiceDate', () => {
 
   it('reads the due days offered at signup', async () => {
     const answer = { listDueDate: [{ day: 10 }] };
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status: 200, data: answer });
-    expect(await fetchGetInvoiceDate(createTestStore().context(), '90', '5')).toEqual(answer);
-    expect(fakeUpstream.requests[0]).toMatchObject({ requester: 'pinning' });
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status: 200, data: answer });
+    expect(await fetchGetInvoiceDate(createTestStore().snapshot(), '90', '5')).toEqual(answer);
+    expect(upstream.calls[0]).toMatchObject({ via: 'pinning' });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('is silent on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', reply);
+    upstream.on('GET', 'cards/invoices/v1/daydue', reply);
     const store = createTestStore();
-    expect(await fetchGetInvoiceDate(store.context(), '90', '5')).toBe(false);
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
 
   it('sends the holder back to sign-in on another success status', async () => {
-    fakeUpstream.on('GET', 'cards/invoices/v1/daydue', { status: 202, data: {} });
+    upstream.on('GET', 'cards/invoices/v1/daydue', { status: 202, data: {} });
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const store = createTestStore();
 
-    expect(await fetchGetInvoiceDate(store.context(), '90', '5')).toBe(false);
+    expect(await fetchGetInvoiceDate(store.snapshot(), '90', '5')).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Ops',
       description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',

@@ -1,12 +1,12 @@
 // Card limits against the local BFF double: three reads in a row over the
 // wire, and a security-limit change that the next read shows.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { fetchGetAllCards } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo, proxiedCalls } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { callsTo, lastCallTo, proxiedCalls } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { changeCardLimitManagement, fetchCardLimit } from './limitThunks';
 
@@ -20,7 +20,7 @@ const homeOf = async (holder: Holder) => {
     user: { document: holder.cpf },
     account: { id: holder.accountId },
   });
-  await fetchGetAllCards(store.context());
+  await fetchGetAllCards(store.snapshot());
   return store;
 };
 
@@ -42,7 +42,7 @@ describe('fetchCardLimit against the double', () => {
       const listCalls = proxiedCalls(double.bff).length;
 
       const limit = await fetchCardLimit(
-        store.context(),
+        store.snapshot(),
         ANA_MAIN_ACCOUNT,
         '4821',
         store.state.cards,
@@ -86,7 +86,7 @@ describe('fetchCardLimit against the double', () => {
       const store = await homeOf(ANA);
 
       expect(
-        await changeCardLimitManagement(store.context(), ANA_MAIN_ACCOUNT, '4821', 'S', '1000'),
+        await changeCardLimitManagement(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 'S', '1000'),
       ).toEqual({});
       expect(lastCallTo(double.bff, `v1/limit/management/${ANA_MAIN_ACCOUNT}`)).toMatchObject({
         method: 'PUT',
@@ -97,7 +97,7 @@ describe('fetchCardLimit against the double', () => {
       expect(store.state.cards[0].limit).toBeUndefined();
 
       const limit = await fetchCardLimit(
-        store.context(),
+        store.snapshot(),
         ANA_MAIN_ACCOUNT,
         '4821',
         store.state.cards,
@@ -113,7 +113,7 @@ describe('fetchCardLimit against the double', () => {
       const store = await homeOf(ANA);
 
       expect(
-        await changeCardLimitManagement(store.context(), ANA_MAIN_ACCOUNT, '4821', 'S', amount),
+        await changeCardLimitManagement(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', 'S', amount),
       ).toBe(false);
 
       expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: CHANGE_FAILURE });
@@ -162,7 +162,7 @@ describe('fetchCardLimit against the double', () => {
         double.bff.control.inject({ route: '/proxy', upstream, kind: 'status', status: 503 });
 
         expect(
-          await fetchCardLimit(store.context(), ANA_MAIN_ACCOUNT, '4821', store.state.cards),
+          await fetchCardLimit(store.snapshot(), ANA_MAIN_ACCOUNT, '4821', store.state.cards),
         ).toBe(false);
 
         expect(store.message).toMatchObject(message);
@@ -182,7 +182,7 @@ describe('fetchCardLimit against the double', () => {
       const store = await homeOf(BRUNO);
 
       const limit = await fetchCardLimit(
-        store.context(),
+        store.snapshot(),
         BRUNO_MAIN_ACCOUNT,
         '8142',
         store.state.cards,
@@ -204,9 +204,9 @@ describe('fetchCardLimit against the double', () => {
     it('clears it with "N", so the credit limit is in force again', async () => {
       const store = await homeOf(BRUNO);
 
-      await changeCardLimitManagement(store.context(), BRUNO_MAIN_ACCOUNT, '8142', 'N', '0');
+      await changeCardLimitManagement(store.snapshot(), BRUNO_MAIN_ACCOUNT, '8142', 'N', '0');
       const limit = await fetchCardLimit(
-        store.context(),
+        store.snapshot(),
         BRUNO_MAIN_ACCOUNT,
         '8142',
         store.state.cards,

@@ -1,18 +1,11 @@
 import type { CardRecord } from '@/services/cards/types';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { buildCardLimit, changeCardLimitManagement, fetchCardLimit } from './limitThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'acc-A';
 const CREDIT_TEXT =
@@ -31,12 +24,12 @@ const seed = ({
   availableLimit = 0,
   credit = { creditLimitNac: 900, creditLimitNacAvailable: 850 },
 } = {}) => {
-  fakeUpstream.on('GET', `v2/limit/credit/${UUID}`, { status: 200, data: credit });
-  fakeUpstream.on('GET', `v1/limit/management/${UUID}`, {
+  upstream.on('GET', `v2/limit/credit/${UUID}`, { status: 200, data: credit });
+  upstream.on('GET', `v1/limit/management/${UUID}`, {
     status: 200,
     data: { availableLimit, creditLimit: 1000 },
   });
-  fakeUpstream.on('GET', `v4/invoices/status/${UUID}`, {
+  upstream.on('GET', `v4/invoices/status/${UUID}`, {
     status: 200,
     data: {
       bestPurchaseDay: 3,
@@ -55,7 +48,7 @@ const seed = ({
 const limitStore = () =>
   createTestStore({ cards, selectedCard: { uuid: UUID, cardType: 'TITULAR' } });
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('buildCardLimit', () => {
   it.each([
@@ -103,7 +96,7 @@ describe('fetchCardLimit', () => {
     seed();
     const store = limitStore();
 
-    const limit = await fetchCardLimit(store.context(), UUID, '1111', cards);
+    const limit = await fetchCardLimit(store.snapshot(), UUID, '1111', cards);
 
     const expected = {
       cardLimit: 900,
@@ -116,12 +109,12 @@ describe('fetchCardLimit', () => {
     expect(store.state.cards[1].limit).toEqual(expected);
     expect(store.state.cards[0].limit).toBeUndefined();
     expect(store.state.selectedCard.invoice).toMatchObject({ bestPurchaseDay: 3 });
-    expect(fakeUpstream.requests.map(({ path }) => path)).toEqual([
+    expect(upstream.calls.map(({ path }) => path)).toEqual([
       `v2/limit/credit/${UUID}`,
       `v1/limit/management/${UUID}`,
       `v4/invoices/status/${UUID}`,
     ]);
-    expect(fakeUpstream.requests[0].target.headers).toEqual({
+    expect(upstream.calls[0].target.headers).toEqual({
       'x-supplier': 'dunerral',
       Last4Digits: '1111',
     });
@@ -129,7 +122,7 @@ describe('fetchCardLimit', () => {
 
   it('applies a security limit', async () => {
     seed({ availableLimit: 600 });
-    expect(await fetchCardLimit(limitStore().context(), UUID, '1111', cards)).toMatchObject({
+    expect(await fetchCardLimit(limitStore().snapshot(), UUID, '1111', cards)).toMatchObject({
       cardLimit: 600,
       limitUsed: 50,
       availableLimit: 550,
@@ -146,7 +139,7 @@ describe('fetchCardLimit', () => {
       },
     ];
     const store = createTestStore({ cards: withAdditionals, selectedCard: { uuid: UUID } });
-    await fetchCardLimit(store.context(), UUID, '1111', withAdditionals);
+    await fetchCardLimit(store.snapshot(), UUID, '1111', withAdditionals);
     expect(store.state.cards[0].additionalCards?.map((card) => card.limit)).toEqual([
       { cardLimit: 900, limitUsed: 50, availableLimit: 850, creditLimit: 1000 },
       { cardLimit: 900, limitUsed: 50, availableLimit: 850, creditLimit: 1000 },
@@ -156,7 +149,7 @@ describe('fetchCardLimit', () => {
   it('computes the limit for a card that is not in the list, storing it nowhere', async () => {
     seed();
     const store = createTestStore({ selectedCard: { uuid: UUID } });
-    expect(await fetchCardLimit(store.context(), UUID, '1111', [])).toMatchObject({
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', [])).toMatchObject({
       cardLimit: 900,
     });
     expect(store.state.cards).toEqual([]);
@@ -164,31 +157,31 @@ describe('fetchCardLimit', () => {
 
   it('stops at a failed credit-limit read', async () => {
     seed();
-    fakeUpstream.on('GET', `v2/limit/credit/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v2/limit/credit/${UUID}`, { status: 500, data: {} });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: CREDIT_TEXT });
-    expect(fakeUpstream.requests).toHaveLength(1);
+    expect(upstream.calls).toHaveLength(1);
     expect(capturedMessages()).toEqual(['Error API - getCardCreditLimit']);
   });
 
   it('stops at a failed managed-limit read', async () => {
     seed();
-    fakeUpstream.on('GET', `v1/limit/management/${UUID}`, { status: 204 });
+    upstream.on('GET', `v1/limit/management/${UUID}`, { status: 204 });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message?.description).toBe(MANAGEMENT_TEXT);
-    expect(fakeUpstream.sentTo(`v4/invoices/status/${UUID}`)).toEqual([]);
+    expect(upstream.sentTo(`v4/invoices/status/${UUID}`)).toEqual([]);
   });
 
   it('stores nothing when the invoices fail after both limits', async () => {
     seed();
-    fakeUpstream.on('GET', `v4/invoices/status/${UUID}`, { status: 500, data: {} });
+    upstream.on('GET', `v4/invoices/status/${UUID}`, { status: 500, data: {} });
     const withAdditionals: CardRecord[] = [
       { uuid: UUID, cardType: 'TITULAR', additionalCards: [{ last4digits: '4444' }] },
     ];
     const store = createTestStore({ cards: withAdditionals, selectedCard: { uuid: UUID } });
-    expect(await fetchCardLimit(store.context(), UUID, '1111', withAdditionals)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', withAdditionals)).toBe(false);
     expect(store.message).toMatchObject({
       title: 'Erro ao carregar as transações',
       description: 'Por favor, tente novamente mais tarde',
@@ -198,24 +191,24 @@ describe('fetchCardLimit', () => {
 
   it('shows the default texts when a read gets no answer', async () => {
     seed();
-    fakeUpstream.on('GET', `v2/limit/credit/${UUID}`, { noAnswer: true });
+    upstream.on('GET', `v2/limit/credit/${UUID}`, { noAnswer: true });
     const store = limitStore();
-    expect(await fetchCardLimit(store.context(), UUID, '1111', cards)).toBe(false);
+    expect(await fetchCardLimit(store.snapshot(), UUID, '1111', cards)).toBe(false);
     expect(store.message?.description).toBe(DEFAULT_DESCRIPTION);
   });
 });
 
 describe('changeCardLimitManagement', () => {
   it('sends the change as texts, exactly as passed', async () => {
-    fakeUpstream.on('PUT', `v1/limit/management/${UUID}`, {
+    upstream.on('PUT', `v1/limit/management/${UUID}`, {
       status: 200,
       data: { returnCode: '00' },
     });
     const store = limitStore();
-    expect(await changeCardLimitManagement(store.context(), UUID, '1111', 'S', '151')).toEqual({
+    expect(await changeCardLimitManagement(store.snapshot(), UUID, '1111', 'S', '151')).toEqual({
       returnCode: '00',
     });
-    expect(fakeUpstream.requests[0].body).toStrictEqual({
+    expect(upstream.calls[0].data).toStrictEqual({
       last4digits: '1111',
       changeLimit: 'S',
       availableLimit: '151',
@@ -223,14 +216,14 @@ describe('changeCardLimitManagement', () => {
     expect(store.state.cards).toBe(cards);
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['201', { status: 201, data: {} }, CHANGE_TEXT],
     ['an error status', { status: 422, data: {} }, CHANGE_TEXT],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s', async (_case, reply, description) => {
-    fakeUpstream.on('PUT', `v1/limit/management/${UUID}`, reply);
+    upstream.on('PUT', `v1/limit/management/${UUID}`, reply);
     const store = limitStore();
-    expect(await changeCardLimitManagement(store.context(), UUID, '1111', 'S', '150')).toBe(false);
+    expect(await changeCardLimitManagement(store.snapshot(), UUID, '1111', 'S', '150')).toBe(false);
     expect(store.message?.description).toBe(description);
     expect(capturedMessages()).toEqual(['Error API - putCardLimitManagement']);
   });

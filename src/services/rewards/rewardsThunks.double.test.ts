@@ -1,19 +1,19 @@
 // The points programme against the local BFF double: the holder keys taken
 // from the card consult, payments with points that change the balance, and
 // the loyalty service's own refusal codes.
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO, type Holder } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { paymentOutcome } from '@/modules/rewards/rescueValues';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
-import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo, receivedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
-import { createTestStore, type TestStore } from '@/services/testing/testStore';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+} from '@/testing/expectations';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {
@@ -44,8 +44,8 @@ const homeOf = async (holder: Holder, uuid: string, last4Digits: string) => {
     user: { document: holder.cpf },
     account: { id: holder.accountId },
   });
-  await fetchGetAllCards(store.context());
-  await fetchGetCardNumberComplet(store.context(), uuid, last4Digits);
+  await fetchGetAllCards(store.snapshot());
+  await fetchGetCardNumberComplet(store.snapshot(), uuid, last4Digits);
   return {
     store,
     cardKey: loyaltyAccountKey(store.state.rewards),
@@ -82,13 +82,15 @@ describe('the points of an enrolled holder against the double', () => {
   const double = setUpBffDouble('default');
 
   const queryOf = (path: string) =>
-    double.bff.journal.filter((entry) => entry.proxied?.path.endsWith(path)).at(-1)?.proxied?.query;
+    receivedCalls(double)
+      .filter((entry) => entry.proxied?.path.endsWith(path))
+      .at(-1)?.proxied?.query;
 
   it('asks the balance by the card key, the card number without its first three digits', async () => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
     expect(cardKey).toBe('6903456754821');
 
-    const balance = await fetchGetRewardsPoints(store.context(), cardKey);
+    const balance = await fetchGetRewardsPoints(store.snapshot(), cardKey);
 
     expect(balance).toMatchObject({ availablePoints: 12450, householdId: '7100234561' });
     expect(store.state.rewards).toMatchObject({
@@ -108,7 +110,7 @@ describe('the points of an enrolled holder against the double', () => {
   ])('reads the statement of the last %s days', async (days, movements) => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 
-    const statement = await fetchPostRewardAllPoints(store.context(), {
+    const statement = await fetchPostRewardAllPoints(store.snapshot(), {
       accountId: cardKey,
       householdId: '7100234561',
       daysToFilter: days,
@@ -130,7 +132,7 @@ describe('the points of an enrolled holder against the double', () => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 
     expect(
-      await fetchPostRewardAllPoints(store.context(), {
+      await fetchPostRewardAllPoints(store.snapshot(), {
         accountId: cardKey,
         householdId: '0000000000',
         daysToFilter: '60',
@@ -144,7 +146,7 @@ describe('the points of an enrolled holder against the double', () => {
 
   it('pays two purchases at once; the balance and both lists follow', async () => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
-    const payable = await fetchGetRewardsPointsToRedeem(store.context(), cardKey);
+    const payable = await fetchGetRewardsPointsToRedeem(store.snapshot(), cardKey);
     expect(payable).toMatchObject([
       { merchantName: 'NETFLIX.COM', transactionDate: '0108', totalPointsRequired: 2795 },
       { merchantName: 'POSTO IPIRANGA', totalPointsRequired: 12500 },
@@ -153,7 +155,7 @@ describe('the points of an enrolled holder against the double', () => {
 
     const paid = await Promise.all(
       ['ARL-20270108-0001', 'ARL-20261223-0003'].map((id) =>
-        fetchPostReprocessAuthorizations(store.context(), id, cardKey),
+        fetchPostReprocessAuthorizations(store.snapshot(), id, cardKey),
       ),
     );
 
@@ -162,12 +164,12 @@ describe('the points of an enrolled holder against the double', () => {
       headers: { 'x-supplier': 'sensedia', appId: `BAN=${cardKey}` },
       data: { userId: 'ZAZPONTO', authResponseLogId: expect.stringMatching(/^ARL-/) },
     });
-    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+    expect(await fetchGetRewardsPoints(store.snapshot(), cardKey)).toMatchObject({
       availablePoints: 12450 - 2795 - 4318,
     });
-    const left = await fetchGetRewardsPointsToRedeem(store.context(), cardKey, 'E');
+    const left = await fetchGetRewardsPointsToRedeem(store.snapshot(), cardKey, 'E');
     expect(left).toEqual([expect.objectContaining({ merchantName: 'POSTO IPIRANGA' })]);
-    const redeemed = await fetchGetRewardsPointsToRedeem(store.context(), cardKey, 'R');
+    const redeemed = await fetchGetRewardsPointsToRedeem(store.snapshot(), cardKey, 'R');
     expect(redeemed).toMatchObject([
       { merchantName: 'NETFLIX.COM', pointType: 'RESGATADA' },
       { merchantName: 'AMAZON.COM', pointType: 'RESGATADA' },
@@ -197,7 +199,7 @@ describe('the points of an enrolled holder against the double', () => {
     });
 
     const answer = await fetchPostReprocessAuthorizations(
-      store.context(),
+      store.snapshot(),
       'ARL-20270108-0001',
       cardKey,
     );
@@ -213,7 +215,7 @@ describe('the points of an enrolled holder against the double', () => {
   ])('refuses a purchase %s with the default texts', async (_case, id, status) => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 
-    expect(await fetchPostReprocessAuthorizations(store.context(), id, cardKey)).toBe(false);
+    expect(await fetchPostReprocessAuthorizations(store.snapshot(), id, cardKey)).toBe(false);
 
     expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchReprocessAuthorizations']);
@@ -236,7 +238,7 @@ describe('the points of an enrolled holder against the double', () => {
       body,
     });
 
-    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), cardKey)).toBe(false);
 
     expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: POINTS_FAILURE });
     expect(store.state.rewards).not.toHaveProperty('availablePoints');
@@ -252,7 +254,7 @@ describe('the points of an enrolled holder against the double', () => {
       body: { availablePoints: '12450', householdId: '7100234561' },
     });
 
-    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+    expect(await fetchGetRewardsPoints(store.snapshot(), cardKey)).toMatchObject({
       availablePoints: '12450',
     });
     expect(store.message).toBeUndefined();
@@ -261,7 +263,7 @@ describe('the points of an enrolled holder against the double', () => {
   it('shows the general points text whatever code refuses the balance', async () => {
     const { store } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 
-    expect(await fetchGetRewardsPoints(store.context(), '0000000000000')).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), '0000000000000')).toBe(false);
 
     expect(shown(store)).toEqual({ title: DEFAULT_TITLE, description: POINTS_FAILURE });
     expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
@@ -272,7 +274,7 @@ describe('the points of an enrolled holder against the double', () => {
     const { store, cardKey, accountKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
 
     expect(
-      await fetchCreateEnrollRewards(store.context(), enrolment(store, cardKey, accountKey)),
+      await fetchCreateEnrollRewards(store.snapshot(), enrolment(store, cardKey, accountKey)),
     ).toBe(true);
 
     expect(callsTo(double.bff, 'proxyloyalty/enroll')[0].status).toBe(409);
@@ -290,7 +292,7 @@ describe('the points of an enrolled holder against the double', () => {
       primaryAccountSw: 'Y' as const,
       redemptionAccountStatusId: '4',
     };
-    expect(await fetchUpdateCustumerAccountRewards(store.context(), record, accountKey)).toEqual(
+    expect(await fetchUpdateCustumerAccountRewards(store.snapshot(), record, accountKey)).toEqual(
       {},
     );
     expect(lastCallTo(double.bff, 'proxyloyalty/updateCustomerAccount')).toMatchObject({
@@ -300,20 +302,20 @@ describe('the points of an enrolled holder against the double', () => {
 
     // On hold while the card is locked: a payment with points is refused.
     expect(
-      await fetchPostReprocessAuthorizations(store.context(), 'ARL-20270108-0001', cardKey),
+      await fetchPostReprocessAuthorizations(store.snapshot(), 'ARL-20270108-0001', cardKey),
     ).toBe(false);
     await fetchUpdateCustumerAccountRewards(
-      store.context(),
+      store.snapshot(),
       { ...record, redemptionAccountStatusId: '1' },
       accountKey,
     );
     expect(
-      await fetchPostReprocessAuthorizations(store.context(), 'ARL-20270108-0001', cardKey),
+      await fetchPostReprocessAuthorizations(store.snapshot(), 'ARL-20270108-0001', cardKey),
     ).toMatchObject({ pointsRedeemed: 2795 });
 
     // An unknown account is reported, never shown: the lock flows go on regardless.
     const quiet = createTestStore();
-    expect(await fetchUpdateCustumerAccountRewards(quiet.context(), record, '9999999999')).toBe(
+    expect(await fetchUpdateCustumerAccountRewards(quiet.snapshot(), record, '9999999999')).toBe(
       false,
     );
     expect(quiet.message).toBeUndefined();
@@ -331,13 +333,13 @@ describe('a holder not yet in the programme against the double', () => {
     const { store, cardKey, accountKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
     const record = enrolment(store, cardKey, accountKey);
 
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toEqual({
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toEqual({
       householdId: '7100987650',
       status: 'ENROLLED',
     });
     expect(lastCallTo(double.bff, 'proxyloyalty/enroll').data).toEqual(record);
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(true);
-    expect(await fetchGetRewardsPoints(store.context(), cardKey)).toMatchObject({
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(true);
+    expect(await fetchGetRewardsPoints(store.snapshot(), cardKey)).toMatchObject({
       availablePoints: 0,
     });
   });
@@ -346,20 +348,20 @@ describe('a holder not yet in the programme against the double', () => {
     const { store, accountKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
     const record = enrolment(store, '1234567890123', accountKey);
 
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(record);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(record);
 
     expect(shown(store)).toEqual({
       title: DEFAULT_TITLE,
       description: 'Bank account number does not exist',
     });
     expect(capturedMessages()).toEqual(['Error API - fetchCreateEnrollRewards']);
-    expect(double.bff.journal.at(-1)?.status).toBe(400);
+    expect(receivedCalls(double).at(-1)?.status).toBe(400);
   });
 
   it('lists nothing to redeem before enrolment, with the 404 text', async () => {
     const { store, cardKey } = await homeOf(BRUNO, BRUNO_MAIN_ACCOUNT, '8142');
 
-    expect(await fetchGetRewardsPointsToRedeem(store.context(), cardKey)).toBe(false);
+    expect(await fetchGetRewardsPointsToRedeem(store.snapshot(), cardKey)).toBe(false);
 
     expect(shown(store)).toEqual({
       title: DEFAULT_TITLE,
@@ -373,16 +375,16 @@ describe('before the card consult has given the keys', () => {
   const double = setUpBffDouble('default');
 
   const loyaltyCalls = () =>
-    double.bff.journal.filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
+    receivedCalls(double).filter((entry) => entry.proxied?.path.includes('proxyloyalty'));
 
   /** Signed in, the card list loaded, the consult failed: no keys in the slice. */
   const withoutConsult = async () => {
     await signInTestHolder(ANA);
     const store = createTestStore({ user: { document: ANA.cpf }, account: { id: ANA.accountId } });
-    await fetchGetAllCards(store.context());
+    await fetchGetAllCards(store.snapshot());
     double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
-    await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '4821');
-    store.context().actions.modal.resetMessageState();
+    await fetchGetCardNumberComplet(store.snapshot(), ANA_MAIN_ACCOUNT, '4821');
+    store.snapshot().actions.modal.resetMessageState();
     return {
       store,
       cardKey: loyaltyAccountKey(store.state.rewards),
@@ -397,11 +399,11 @@ describe('before the card consult has given the keys', () => {
       string | undefined,
     ]
   >([
-    ['the balance', (store, key) => fetchGetRewardsPoints(store.context(), key), POINTS_FAILURE],
+    ['the balance', (store, key) => fetchGetRewardsPoints(store.snapshot(), key), POINTS_FAILURE],
     [
       'the statement, silently',
       (store, key) =>
-        fetchPostRewardAllPoints(store.context(), {
+        fetchPostRewardAllPoints(store.snapshot(), {
           accountId: key,
           householdId: '',
           daysToFilter: '60',
@@ -410,25 +412,25 @@ describe('before the card consult has given the keys', () => {
     ],
     [
       'the purchases to redeem',
-      (store, key) => fetchGetRewardsPointsToRedeem(store.context(), key),
+      (store, key) => fetchGetRewardsPointsToRedeem(store.snapshot(), key),
       DEFAULT_DESCRIPTION,
     ],
     [
       'a payment with points',
-      (store, key) => fetchPostReprocessAuthorizations(store.context(), 'auth-1', key),
+      (store, key) => fetchPostReprocessAuthorizations(store.snapshot(), 'auth-1', key),
       DEFAULT_DESCRIPTION,
     ],
     [
       'the enrolment',
       (store, cardKey, accountKey) =>
-        fetchCreateEnrollRewards(store.context(), enrolment(store, cardKey, accountKey)),
+        fetchCreateEnrollRewards(store.snapshot(), enrolment(store, cardKey, accountKey)),
       DEFAULT_DESCRIPTION,
     ],
     [
       'the account update, silently',
       (store, cardKey, accountKey) =>
         fetchUpdateCustumerAccountRewards(
-          store.context(),
+          store.snapshot(),
           {
             accountStatusId: '2',
             hhEligibilityCode: cardKey,
@@ -453,7 +455,7 @@ describe('before the card consult has given the keys', () => {
     const { store, cardKey } = await homeOf(ANA, ANA_MAIN_ACCOUNT, '4821');
     expect(cardKey).not.toBe('');
     double.bff.control.inject({ kind: 'status', upstream: 'cards/v1/consult/:id', status: 500 });
-    await fetchGetCardNumberComplet(store.context(), ANA_MAIN_ACCOUNT, '3906');
+    await fetchGetCardNumberComplet(store.snapshot(), ANA_MAIN_ACCOUNT, '3906');
     expect(loyaltyAccountKey(store.state.rewards)).toBe('');
     expect(getRewardsAccountKey(store.state.rewards)).toBe('');
   });

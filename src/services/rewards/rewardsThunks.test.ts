@@ -1,10 +1,6 @@
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { bankProductCodeByLogo, getRewardsAccountKey, loyaltyAccountKey } from './rewardsKeys';
 import {
@@ -17,16 +13,13 @@ import {
 } from './rewardsThunks';
 import type { LoyaltyEnrollment } from './types';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const CARD_KEY = '4444333322221';
 const POINTS_TEXT =
   'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.';
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('holder keys', () => {
   it('drop the first three characters of the consult numbers', () => {
@@ -49,12 +42,12 @@ describe('holder keys', () => {
 
 describe('fetchGetRewardsPoints', () => {
   it.each([200, 201])('keeps the balance and household (%i)', async (status) => {
-    fakeUpstream.on('GET', 'proxyloyalty/points/sum', {
+    upstream.on('GET', 'proxyloyalty/points/sum', {
       status,
       data: { availablePoints: 1520.5, householdId: 998877 },
     });
     const store = createTestStore({ rewards: { cardNumber: '5554444333322221' } });
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toEqual({
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toEqual({
       availablePoints: 1520.5,
       householdId: 998877,
     });
@@ -63,24 +56,24 @@ describe('fetchGetRewardsPoints', () => {
       availablePoints: 1520.5,
       householdId: 998877,
     });
-    expect(fakeUpstream.requests[0].target.params?.appId).toBe(`BAN=${CARD_KEY}`);
+    expect(upstream.calls[0].target.params?.appId).toBe(`BAN=${CARD_KEY}`);
   });
 
   it('is silent on another success status', async () => {
-    fakeUpstream.on('GET', 'proxyloyalty/points/sum', { status: 204 });
+    upstream.on('GET', 'proxyloyalty/points/sum', { status: 204 });
     const store = createTestStore();
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['a refusal with the code -160', { status: 400, data: { code: -160 } }],
     ['no answer', { noAnswer: true }],
   ])('shows the general points text on %s', async (_case, reply) => {
-    fakeUpstream.on('GET', 'proxyloyalty/points/sum', reply);
+    upstream.on('GET', 'proxyloyalty/points/sum', reply);
     const store = createTestStore();
-    expect(await fetchGetRewardsPoints(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPoints(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: POINTS_TEXT });
     expect(capturedMessages()).toEqual(['Error API - fetchGetRewardsPoints']);
   });
@@ -91,18 +84,18 @@ describe('fetchPostRewardAllPoints', () => {
 
   it('reads the statement', async () => {
     const statement = { accumulationDetails: [{ points: 10 }], householdPointsExpire: [] };
-    fakeUpstream.on('POST', 'proxyloyalty/points', { status: 200, data: statement });
-    expect(await fetchPostRewardAllPoints(createTestStore().context(), query)).toEqual(statement);
+    upstream.on('POST', 'proxyloyalty/points', { status: 200, data: statement });
+    expect(await fetchPostRewardAllPoints(createTestStore().snapshot(), query)).toEqual(statement);
   });
 
-  it.each<[string, FakeReply, false | undefined]>([
+  it.each<[string, Reply, false | undefined]>([
     ['another success status', { status: 204 }, false],
     ['an error status', { status: 500, data: {} }, undefined],
     ['no answer', { noAnswer: true }, false],
   ])('never shows or reports a failure: %s', async (_case, reply, result) => {
-    fakeUpstream.on('POST', 'proxyloyalty/points', reply);
+    upstream.on('POST', 'proxyloyalty/points', reply);
     const store = createTestStore();
-    expect(await fetchPostRewardAllPoints(store.context(), query)).toBe(result);
+    expect(await fetchPostRewardAllPoints(store.snapshot(), query)).toBe(result);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -117,24 +110,24 @@ describe('fetchCreateEnrollRewards', () => {
   };
 
   it('resolves with the answer on success', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 201, data: { enrolled: true } });
-    expect(await fetchCreateEnrollRewards(createTestStore().context(), record)).toEqual({
+    upstream.on('POST', 'proxyloyalty/enroll', { status: 201, data: { enrolled: true } });
+    expect(await fetchCreateEnrollRewards(createTestStore().snapshot(), record)).toEqual({
       enrolled: true,
     });
   });
 
   it('takes -45 as already enrolled, silently', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -45 } });
+    upstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -45 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(true);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(true);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
 
   it('resolves with the refused answer on -51, after the default texts', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -51 } });
+    upstream.on('POST', 'proxyloyalty/enroll', { status: 400, data: { code: -51 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toEqual({
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toEqual({
       status: 400,
       data: { code: -51 },
     });
@@ -148,24 +141,24 @@ describe('fetchCreateEnrollRewards', () => {
     [-136, 'Provided identifier not tied to an account.'],
     [-999, DEFAULT_DESCRIPTION],
   ])('resolves with the record sent on %i, after its text', async (code, description) => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code } });
+    upstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(record);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(record);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description });
   });
 
   it('reports without showing when told not to show', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code: -85 } });
+    upstream.on('POST', 'proxyloyalty/enroll', { status: 422, data: { code: -85 } });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record, false)).toBe(record);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record, false)).toBe(record);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual(['Error API - fetchCreateEnrollRewards']);
   });
 
   it('resolves false without a word when no answer comes', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { noAnswer: true });
+    upstream.on('POST', 'proxyloyalty/enroll', { noAnswer: true });
     const store = createTestStore();
-    expect(await fetchCreateEnrollRewards(store.context(), record)).toBe(false);
+    expect(await fetchCreateEnrollRewards(store.snapshot(), record)).toBe(false);
     expect(store.message).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -181,23 +174,23 @@ describe('fetchUpdateCustumerAccountRewards', () => {
   const path = 'proxyloyalty/updateCustomerAccount?appId=BAN=0001112223';
 
   it('sends the update with the account key as application id', async () => {
-    fakeUpstream.on('POST', path, { status: 200, data: { ok: true } });
+    upstream.on('POST', path, { status: 200, data: { ok: true } });
     expect(
-      await fetchUpdateCustumerAccountRewards(createTestStore().context(), update, '0001112223'),
+      await fetchUpdateCustumerAccountRewards(createTestStore().snapshot(), update, '0001112223'),
     ).toEqual({
       ok: true,
     });
-    expect(fakeUpstream.requests[0].body).toEqual(update);
+    expect(upstream.calls[0].data).toEqual(update);
   });
 
-  it.each<[string, FakeReply, string | undefined]>([
+  it.each<[string, Reply, string | undefined]>([
     ['another success status', { status: 204 }, DEFAULT_DESCRIPTION],
     ['an error status', { status: 500, data: {} }, undefined],
     ['no answer', { noAnswer: true }, undefined],
   ])('reports %s, showing only an unexpected success', async (_case, reply, description) => {
-    fakeUpstream.on('POST', path, reply);
+    upstream.on('POST', path, reply);
     const store = createTestStore();
-    expect(await fetchUpdateCustumerAccountRewards(store.context(), update, '0001112223')).toBe(
+    expect(await fetchUpdateCustumerAccountRewards(store.snapshot(), update, '0001112223')).toBe(
       false,
     );
     expect(store.message?.description).toBe(description);
@@ -207,26 +200,26 @@ describe('fetchUpdateCustumerAccountRewards', () => {
 
 describe('fetchPostReprocessAuthorizations', () => {
   it('pays one purchase with points', async () => {
-    fakeUpstream.on('POST', 'proxyloyalty/points/payWithPoints', {
+    upstream.on('POST', 'proxyloyalty/points/payWithPoints', {
       status: 201,
       data: { paid: 1 },
     });
     expect(
-      await fetchPostReprocessAuthorizations(createTestStore().context(), 'log-1', CARD_KEY),
+      await fetchPostReprocessAuthorizations(createTestStore().snapshot(), 'log-1', CARD_KEY),
     ).toEqual({
       paid: 1,
     });
-    expect(fakeUpstream.requests[0].target.headers?.appId).toBe(`BAN=${CARD_KEY}`);
+    expect(upstream.calls[0].target.headers?.appId).toBe(`BAN=${CARD_KEY}`);
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['another success status', { status: 204 }],
     ['an error status', { status: 500, data: {} }],
     ['no answer', { noAnswer: true }],
   ])('shows the default texts on %s', async (_case, reply) => {
-    fakeUpstream.on('POST', 'proxyloyalty/points/payWithPoints', reply);
+    upstream.on('POST', 'proxyloyalty/points/payWithPoints', reply);
     const store = createTestStore();
-    expect(await fetchPostReprocessAuthorizations(store.context(), 'log-1', CARD_KEY)).toBe(false);
+    expect(await fetchPostReprocessAuthorizations(store.snapshot(), 'log-1', CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
     expect(capturedMessages()).toEqual(['Error API - fetchReprocessAuthorizations']);
   });
@@ -237,26 +230,26 @@ describe('fetchGetRewardsPointsToRedeem', () => {
   const list = [{ authResponseLogId: 'log-1', transactionDate: '0512', totalPointsRequired: 300 }];
 
   it.each(['E', 'R'])('reads the purchases of category %s', async (category) => {
-    fakeUpstream.on('GET', path, { status: 200, data: list });
+    upstream.on('GET', path, { status: 200, data: list });
     expect(
-      await fetchGetRewardsPointsToRedeem(createTestStore().context(), CARD_KEY, category),
+      await fetchGetRewardsPointsToRedeem(createTestStore().snapshot(), CARD_KEY, category),
     ).toEqual(list);
-    expect(fakeUpstream.requests[0].target.params).toEqual({
+    expect(upstream.calls[0].target.params).toEqual({
       pwrFilterCategory: category,
       daysToFilter: '60',
       appId: `BAN=${CARD_KEY}`,
     });
   });
 
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['a 404 refusal', { status: 404, data: {} }, 'Oops! Houve um error ao listar as transações'],
     ['another refusal', { status: 500, data: {} }, DEFAULT_DESCRIPTION],
     ['another success status', { status: 204 }, DEFAULT_DESCRIPTION],
     ['no answer', { noAnswer: true }, DEFAULT_DESCRIPTION],
   ])('shows its failure on %s', async (_case, reply, description) => {
-    fakeUpstream.on('GET', path, reply);
+    upstream.on('GET', path, reply);
     const store = createTestStore();
-    expect(await fetchGetRewardsPointsToRedeem(store.context(), CARD_KEY)).toBe(false);
+    expect(await fetchGetRewardsPointsToRedeem(store.snapshot(), CARD_KEY)).toBe(false);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description });
     expect(capturedMessages()).toEqual(['Error API - getPointsToRedeem']);
   });

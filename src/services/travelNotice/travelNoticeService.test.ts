@@ -1,14 +1,12 @@
 import type { HttpMethod, RequestTarget } from '@/transport/types';
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { upstream } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
 
 import { travelNoticeService } from './travelNoticeService';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;

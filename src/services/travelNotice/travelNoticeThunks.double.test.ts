@@ -1,16 +1,10 @@
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import { captureConsole, shownMessage, signedInStore, ANA_CARD } from '@/testing/bffDoubleHelpers';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 import { isFailed } from '@/services/callCourse';
-import {
-  callsTo,
-  captureConsole,
-  lastCallTo,
-  shownMessage,
-  signedInStore,
-  ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
 
 import {
   fetchChangeTravelWarning,
@@ -22,7 +16,7 @@ import {
 import type { TravelNoticeChange } from './types';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const REGIONS = 'v1/contry/region';
@@ -59,15 +53,15 @@ const signedIn = async () => {
 
 /** What the list screen does on opening: the regions, then the card's notices. */
 const openList = async (store: ReturnType<typeof signedInStore>) => {
-  await fetchConsultCountryRegions(store.context);
-  return fetchConsultTravelWarning(store.context);
+  await fetchConsultCountryRegions(store.live);
+  return fetchConsultTravelWarning(store.live);
 };
 
 describe('fetchConsultCountryRegions', () => {
   it('splits the regions into sorted destinations and single countries', async () => {
     const store = await signedIn();
 
-    const result = await fetchConsultCountryRegions(store.context);
+    const result = await fetchConsultCountryRegions(store.live);
 
     expect(lastCallTo(double.bff, REGIONS)).toMatchObject({
       method: 'GET',
@@ -98,7 +92,7 @@ describe('fetchConsultCountryRegions', () => {
     const store = await signedIn();
     double.bff.control.inject({ kind: 'status', route: '/proxy', upstream: REGIONS, status: 503 });
 
-    await expect(fetchConsultCountryRegions(store.context)).resolves.toBe(false);
+    await expect(fetchConsultCountryRegions(store.live)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({
       title: 'Ops',
       description: TEXTS.regions,
@@ -112,7 +106,7 @@ describe('fetchConsultTravelWarning', () => {
   it("turns the card data's notices into the list, dates day first", async () => {
     const store = await signedIn();
 
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual(ACTIVE_NOTICES);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual(ACTIVE_NOTICES);
     expect(store.state.travelNotice.travelNotice).toEqual(ACTIVE_NOTICES);
     expect(lastCallTo(double.bff, `v8/cards/consult/${ANA_MAIN_ACCOUNT}`).headers).toEqual({
       'x-supplier': 'sensedia',
@@ -129,16 +123,16 @@ describe('fetchConsultTravelWarning', () => {
       status: 500,
     });
 
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(TEXTS.notices);
     expect(capturedMessages()).toEqual(['Error API - getCardDataByID']);
   });
 
   it('ends in the default message for a card the embosser does not know', async () => {
     const store = await signedIn();
-    store.context.actions.selectedCard.setProperties('last4Digits', '0000');
+    store.live.actions.selectedCard.setProperties('last4Digits', '0000');
 
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual([
       'Error API - getCardDataByID',
@@ -152,7 +146,7 @@ describe('fetchChangeTravelWarning', () => {
     const store = await signedIn();
     await openList(store);
 
-    await expect(fetchChangeTravelWarning(store.context, PORTUGAL, 'PORTUGAL')).resolves.toBe(true);
+    await expect(fetchChangeTravelWarning(store.live, PORTUGAL, 'PORTUGAL')).resolves.toBe(true);
 
     const change = lastCallTo(double.bff, CHANGE);
     expect(change).toMatchObject({ method: 'PUT', headers: { 'x-supplier': 'dunerral' } });
@@ -183,11 +177,11 @@ describe('fetchChangeTravelWarning', () => {
     });
     // The thunk leaves the list to the add screen; the card's data has the three.
     expect(store.state.travelNotice.travelNotice).toEqual(ACTIVE_NOTICES);
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual([
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual([
       { regionCode: 'PORTUGAL', startDate: '01062027', endDate: '20062027', show: true },
       ...ACTIVE_NOTICES,
     ]);
-    await fetchConsultTravelWarningHistory(store.context);
+    await fetchConsultTravelWarningHistory(store.live);
     expect(store.state.travelNotice.travelNoticeHistory.at(-1)).toEqual({
       startDate: '01062027',
       endDate: '20062027',
@@ -208,22 +202,20 @@ describe('fetchChangeTravelWarning', () => {
     };
 
     await expect(
-      fetchChangeTravelWarning(store.context, PORTUGAL, 'PORTUGAL', false, [europe]),
+      fetchChangeTravelWarning(store.live, PORTUGAL, 'PORTUGAL', false, [europe]),
     ).resolves.toBe(true);
 
     expect(lastCallTo(double.bff, CHANGE).data).toEqual({ last4digits: '4821', item: [europe] });
     expect(store.state.travelNotice.success).toEqual({});
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual([ACTIVE_NOTICES[1]]);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual([ACTIVE_NOTICES[1]]);
   });
 
   it('is refused a list whose old notices lost their codes, and the card keeps them', async () => {
     const store = await signedIn();
     // Notices read without the regions: nothing to find their codes by.
-    await fetchConsultTravelWarning(store.context);
+    await fetchConsultTravelWarning(store.live);
 
-    await expect(fetchChangeTravelWarning(store.context, PORTUGAL, 'PORTUGAL')).resolves.toBe(
-      false,
-    );
+    await expect(fetchChangeTravelWarning(store.live, PORTUGAL, 'PORTUGAL')).resolves.toBe(false);
 
     expect((lastCallTo(double.bff, CHANGE).data as { item: unknown[] }).item[1]).toEqual({
       worldCode: '',
@@ -239,7 +231,7 @@ describe('fetchChangeTravelWarning', () => {
     });
     expect(capturedMessages()).toEqual(['Error API - putWarningTravelByID']);
     expect(store.state.travelNotice.success).toEqual({});
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual(ACTIVE_NOTICES);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual(ACTIVE_NOTICES);
   });
 });
 
@@ -247,7 +239,7 @@ describe('fetchConsultTravelWarningHistory', () => {
   it("stores the card's history", async () => {
     const store = await signedIn();
 
-    await expect(fetchConsultTravelWarningHistory(store.context)).resolves.toBe(true);
+    await expect(fetchConsultTravelWarningHistory(store.live)).resolves.toBe(true);
     expect(lastCallTo(double.bff, HISTORY)).toMatchObject({
       method: 'GET',
       url: `https://gateway.test/${HISTORY}`,
@@ -283,7 +275,7 @@ describe('fetchConsultTravelWarningHistory', () => {
       last4Digits2Way: '8142',
     });
 
-    await expect(fetchConsultTravelWarningHistory(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarningHistory(store.live)).resolves.toBe(false);
     // The replacement plastic's digits are the ones sent.
     expect(lastCallTo(double.bff, `travel-warnings/v1/travel/${BRUNO_MAIN_ACCOUNT}`)).toMatchObject(
       { headers: { last4Digits: '8142' }, status: 422 },
@@ -296,7 +288,7 @@ describe('fetchConsultTravelWarningHistory', () => {
     const store = await signedIn();
     double.bff.control.inject({ kind: 'status', route: '/proxy', upstream: HISTORY, status: 500 });
 
-    await expect(fetchConsultTravelWarningHistory(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarningHistory(store.live)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(TEXTS.notices);
     expect(capturedMessages()).toEqual(['Error API - getWarningTravelByID']);
   });
@@ -317,17 +309,17 @@ describe('fetchDeleteTravelWarning', () => {
       })),
     };
 
-    await expect(fetchDeleteTravelWarning(store.context, body)).resolves.toBe(true);
+    await expect(fetchDeleteTravelWarning(store.live, body)).resolves.toBe(true);
     expect(lastCallTo(double.bff, HISTORY)).toMatchObject({
       method: 'DELETE',
       headers: { 'x-supplier': 'sensedia', 'Content-Type': 'application/json' },
       data: body,
       status: 200,
     });
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual([]);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual([]);
 
     // Nothing left to delete: the 404 is kept quiet.
-    await expect(fetchDeleteTravelWarning(store.context, body)).resolves.toBe(false);
+    await expect(fetchDeleteTravelWarning(store.live, body)).resolves.toBe(false);
     expect(callsTo(double.bff, HISTORY).map((call) => call.status)).toEqual([200, 404]);
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual([]);

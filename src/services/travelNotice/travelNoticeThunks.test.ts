@@ -1,8 +1,8 @@
 import { translate } from '@/locales';
 import { capturedMessages } from '@/platform/crashReporter/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 import { initialTravelNoticeState } from '@/services/travelNotice/travelNoticeActions';
 import type { AppState } from '@/store/initialState';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
@@ -18,11 +18,9 @@ import {
 } from './travelNoticeThunks';
 import type { TravelNoticeState } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;
@@ -62,7 +60,7 @@ describe('regions', () => {
     upstream.on('GET', REGIONS, { status: 200, data: { items } });
     const store = storeWith();
 
-    const result = await fetchConsultCountryRegions(store.context);
+    const result = await fetchConsultCountryRegions(store.live);
 
     const continents = [
       {
@@ -99,7 +97,7 @@ describe('regions', () => {
     });
     const store = storeWith();
 
-    await fetchConsultCountryRegions(store.context);
+    await fetchConsultCountryRegions(store.live);
 
     expect(
       store.state.travelNotice.countryRegions.map((region) => region.regionDescription),
@@ -115,7 +113,7 @@ describe('regions', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 204, data: '' }, false, []],
-    ['a refusal', { reject: 500, data: {} }, false, ['Error API - getCountryRegionByID']],
+    ['a refusal', { status: 500, data: {} }, false, ['Error API - getCountryRegionByID']],
     ['no answer', { noAnswer: true }, true, ['Error API - getCountryRegionByID']],
     [
       'an answer without items',
@@ -127,7 +125,7 @@ describe('regions', () => {
     upstream.on('GET', REGIONS, reply);
     const store = storeWith();
 
-    await expect(fetchConsultCountryRegions(store.context)).resolves.toBe(false);
+    await expect(fetchConsultCountryRegions(store.live)).resolves.toBe(false);
 
     if (isDefault) expectDefaultMessage(store.message);
     else
@@ -161,7 +159,7 @@ describe('active notices', () => {
       { regionCode: 'US', startDate: '01032025', endDate: '15032025', show: true },
       { regionCode: 'EUROPA', startDate: '24122025', endDate: '02012026', show: true },
     ];
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toEqual(notices);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toEqual(notices);
     expect(store.state.travelNotice.travelNotice).toEqual(notices);
   });
 
@@ -169,16 +167,16 @@ describe('active notices', () => {
     upstream.on('GET', CARD_DATA, { status: 200, data: { invoiceTravelWarning: [] } });
     const store = storeWith({}, { selectedCard: { ...selectedCard, last4Digits2Way: '9876' } });
 
-    await fetchConsultTravelWarning(store.context);
+    await fetchConsultTravelWarning(store.live);
 
     expect(upstream.calls[0].headers).toEqual({ 'x-supplier': 'sensedia', last4Digits: '9876' });
   });
 
   it('a failed card-data read shows the notices message in its place', async () => {
-    upstream.on('GET', CARD_DATA, { reject: 500, data: {} });
+    upstream.on('GET', CARD_DATA, { status: 500, data: {} });
     const store = storeWith();
 
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
 
     expect(store.message?.description).toBe(
       translate('errors.getWarningTravelByID.default.message'),
@@ -190,13 +188,13 @@ describe('active notices', () => {
     ['without a notice list', { status: 200, data: { embossName: 'ANA' } }],
     [
       'of a card without embosser record',
-      { reject: 404, data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' } },
+      { status: 404, data: { returnMessage: 'EMBOSSER RECORD NOT FOUND' } },
     ],
   ])('card data %s ends in the default message', async (_case, reply) => {
     upstream.on('GET', CARD_DATA, reply);
     const store = storeWith({ travelNotice: [{ regionCode: 'US', startDate: 'x', endDate: 'y' }] });
 
-    await expect(fetchConsultTravelWarning(store.context)).resolves.toBe(false);
+    await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
 
     expectDefaultMessage(store.message);
     expect(capturedMessages()).toContain('Error API - fetchConsultTravelWarning');
@@ -225,7 +223,7 @@ describe('changes', () => {
     upstream.on('PUT', CHANGE, { status: 200, data: {} });
     const store = storeWith(held);
 
-    await expect(fetchChangeTravelWarning(store.context, newNotice, 'Japão')).resolves.toBe(true);
+    await expect(fetchChangeTravelWarning(store.live, newNotice, 'Japão')).resolves.toBe(true);
 
     expect(upstream.calls[0].data).toEqual({
       last4digits: '1234',
@@ -262,7 +260,7 @@ describe('changes', () => {
       travelNotice: [{ regionCode: 'ATLANTIDA', startDate: '01012026', endDate: '05012026' }],
     });
 
-    await fetchChangeTravelWarning(store.context, newNotice, 'Japão');
+    await fetchChangeTravelWarning(store.live, newNotice, 'Japão');
 
     expect((upstream.calls[0].data as { item: unknown[] }).item[1]).toEqual({
       worldCode: '',
@@ -276,11 +274,11 @@ describe('changes', () => {
   it('a merge still works after a sign-out reset removed the countries', async () => {
     upstream.on('PUT', CHANGE, { status: 200, data: {} });
     const store = storeWith();
-    await handleResetStoreState(store.context);
-    store.context.actions.selectedCard.setState(selectedCard);
+    await handleResetStoreState(store.live);
+    store.live.actions.selectedCard.setState(selectedCard);
     expect(store.state.travelNotice).not.toHaveProperty('coutries');
 
-    await expect(fetchChangeTravelWarning(store.context, newNotice, 'Japão')).resolves.toBe(true);
+    await expect(fetchChangeTravelWarning(store.live, newNotice, 'Japão')).resolves.toBe(true);
   });
 
   it('replace mode sends the given items as they are and leaves success as it was', async () => {
@@ -294,7 +292,7 @@ describe('changes', () => {
     const remaining = [{ countryCode: 'US', regionCode: 'US', startDate: '01/03/2025' }];
 
     await expect(
-      fetchChangeTravelWarning(store.context, newNotice, 'Japão', false, remaining),
+      fetchChangeTravelWarning(store.live, newNotice, 'Japão', false, remaining),
     ).resolves.toBe(true);
 
     expect(upstream.calls[0].data).toEqual({ last4digits: '1234', item: remaining });
@@ -303,13 +301,13 @@ describe('changes', () => {
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 201, data: {} }, false, []],
-    ['a refusal', { reject: 400, data: {} }, false, ['Error API - putWarningTravelByID']],
+    ['a refusal', { status: 400, data: {} }, false, ['Error API - putWarningTravelByID']],
     ['no answer', { noAnswer: true }, true, ['Error API - putWarningTravelByID']],
   ])('%s gives false and stores no success', async (_case, reply, isDefault, crash) => {
     upstream.on('PUT', CHANGE, reply);
     const store = storeWith(held);
 
-    await expect(fetchChangeTravelWarning(store.context, newNotice, 'Japão')).resolves.toBe(false);
+    await expect(fetchChangeTravelWarning(store.live, newNotice, 'Japão')).resolves.toBe(false);
 
     if (isDefault) expectDefaultMessage(store.message);
     else
@@ -333,7 +331,7 @@ describe('history and deletion', () => {
     upstream.on('GET', HISTORY, { status: 200, data: { warningTravel } });
     const store = storeWith();
 
-    await expect(fetchConsultTravelWarningHistory(store.context)).resolves.toBe(true);
+    await expect(fetchConsultTravelWarningHistory(store.live)).resolves.toBe(true);
 
     expect(store.state.travelNotice.travelNoticeHistory).toEqual(warningTravel);
     expect(upstream.calls[0].headers).toMatchObject({ last4Digits: '1234' });
@@ -342,7 +340,7 @@ describe('history and deletion', () => {
   it('a deletion sends the caller body as it is', async () => {
     upstream.on('DELETE', HISTORY, { status: 200, data: {} });
 
-    await expect(fetchDeleteTravelWarning(storeWith().context, body)).resolves.toBe(true);
+    await expect(fetchDeleteTravelWarning(storeWith().live, body)).resolves.toBe(true);
 
     expect(upstream.calls[0]).toMatchObject({ method: 'DELETE', data: body });
   });
@@ -350,8 +348,8 @@ describe('history and deletion', () => {
   type Case = [string, Reply, string | undefined, string[]];
   const failures = (quiet: number): Case[] => [
     ['another success status', { status: 202, data: {} }, historyText, []],
-    [`a ${quiet} refusal`, { reject: quiet, data: {} }, undefined, []],
-    ['a 500 refusal', { reject: 500, data: {} }, historyText, ['Error API - getWarningTravelByID']],
+    [`a ${quiet} refusal`, { status: quiet, data: {} }, undefined, []],
+    ['a 500 refusal', { status: 500, data: {} }, historyText, ['Error API - getWarningTravelByID']],
     ['no answer', { noAnswer: true }, undefined, []],
   ];
 
@@ -361,7 +359,7 @@ describe('history and deletion', () => {
       upstream.on('GET', HISTORY, reply);
       const store = storeWith();
 
-      await expect(fetchConsultTravelWarningHistory(store.context)).resolves.toBe(false);
+      await expect(fetchConsultTravelWarningHistory(store.live)).resolves.toBe(false);
 
       expect(store.message?.description).toBe(text);
       expect(capturedMessages()).toEqual(crash);
@@ -372,7 +370,7 @@ describe('history and deletion', () => {
     upstream.on('DELETE', HISTORY, reply);
     const store = storeWith();
 
-    await expect(fetchDeleteTravelWarning(store.context, body)).resolves.toBe(false);
+    await expect(fetchDeleteTravelWarning(store.live, body)).resolves.toBe(false);
 
     expect(store.message?.description).toBe(text);
     expect(capturedMessages()).toEqual(crash);
@@ -389,7 +387,7 @@ describe('the sign-out reset', () => {
       success: { locationName: 'Chile' },
     });
 
-    await handleResetStoreState(store.context);
+    await handleResetStoreState(store.live);
 
     expect(store.state.travelNotice).toStrictEqual({
       success: {},

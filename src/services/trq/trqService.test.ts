@@ -1,14 +1,12 @@
-import { upstream } from '@/services/accounts/testing/fakeUpstream';
-import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
+import { upstream } from '@/testing/fakeUpstream';
+import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/testing/testSettings';
 
 import { trqService } from './trqService';
 import type { ProposalLookupRequest, ProposalSubmission } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const lookup: ProposalLookupRequest = {

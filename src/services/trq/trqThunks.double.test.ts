@@ -1,15 +1,11 @@
-import { CARLA, DIEGO } from '../../../e2e/bff/data/accounts';
-import { trqGateway } from '../../../e2e/bff/data/trq';
-import { createTestStore } from '@/services/accounts/testing/testStore';
-import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import {
-  captureConsole,
-  lastCallTo,
-  reportedText,
-  shownMessage,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_DESCRIPTION } from '@/services/testing/expectations';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { CARLA, DIEGO } from '@e2e/bff/data/accounts';
+import { trqGateway } from '@e2e/bff/data/trq';
+import { createTestStore } from '@/testing/createTestStore';
+import { GATEWAY_SECRETS, TEST_SETTINGS } from '@/testing/testSettings';
+import { captureConsole, reportedText, shownMessage } from '@/testing/bffDoubleHelpers';
+import { lastCallTo, receivedCalls } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_DESCRIPTION } from '@/testing/expectations';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './types';
@@ -17,8 +13,8 @@ import type { adicionaisPF, ProposalLookupRequest, ProposalSubmission } from './
 // The build carries the gateway key the double expects; the Basic credential
 // is the BFF's own.
 jest.mock('@/utils/configuration/settings', () => {
-  const module = jest.requireActual('@/services/accounts/testing/testSettings').settingsModule();
-  const gateway = jest.requireActual('../../../e2e/bff/data/trq').trqGateway;
+  const module = jest.requireActual('@/testing/testSettings').settingsModule();
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
   return { ...module, settings: { ...module.settings, trqApiKey: gateway.apiKey } };
 });
 
@@ -88,7 +84,7 @@ describe('fetchUserTrq', () => {
   it("looks the proposal up with the gateway's key and credential", async () => {
     const store = await applicant();
 
-    await expect(fetchUserTrq(store.context, lookupOf(CARLA.cpf))).resolves.toMatchObject({
+    await expect(fetchUserTrq(store.live, lookupOf(CARLA.cpf))).resolves.toMatchObject({
       result: {
         code: 200,
         status: 'PRE-APROVADO',
@@ -112,7 +108,7 @@ describe('fetchUserTrq', () => {
     });
     // The gateway's user name, password and Basic credential never travel:
     // the BFF adds the credential, and the gateway accepted it.
-    const sent = JSON.stringify(double.bff.journal.at(-1)?.body);
+    const sent = JSON.stringify(receivedCalls(double).at(-1)?.body);
     expect(sent).not.toContain(GATEWAY_SECRETS.trqUsername);
     expect(sent).not.toContain(GATEWAY_SECRETS.trqPassword);
     expect(sent).not.toContain(trqGateway.authorization);
@@ -126,7 +122,7 @@ describe('fetchUserTrq', () => {
   ])("hands %s back as the gateway's verdict, unchanged", async (_name, cpf, result) => {
     const store = await applicant();
 
-    await expect(fetchUserTrq(store.context, lookupOf(cpf))).resolves.toMatchObject({ result });
+    await expect(fetchUserTrq(store.live, lookupOf(cpf))).resolves.toMatchObject({ result });
     expect(shownMessage(store)).toBeUndefined();
     expect(capturedMessages()).toEqual([]);
   });
@@ -139,11 +135,11 @@ describe('fetchAddCardTrq', () => {
   ])('submits the proposal %s; the next lookup finds it in analysis', async (_name, body) => {
     const store = await applicant();
 
-    await expect(fetchAddCardTrq(store.context, body)).resolves.toEqual({
+    await expect(fetchAddCardTrq(store.live, body)).resolves.toEqual({
       result: { result: { code: 200, message: 'Proposta recebida' } },
     });
     expect(lastCallTo(double.bff, SUBMIT).data).toEqual(body);
-    await expect(fetchUserTrq(store.context, lookupOf(CARLA.cpf))).resolves.toMatchObject({
+    await expect(fetchUserTrq(store.live, lookupOf(CARLA.cpf))).resolves.toMatchObject({
       result: { status: 'EM ANALISE' },
     });
   });
@@ -155,7 +151,7 @@ describe('fetchAddCardTrq', () => {
       proponentePF: { ...SUBMISSION.proponentePF, noNomeSocial: 'CARLA MENDES ROCHA DE OLIVEIRA' },
     };
 
-    await expect(fetchAddCardTrq(store.context, tooLong)).resolves.toEqual({
+    await expect(fetchAddCardTrq(store.live, tooLong)).resolves.toEqual({
       result: { result: { code: 422, message: 'Campo inválido: noNomeSocial' } },
     });
     expect(shownMessage(store)).toBeUndefined();
@@ -166,7 +162,7 @@ describe('fetchAddCardTrq', () => {
     const known = trqGateway.apiKey;
     trqGateway.apiKey = 'f'.repeat(64);
     try {
-      await expect(fetchAddCardTrq(store.context, SUBMISSION)).resolves.toBe(false);
+      await expect(fetchAddCardTrq(store.live, SUBMISSION)).resolves.toBe(false);
     } finally {
       trqGateway.apiKey = known;
     }
@@ -185,7 +181,7 @@ describe('fetchAddCardTrq', () => {
       body: { message: 'Service Unavailable', nuCpfCliente: CARLA.cpf, noCliente: CARLA.name },
     });
 
-    await expect(fetchAddCardTrq(store.context, SUBMISSION)).resolves.toBe(false);
+    await expect(fetchAddCardTrq(store.live, SUBMISSION)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual(failureOf(503));
     expect(capturedMessages()).toEqual(['Error API - trq']);
     expect(reportedText()).toContain('Service Unavailable');
@@ -197,7 +193,7 @@ describe('fetchAddCardTrq', () => {
     const store = await applicant();
     double.bff.control.inject({ kind: 'drop', route: '/proxy', upstream: SUBMIT });
 
-    await expect(fetchAddCardTrq(store.context, SUBMISSION)).resolves.toBe(false);
+    await expect(fetchAddCardTrq(store.live, SUBMISSION)).resolves.toBe(false);
     expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual(['Error API - trq']);
   });
@@ -217,8 +213,8 @@ describe('a 200 of the gateway without a record', () => {
 
     const sent =
       upstream === LOOKUP
-        ? fetchUserTrq(store.context, lookupOf(CARLA.cpf))
-        : fetchAddCardTrq(store.context, SUBMISSION);
+        ? fetchUserTrq(store.live, lookupOf(CARLA.cpf))
+        : fetchAddCardTrq(store.live, SUBMISSION);
     await expect(sent).resolves.toBe(false);
     expect(lastCallTo(double.bff, upstream).status).toBe(200);
     expect(shownMessage(store)?.description).toBe(DEFAULT_DESCRIPTION);

@@ -2,20 +2,18 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 import { settings } from '@/utils/configuration/settings';
 
 import { fetchAddCardTrq, fetchUserTrq } from './trqThunks';
 import type { ProposalSubmission } from './types';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const LOOKUP = `${TEST_SETTINGS.trqBaseUrl}if002-trq-v1/getcartao`;
@@ -54,7 +52,7 @@ describe('the card-request thunks', () => {
     const store = createTestStore();
 
     await expect(
-      fetchUserTrq(store.context, {
+      fetchUserTrq(store.live, {
         consultaproposta: { nuCpfCliente: '12345678909', cBrand: 'ZAZ' },
       }),
     ).resolves.toEqual(data);
@@ -66,7 +64,7 @@ describe('the card-request thunks', () => {
   it('a submission without an additional card holds no adicionaisPF member', async () => {
     upstream.on('POST', SUBMIT, { status: 200, data: { result: { result: { code: 200 } } } });
 
-    await fetchAddCardTrq(createTestStore().context, submission);
+    await fetchAddCardTrq(createTestStore().live, submission);
 
     expect(Object.keys(upstream.calls[0].data as object)).toEqual(['propostaPF', 'proponentePF']);
   });
@@ -87,11 +85,11 @@ describe('the card-request thunks', () => {
         url,
         run,
         'refused with 503',
-        { reject: 503, data: {} } as Reply,
+        { status: 503, data: {} } as Reply,
         503,
         ['Error API - trq'],
       ],
-      [name, url, run, 'refused with 401', { reject: 401, data: {} } as Reply, 401, []],
+      [name, url, run, 'refused with 401', { status: 401, data: {} } as Reply, 401, []],
     ]),
   )(
     '%s %s shows the card-request message with that code and reports silently',
@@ -99,7 +97,7 @@ describe('the card-request thunks', () => {
       upstream.on('POST', url, reply);
       const store = createTestStore();
 
-      await expect(run(store.context)).resolves.toBe(false);
+      await expect(run(store.live)).resolves.toBe(false);
 
       expect(store.message).toMatchObject({
         title: 'Atenção',
@@ -118,7 +116,7 @@ describe('the card-request thunks', () => {
     upstream.on('POST', url, { noAnswer: true });
     const store = createTestStore();
 
-    await expect(run(store.context)).resolves.toBe(false);
+    await expect(run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: translate('errors.default.title'),
@@ -132,9 +130,9 @@ describe('the card-request thunks', () => {
     [1, `tel:${TEST_SETTINGS.callCenterOthers}`],
   ])('button %i of the failure message dials %s', async (index, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    upstream.on('POST', SUBMIT, { reject: 500, data: {} });
+    upstream.on('POST', SUBMIT, { status: 500, data: {} });
     const store = createTestStore();
-    await fetchAddCardTrq(store.context, submission);
+    await fetchAddCardTrq(store.live, submission);
 
     store.message?.buttons?.[index].onPress?.();
 
@@ -149,9 +147,9 @@ describe('the card-request thunks', () => {
     async (_name, number, address) => {
       jest.replaceProperty(settings, 'callCenterCapitals', number);
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      upstream.on('POST', SUBMIT, { reject: 500, data: {} });
+      upstream.on('POST', SUBMIT, { status: 500, data: {} });
       const store = createTestStore();
-      await fetchAddCardTrq(store.context, submission);
+      await fetchAddCardTrq(store.live, submission);
 
       store.message?.buttons?.[0].onPress?.();
 
@@ -161,9 +159,9 @@ describe('the card-request thunks', () => {
   );
 
   it("the applicant's personal data echoed in a refusal stays out of the report", async () => {
-    upstream.on('POST', SUBMIT, { reject: 422, data: { proponentePF: submission.proponentePF } });
+    upstream.on('POST', SUBMIT, { status: 422, data: { proponentePF: submission.proponentePF } });
 
-    await fetchAddCardTrq(createTestStore().context, submission);
+    await fetchAddCardTrq(createTestStore().live, submission);
 
     const report = JSON.stringify(reports);
     expect(report).toContain('422');

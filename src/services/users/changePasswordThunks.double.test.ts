@@ -1,10 +1,11 @@
 // The app-password change by SMS code against the local BFF double.
-import { ANA } from '../../../e2e/bff/data/holders';
-import { captureConsole, shownMessage } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
+import { ANA } from '@e2e/bff/data/holders';
+import { captureConsole, shownMessage } from '@/testing/bffDoubleHelpers';
+import { capturedMessages } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
+import { receivedCalls } from '@/testing/bffJournal';
 import { login } from '@/transport';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { fetchForgetPasswordChange, fetchSendTokenForgotPassword } from './changePasswordThunks';
 
@@ -13,7 +14,7 @@ const consoleOutput = captureConsole();
 
 const NEW_PASSWORD = 'Nova@2027';
 
-const journalOf = (route: string) => double.bff.journal.filter((entry) => entry.route === route);
+const journalOf = (route: string) => receivedCalls(double).filter((entry) => entry.route === route);
 
 const signedIn = async () => {
   await signInTestHolder();

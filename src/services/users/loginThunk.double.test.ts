@@ -2,18 +2,18 @@
 // the two proxied loads it is followed by.
 import { createHash } from 'node:crypto';
 
-import { ANA } from '../../../e2e/bff/data/holders';
-import type { JournalEntry } from '../../../e2e/bff/types';
+import { ANA } from '@e2e/bff/data/holders';
+import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
-import { proxiedCalls } from '@/services/testing/bffDoubleHelpers';
+import { proxiedCalls, receivedCalls } from '@/testing/bffJournal';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
-import { createTestStore } from '@/services/testing/testStore';
+} from '@/testing/expectations';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   authorizeDevice,
   bffStorage,
@@ -21,7 +21,7 @@ import {
   requestDeviceAuthorization,
   StorageKey,
 } from '@/transport';
-import { registerTestDevice, setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { fetchLogin } from './loginThunk';
 import { getSigninCredentialsAsyncStorage } from './signinCredentials';
@@ -55,10 +55,12 @@ describe('fetchLogin against the double', () => {
       await registerTestDevice();
       const store = createTestStore();
       double.bff.control.inject({ route: '/users/login', kind: 'status', status: 500 });
-      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(false);
+      expect(await fetchLogin(store.snapshot(), MASKED_CPF, ANA.password, navigation())).toBe(
+        false,
+      );
       expect(reports.filter((report) => report.kind === 'user')).toEqual([]);
 
-      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(true);
+      expect(await fetchLogin(store.snapshot(), MASKED_CPF, ANA.password, navigation())).toBe(true);
       expect(reports.filter((report) => report.kind === 'user')).toEqual([
         { kind: 'user', user: { id: ANA.userId } },
       ]);
@@ -71,7 +73,7 @@ describe('fetchLogin against the double', () => {
       await registerTestDevice();
       const store = createTestStore();
 
-      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, navigation())).toBe(true);
+      expect(await fetchLogin(store.snapshot(), MASKED_CPF, ANA.password, navigation())).toBe(true);
 
       const { journal } = double.bff;
       expect(routesOf(journal)).toEqual(['/keys', '/devices', '/users/login', '/proxy', '/proxy']);
@@ -110,14 +112,14 @@ describe('fetchLogin against the double', () => {
       await registerTestDevice();
       const store = createTestStore();
 
-      expect(await fetchLogin(store.context(), ANA.cpf, 'Errada@99', navigation())).toBe(false);
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, 'Errada@99', navigation())).toBe(false);
 
       expect(store.message).toMatchObject({
         title: 'Usuário ou Senha Incorreta',
         description: 'Por favor, verifique novamente os campos e tente novamente.',
       });
       expect((store.message?.buttons ?? []).map((button) => button.label.text)).toEqual(['Ok']);
-      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 401 });
+      expect(receivedCalls(double).at(-1)).toMatchObject({ route: '/users/login', status: 401 });
       expect(proxiedCalls(double.bff)).toEqual([]);
       expect(capturedMessages()).toEqual([]);
       expect(store.state.global.userLogged).toBeUndefined();
@@ -146,7 +148,7 @@ describe('fetchLogin against the double', () => {
         double.bff.control.inject({ route: '/proxy', upstream, kind: 'status', status: 500 });
         const store = createTestStore();
 
-        expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+        expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
 
         expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: text });
         expect(capturedMessages()).toEqual([report]);
@@ -162,7 +164,7 @@ describe('fetchLogin against the double', () => {
       double.bff.control.inject({ route: '/users/login', kind: 'drop' });
       const store = createTestStore();
 
-      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
 
       expect(store.message).toMatchObject({
         title: DEFAULT_TITLE,
@@ -179,7 +181,7 @@ describe('fetchLogin against the double', () => {
       double.bff.control.inject({ route: '/users/login', kind, status: 200 });
       const store = createTestStore();
 
-      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
 
       expect(store.message).toMatchObject({
         title: DEFAULT_TITLE,
@@ -202,7 +204,7 @@ describe('fetchLogin against the double', () => {
       await registerTestDevice();
       const store = createTestStore();
 
-      expect(await fetchLogin(store.context(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
 
       expect(store.message).toBeUndefined();
       expect(capturedMessages()).toEqual([]);
@@ -223,14 +225,14 @@ describe('fetchLogin against the double', () => {
       const store = createTestStore();
       const nav = navigation();
 
-      expect(await fetchLogin(store.context(), MASKED_CPF, ANA.password, nav)).toBe(false);
+      expect(await fetchLogin(store.snapshot(), MASKED_CPF, ANA.password, nav)).toBe(false);
 
       expect(store.message).toMatchObject({
         title: 'Dispositivo não autorizado',
         description:
           'Para acessar sua conta, primeiro você precisa fazer a verificação de segurança para este dispositivo ou acessá-lo em um dispositivo já cadastrado.',
       });
-      expect(double.bff.journal.at(-1)).toMatchObject({ route: '/users/login', status: 403 });
+      expect(receivedCalls(double).at(-1)).toMatchObject({ route: '/users/login', status: 403 });
       expect(proxiedCalls(double.bff)).toEqual([]);
       expect(capturedMessages()).toEqual([]);
 
@@ -256,7 +258,7 @@ describe('fetchLogin against the double', () => {
         token,
       });
 
-      expect(await fetchLogin(createTestStore().context(), MASKED_CPF, ANA.password)).toBe(true);
+      expect(await fetchLogin(createTestStore().snapshot(), MASKED_CPF, ANA.password)).toBe(true);
     });
   });
 });

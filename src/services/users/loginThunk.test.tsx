@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider } from '@/store/AppContext';
 import { createContextHolder } from '@/testing/ContextProbe';
@@ -18,10 +18,7 @@ import { createContextHolder } from '@/testing/ContextProbe';
 import { fetchLogin } from './loginThunk';
 import { SIGNIN_CREDENTIALS_KEY } from './signinCredentials';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const CPF = '12345678909';
 const MASKED_CPF = '123.456.789-09';
@@ -45,15 +42,15 @@ const accountRecord = {
 };
 
 const seedHolder = ({ cards = [{ uuid: 'acc-A', numLogo: 5 }] as unknown[] } = {}) => {
-  fakeUpstream.on('POST', '/users/login', {
+  upstream.on('POST', '/users/login', {
     status: 200,
     data: { accessToken: userToken({ id: 'user-1', account: { id: 'acc-77' } }) },
   });
-  fakeUpstream.on('GET', 'accounts/acc-77', { status: 200, data: accountRecord });
-  fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 200, data: { cardsResult: cards } });
+  upstream.on('GET', 'accounts/acc-77', { status: 200, data: accountRecord });
+  upstream.on('GET', `v1/cards/${CPF}`, { status: 200, data: { cardsResult: cards } });
 };
 
-const refuseLogin = (reply: FakeReply) => fakeUpstream.on('POST', '/users/login', reply);
+const refuseLogin = (reply: Reply) => upstream.on('POST', '/users/login', reply);
 
 const storedRecord = async () => {
   const text = await secureStore.getItem(SIGNIN_CREDENTIALS_KEY);
@@ -87,7 +84,7 @@ const signIn = async (
   return result;
 };
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('fetchLogin', () => {
   it('signs the holder in: holder entry, user, account and userLogged', async () => {
@@ -109,7 +106,7 @@ describe('fetchLogin', () => {
     expect(await secureStore.getCredentials()).toEqual({ username: CPF, password: PASSWORD });
     expect(await storedRecord()).toEqual({ username: CPF, password: PASSWORD });
     expect(await keyValueStore.getItem('@signin_credentials')).toBeNull();
-    expect(fakeUpstream.requests.map(({ path, body }) => [path, body])).toEqual([
+    expect(upstream.calls.map(({ path, data }) => [path, data])).toEqual([
       ['/users/login', { username: CPF, password: PASSWORD }],
       ['accounts/acc-77', undefined],
       [`v1/cards/${CPF}`, undefined],
@@ -122,7 +119,7 @@ describe('fetchLogin', () => {
     expect(await signIn(store, '', '', navigation(), { username: CPF, password: PASSWORD })).toBe(
       true,
     );
-    expect(fakeUpstream.requests[0].body).toEqual({ username: CPF, password: PASSWORD });
+    expect(upstream.calls[0].data).toEqual({ username: CPF, password: PASSWORD });
   });
 
   it('gives false without a word to a holder without a card of the product', async () => {
@@ -137,12 +134,12 @@ describe('fetchLogin', () => {
   it.each<[string, () => void, string]>([
     [
       'the account cannot be loaded',
-      () => fakeUpstream.on('GET', 'accounts/acc-77', { status: 500, data: {} }),
+      () => upstream.on('GET', 'accounts/acc-77', { status: 500, data: {} }),
       'Não foi possível recuperar os dados do usuário e as contas associadas.\nPor favor, tente novamente mais tarde',
     ],
     [
       'the card list cannot be loaded',
-      () => fakeUpstream.on('GET', `v1/cards/${CPF}`, { status: 500, data: {} }),
+      () => upstream.on('GET', `v1/cards/${CPF}`, { status: 500, data: {} }),
       'Não foi possível recuperar os dados do cartão.\nPor favor, tente novamente mais tarde. (Código C-001)',
     ],
   ])('stops when %s, with that operation message', async (_case, fail, description) => {
@@ -155,7 +152,7 @@ describe('fetchLogin', () => {
   });
 
   it('says the sign-in failed when the login answers without a user token', async () => {
-    jest.spyOn(fakeUpstream, 'login').mockResolvedValueOnce({ success: false });
+    jest.spyOn(upstream, 'login').mockResolvedValueOnce({ success: false });
     const store = renderStore();
     expect(await signIn(store, CPF, PASSWORD, navigation())).toBe(false);
     expect(store.get().state.modal.message).toMatchObject({
@@ -218,7 +215,7 @@ describe('fetchLogin', () => {
     expect(await secureStore.getCredentials()).toBe(false);
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['another refusal', { status: 500, data: { code: 'ERR_BFF_INTERNAL', password: PASSWORD } }],
     ['no answer', { noAnswer: true }],
   ])('shows the default texts and reports on %s', async (_case, reply) => {
@@ -233,14 +230,14 @@ describe('fetchLogin', () => {
 
   it('refuses a user token without its ids', async () => {
     seedHolder();
-    fakeUpstream.on('POST', '/users/login', {
+    upstream.on('POST', '/users/login', {
       status: 200,
       data: { accessToken: userToken({ id: 'user-1' }) },
     });
     const store = renderStore();
     expect(await signIn(store, CPF, PASSWORD, navigation())).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchLogin']);
-    expect(fakeUpstream.sentTo('accounts/acc-77')).toEqual([]);
+    expect(upstream.sentTo('accounts/acc-77')).toEqual([]);
   });
 
   describe('biometric sign-in of another holder', () => {

@@ -1,15 +1,11 @@
 // The platform's user calls against the local BFF double: recovery, sign-up,
 // tokens and the opt-in documents end to end, with the platform's statuses.
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
-import { callsTo, lastCallTo } from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/services/testing/expectations';
-import { createTestStore, type TestStore } from '@/services/testing/testStore';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
+import { callsTo, lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import { login } from '@/transport';
-import {
-  registerTestDevice,
-  setUpBffDouble,
-  signInTestHolder,
-} from '@/transport/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import {
   fetchChangePassword,
@@ -66,7 +62,7 @@ describe('password recovery on the platform', () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    const asked = await fetchForgetPassword(store.context(), '529.982.247-25');
+    const asked = await fetchForgetPassword(store.snapshot(), '529.982.247-25');
 
     expect(asked).toMatchObject({ phoneNumber: ANA.phone.fullPhoneNumber });
     expect(store.state.user).toEqual({
@@ -78,13 +74,13 @@ describe('password recovery on the platform', () => {
     expect(call.data).toMatchObject({ documentNumber: ANA.cpf });
 
     const code = double.bff.control.lastSmsCode() ?? '';
-    const confirmed = await fetchForgetPasswordConfirm(store.context(), code);
+    const confirmed = await fetchForgetPasswordConfirm(store.snapshot(), code);
     expect(confirmed).toEqual({ token: expect.any(String), requestId: expect.any(String) });
     const grant = confirmed || { token: '', requestId: '' };
 
     expect(
       await fetchForgetPasswordRegister(
-        store.context(),
+        store.snapshot(),
         NEW_PASSWORD,
         String(grant.token),
         String(grant.requestId),
@@ -111,7 +107,7 @@ describe('password recovery on the platform', () => {
   >([
     [
       'an unknown CPF',
-      (store) => fetchForgetPassword(store.context(), NEW_CPF),
+      (store) => fetchForgetPassword(store.snapshot(), NEW_CPF),
       {
         title: DEFAULT_TITLE,
         description:
@@ -123,8 +119,8 @@ describe('password recovery on the platform', () => {
     [
       'a wrong SMS code',
       async (store) => {
-        await fetchForgetPassword(store.context(), ANA.cpf);
-        return fetchForgetPasswordConfirm(store.context(), '000000');
+        await fetchForgetPassword(store.snapshot(), ANA.cpf);
+        return fetchForgetPasswordConfirm(store.snapshot(), '000000');
       },
       { title: 'Token Inválido', description: 'O token informado não é válido.' },
       'Error API - postForgetPasswordConfirm',
@@ -132,7 +128,8 @@ describe('password recovery on the platform', () => {
     ],
     [
       'a new password without a confirmed code',
-      (store) => fetchForgetPasswordRegister(store.context(), NEW_PASSWORD, 'forged', 'recovery-9'),
+      (store) =>
+        fetchForgetPasswordRegister(store.snapshot(), NEW_PASSWORD, 'forged', 'recovery-9'),
       {
         title: DEFAULT_TITLE,
         description: 'Serviço indisponível no momento, tente novamente em alguns instantes.',
@@ -165,7 +162,7 @@ describe('sign-up of a new customer', () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    const signup = await fetchSignup(store.context(), '390.533.447-05', '(11) 91234-5678');
+    const signup = await fetchSignup(store.snapshot(), '390.533.447-05', '(11) 91234-5678');
 
     expect(signup).toMatchObject({
       user: { id: 'signup-user-0001', account: { id: 'signup-account-0001' } },
@@ -177,13 +174,13 @@ describe('sign-up of a new customer', () => {
     });
     const userId = signup ? signup.user.id : '';
 
-    const confirmed = await fetchSignupConfirm(store.context(), signupCode(double), userId);
+    const confirmed = await fetchSignupConfirm(store.snapshot(), signupCode(double), userId);
     expect(confirmed).toEqual({ requestId: expect.any(String), token: expect.any(String) });
     const grant = confirmed || {};
 
     expect(
       await fetchRegisterPassword(
-        store.context(),
+        store.snapshot(),
         'Cliente#2027',
         userId,
         String(grant.requestId),
@@ -191,7 +188,7 @@ describe('sign-up of a new customer', () => {
       ),
     ).toEqual({ token: expect.any(String) });
 
-    const terms = await fetchCompanyDocuments(store.context(), 'use-terms', 'active');
+    const terms = await fetchCompanyDocuments(store.snapshot(), 'use-terms', 'active');
     expect(terms).toMatchObject({ version: 3 });
     const text = pdfText(!Array.isArray(terms) && terms ? terms.base64File : '');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
@@ -201,7 +198,7 @@ describe('sign-up of a new customer', () => {
     );
 
     const signedUp = createTestStore({ user: { id: userId } });
-    expect(await fetchCompanyDocumentsConfirm(signedUp.context(), 3)).toEqual({ accepted: true });
+    expect(await fetchCompanyDocumentsConfirm(signedUp.snapshot(), 3)).toEqual({ accepted: true });
     expect(lastCallTo(double.bff, `users/${userId}/opt-in/confirm`).data).toMatchObject({
       version: 3,
       kind: 'use-terms',
@@ -211,7 +208,7 @@ describe('sign-up of a new customer', () => {
 
   it('lists every version of a document when asked for all', async () => {
     await registerTestDevice();
-    const documents = await fetchCompanyDocuments(createTestStore().context(), 'use-terms', 'all');
+    const documents = await fetchCompanyDocuments(createTestStore().snapshot(), 'use-terms', 'all');
     // Callers take a list answer as no document at all.
     expect(Array.isArray(documents)).toBe(true);
     expect(documents).toMatchObject([{ version: 2 }, { version: 3 }]);
@@ -222,7 +219,7 @@ describe('sign-up of a new customer', () => {
   >([
     [
       "a demo holder's CPF",
-      (store) => fetchSignup(store.context(), BRUNO.cpf, '21912345678'),
+      (store) => fetchSignup(store.snapshot(), BRUNO.cpf, '21912345678'),
       {
         title: DEFAULT_TITLE,
         description: 'Não foi possível iniciar o cadastro.\nPor favor, tente novamente mais tarde',
@@ -232,8 +229,8 @@ describe('sign-up of a new customer', () => {
     [
       'a wrong SMS code',
       async (store) => {
-        const signup = await fetchSignup(store.context(), NEW_CPF, '11912345678');
-        return fetchSignupConfirm(store.context(), '111111', signup ? signup.user.id : '');
+        const signup = await fetchSignup(store.snapshot(), NEW_CPF, '11912345678');
+        return fetchSignupConfirm(store.snapshot(), '111111', signup ? signup.user.id : '');
       },
       {
         title: 'Token Inválido',
@@ -244,11 +241,12 @@ describe('sign-up of a new customer', () => {
     [
       'a weak first password',
       async (store) => {
-        const signup = await fetchSignup(store.context(), NEW_CPF, '11912345678');
+        const signup = await fetchSignup(store.snapshot(), NEW_CPF, '11912345678');
         const userId = signup ? signup.user.id : '';
-        const grant = (await fetchSignupConfirm(store.context(), signupCode(double), userId)) || {};
+        const grant =
+          (await fetchSignupConfirm(store.snapshot(), signupCode(double), userId)) || {};
         return fetchRegisterPassword(
-          store.context(),
+          store.snapshot(),
           'abc12345',
           userId,
           String(grant.requestId),
@@ -263,7 +261,7 @@ describe('sign-up of a new customer', () => {
     ],
     [
       'an unknown document',
-      (store) => fetchCompanyDocuments(store.context(), 'cookie-policy', 'active'),
+      (store) => fetchCompanyDocuments(store.snapshot(), 'cookie-policy', 'active'),
       {
         title: DEFAULT_TITLE,
         description:
@@ -273,7 +271,7 @@ describe('sign-up of a new customer', () => {
     ],
     [
       'a version that does not exist',
-      (store) => fetchCompanyDocumentsConfirm(store.context(), 9),
+      (store) => fetchCompanyDocumentsConfirm(store.snapshot(), 9),
       {
         title: DEFAULT_TITLE,
         description:
@@ -299,7 +297,7 @@ describe('sign-up refused as abnormal behaviour', () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    expect(await fetchSignup(store.context(), NEW_CPF, '11912345678')).toBe(false);
+    expect(await fetchSignup(store.snapshot(), NEW_CPF, '11912345678')).toBe(false);
 
     expect(shown(store)).toEqual({
       title: 'Atenção',
@@ -318,15 +316,15 @@ describe('SMS tokens and the user record of a signed-in holder', () => {
     await signInTestHolder(ANA);
     const store = createTestStore();
 
-    expect(await fetchToken(store.context(), ANA.userId)).toEqual({ sent: true });
+    expect(await fetchToken(store.snapshot(), ANA.userId)).toEqual({ sent: true });
     const [sms] = double.bff.control.smsCodes();
     expect(sms).toMatchObject({ holderCpf: ANA.cpf, phone: ANA.phone.fullPhoneNumber });
     expect(lastCallTo(double.bff, `users/${ANA.userId}/token`).data).toEqual({
       kind: 'user-verification',
     });
 
-    expect(await fetchTokenVerify(store.context(), sms.code, ANA.userId)).toEqual({ valid: true });
-    expect(await fetchTokenVerify(store.context(), sms.code, ANA.userId)).toBe(false);
+    expect(await fetchTokenVerify(store.snapshot(), sms.code, ANA.userId)).toEqual({ valid: true });
+    expect(await fetchTokenVerify(store.snapshot(), sms.code, ANA.userId)).toBe(false);
 
     expect(shown(store)).toEqual({
       title: DEFAULT_TITLE,
@@ -340,7 +338,7 @@ describe('SMS tokens and the user record of a signed-in holder', () => {
     await signInTestHolder(ANA);
     const store = createTestStore();
 
-    expect(await fetchToken(store.context(), 'user-9999')).toBe(false);
+    expect(await fetchToken(store.snapshot(), 'user-9999')).toBe(false);
 
     expect(shown(store)).toEqual({
       title: DEFAULT_TITLE,
@@ -352,9 +350,9 @@ describe('SMS tokens and the user record of a signed-in holder', () => {
   it("registers the holder's device on the platform gateway", async () => {
     await signInTestHolder(ANA);
 
-    expect(await fetchRegisterDevice(createTestStore().context(), ANA.userId, DEVICE_BODY)).toEqual(
-      {},
-    );
+    expect(
+      await fetchRegisterDevice(createTestStore().snapshot(), ANA.userId, DEVICE_BODY),
+    ).toEqual({});
     expect(lastCallTo(double.bff, `users/${ANA.userId}/register-device`).data).toEqual(DEVICE_BODY);
   });
 
@@ -362,7 +360,7 @@ describe('SMS tokens and the user record of a signed-in holder', () => {
     await registerTestDevice();
     const store = createTestStore();
 
-    expect(await fetchUserDataAndAccounts(store.context(), ANA.accountId)).toBe(false);
+    expect(await fetchUserDataAndAccounts(store.snapshot(), ANA.accountId)).toBe(false);
 
     expect(shown(store)).toEqual({
       title: DEFAULT_TITLE,
@@ -377,10 +375,10 @@ describe('SMS tokens and the user record of a signed-in holder', () => {
     await signInTestHolder(ANA);
 
     const own = createTestStore({ user: { id: ANA.userId } });
-    expect(await fetchChangePassword(own.context(), { password: NEW_PASSWORD })).toEqual({});
+    expect(await fetchChangePassword(own.snapshot(), { password: NEW_PASSWORD })).toEqual({});
 
     const other = createTestStore({ user: { id: BRUNO.userId } });
-    expect(await fetchChangePassword(other.context(), { password: NEW_PASSWORD })).toBe(false);
+    expect(await fetchChangePassword(other.snapshot(), { password: NEW_PASSWORD })).toBe(false);
     expect(shown(other)).toEqual({
       title: 'Erro ao cadastrar a senha',
       description: 'Não foi possível cadastrar a senha.\nPor favor, tente novamente mais tarde',

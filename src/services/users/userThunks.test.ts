@@ -1,10 +1,6 @@
-import { fakeUpstream, type FakeReply } from '@/services/testing/fakeTransport';
-import {
-  capturedMessages,
-  DEFAULT_DESCRIPTION,
-  DEFAULT_TITLE,
-} from '@/services/testing/expectations';
-import { createTestStore, type TestStore } from '@/services/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { capturedMessages, DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/testing/expectations';
+import { createTestStore, type TestStore } from '@/testing/createTestStore';
 import type { AppContextValue } from '@/store/contextTypes';
 
 import {
@@ -24,10 +20,7 @@ import {
   fetchUserDataAndAccounts,
 } from './userThunks';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 jest.mock('@/utils/configuration/settings', () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
@@ -58,14 +51,7 @@ const device = {
 
 const userStore = () => createTestStore({ user: { id: 'user-1', requestId: 'req-9' }, device });
 
-type Row = [
-  string,
-  (context: AppContextValue) => Promise<unknown>,
-  string,
-  string,
-  FakeReply,
-  unknown,
-];
+type Row = [string, (context: AppContextValue) => Promise<unknown>, string, string, Reply, unknown];
 
 const successRows: Row[] = [
   [
@@ -226,29 +212,29 @@ const successRows: Row[] = [
   ],
 ];
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('user thunks on success', () => {
   it.each(successRows)(
     '%s sends its body and resolves with the answer',
     async (_name, call, method, path, reply, body) => {
-      fakeUpstream.on(method, path, reply);
+      upstream.on(method, path, reply);
       const store = userStore();
-      const result = await call(store.context());
-      expect(fakeUpstream.unmatched).toEqual([]);
-      expect(fakeUpstream.requests[0].body).toStrictEqual(body);
+      const result = await call(store.snapshot());
+      expect(upstream.unmatched).toEqual([]);
+      expect(upstream.calls[0].data).toStrictEqual(body);
       expect(result).toEqual('data' in reply ? reply.data : undefined);
       expect(store.message).toBeUndefined();
     },
   );
 
   it('keeps the recovery phone and request id', async () => {
-    fakeUpstream.on('POST', 'users/forget-password', {
+    upstream.on('POST', 'users/forget-password', {
       status: 200,
       data: { phoneNumber: '+5511988887777', requestId: 'req-1' },
     });
     const store = userStore();
-    await fetchForgetPassword(store.context(), CPF);
+    await fetchForgetPassword(store.snapshot(), CPF);
     expect(store.state.user).toMatchObject({ phoneNumber: '+5511988887777', requestId: 'req-1' });
   });
 });
@@ -258,9 +244,9 @@ const expectShown = (store: TestStore, title: string, description: string) =>
 
 describe('user thunks on failure', () => {
   it('takes an empty recovery answer as a failure, shown but not reported', async () => {
-    fakeUpstream.on('POST', 'users/forget-password', { status: 200, data: '' });
+    upstream.on('POST', 'users/forget-password', { status: 200, data: '' });
     const store = userStore();
-    expect(await fetchForgetPassword(store.context(), CPF)).toBe(false);
+    expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
     expect(store.state.user.requestId).toBe('req-9');
     expect(capturedMessages()).toEqual([]);
@@ -275,9 +261,9 @@ describe('user thunks on failure', () => {
     ],
     ['any other refusal', 500, DEFAULT_TITLE, DEFAULT_DESCRIPTION],
   ])('fetchForgetPassword on %s', async (_case, status, title, description) => {
-    fakeUpstream.on('POST', 'users/forget-password', { status, data: {} });
+    upstream.on('POST', 'users/forget-password', { status, data: {} });
     const store = userStore();
-    expect(await fetchForgetPassword(store.context(), CPF)).toBe(false);
+    expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, title, description);
     expect(store.message?.buttons).toEqual([{ type: 'btn_primary', label: { text: 'OK' } }]);
     expect(capturedMessages()).toEqual(['Error API - postForgetPassword']);
@@ -433,9 +419,9 @@ describe('user thunks on failure', () => {
   ])(
     '%s refused: its text, one OK and a report',
     async (_name, call, method, path, status, title, description) => {
-      fakeUpstream.on(method, path, { status, data: { code: 'E' } });
+      upstream.on(method, path, { status, data: { code: 'E' } });
       const store = userStore();
-      expect(await call(store.context())).toBe(false);
+      expect(await call(store.snapshot())).toBe(false);
       expectShown(store, title, description);
       expect(store.message?.buttons).toEqual([{ type: 'btn_primary', label: { text: 'OK' } }]);
       expect(capturedMessages()).toHaveLength(1);
@@ -445,12 +431,12 @@ describe('user thunks on failure', () => {
   it.each([400, 500])(
     'fetchSignup refused with the reCAPTCHA message (%i) shows its own texts',
     async (status) => {
-      fakeUpstream.on('POST', 'users/sign-up', {
+      upstream.on('POST', 'users/sign-up', {
         status,
         data: { message: 'recaptcha.is.not.valid' },
       });
       const store = userStore();
-      expect(await fetchSignup(store.context(), CPF, '11988887777')).toBe(false);
+      expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
       expectShown(
         store,
         'Atenção',
@@ -460,15 +446,15 @@ describe('user thunks on failure', () => {
     },
   );
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['200 instead of 201', { status: 200, data: { user: { id: 'user-2' } } }],
     ['201 without a user id', { status: 201, data: { user: {} } }],
   ])(
     'fetchSignup answered with %s shows the sign-up text without a report',
     async (_case, reply) => {
-      fakeUpstream.on('POST', 'users/sign-up', reply);
+      upstream.on('POST', 'users/sign-up', reply);
       const store = userStore();
-      expect(await fetchSignup(store.context(), CPF, '11988887777')).toBe(false);
+      expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
       expectShown(
         store,
         DEFAULT_TITLE,
@@ -479,18 +465,18 @@ describe('user thunks on failure', () => {
   );
 
   it('fetchChangePassword answered with 204 shows the user-data text', async () => {
-    fakeUpstream.on('POST', 'users/user-1/change-password', { status: 204 });
+    upstream.on('POST', 'users/user-1/change-password', { status: 204 });
     const store = userStore();
-    expect(await fetchChangePassword(store.context(), {})).toBe(false);
+    expect(await fetchChangePassword(store.snapshot(), {})).toBe(false);
     expect(store.message?.description).toBe(
       'Não foi possível recuperar os dados do usuário e as contas associadas.\nPor favor, tente novamente mais tarde',
     );
   });
 
   it('fetchTokenVerify answered with another success status keeps its own OK button', async () => {
-    fakeUpstream.on('POST', 'users/user-1/token/verify', { status: 202, data: {} });
+    upstream.on('POST', 'users/user-1/token/verify', { status: 202, data: {} });
     const store = userStore();
-    expect(await fetchTokenVerify(store.context(), '1', 'user-1')).toBe(false);
+    expect(await fetchTokenVerify(store.snapshot(), '1', 'user-1')).toBe(false);
     expect(store.message).toMatchObject({
       description: 'O token informado não é válido.',
       buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
@@ -498,15 +484,15 @@ describe('user thunks on failure', () => {
   });
 
   it('shows the default texts and reports under the call name when no answer comes', async () => {
-    fakeUpstream.on('POST', 'users/user-1/token', { noAnswer: true });
+    upstream.on('POST', 'users/user-1/token', { noAnswer: true });
     const store = userStore();
-    expect(await fetchToken(store.context(), 'user-1')).toBe(false);
+    expect(await fetchToken(store.snapshot(), 'user-1')).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
     expect(capturedMessages()).toEqual(['Error API - postToken']);
   });
 
   it('reports an exception of the thunk under its own name', async () => {
-    fakeUpstream.on('POST', 'users/sign-up', { status: 201, data: {} });
+    upstream.on('POST', 'users/sign-up', { status: 201, data: {} });
     const store = userStore();
     const state = { ...store.state };
     Object.defineProperty(state, 'device', {
@@ -514,9 +500,9 @@ describe('user thunks on failure', () => {
         throw new Error('unreadable device record');
       },
     });
-    const broken: AppContextValue = { ...store.context(), state };
+    const broken: AppContextValue = { ...store.snapshot(), state };
     expect(await fetchSignup(broken, CPF, '11988887777')).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchSignUp']);
-    expect(fakeUpstream.requests).toEqual([]);
+    expect(upstream.calls).toEqual([]);
   });
 });

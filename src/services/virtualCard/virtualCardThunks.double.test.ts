@@ -1,5 +1,5 @@
-import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import { ANA, BRUNO } from '../../../e2e/bff/data/holders';
+import { ANA_MAIN_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,
@@ -9,20 +9,20 @@ import {
   captureConsole,
   cardPasswordProof,
   forgedProof,
-  lastCallTo,
   reportedText,
   shownMessage,
   signedInStore,
   ANA_CARD,
-} from '@/services/testing/bffDoubleHelpers';
-import { capturedMessages } from '@/services/testing/expectations';
+} from '@/testing/bffDoubleHelpers';
+import { lastCallTo } from '@/testing/bffJournal';
+import { capturedMessages } from '@/testing/expectations';
 import { requesterAxios } from '@/transport';
-import { setUpBffDouble, signInTestHolder } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
 import { BLOCKED, fetchGetVirtualCard, fetchVirtualCard } from './virtualCardThunks';
 
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const BRUNO_CARD: CardRecord = {
@@ -55,7 +55,7 @@ describe('fetchGetVirtualCard', () => {
   it("reads the number quietly with the holder's internal id, storing nothing", async () => {
     const store = await signedIn();
 
-    const result = await fetchGetVirtualCard(store.context);
+    const result = await fetchGetVirtualCard(store.live);
 
     expect(result).toEqual({
       cardNumber: expect.stringMatching(CARD_NUMBER),
@@ -77,10 +77,10 @@ describe('fetchGetVirtualCard', () => {
 
   it('answers "Blocked" once the virtual card is locked, and leaves the slice', async () => {
     const store = await signedIn();
-    store.context.actions.virtualCard.setState({ last4Digits: '7730', statusCard: 'ACTIVATE' });
-    await fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '7730');
+    store.live.actions.virtualCard.setState({ last4Digits: '7730', statusCard: 'ACTIVATE' });
+    await fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '7730');
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(BLOCKED);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(BLOCKED);
 
     expect(lastCallTo(double.bff, QUIET_READ)).toMatchObject({
       status: 422,
@@ -94,16 +94,16 @@ describe('fetchGetVirtualCard', () => {
   it('answers "Blocked" from the start in the scenario of a locked virtual card', async () => {
     const store = await signedIn('virtual-card-blocked');
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(BLOCKED);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(BLOCKED);
   });
 
   it('empties the slice for a card account without a virtual card (412)', async () => {
     double.bff.control.reset('second-holder');
     await signInTestHolder(BRUNO);
     const store = signedInStore(BRUNO, BRUNO_CARD);
-    store.context.actions.virtualCard.setState({ cardNumber: 'left from another card' });
+    store.live.actions.virtualCard.setState({ cardNumber: 'left from another card' });
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
 
     expect(lastCallTo(double.bff, `v3/cards/virtual/${BRUNO_MAIN_ACCOUNT}`).status).toBe(412);
     expect(store.state.virtualCard).toEqual({
@@ -142,9 +142,9 @@ describe('fetchGetVirtualCard', () => {
 
   it('is refused an internal id without the CPF, quietly', async () => {
     const store = await signedIn();
-    store.context.actions.user.setProperties('document', undefined);
+    store.live.actions.user.setProperties('document', undefined);
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
     expect(lastCallTo(double.bff, QUIET_READ)).toMatchObject({
       headers: { internalId: 'kms:' },
       status: 403,
@@ -156,9 +156,9 @@ describe('fetchGetVirtualCard', () => {
 describe('fetchVirtualCard', () => {
   it('reads number and security code with a card proof and fills the slice', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
 
-    const result = await fetchVirtualCard(store.context, proof);
+    const result = await fetchVirtualCard(store.live, proof);
 
     expect(result).toMatchObject({ status: 200, data: { returnCode: '0', last4Digits: '7730' } });
     expect(lastCallTo(double.bff, SECURE_READ)).toMatchObject({
@@ -180,25 +180,25 @@ describe('fetchVirtualCard', () => {
 
   it('answers "Blocked" for a locked virtual card and keeps its digits, then reads it once unlocked', async () => {
     const store = await signedIn();
-    await fetchCardDeactivationByID(store.context, ANA_MAIN_ACCOUNT, '7730');
+    await fetchCardDeactivationByID(store.live, ANA_MAIN_ACCOUNT, '7730');
 
-    const lockedProof = await cardPasswordProof(store.context, ANA.cardPassword);
-    await expect(fetchVirtualCard(store.context, lockedProof)).resolves.toBe(BLOCKED);
+    const lockedProof = await cardPasswordProof(store.live, ANA.cardPassword);
+    await expect(fetchVirtualCard(store.live, lockedProof)).resolves.toBe(BLOCKED);
     expect(store.state.virtualCard).toEqual({ last4Digits: '7730' });
     expect(shownMessage(store)).toBeUndefined();
     // A result, not a failure: reported once, never shown.
     expect(capturedMessages()).toEqual(['Error API - postVirtualCard']);
 
-    await fetchCardActivationByID(store.context, ANA_MAIN_ACCOUNT, '7730');
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
-    await expect(fetchVirtualCard(store.context, proof)).resolves.toMatchObject({ status: 200 });
+    await fetchCardActivationByID(store.live, ANA_MAIN_ACCOUNT, '7730');
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
+    await expect(fetchVirtualCard(store.live, proof)).resolves.toMatchObject({ status: 200 });
     expect(store.state.virtualCard.statusCard).toBe('ACTIVATE');
   });
 
   it('is refused a forged proof: the virtual-card error, no report', async () => {
     const store = await signedIn();
 
-    await expect(fetchVirtualCard(store.context, forgedProof())).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, forgedProof())).resolves.toBe(false);
     expect(lastCallTo(double.bff, SECURE_READ).status).toBe(401);
     expect(shownMessage(store)).toEqual(READ_FAILURE);
     expect(capturedMessages()).toEqual([]);
@@ -206,7 +206,7 @@ describe('fetchVirtualCard', () => {
 
   it('reports an error answer twice and shows the virtual-card error', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
     double.bff.control.inject({
       kind: 'status',
       route: '/proxy',
@@ -215,7 +215,7 @@ describe('fetchVirtualCard', () => {
       body: { returnMessage: 'HSM OFFLINE', cardNumber: '5226901234567730', securityCode: '123' },
     });
 
-    await expect(fetchVirtualCard(store.context, proof)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, proof)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual(READ_FAILURE);
     expect(capturedMessages()).toEqual([
       'Error API - postVirtualCard',
@@ -227,7 +227,7 @@ describe('fetchVirtualCard', () => {
 
   it('shows "Ops..." for a good status with another return code and keeps the slice', async () => {
     const store = await signedIn();
-    const proof = await cardPasswordProof(store.context, ANA.cardPassword);
+    const proof = await cardPasswordProof(store.live, ANA.cardPassword);
     double.bff.control.inject({
       kind: 'status',
       route: '/proxy',
@@ -236,7 +236,7 @@ describe('fetchVirtualCard', () => {
       body: { returnCode: '96', returnDescription: 'SYSTEM ERROR' },
     });
 
-    await expect(fetchVirtualCard(store.context, proof)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, proof)).resolves.toBe(false);
     expect(shownMessage(store)).toEqual({
       title: 'Ops...',
       description:

@@ -1,22 +1,20 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { TEST_SETTINGS } from '@/services/accounts/testing/testSettings';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { TEST_SETTINGS } from '@/testing/testSettings';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import type { AppState } from '@/store/initialState';
 
 import { emptyVirtualCard } from './virtualCardActions';
 import { fetchGetVirtualCard, fetchVirtualCard } from './virtualCardThunks';
 
-jest.mock('@/transport', () =>
-  jest.requireActual('@/services/accounts/testing/fakeUpstream').transportDouble(),
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 jest.mock('@/utils/configuration/settings', () =>
-  jest.requireActual('@/services/accounts/testing/testSettings').settingsModule(),
+  jest.requireActual('@/testing/testSettings').settingsModule(),
 );
 
 const PROCESSOR = TEST_SETTINGS.dunerraBaseUrl;
@@ -64,7 +62,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { status: 200, data: { cardNumber: '5555666677778888' } });
     const store = holderStore();
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toEqual({
+    await expect(fetchGetVirtualCard(store.live)).resolves.toEqual({
       cardNumber: '5555666677778888',
     });
 
@@ -84,27 +82,27 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { status: 200, data: {} });
     const store = holderStore({ cards: [{ uuid: 'card-1', cardType: 'TITULAR' }] });
 
-    await fetchGetVirtualCard(store.context);
+    await fetchGetVirtualCard(store.live);
 
     expect(upstream.calls[0].headers.last4Digits).toBe('');
   });
 
   it.each<[string, Reply, boolean, string[]]>([
     ['another success status', { status: 204 }, true, []],
-    ['a 412', { reject: 412, data: {} }, true, ['Error API - postVirtualCard']],
-    ['an error status', { reject: 500, data: {} }, false, ['Error API - postVirtualCard']],
+    ['a 412', { status: 412, data: {} }, true, ['Error API - postVirtualCard']],
+    ['an error status', { status: 500, data: {} }, false, ['Error API - postVirtualCard']],
     [
       'a 422 of a card not blocked',
-      { reject: 422, data: { statusCard: 'ACTIVATE' } },
+      { status: 422, data: { statusCard: 'ACTIVATE' } },
       false,
       ['Error API - postVirtualCard'],
     ],
-    ['a 401', { reject: 401, data: {} }, false, []],
+    ['a 401', { status: 401, data: {} }, false, []],
   ])('on %s resolves false without a message', async (_case, reply, isEmptied, reported) => {
     upstream.on('GET', QUIET_READ, reply);
     const store = holderStore();
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
 
     expect(store.message).toBeUndefined();
     expect(store.state.virtualCard).toStrictEqual(isEmptied ? emptyVirtualCard() : earlierCard);
@@ -114,10 +112,10 @@ describe('fetchGetVirtualCard', () => {
   it.each(['blocked', 'BLOCKED', 'Blocked'])(
     'answers "Blocked" for a 422 with the state %p, leaving the slice',
     async (statusCard) => {
-      upstream.on('GET', QUIET_READ, { reject: 422, data: { statusCard } });
+      upstream.on('GET', QUIET_READ, { status: 422, data: { statusCard } });
       const store = holderStore();
 
-      await expect(fetchGetVirtualCard(store.context)).resolves.toBe('Blocked');
+      await expect(fetchGetVirtualCard(store.live)).resolves.toBe('Blocked');
 
       expect(store.state.virtualCard).toBe(earlierCard);
       expect(store.message).toBeUndefined();
@@ -132,7 +130,7 @@ describe('fetchGetVirtualCard', () => {
     upstream.on('GET', QUIET_READ, { noAnswer: true });
     const store = holderStore(patch);
 
-    await expect(fetchGetVirtualCard(store.context)).resolves.toBe(false);
+    await expect(fetchGetVirtualCard(store.live)).resolves.toBe(false);
 
     expect(upstream.calls).toHaveLength(sent);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
@@ -145,7 +143,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, { status: 200, data: virtualAnswer });
     const store = holderStore();
 
-    const result = await fetchVirtualCard(store.context, PROOF);
+    const result = await fetchVirtualCard(store.live, PROOF);
 
     expect(result).toMatchObject({ status: 200, data: virtualAnswer });
     expect(store.state.virtualCard).toStrictEqual(virtualAnswer);
@@ -165,7 +163,7 @@ describe('fetchVirtualCard', () => {
       selectedCard: { uuid: 'card-1', last4Digits: '1234', last4Digits2Way: '4321' },
     });
 
-    await fetchVirtualCard(store.context, PROOF);
+    await fetchVirtualCard(store.live, PROOF);
 
     expect(upstream.calls[0].data).toEqual({ last4Digits: '4321' });
   });
@@ -178,7 +176,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, reply);
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: 'Ops...',
@@ -192,12 +190,12 @@ describe('fetchVirtualCard', () => {
 
   it('answers "Blocked" for a blocked card, keeping its digits', async () => {
     upstream.on('POST', SECURE_READ, {
-      reject: 422,
+      status: 422,
       data: { statusCard: 'Blocked', last4Digits: '7777' },
     });
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe('Blocked');
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe('Blocked');
 
     expect(store.state.virtualCard).toStrictEqual({ ...earlierCard, last4Digits: '7777' });
     expect(store.message).toBeUndefined();
@@ -205,18 +203,18 @@ describe('fetchVirtualCard', () => {
   });
 
   it.each<[string, Reply, string[]]>([
-    ['an error status', { reject: 500, data: {} }, ['postVirtualCard', 'postVirtualCard']],
+    ['an error status', { status: 500, data: {} }, ['postVirtualCard', 'postVirtualCard']],
     [
       'a 422 of a card not blocked',
-      { reject: 422, data: {} },
+      { status: 422, data: {} },
       ['postVirtualCard', 'postVirtualCard'],
     ],
-    ['a 401', { reject: 401, data: {} }, []],
+    ['a 401', { status: 401, data: {} }, []],
   ])('on %s shows the virtual-card failure', async (_case, reply, names) => {
     upstream.on('POST', SECURE_READ, reply);
     const store = holderStore();
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
       title: 'Erro ao obter o cartão virtual',
@@ -235,7 +233,7 @@ describe('fetchVirtualCard', () => {
     upstream.on('POST', SECURE_READ, { noAnswer: true });
     const store = holderStore(patch);
 
-    await expect(fetchVirtualCard(store.context, PROOF)).resolves.toBe(false);
+    await expect(fetchVirtualCard(store.live, PROOF)).resolves.toBe(false);
 
     expect(upstream.calls).toHaveLength(sent);
     expect(store.message).toMatchObject({ title: DEFAULT_TITLE, description: DEFAULT_DESCRIPTION });
@@ -243,9 +241,9 @@ describe('fetchVirtualCard', () => {
   });
 
   it('keeps the card number, code and printed name out of the crash report', async () => {
-    upstream.on('POST', SECURE_READ, { reject: 500, data: { ...virtualAnswer, returnCode: '9' } });
+    upstream.on('POST', SECURE_READ, { status: 500, data: { ...virtualAnswer, returnCode: '9' } });
 
-    await fetchVirtualCard(holderStore().context, PROOF);
+    await fetchVirtualCard(holderStore().live, PROOF);
 
     const report = JSON.stringify(reportedContexts());
     expect(report).toContain('SUCESSO');

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { createInitialState } from '@/store/initialState';
-import { renderNavigators, routeNames } from '@/utils/testing/renderNavigators';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { renderNavigators, routeNames } from '@/testing/renderNavigators';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { exitApp } from './exitApp';
 
@@ -18,7 +18,7 @@ const signedInStore = (navigation?: unknown) => {
 };
 
 const expectSignedOut = (store: ReturnType<typeof createTestStore>) => {
-  const { state } = store.store.get();
+  const { state } = store.snapshot();
   expect(state.global.userLogged).toBe(false);
   expect(state.user).toEqual({});
   expect(state.account).toEqual({});
@@ -30,7 +30,7 @@ describe('exitApp', () => {
     const app = renderNavigators();
     act(() => app.navigationRef.navigate('Drawer', { screen: 'TravelNotice' }));
     const store = signedInStore(app.navigations.TravelNoticeList);
-    await act(() => exitApp(store.store.get()));
+    await act(() => exitApp(store.snapshot()));
     expect(routeNames(app.rootState())).toEqual(['Signin']);
     expectSignedOut(store);
   });
@@ -40,7 +40,7 @@ describe('exitApp', () => {
     ['something that is no navigator', { name: 'Signin' }],
   ])('still signs out with %s', async (_case, navigation) => {
     const store = signedInStore(navigation);
-    await expect(exitApp(store.store.get())).resolves.toBeUndefined();
+    await expect(exitApp(store.snapshot())).resolves.toBeUndefined();
     expectSignedOut(store);
   });
 });

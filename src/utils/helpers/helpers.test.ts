@@ -4,7 +4,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { secureStore } from '@/platform/secureStore';
 import { createInitialState, type AppState } from '@/store/initialState';
 import { colors, services } from '@/utils/configuration/appConfigurations';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   formatMoneyTrq,
@@ -43,7 +43,7 @@ import {
 
 const withGlobal = (global: Partial<AppState['global']>) => {
   const state = createInitialState();
-  return createTestStore({ ...state, global: { ...state.global, ...global } }).store.get();
+  return createTestStore({ ...state, global: { ...state.global, ...global } }).snapshot();
 };
 
 describe('lists', () => {
@@ -192,9 +192,9 @@ describe('credentials', () => {
     await secureStore.setItem('ZAZ_CARD@SESSION_TOKEN', '"token"');
     await secureStore.setItem('@signin_credentials', '{"document":"1"}');
     const store = createTestStore();
-    store.run((context) => context.actions.global.setProperties('treboAccessToken', 'abc'));
-    await store.run((context) => resetUserCredentials(context));
-    expect(store.store.get().state.global.treboAccessToken).toBe('');
+    store.snapshot().actions.global.setProperties('treboAccessToken', 'abc');
+    await resetUserCredentials(store.snapshot());
+    expect(store.snapshot().state.global.treboAccessToken).toBe('');
     expect(await getUserCredentials()).toBe(false);
     expect(await secureStore.getItem('ZAZ_CARD@SESSION_TOKEN')).toBe('"token"');
     expect(await secureStore.getItem('@signin_credentials')).toBe('{"document":"1"}');
@@ -303,9 +303,9 @@ describe('handleCopySecretToClipBoard', () => {
 
 describe('handleApiMessage', () => {
   it('sets a success message with the payload as JSON text', () => {
-    const { run, store } = createTestStore();
-    run((context) => handleApiMessage(context, { a: 1 }));
-    expect(store.get().state.modal.message).toEqual({
+    const store = createTestStore();
+    handleApiMessage(store.snapshot(), { a: 1 });
+    expect(store.snapshot().state.modal.message).toEqual({
       visibility: true,
       status: 'success',
       title: 'Payload',
@@ -317,9 +317,9 @@ describe('handleApiMessage', () => {
   it('survives a payload that is no JSON', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    const { run, store } = createTestStore();
-    run((context) => handleApiMessage(context, circular, 'Resposta'));
-    expect(store.get().state.modal.message).toMatchObject({
+    const store = createTestStore();
+    handleApiMessage(store.snapshot(), circular, 'Resposta');
+    expect(store.snapshot().state.modal.message).toMatchObject({
       title: 'Resposta',
       description: '[object Object]',
     });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { translate } from '@/locales';
 
-import { createTestStore } from '@/transport/testing/setUpBffDouble';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { decrypt, encrypt } from '.';
 import { resetClockOffset } from './kmsClient';

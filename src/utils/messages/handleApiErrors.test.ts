@@ -2,7 +2,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { translate } from '@/locales';
 import * as loggers from '@/utils/configuration/loggers';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import {
   buildReport,
@@ -63,11 +63,9 @@ const reportContext = () => {
 
 describe('handleApiErrors: the crash report', () => {
   it('sets the context, captures the operation and then tags the account', () => {
-    const { run } = createTestStore();
-    run((context) => context.actions.account.setState({ id: 'acc-42' }));
-    run((context) =>
-      handleApiErrors(context, { name: 'getCardLimit', data: failureWithAnswer(500) }),
-    );
+    const store = createTestStore();
+    store.snapshot().actions.account.setState({ id: 'acc-42' });
+    handleApiErrors(store.snapshot(), { name: 'getCardLimit', data: failureWithAnswer(500) });
     expect(reports.map((report) => report.kind)).toEqual(['context', 'message', 'tag']);
     expect(reports[0]).toMatchObject({ kind: 'context', name: 'Response API' });
     expect(capturedMessages()).toEqual(['Error API - getCardLimit']);
@@ -75,18 +73,17 @@ describe('handleApiErrors: the crash report', () => {
   });
 
   it('tags no account before one is loaded', () => {
-    const { run } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'fetchGetUserAccount', data: failureWithAnswer(500) }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), {
+      name: 'fetchGetUserAccount',
+      data: failureWithAnswer(500),
+    });
     expect(reports).toContainEqual({ kind: 'tag', name: 'ACCOUNT_ID', value: undefined });
   });
 
   it('reports the answer: status, status text, headers and body as JSON text', () => {
-    const { run } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'getCardLimit', data: failureWithAnswer(500) }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'getCardLimit', data: failureWithAnswer(500) });
     expect(reportContext()).toEqual({
       status: 500,
       statusText: 'Internal Server Error',
@@ -96,10 +93,8 @@ describe('handleApiErrors: the crash report', () => {
   });
 
   it('reports an error raised before any answer by its name, code and message', () => {
-    const { run } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'fetchGetAllCards', data: failureWithoutAnswer() }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'fetchGetAllCards', data: failureWithoutAnswer() });
     expect(reportContext()).toEqual({
       name: 'AxiosError',
       code: 'ERR_NETWORK',
@@ -112,8 +107,8 @@ describe('handleApiErrors: the crash report', () => {
     ['an answer that failed', failureWithAnswer(500)],
     ['a call that got no answer', failureWithoutAnswer()],
   ])('never carries the request: %s', (_case, data) => {
-    const { run } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'postVirtualCardSecure', data }));
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'postVirtualCardSecure', data });
     const reported = JSON.stringify(reports);
     for (const secret of [
       'Authorization',
@@ -137,10 +132,8 @@ describe('handleApiErrors: the crash report', () => {
       selfie: PICTURE,
       detail: `token refused: ${BEARER}`,
     };
-    const { run } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'postProofs', data: failureWithAnswer(422, body) }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'postProofs', data: failureWithAnswer(422, body) });
     const data = JSON.parse(String(reportContext()?.data));
     expect(data).toEqual({
       message: 'Dados recusados',
@@ -155,11 +148,13 @@ describe('handleApiErrors: the crash report', () => {
   });
 
   it('redacts the fields the operation names as outputs', () => {
-    const { run } = createTestStore();
+    const store = createTestStore();
     const data = failureWithAnswer(500, { internalId: 'kms:abc', expiry: '12/30' });
-    run((context) =>
-      handleApiErrors(context, { name: 'getVirtualCardSecure', data, outputs: ['internalId'] }),
-    );
+    handleApiErrors(store.snapshot(), {
+      name: 'getVirtualCardSecure',
+      data,
+      outputs: ['internalId'],
+    });
     expect(JSON.parse(String(reportContext()?.data))).toEqual({
       internalId: '[redacted]',
       expiry: '12/30',
@@ -167,9 +162,9 @@ describe('handleApiErrors: the crash report', () => {
   });
 
   it('reads a body that came as JSON text before redacting it', () => {
-    const { run } = createTestStore();
+    const store = createTestStore();
     const data = failureWithAnswer(500, JSON.stringify({ password: '9876', code: 'E1' }));
-    run((context) => handleApiErrors(context, { name: 'getCardPasswordByID', data }));
+    handleApiErrors(store.snapshot(), { name: 'getCardPasswordByID', data });
     expect(JSON.parse(String(reportContext()?.data))).toEqual({
       password: '[redacted]',
       code: 'E1',
@@ -177,19 +172,17 @@ describe('handleApiErrors: the crash report', () => {
   });
 
   it('sends nothing for status 401 and still shows the message', () => {
-    const { run, store } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'getInvoices', data: failureWithAnswer(401) }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'getInvoices', data: failureWithAnswer(401) });
     expect(reports).toEqual([]);
-    expect(store.get().state.modal.message.visibility).toBe(true);
+    expect(store.snapshot().state.modal.message.visibility).toBe(true);
   });
 
   it('reports a failure that is an answer itself, and leaves 401 answers unreported', () => {
-    const { run } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'a', data: { status: 401, data: {} } }));
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'a', data: { status: 401, data: {} } });
     expect(reports).toEqual([]);
-    run((context) => handleApiErrors(context, { name: 'b', data: { status: 404, data: {} } }));
+    handleApiErrors(store.snapshot(), { name: 'b', data: { status: 404, data: {} } });
     expect(capturedMessages()).toEqual(['Error API - b']);
   });
 
@@ -198,8 +191,8 @@ describe('handleApiErrors: the crash report', () => {
     ['nothing', undefined],
     ['a record without a status', { reason: 'x' }],
   ])('reports an exception without a status: %s', (_case, data) => {
-    const { run } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'fetchSomething', data }));
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'fetchSomething', data });
     expect(capturedMessages()).toEqual(['Error API - fetchSomething']);
   });
 
@@ -207,17 +200,15 @@ describe('handleApiErrors: the crash report', () => {
     jest.spyOn(crashReporter, 'setContext').mockImplementationOnce(() => {
       throw new Error('reporter down');
     });
-    const { run, store } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'x', data: failureWithAnswer(500) }));
-    expect(store.get().state.modal.message.visibility).toBe(true);
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'x', data: failureWithAnswer(500) });
+    expect(store.snapshot().state.modal.message.visibility).toBe(true);
   });
 
   it('hands the logging hook the redacted report, not the failure', () => {
     const logger = jest.spyOn(loggers, 'handleApiLogger');
-    const { run } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'getCardLimit', data: failureWithAnswer(500) }),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'getCardLimit', data: failureWithAnswer(500) });
     expect(logger).toHaveBeenCalledWith('ERROR', 'Error on getCardLimit\n', expect.any(Object));
     expect(JSON.stringify(logger.mock.calls)).not.toContain('Bearer');
   });
@@ -253,9 +244,9 @@ describe('handleApiErrors: the message', () => {
       { title: translate('errors.default.title'), description: 'x', buttons: okButton },
     ],
   ])('%s', (_case, entry, expected) => {
-    const { run, store } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'x', data: failureWithAnswer(500) }, entry));
-    expect(store.get().state.modal.message).toMatchObject({
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'x', data: failureWithAnswer(500) }, entry);
+    expect(store.snapshot().state.modal.message).toMatchObject({
       visibility: true,
       status: null,
       ...expected,
@@ -263,9 +254,9 @@ describe('handleApiErrors: the message', () => {
   });
 
   it('without an entry, uses every default of the message, its button included', () => {
-    const { run, store } = createTestStore();
-    run((context) => handleApiErrors(context, { name: 'x', data: failureWithAnswer(500) }));
-    expect(store.get().state.modal.message).toMatchObject({
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'x', data: failureWithAnswer(500) });
+    expect(store.snapshot().state.modal.message).toMatchObject({
       visibility: true,
       title: translate('errors.default.title'),
       description: translate('errors.default.message'),
@@ -278,26 +269,22 @@ describe('handleApiErrors: the message', () => {
     ['status 500 is reported', 500, 1],
     ['status 401 is not', 401, 0],
   ])('with show false opens nothing: %s', (_case, status, captured) => {
-    const { run, store } = createTestStore();
-    run((context) =>
-      handleApiErrors(context, { name: 'x', data: failureWithAnswer(status) }, {}, false),
-    );
+    const store = createTestStore();
+    handleApiErrors(store.snapshot(), { name: 'x', data: failureWithAnswer(status) }, {}, false);
     expect(capturedMessages()).toHaveLength(captured);
-    expect(store.get().state.modal.message.visibility).toBe(false);
+    expect(store.snapshot().state.modal.message.visibility).toBe(false);
   });
 });
 
 describe('handleApiErrorsLogRewards', () => {
   it('reports nothing and shows nothing', () => {
-    const { run, store } = createTestStore();
-    run((context) =>
-      handleApiErrorsLogRewards(context, {
-        name: 'fetchGetRewardsPoints',
-        data: failureWithAnswer(500),
-      }),
-    );
+    const store = createTestStore();
+    handleApiErrorsLogRewards(store.snapshot(), {
+      name: 'fetchGetRewardsPoints',
+      data: failureWithAnswer(500),
+    });
     expect(reports).toEqual([]);
-    expect(store.get().state.modal.message.visibility).toBe(false);
+    expect(store.snapshot().state.modal.message.visibility).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '@/utils/configuration/settings';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { handleCallcenter } from './handleCallcenter';
 
@@ -20,16 +20,14 @@ afterEach(() => {
 describe('handleCallcenter', () => {
   it('opens the call-centre message with its two numbers', () => {
     const onRequestClose = jest.fn();
-    const { run, store } = createTestStore();
-    run((context) =>
-      handleCallcenter(
-        context,
-        'Não tem acesso ao celular cadastrado',
-        'Não tem acesso ao celular cadastrado?',
-        onRequestClose,
-      ),
+    const store = createTestStore();
+    handleCallcenter(
+      store.snapshot(),
+      'Não tem acesso ao celular cadastrado',
+      'Não tem acesso ao celular cadastrado?',
+      onRequestClose,
     );
-    const message = store.get().state.modal.message;
+    const message = store.snapshot().state.modal.message;
     expect(message).toMatchObject({
       visibility: true,
       title: 'Não tem acesso ao celular cadastrado?',
@@ -44,34 +42,34 @@ describe('handleCallcenter', () => {
   });
 
   it('falls back to the title "Ops..." and an action that does nothing', () => {
-    const { run, store } = createTestStore();
-    run((context) => handleCallcenter(context, 'Algo deu errado'));
-    const message = store.get().state.modal.message;
+    const store = createTestStore();
+    handleCallcenter(store.snapshot(), 'Algo deu errado');
+    const message = store.snapshot().state.modal.message;
     expect(message.title).toBe('Ops...');
     expect(() => message.onRequestClose?.()).not.toThrow();
   });
 
   it('dials digits only, whatever the setting holds', () => {
     jest.replaceProperty(settings, 'callCenterCapitals', '4004-1234;x');
-    const { run, store } = createTestStore();
-    run((context) => handleCallcenter(context, 'Sem acesso'));
-    store.get().state.modal.message.buttons?.[0].onPress?.();
+    const store = createTestStore();
+    handleCallcenter(store.snapshot(), 'Sem acesso');
+    store.snapshot().state.modal.message.buttons?.[0].onPress?.();
     expect(openURL).toHaveBeenCalledWith('tel:40041234');
   });
 
   it('opens no dialler for a number the build left empty', () => {
     jest.replaceProperty(settings, 'callCenterOthers', '');
-    const { run, store } = createTestStore();
-    run((context) => handleCallcenter(context, 'Sem acesso'));
-    store.get().state.modal.message.buttons?.[1].onPress?.();
+    const store = createTestStore();
+    handleCallcenter(store.snapshot(), 'Sem acesso');
+    store.snapshot().state.modal.message.buttons?.[1].onPress?.();
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('stays quiet when the platform cannot dial', async () => {
     openURL.mockRejectedValue(new Error('no dialler'));
-    const { run, store } = createTestStore();
-    run((context) => handleCallcenter(context, 'Sem acesso'));
-    expect(() => store.get().state.modal.message.buttons?.[0].onPress?.()).not.toThrow();
+    const store = createTestStore();
+    handleCallcenter(store.snapshot(), 'Sem acesso');
+    expect(() => store.snapshot().state.modal.message.buttons?.[0].onPress?.()).not.toThrow();
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { translate } from '@/locales';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { handleMessage, handleWrongPasswordMessage } from './handleMessage';
 import type { MessageRecord } from './types';
@@ -8,9 +8,9 @@ const defaultButton = () => [{ type: 'btn_primary', label: { text: translate('gl
 
 describe('handleMessage', () => {
   it('fills every default into an empty record', () => {
-    const { run, store } = createTestStore();
-    run((context) => handleMessage(context, {}));
-    expect(store.get().state.modal.message).toEqual({
+    const store = createTestStore();
+    handleMessage(store.snapshot(), {});
+    expect(store.snapshot().state.modal.message).toEqual({
       visibility: true,
       title: translate('errors.default.title'),
       description: translate('errors.default.message'),
@@ -38,17 +38,17 @@ describe('handleMessage', () => {
     ],
     ['other fields win over the defaults', { visibility: false }, { visibility: false }],
   ])('%s', (_case, given, expected) => {
-    const { run, store } = createTestStore();
-    run((context) => handleMessage(context, given));
-    expect(store.get().state.modal.message).toMatchObject(expected);
+    const store = createTestStore();
+    handleMessage(store.snapshot(), given);
+    expect(store.snapshot().state.modal.message).toMatchObject(expected);
   });
 
   it('replaces the message shown whole', () => {
-    const { run, store } = createTestStore();
+    const store = createTestStore();
     const onRequestClose = jest.fn();
-    run((context) => handleMessage(context, { title: 'Primeira', onRequestClose, link: 'x' }));
-    run((context) => handleMessage(context, { title: 'Segunda' }));
-    const message = store.get().state.modal.message;
+    handleMessage(store.snapshot(), { title: 'Primeira', onRequestClose, link: 'x' });
+    handleMessage(store.snapshot(), { title: 'Segunda' });
+    const message = store.snapshot().state.modal.message;
     expect(message.title).toBe('Segunda');
     expect(message).not.toHaveProperty('onRequestClose');
     expect(message).not.toHaveProperty('link');
@@ -57,9 +57,9 @@ describe('handleMessage', () => {
 
 describe('handleWrongPasswordMessage', () => {
   it('opens the password-mismatch texts with a single "OK"', () => {
-    const { run, store } = createTestStore();
-    run((context) => handleWrongPasswordMessage(context));
-    expect(store.get().state.modal.message).toMatchObject({
+    const store = createTestStore();
+    handleWrongPasswordMessage(store.snapshot());
+    expect(store.snapshot().state.modal.message).toMatchObject({
       visibility: true,
       title: translate('utils.alertErrors.passwordNotTheSame.title'),
       description: translate('utils.alertErrors.passwordNotTheSame.message'),

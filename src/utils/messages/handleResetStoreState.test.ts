@@ -5,7 +5,7 @@ import {
   handleCopyToClipBoard,
 } from '@/utils/helpers/handleCopyToClipBoard';
 import { createInitialState, type AppState } from '@/store/initialState';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { handleMessage } from './handleMessage';
 import { handleResetStoreState } from './handleResetStoreState';
@@ -68,9 +68,9 @@ describe('handleResetStoreState', () => {
   afterEach(resetClipboard);
 
   it('signs out of the holder slices', async () => {
-    const { store, run } = createTestStore(signedInState());
-    await run((context) => handleResetStoreState(context));
-    const { state } = store.get();
+    const store = createTestStore(signedInState());
+    await handleResetStoreState(store.snapshot());
+    const { state } = store.snapshot();
     expect(state.user).toEqual({});
     expect(state.global).toEqual({
       userLogged: false,
@@ -113,11 +113,11 @@ describe('handleResetStoreState', () => {
 
   it.each(SIGN_OUT)('%s is %s at sign-out: %s', async (slice, fate) => {
     const initial = withMarks(signedInState());
-    const { store, run } = createTestStore(initial);
-    run((context) => handleMessage(context, { title: MARK }));
-    const before = store.get().state[slice];
-    await run((context) => handleResetStoreState(context));
-    const after = store.get().state[slice];
+    const store = createTestStore(initial);
+    handleMessage(store.snapshot(), { title: MARK });
+    const before = store.snapshot().state[slice];
+    await handleResetStoreState(store.snapshot());
+    const after = store.snapshot().state[slice];
     if (fate === 'kept') {
       expect(after).toEqual(before);
     } else {
@@ -127,19 +127,19 @@ describe('handleResetStoreState', () => {
   });
 
   it('takes a copied card number off the clipboard, not a copied digitable line', async () => {
-    const { run } = createTestStore(signedInState());
+    const store = createTestStore(signedInState());
     await handleCopySecretToClipBoard('5162920000007730');
-    await run((context) => handleResetStoreState(context));
+    await handleResetStoreState(store.snapshot());
     expect(clipboardMemory.text).toBe('');
 
     await handleCopyToClipBoard('23793.38128 60007.827136');
-    await run((context) => handleResetStoreState(context));
+    await handleResetStoreState(store.snapshot());
     expect(clipboardMemory.text).toBe('23793.38128 60007.827136');
   });
 
   it('leaves no user on the crash reporter', async () => {
-    const { run } = createTestStore(signedInState());
-    await run((context) => handleResetStoreState(context));
+    const store = createTestStore(signedInState());
+    await handleResetStoreState(store.snapshot());
     expect(reports.filter((report) => report.kind === 'user')).toEqual([
       { kind: 'user', user: null },
     ]);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/locales';
 import { settings } from '@/utils/configuration/settings';
-import { renderStore } from '@/utils/testing/renderStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { handleCallcenter } from './handleCallcenter';
 import { handleMessage } from './handleMessage';
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('messages in the app-wide sheet', () => {
   it('shows the record in the message sheet, and its default button closes it', async () => {
-    const { run, store } = renderStore();
+    const { run, store } = renderWithStore();
     run((context) => handleMessage(context, { title: 'Aviso', description: 'Cartão bloqueado.' }));
     expect(await screen.findByText('Cartão bloqueado.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: translate('global.ok') }));
@@ -35,7 +35,7 @@ describe('messages in the app-wide sheet', () => {
       ['Demais localidades', 'tel:08007041234'],
     ])('"%s" dials %s and closes the message', async (caption, url) => {
       const onRequestClose = jest.fn();
-      const { run, store } = renderStore();
+      const { run, store } = renderWithStore();
       run((context) => handleCallcenter(context, 'Sem acesso', undefined, onRequestClose));
       fireEvent.press(await screen.findByRole('button', { name: caption }));
       expect(openURL).toHaveBeenCalledTimes(1);

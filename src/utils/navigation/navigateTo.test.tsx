@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderNavigators, routeNames } from '@/utils/testing/renderNavigators';
+import { renderNavigators, routeNames } from '@/testing/renderNavigators';
 
 import { navigateTo } from './navigateTo';
 

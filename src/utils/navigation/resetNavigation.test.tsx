@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { childState, renderNavigators, routeNames } from '@/utils/testing/renderNavigators';
+import { childState, renderNavigators, routeNames } from '@/testing/renderNavigators';
 
 import { resetNavigation, resetNavigationToModule } from './resetNavigation';
 

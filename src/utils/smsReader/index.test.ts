@@ -3,7 +3,7 @@ import {
   smsPermissionAnswers,
   smsPermissionRequests,
 } from '@/platform/smsPermissions/fake';
-import { createTestStore } from '@/transport/testing/setUpBffDouble';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { handleReadSmsPermissions, handleSmsMessage } from '.';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { createInitialState } from '@/store/initialState';
 import { appConfigurations, services } from '@/utils/configuration/appConfigurations';
-import { createTestStore } from '@/utils/testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   isAndroid,
   isDefined,
@@ -166,9 +166,9 @@ describe('isValidadSpecialCharacters', () => {
     ['an underscore', 'abc_1'],
     ['an emoji', 'abc😀'],
   ])('opens the warning and answers true for %s', (_case, text) => {
-    const { run, store } = createTestStore();
-    expect(run((context) => isValidadSpecialCharacters(context, text))).toBe(true);
-    const message = store.get().state.modal.message;
+    const store = createTestStore();
+    expect(isValidadSpecialCharacters(store.snapshot(), text)).toBe(true);
+    const message = store.snapshot().state.modal.message;
     expect(message).toMatchObject({
       visibility: true,
       title: 'Atenção',
@@ -184,9 +184,9 @@ describe('isValidadSpecialCharacters', () => {
     ['letters, digits and the ten specials', 'Aa1#?!@$%^&*-'],
     ['the empty text', ''],
   ])('answers false and opens nothing for %s', (_case, text) => {
-    const { run, store } = createTestStore();
-    expect(run((context) => isValidadSpecialCharacters(context, text))).toBe(false);
-    expect(store.get().state.modal.message.visibility).toBe(false);
+    const store = createTestStore();
+    expect(isValidadSpecialCharacters(store.snapshot(), text)).toBe(false);
+    expect(store.snapshot().state.modal.message.visibility).toBe(false);
   });
 });
 

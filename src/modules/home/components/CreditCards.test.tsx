@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { CardRecord } from '@/services/cards/types';
-import { fakeUpstream } from '@/services/testing/fakeTransport';
+import { upstream } from '@/testing/fakeUpstream';
 import { carouselReach, swipeCarouselTo } from '@/testing/carouselDriver';
 import { createInitialState, type AppState } from '@/store/initialState';
 
 import { CreditCards, handleCarouselCardsData, type CarouselCardItem } from './CreditCards';
 
-jest.mock(
-  '@/transport',
-  () => jest.requireActual('@/services/testing/fakeTransport').fakeTransportModule,
-);
+jest.mock('@/transport', () => jest.requireActual('@/testing/fakeUpstream').transportDouble());
 
 const UUID = 'account-7';
 const ACTIVATE = 'Ativar cartão';
@@ -75,12 +72,12 @@ const drawCarousel = (state: AppState, loader = false) => {
   return { ...view, navigation, snaps };
 };
 
-const sentPaths = () => fakeUpstream.requests.map((request) => `${request.method} ${request.path}`);
+const sentPaths = () => upstream.calls.map((request) => `${request.method} ${request.path}`);
 
 const answerActivation = () => {
-  fakeUpstream.on('GET', `accounts/v1/data/${UUID}`, { status: 200, data: accountData });
-  fakeUpstream.on('POST', 'proxyloyalty/enroll', { status: 200, data: { status: 'ENROLLED' } });
-  fakeUpstream.on('POST', `v1/cards/activation/${UUID}`, { status: 200, data: {} });
+  upstream.on('GET', `accounts/v1/data/${UUID}`, { status: 200, data: accountData });
+  upstream.on('POST', 'proxyloyalty/enroll', { status: 200, data: { status: 'ENROLLED' } });
+  upstream.on('POST', `v1/cards/activation/${UUID}`, { status: 200, data: {} });
 };
 
 const confirmActivation = async () => {
@@ -90,7 +87,7 @@ const confirmActivation = async () => {
   await act(async () => undefined);
 };
 
-beforeEach(() => fakeUpstream.reset());
+beforeEach(() => upstream.reset());
 
 describe('the card carousel', () => {
   it('draws one item per card, as the card list has them', () => {
@@ -166,7 +163,7 @@ describe('a card not active yet', () => {
       screen.getByText('Deseja realizar a ativação do seu cartão físico final 8142?'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
-    expect(fakeUpstream.requests).toHaveLength(0);
+    expect(upstream.calls).toHaveLength(0);
   });
 
   it('a tap while the home screen loads does nothing', () => {
@@ -192,7 +189,7 @@ describe('a card not active yet', () => {
       index: 0,
       routes: [{ name: 'FirstCardActivation' }],
     });
-    expect(fakeUpstream.requests).toHaveLength(0);
+    expect(upstream.calls).toHaveLength(0);
   });
 });
 
@@ -208,7 +205,7 @@ describe('a replacement card', () => {
       'POST proxyloyalty/enroll',
       `POST v1/cards/activation/${UUID}`,
     ]);
-    expect(fakeUpstream.sentTo('proxyloyalty/enroll')[0].body).toMatchObject({
+    expect(upstream.sentTo('proxyloyalty/enroll')[0].data).toMatchObject({
       bankCustomerNumber: '11144477735',
       bankAccountNumber: '5226900000008142',
       householdEligibilityToken: '0009876543',
@@ -219,7 +216,7 @@ describe('a replacement card', () => {
       phoneNumber: '21912345678',
       email: 'bruno@example.com',
     });
-    expect(fakeUpstream.sentTo(`v1/cards/activation/${UUID}`)[0].body).toEqual({
+    expect(upstream.sentTo(`v1/cards/activation/${UUID}`)[0].data).toEqual({
       last4digits: '8142',
       action: 'A',
     });
@@ -229,19 +226,19 @@ describe('a replacement card', () => {
 
   it('is not activated when the programme gave no answer, and home starts over', async () => {
     answerActivation();
-    fakeUpstream.on('POST', 'proxyloyalty/enroll', { noAnswer: true });
+    upstream.on('POST', 'proxyloyalty/enroll', { noAnswer: true });
     const { navigation, snaps } = drawCarousel(stateWith([titular], titular));
     await confirmActivation();
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
 
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
-    expect(fakeUpstream.sentTo(`v1/cards/activation/${UUID}`)).toHaveLength(0);
+    expect(upstream.sentTo(`v1/cards/activation/${UUID}`)).toHaveLength(0);
     expect(snaps).toHaveLength(0);
   });
 
   it('is neither enrolled nor activated without its account data, and is selected again', async () => {
     answerActivation();
-    fakeUpstream.on('GET', `accounts/v1/data/${UUID}`, { status: 500 });
+    upstream.on('GET', `accounts/v1/data/${UUID}`, { status: 500 });
     const { snaps } = drawCarousel(stateWith([titular], titular));
     await confirmActivation();
     await waitFor(() => expect(snaps).toHaveLength(1));
@@ -250,7 +247,7 @@ describe('a replacement card', () => {
 
   it('a refused activation keeps the card locked and shows why', async () => {
     answerActivation();
-    fakeUpstream.on('POST', `v1/cards/activation/${UUID}`, { status: 422, data: {} });
+    upstream.on('POST', `v1/cards/activation/${UUID}`, { status: 422, data: {} });
     const { store, snaps } = drawCarousel(stateWith([titular], titular));
     await confirmActivation();
     await waitFor(() => expect(snaps).toHaveLength(1));

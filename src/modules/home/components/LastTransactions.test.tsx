@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { AuthorizationTransaction } from '@/services/authorizations/types';
-import { deferred } from '@/services/testing/expectations';
+import { deferred } from '@/testing/expectations';
 import { createInitialState } from '@/store/initialState';
 
 import { LastTransactions } from './LastTransactions';

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
-import { LONG_WAIT, press, quietTransportLog } from '@/modules/deviceSecurity/testing/appDriver';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { LONG_WAIT, press, quietTransportLog } from '@/testing/appDriver';
 import type { CardRecord } from '@/services/cards/types';
 import type { CardLimit } from '@/services/limits/types';
 import { createInitialState, type AppState } from '@/store/initialState';
 import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
-import { setUpBffDouble } from '@/transport/testing/setUpBffDouble';
+import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
-import {
-  countCalls,
-  openHome,
-  swipeCardsTo,
-  waitForCalls,
-  waitForHomeLoaded,
-} from '../testing/homeDriver';
+import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
+import { countCalls, waitForCalls } from '@/testing/bffJournal';
 import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');

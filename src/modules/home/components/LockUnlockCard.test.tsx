@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { CardRecord, SelectedCardRecord } from '@/services/cards/types';
 import { createInitialState, type AppState } from '@/store/initialState';
 

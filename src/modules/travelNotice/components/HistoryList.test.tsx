@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import type { TravelNoticeRow } from '../travelNoticeRows';
 import { HistoryList } from './HistoryList';

@@ -1,11 +1,11 @@
-import { upstream, type Reply } from '@/services/accounts/testing/fakeUpstream';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { upstream, type Reply } from '@/testing/fakeUpstream';
+import { createTestStore } from '@/testing/createTestStore';
 import {
   capturedMessages,
   DEFAULT_DESCRIPTION,
   DEFAULT_TITLE,
   reportedContexts,
-} from '@/services/testing/expectations';
+} from '@/testing/expectations';
 import type { AppContextValue } from '@/store/contextTypes';
 
 /** A value whose text form throws: an argument our own code cannot use. */
@@ -62,14 +62,14 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
       ],
       [
         'an error status',
-        { reject: 500, data: { code: 'E500' } },
+        { status: 500, data: { code: 'E500' } },
         spec.description,
         entryButton,
         [`Error API - ${spec.answerName}`],
       ],
       [
         'a 401, shown but not reported',
-        { reject: 401, data: {} },
+        { status: 401, data: {} },
         spec.description,
         entryButton,
         [],
@@ -85,7 +85,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
       upstream.on(spec.method, spec.url, reply);
       const store = createTestStore();
 
-      await expect(spec.run(store.context)).resolves.toBe(false);
+      await expect(spec.run(store.live)).resolves.toBe(false);
 
       expect(store.message).toMatchObject({ title, description });
       expect(store.message?.buttons).toEqual([
@@ -97,7 +97,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
     it('on a fault of ours, sends nothing and shows the default texts', async () => {
       const store = createTestStore();
 
-      await expect(spec.runFaulty(store.context)).resolves.toBe(false);
+      await expect(spec.runFaulty(store.live)).resolves.toBe(false);
 
       expect(upstream.calls).toEqual([]);
       expect(store.message).toMatchObject({
@@ -109,10 +109,10 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
 
     it('reports the answer, not the request', async () => {
       upstream.on(spec.method, spec.url, {
-        reject: 500,
+        status: 500,
         data: { code: 'E500', password: 'kms:1234', cardNumber: '5555444433332222' },
       });
-      await spec.run(createTestStore().context);
+      await spec.run(createTestStore().live);
 
       const [report] = reportedContexts();
       expect(report).toMatchObject({ status: 500 });

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../../../app.config';
+import type { BuildSettings } from '../../app.config';
 
 /**
  * The gateway's user name and password, which no build may carry: tests look

@@ -2,13 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import {
-  LONG_WAIT,
-  press,
-  startAtSignin,
-  waitForRoute,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
+import { LONG_WAIT, press, startAtSignin, waitForRoute, type AppView } from '@/testing/appDriver';
 import {
   fetchGetBiometry,
   fetchPostBiometry,
@@ -18,8 +12,8 @@ import {
 import { isFailed } from '@/services/callCourse';
 import { fetchUserTrq } from '@/services/trq/trqThunks';
 
-import type { DemoApplicant } from '../../../../e2e/bff/data/accounts';
-import { buildLookupBody, buildTrqState } from '../proposalRecords';
+import type { DemoApplicant } from '@e2e/bff/data/accounts';
+import { buildLookupBody, buildTrqState } from '@/modules/signup/proposalRecords';
 
 /** The smallest JPEG start the double takes as a picture. */
 export const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]).toString(

@@ -1,11 +1,11 @@
 // Test-only: runs the local BFF double for a Jest file and points the
 // transport at it. Never imported by app code.
-import { holders, type Holder } from '../../../e2e/bff/data/holders';
-import { startBff, type BffDouble, type BffOptions } from '../../../e2e/bff/server';
+import { holders, type Holder } from '@e2e/bff/data/holders';
+import { startBff, type BffDouble, type BffOptions } from '@e2e/bff/server';
 import { settings } from '@/utils/configuration/settings';
 
-import { createDevice, login } from '../bffRoutes';
-import { createBffClient } from '../client';
+import { createDevice, login } from '@/transport/bffRoutes';
+import { createBffClient } from '@/transport/client';
 
 export const TEST_NOX = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 
@@ -59,8 +59,6 @@ export const setUpBffDouble = (
   };
 };
 
-export const demoHolders = holders;
-
 /** Registers the device as the splash screen does. */
 export const registerTestDevice = () =>
   createDevice({ deviceName: 'Pixel de Teste', latitude: 0, longitude: 0, accuracy: 0 });
@@ -80,5 +78,3 @@ export const cardProofFor = async (holder: Holder = holders[0]) => {
   });
   return Buffer.from(`${answer.data.id}:${holder.cardPassword}`, 'utf8').toString('base64');
 };
-
-export { createTestStore } from '@/testing/createTestStore';

@@ -7,10 +7,10 @@ import { secureStore } from '@/platform/secureStore';
 import { SIGNIN_CREDENTIALS_KEY } from '@/services/users/signinCredentials';
 import { LONG_WAIT_MS, renderApp } from '@/testing/renderApp';
 import { StorageKey, bffStorage } from '@/transport';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 import type { AppNavigation, AppRouteName, ParamsArgument } from '@/utils/navigation/types';
 
-import type { Holder } from '../../../../e2e/bff/data/holders';
+import type { Holder } from '@e2e/bff/data/holders';
 
 export const SPLASH_TEXT = 'Aguarde um momento enquanto carregamos tudo para você.';
 // What a screen waits for over the double: long enough for a loaded machine,
@@ -113,19 +113,6 @@ export const lastSmsCode = (double: BffDoubleHandle) => {
   if (!code) throw new Error('No SMS was sent');
   return code;
 };
-
-/** What the double received, in order: "POST /users/login", "POST /proxy users/forget-password". */
-export const sentRequests = (double: BffDoubleHandle) =>
-  double.bff.journal.map((entry) =>
-    entry.proxied
-      ? `${entry.method} ${entry.route} ${entry.proxied.path}`
-      : `${entry.method} ${entry.route}`,
-  );
-
-export const bodiesSentTo = (double: BffDoubleHandle, route: string) =>
-  double.bff.journal
-    .filter((entry) => (entry.proxied ? entry.proxied.path === route : entry.route === route))
-    .map((entry) => (entry.proxied ? (entry.body as { data?: unknown }).data : entry.body));
 
 export const storedSigninCredentials = async () => {
   const text = await secureStore.getItem(SIGNIN_CREDENTIALS_KEY);

@@ -2,14 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import {
-  LONG_WAIT,
-  press,
-  startAtSignin,
-  waitForRoute,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { LONG_WAIT, press, startAtSignin, waitForRoute, type AppView } from '@/testing/appDriver';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 export { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 

@@ -1,71 +1,18 @@
 // Test-only helpers for the service tests that run against the local BFF
-// double: the signed-in store a thunk expects, two-factor proofs made the way
-// the validation screens make them, and the proxied calls read back from the
-// double's journal.
-import { ANA_MAIN_ACCOUNT } from '../../../e2e/bff/data/cards';
-import type { Holder } from '../../../e2e/bff/data/holders';
-import type { BffDouble } from '../../../e2e/bff/server';
+// double: the signed-in store a thunk expects and two-factor proofs made the
+// way the validation screens make them.
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
+import type { Holder } from '@e2e/bff/data/holders';
+import type { BffDouble } from '@e2e/bff/server';
 import { reports } from '@/platform/crashReporter/fake';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
-import { createTestStore } from '@/services/accounts/testing/testStore';
+import { createTestStore } from '@/testing/createTestStore';
 import { isFailed } from '@/services/callCourse';
 import type { CardRecord } from '@/services/cards/types';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createBffClient } from '@/transport';
 import { settings } from '@/utils/configuration/settings';
 import type { MessageRecord } from '@/utils/messages/types';
-
-/** One "/proxy" call as the double received it, decrypted. */
-export type ProxiedCall = {
-  method: string;
-  url: string;
-  /** The upstream's headers. */
-  headers: Record<string, string>;
-  data?: unknown;
-  outputs?: string[];
-  /** "x-authentication" of the outer POST. */
-  proof?: string;
-  /** The outer body exactly as it arrived (an encrypted envelope). */
-  rawBody: string;
-  status?: number;
-  answer?: unknown;
-};
-
-type ProxyBody = {
-  method?: string;
-  url?: string;
-  headers?: Record<string, string>;
-  data?: unknown;
-  outputs?: string[];
-};
-
-export const proxiedCalls = (bff: BffDouble): ProxiedCall[] =>
-  bff.journal
-    .filter((entry) => entry.route === '/proxy')
-    .map((entry) => {
-      const body = (entry.body ?? {}) as ProxyBody;
-      return {
-        method: body.method ?? '',
-        url: body.url ?? '',
-        headers: body.headers ?? {},
-        data: body.data,
-        outputs: body.outputs,
-        proof: entry.headers['x-authentication'],
-        rawBody: entry.rawBody,
-        status: entry.status,
-        answer: entry.answer,
-      };
-    });
-
-/** The calls to addresses that end with `path`. */
-export const callsTo = (bff: BffDouble, path: string) =>
-  proxiedCalls(bff).filter((call) => call.url.split('?')[0].endsWith(path));
-
-export const lastCallTo = (bff: BffDouble, path: string) => {
-  const call = callsTo(bff, path).at(-1);
-  if (!call) throw new Error(`Nothing was sent to ${path}`);
-  return call;
-};
 
 /** The state sign-in and the home screen leave: the holder, the account and one card shown. */
 export const signedInStore = (holder: Holder, card: CardRecord) =>

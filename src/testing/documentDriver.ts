@@ -2,16 +2,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Easing, Modal } from 'react-native';
 
-import { CARLA } from '../../../../e2e/bff/data/accounts';
+import { CARLA } from '@e2e/bff/data/accounts';
 import { navigationRef } from '@/app/navigationRef';
-import {
-  LONG_WAIT,
-  press,
-  startAtSignin,
-  waitForRoute,
-  type AppView,
-} from '@/modules/deviceSecurity/testing/appDriver';
-import type { BffDoubleHandle } from '@/transport/testing/setUpBffDouble';
+import { LONG_WAIT, press, startAtSignin, waitForRoute, type AppView } from '@/testing/appDriver';
+import { proxiedCalls } from '@/testing/bffJournal';
+import type { BffDoubleHandle } from '@/testing/setUpBffDouble';
 
 export const OCCUPATION_LABEL = 'Qual é a sua atividade profissional?';
 export const INCOME_LABEL =
@@ -157,18 +152,18 @@ export const takeSelfie = async () => {
 
 /** What was sent to the platform's uploads and comparisons, in order, without the pictures. */
 export const documentCalls = (double: BffDoubleHandle) =>
-  double.bff.journal.flatMap((entry) => {
-    const path = entry.proxied?.path ?? '';
+  proxiedCalls(double).flatMap((call) => {
+    const { path } = call;
     if (!/^accounts\/[^/]+\/(uploads|biometries)/.test(path)) return [];
-    const data = (entry.body as { data?: { kind?: string } }).data;
-    return [`${entry.proxied?.method ?? ''} ${path}${data?.kind ? ` ${data.kind}` : ''}`];
+    const data = call.data as { kind?: string } | undefined;
+    return [`${call.method} ${path}${data?.kind ? ` ${data.kind}` : ''}`];
   });
 
 /** The upload bodies' pictures, by kind, in the order sent. */
 export const uploadedPictures = (double: BffDoubleHandle) =>
-  double.bff.journal.flatMap((entry) => {
-    const data = (entry.body as { data?: { kind?: string; image?: string } } | undefined)?.data;
-    return entry.proxied?.path.endsWith('/uploads') && data?.image
+  proxiedCalls(double).flatMap((call) => {
+    const data = call.data as { kind?: string; image?: string } | undefined;
+    return call.path.endsWith('/uploads') && data?.image
       ? [{ kind: data.kind, image: data.image }]
       : [];
   });
