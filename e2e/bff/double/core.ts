@@ -70,7 +70,11 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isOutcome = (value: unknown): value is Outcome =>
   isRecord(value) && typeof value.status === 'number';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A held answer must not keep a test's process alive once its server has closed.
+const sleep = (ms: number) =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
 
 export const freshState = (
   scenarioName: string,
