@@ -10,11 +10,17 @@ import {
   type AppView,
 } from '@/testing/appDriver';
 import { openHome, waitForHomeLoaded } from '@/testing/homeDriver';
-import { countCalls, proxiedBodies, proxiedHeaders, waitForCalls } from '@/testing/bffJournal';
+import {
+  countCalls,
+  lastCallTo,
+  proxiedBodies,
+  proxiedHeaders,
+  waitForCalls,
+} from '@/testing/bffJournal';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { pressBack } from '@/platform/backHandler/fake';
-import { setUpBffDouble } from '@/testing/setUpBffDouble';
+import { HELD_ANSWER_MS, setUpBffDouble } from '@/testing/setUpBffDouble';
 
 // The loyalty operator id is a build setting; the double refuses payments without one.
 jest.mock('expo-constants', () => {
@@ -28,6 +34,7 @@ const double = setUpBffDouble('points-payment');
 quietTransportLog();
 
 const LIST = /^GET proxyloyalty\/points\/pointsToRedeem$/;
+const LIST_UPSTREAM = 'proxyloyalty/points/pointsToRedeem';
 const PAY = /^POST proxyloyalty\/points\/payWithPoints$/;
 const PAY_UPSTREAM = 'proxyloyalty/points/payWithPoints';
 const MERCHANTS = [
@@ -372,11 +379,41 @@ describe('paging the purchases', () => {
     await letListSettle();
   });
 
+  it('while a step is on its way, the end of the list reported again asks nothing more', async () => {
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: LIST_UPSTREAM,
+      status: 200,
+      body: [],
+    });
+    await openHome();
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+    press('Resgate seus pontos');
+    await waitForRoute('RewardsRescue');
+    await screen.findByRole('button', { name: 'Atualizar' }, LONG_WAIT);
+    const lists = countCalls(double, LIST);
+    double.bff.control.inject({ kind: 'delay', upstream: LIST_UPSTREAM, ms: HELD_ANSWER_MS });
+
+    await reachListEnd(() => expect(countCalls(double, LIST)).toBe(lists + 1));
+    const list = screen.getByLabelText('Compras para resgatar');
+    for (let redraw = 0; redraw < 3; redraw += 1) {
+      contentLength += 10;
+      fireEvent(list, 'contentSizeChange', 375, contentLength);
+      await settle();
+    }
+    await screen.findByRole('checkbox', { name: 'NETFLIX.COM' }, LONG_WAIT);
+    expect(countCalls(double, LIST)).toBe(lists + 1);
+    expect(merchantsShown()).toEqual(MERCHANTS);
+    await letListSettle();
+  });
+
   it('an empty answer ends the paging; the refresh control still asks after it', async () => {
     const emptyList = {
       kind: 'status',
       route: '/proxy',
-      upstream: 'proxyloyalty/points/pointsToRedeem',
+      upstream: LIST_UPSTREAM,
       status: 200,
       body: [],
     } as const;
@@ -393,7 +430,9 @@ describe('paging the purchases', () => {
     const lists = countCalls(double, LIST);
 
     await reachListEnd(() => expect(countCalls(double, LIST)).toBe(lists + 1));
-    // The end of the list asks nothing more.
+    // Once the empty answer is in, the end of the list asks nothing more.
+    await waitFor(() => expect(lastCallTo(double, LIST_UPSTREAM).status).toBe(200), LONG_WAIT);
+    await settle();
     fireEvent(screen.getByLabelText('Compras para resgatar'), 'contentSizeChange', 375, 1);
     await settle();
     expect(countCalls(double, LIST)).toBe(lists + 1);

@@ -98,9 +98,13 @@ export const RewardsRescueController = () => {
     }
   };
 
+  // The list reports its end again as its content is redrawn: while a step is
+  // on its way, those reports ask nothing more.
+  const askNextPageOnce = useOneAtATime(askNextPage);
+
   const handleEndReached = () => {
     if (!hasMoreData.current) return;
-    void askNextPage();
+    void askNextPageOnce();
   };
 
   const handleOnRefresh = async () => {
