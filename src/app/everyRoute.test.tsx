@@ -66,9 +66,12 @@ const walkAll = async (names: string[]) => {
 
 describe('every route is a real screen', () => {
   it('in the signed-out stack, each navigator walked to its last route', async () => {
-    await startAtSignin();
+    const view = await startAtSignin();
     const names = rootStackScreens.map(({ name }) => name).filter((name) => name !== 'Splash');
     const { seen, standIns } = await walkAll(names);
+    // The walked stack keeps its SMS code screens drawn, their countdowns ticking; the
+    // cleanup after the test would first give them a turn outside act.
+    view.unmount();
     expect(standIns).toEqual([]);
     expect(seen).toEqual(
       // Routes that nothing in the app opens are walked too.
