@@ -151,8 +151,8 @@ const signIn = async () => {
 const proxy = (token: string, proxyRequest: unknown, headers: Record<string, string> = {}) =>
   send(bff.url, 'POST', '/proxy', { ...identity(token), ...headers }, envelope(proxyRequest));
 
-describe('the envelope\'s hex payload', () => {
-  it('opens a camera picture\'s upload, in either case', () => {
+describe("the envelope's hex payload", () => {
+  it("opens a camera picture's upload, in either case", () => {
     const text = JSON.stringify({ image: 'A'.repeat(1_600_000), kind: 'cnh' });
     const payload = aesEncryptHex(session, text);
     expect(payload.length).toBeGreaterThan(3_200_000);
@@ -459,6 +459,40 @@ describe('control', () => {
   it('drops the connection', async () => {
     bff.control.inject({ route: '/keys', kind: 'drop' });
     await expect(send(bff.url, 'GET', '/keys')).rejects.toThrow();
+  });
+
+  it('drops the connection mid-body, after the status line and half the answer', async () => {
+    bff.control.inject({ route: '/keys', kind: 'drop', at: 'mid-body' });
+    const cut = await new Promise<{
+      status?: number;
+      length: number;
+      received: number;
+      error: string;
+    }>((resolve) => {
+      let received = 0;
+      const outgoing = request(`${bff.url}/keys`, (incoming) => {
+        incoming.on('data', (chunk: Buffer) => (received += chunk.length));
+        incoming.on('error', (error) =>
+          resolve({
+            status: incoming.statusCode,
+            length: Number(incoming.headers['content-length']),
+            received,
+            error: error.message,
+          }),
+        );
+        incoming.on('end', () =>
+          resolve({ status: incoming.statusCode, length: 0, received, error: '' }),
+        );
+      });
+      outgoing.end();
+    });
+    expect(cut.status).toBe(200);
+    expect(cut.error).not.toBe('');
+    expect(cut.received).toBeGreaterThan(0);
+    expect(cut.received).toBeLessThan(cut.length);
+    expect(bff.journal.at(-1)).toMatchObject({ route: '/keys', fault: 'drop', isCut: true });
+    // Only that answer: the next one arrives whole.
+    expect((await send(bff.url, 'GET', '/keys')).text).toContain('BEGIN PUBLIC KEY');
   });
 
   it('is reachable over HTTP for the browser tests', async () => {
