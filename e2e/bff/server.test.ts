@@ -500,14 +500,19 @@ describe('control', () => {
     ],
   ])(
     'drops the connection of %s mid-body, after the status line and half the answer',
-    async (_name, { route, upstream }, call) => {
-      bff.control.inject({ route, upstream, kind: 'drop', at: 'mid-body' });
+    async (_name, target, call) => {
+      bff.control.inject({ ...target, kind: 'drop', at: 'mid-body' });
       const cut = await call();
       expect(cut.status).toBe(200);
       expect(cut.error).not.toBe('');
       expect(cut.received).toBeGreaterThan(0);
       expect(cut.received).toBeLessThan(cut.length);
-      expect(bff.journal.at(-1)).toMatchObject({ route, fault: 'drop', isCut: true, status: 200 });
+      expect(bff.journal.at(-1)).toMatchObject({
+        route: target.route,
+        fault: 'drop',
+        isCut: true,
+        status: 200,
+      });
       // Only that answer: the next one arrives whole.
       expect((await send(bff.url, 'GET', '/keys')).text).toContain('BEGIN PUBLIC KEY');
     },
