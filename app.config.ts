@@ -69,6 +69,16 @@ export const readSettings = () => {
 
 export type BuildSettings = ReturnType<typeof readSettings>;
 
+/**
+ * iOS loads only HTTPS. This replaces the template's whole dictionary, which
+ * allows arbitrary loads and plain HTTP to localhost. A "dev" build alone may
+ * reach Metro on the computer (localhost or its LAN address) over plain HTTP.
+ */
+export const transportSecurity = (environment = env('EXPO_PUBLIC_ENVIRONMENT', 'prod')) => ({
+  NSAllowsArbitraryLoads: false,
+  ...(environment === 'dev' ? { NSAllowsLocalNetworking: true } : {}),
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zaz Card',
@@ -81,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.zarvi.zazcard'),
     supportsTablet: false,
+    infoPlist: { NSAppTransportSecurity: transportSecurity() },
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.zarvi.zazcard'),

@@ -1,7 +1,8 @@
-// Fails when the native config asks the phone for more than the app uses, or
-// shows an iOS prompt that is not in Portuguese. Reads what a prebuild would
-// write (the introspected config) and each native library's own manifest,
-// which Gradle merges in later.
+// Fails when the native config asks the phone for more than the app uses,
+// shows an iOS prompt that is not in Portuguese, or lets iOS load anything but
+// HTTPS. Reads what a prebuild of the store build would write (the
+// introspected config) and each native library's own manifest, which Gradle
+// merges in later; says which permissions it cannot see (the Maven libraries').
 //
 //   npx tsx scripts/checkNativePermissions.ts
 import { execFileSync } from 'node:child_process';
@@ -11,7 +12,9 @@ import { join } from 'node:path';
 import {
   findPermissionProblems,
   type IntrospectedManifest,
+  mavenDependenciesIn,
   permissionsDeclaredIn,
+  unseenPermissionsNote,
 } from './nativePermissions';
 
 const root = join(__dirname, '..');
@@ -20,7 +23,13 @@ const modules = join(root, 'node_modules');
 const introspect = () => {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The store build's config, whatever environment this shell names.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_ENVIRONMENT: 'prod',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -55,6 +64,15 @@ const libraryPermissions = () => {
   return libraries;
 };
 
+const mavenLibraries = () => {
+  const libraries: Record<string, string[]> = {};
+  for (const name of packageDirs()) {
+    const gradle = join(modules, name, 'android/build.gradle');
+    if (existsSync(gradle)) libraries[name] = mavenDependenciesIn(readFileSync(gradle, 'utf8'));
+  }
+  return libraries;
+};
+
 const { android, ios } = introspect();
 const problems = findPermissionProblems({
   manifest: android.manifest,
@@ -62,8 +80,11 @@ const problems = findPermissionProblems({
   libraries: libraryPermissions(),
 });
 
+console.log(unseenPermissionsNote(mavenLibraries()).join('\n'));
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log('The native config asks only for what the app uses, in Portuguese.');
+console.log(
+  'The native config asks only for what the app uses, in Portuguese, and iOS loads only HTTPS.',
+);

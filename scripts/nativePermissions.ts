@@ -28,6 +28,82 @@ const IOS_USAGE_KEYS = [
 /** iOS may wake the app only to hand it a push message. */
 const IOS_BACKGROUND_MODES = ['remote-notification'];
 
+/**
+ * App Transport Security keys that let some loads skip HTTPS, each with what it
+ * opens. The app speaks only to its BFF, over HTTPS.
+ */
+const ATS_EXCEPTIONS: Record<string, string> = {
+  NSAllowsArbitraryLoads: 'lets every connection skip App Transport Security, plain HTTP included',
+  NSAllowsArbitraryLoadsInWebContent: 'lets web views load over plain HTTP',
+  NSAllowsArbitraryLoadsForMedia: 'lets media load over plain HTTP',
+  // Metro's bundle on a development build comes this way; nothing else does.
+  NSAllowsLocalNetworking:
+    'lets localhost, .local names and IP addresses load over plain HTTP (a "dev" build only)',
+};
+
+/** The keys of an exception domain that let it load over plain HTTP. */
+const INSECURE_DOMAIN_KEYS = [
+  'NSExceptionAllowsInsecureHTTPLoads',
+  'NSTemporaryExceptionAllowsInsecureHTTPLoads',
+  'NSThirdPartyExceptionAllowsInsecureHTTPLoads',
+  'NSTemporaryThirdPartyExceptionAllowsInsecureHTTPLoads',
+];
+
+// A plist flag is on when set to anything but a false value.
+const isOn = (value: unknown) =>
+  value !== undefined && value !== null && !/^(false|no|0)$/i.test(String(value));
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** Every way the Info.plist lets a load skip HTTPS. */
+const transportProblems = (infoPlist: Record<string, unknown>) => {
+  const transport = asRecord(infoPlist.NSAppTransportSecurity);
+  const problems: string[] = [];
+  for (const [key, opens] of Object.entries(ATS_EXCEPTIONS)) {
+    if (isOn(transport[key])) problems.push(`Info.plist ${key} ${opens}; only HTTPS may load`);
+  }
+  for (const [domain, rules] of Object.entries(asRecord(transport.NSExceptionDomains))) {
+    const insecure = INSECURE_DOMAIN_KEYS.filter((key) => isOn(asRecord(rules)[key]));
+    if (insecure.length > 0) {
+      problems.push(
+        `Info.plist lets ${domain} load over plain HTTP (${insecure.join(', ')}); only HTTPS may load`,
+      );
+    }
+  }
+  return problems;
+};
+
+/**
+ * What the check cannot see: a Maven library's manifest is merged in by Gradle
+ * at build time, so its permissions reach the app unread here. Names each
+ * native library's Maven dependencies, by its own Gradle file.
+ */
+export const unseenPermissionsNote = (maven: Record<string, string[]>) => {
+  const pulled = Object.entries(maven).filter(([, names]) => names.length > 0);
+  if (pulled.length === 0) return [];
+  return [
+    'Not checked: the Android permissions that Maven libraries (AARs) add when Gradle merges the',
+    'manifest at build time. Only a build’s merged manifest shows them',
+    '(android/app/build/intermediates/merged_manifests/release/AndroidManifest.xml); block any',
+    'unused one in app.config.ts. The native libraries pull these Maven libraries:',
+    ...pulled.map(([library, names]) => `  ${library}: ${names.join(', ')}`),
+  ];
+};
+
+/** The Maven libraries ("group:artifact") a native library's build.gradle depends on. */
+export const mavenDependenciesIn = (gradle: string) => [
+  ...new Set(
+    [
+      ...gradle.matchAll(
+        /^\s*(?:implementation|api)\s*\(?\s*["']([\w.-]+:[\w.-]+)(?::[^"']*)?["']/gm,
+      ),
+    ].map(([, name]) => name),
+  ),
+];
+
 // Short words that only one of the two languages uses; a prompt is
 // Portuguese when it holds some of the first and none of the second.
 const PORTUGUESE_WORDS = new Set(
@@ -98,6 +174,7 @@ export const findPermissionProblems = ({ manifest, infoPlist, libraries }: Nativ
       problems.push(`Info.plist ${key} is not in Portuguese: ${JSON.stringify(value)}`);
     }
   }
+  problems.push(...transportProblems(infoPlist));
   const modes = Array.isArray(infoPlist.UIBackgroundModes) ? infoPlist.UIBackgroundModes : [];
   for (const mode of modes) {
     if (!IOS_BACKGROUND_MODES.includes(String(mode))) {

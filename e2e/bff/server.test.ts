@@ -41,6 +41,30 @@ const send = (
     outgoing.end();
   });
 
+/** What a client reads of an answer cut short: its status, length and bytes, and the error. */
+const receive = (
+  method: string,
+  route: string,
+  headers: Record<string, string> = {},
+  body?: string,
+) =>
+  new Promise<{ status?: number; length: number; received: number; error: string }>((resolve) => {
+    let received = 0;
+    const outgoing = request(`${bff.url}${route}`, { method, headers }, (incoming) => {
+      const length = Number(incoming.headers['content-length']);
+      incoming.on('data', (chunk: Buffer) => (received += chunk.length));
+      incoming.on('error', (error) =>
+        resolve({ status: incoming.statusCode, length, received, error: error.message }),
+      );
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode, length, received, error: '' }),
+      );
+    });
+    outgoing.on('error', (error) => resolve({ length: 0, received, error: error.message }));
+    if (body !== undefined) outgoing.write(body);
+    outgoing.end();
+  });
+
 const SESSION_TOKEN = 'a1'.repeat(32);
 const SESSION_CIPHER = 'b2'.repeat(16);
 const DEVICE_ID = 'device-node-0001';
@@ -151,8 +175,8 @@ const signIn = async () => {
 const proxy = (token: string, proxyRequest: unknown, headers: Record<string, string> = {}) =>
   send(bff.url, 'POST', '/proxy', { ...identity(token), ...headers }, envelope(proxyRequest));
 
-describe('the envelope\'s hex payload', () => {
-  it('opens a camera picture\'s upload, in either case', () => {
+describe("the envelope's hex payload", () => {
+  it("opens a camera picture's upload, in either case", () => {
     const text = JSON.stringify({ image: 'A'.repeat(1_600_000), kind: 'cnh' });
     const payload = aesEncryptHex(session, text);
     expect(payload.length).toBeGreaterThan(3_200_000);
@@ -460,6 +484,39 @@ describe('control', () => {
     bff.control.inject({ route: '/keys', kind: 'drop' });
     await expect(send(bff.url, 'GET', '/keys')).rejects.toThrow();
   });
+
+  it.each([
+    ['"/keys"', { route: '/keys' }, async () => receive('GET', '/keys')],
+    [
+      'an upstream behind "/proxy"',
+      { route: '/proxy', upstream: 'v1/cards/:id' },
+      async () =>
+        receive(
+          'POST',
+          '/proxy',
+          identity(await signIn()),
+          envelope({ url: 'v1/cards/9', headers: { 'x-supplier': 'dunerral' }, method: 'GET' }),
+        ),
+    ],
+  ])(
+    'drops the connection of %s mid-body, after the status line and half the answer',
+    async (_name, target, call) => {
+      bff.control.inject({ ...target, kind: 'drop', at: 'mid-body' });
+      const cut = await call();
+      expect(cut.status).toBe(200);
+      expect(cut.error).not.toBe('');
+      expect(cut.received).toBeGreaterThan(0);
+      expect(cut.received).toBeLessThan(cut.length);
+      expect(bff.journal.at(-1)).toMatchObject({
+        route: target.route,
+        fault: 'drop',
+        isCut: true,
+        status: 200,
+      });
+      // Only that answer: the next one arrives whole.
+      expect((await send(bff.url, 'GET', '/keys')).text).toContain('BEGIN PUBLIC KEY');
+    },
+  );
 
   it('is reachable over HTTP for the browser tests', async () => {
     await send(

@@ -101,7 +101,8 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
           : core.state.devices.get(headers['x-device-id'] ?? '');
       const outcome = await faultOutcome(fault, session, request.socket);
       if (outcome === 'dropped') return;
-      if (outcome === 'unenveloped') isUnenveloped = true;
+      if (outcome === 'cut') entry.isCut = true;
+      else if (outcome === 'unenveloped') isUnenveloped = true;
       else if (outcome !== 'continue') return send(response, outcome, entry);
     }
     const finish = (outcome: Outcome) =>

@@ -101,6 +101,13 @@ export type Fault = {
   payload?: 'bad-hex' | 'wrong-key' | 'not-json';
   /** For "delay". */
   ms?: number;
+  /**
+   * For "drop": "before-answer" (the default) resets the connection before any
+   * answer byte, which Chromium takes as a stale kept-alive connection and
+   * silently sends again; "mid-body" answers as usual but hangs up after the
+   * status line, the headers and half the body, which no browser resends.
+   */
+  at?: 'before-answer' | 'mid-body';
   /** How many requests it hits (default 1; 0 for every one until cleared). */
   times?: number;
 };
@@ -136,4 +143,6 @@ export type JournalEntry = {
   /** The answer body before it was enveloped. */
   answer?: unknown;
   fault?: FaultKind;
+  /** A "drop" fault at "mid-body": the answer was cut after half its body. */
+  isCut?: true;
 };

@@ -251,12 +251,13 @@ export const faultOutcome = async (
   fault: Fault,
   session: SessionKey | undefined,
   socket: Socket,
-): Promise<Outcome | 'continue' | 'dropped' | 'unenveloped'> => {
+): Promise<Outcome | 'continue' | 'dropped' | 'unenveloped' | 'cut'> => {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.ms ?? 100);
       return 'continue';
     case 'drop':
+      if (fault.at === 'mid-body') return 'cut';
       socket.destroy();
       return 'dropped';
     case 'status':

@@ -69,7 +69,8 @@ export const proxy = async (
     entry.fault = fault.kind;
     const outcome = await faultOutcome(fault, device, socket);
     if (outcome === 'dropped') return 'dropped';
-    if (outcome === 'unenveloped') isUnenveloped = true;
+    if (outcome === 'cut') entry.isCut = true;
+    else if (outcome === 'unenveloped') isUnenveloped = true;
     else if (outcome !== 'continue') return outcome;
   }
   if (!found?.params) {

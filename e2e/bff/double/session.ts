@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 import {
   aesDecryptHex,
@@ -182,6 +182,23 @@ export const signIn = (core: Core, body: unknown, caller: Caller): Outcome => {
   return { status: 200, body: { accessToken }, session: device };
 };
 
+/**
+ * Hangs up halfway through an answer: the status line, the headers (with the
+ * whole body's length) and half the body go out, then the connection resets.
+ */
+const cutAnswer = (
+  response: ServerResponse,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  text: string,
+) => {
+  const body = Buffer.from(text, 'utf8');
+  response.writeHead(status, { ...headers, 'content-length': body.length });
+  response.write(body.subarray(0, Math.max(1, Math.floor(body.length / 2))), () =>
+    response.socket?.resetAndDestroy(),
+  );
+};
+
 /** Writes an outcome, enveloped and encrypted when it names a session, and journals it. */
 export const send = (response: ServerResponse, outcome: Outcome, entry?: JournalEntry) => {
   const isEmpty = outcome.status === 204 || outcome.status === 304;
@@ -189,23 +206,18 @@ export const send = (response: ServerResponse, outcome: Outcome, entry?: Journal
     entry.status = outcome.status;
     entry.answer = outcome.text ?? outcome.body;
   }
+  const answer = (headers: OutgoingHttpHeaders, text?: string) => {
+    if (entry?.isCut) return cutAnswer(response, outcome.status, headers, text ?? '');
+    response.writeHead(outcome.status, headers);
+    response.end(text);
+  };
   if (outcome.text !== undefined) {
-    response.writeHead(outcome.status, {
-      ...CORS_HEADERS,
-      'content-type': 'text/plain; charset=utf-8',
-    });
-    response.end(outcome.text);
-    return;
+    return answer({ ...CORS_HEADERS, 'content-type': 'text/plain; charset=utf-8' }, outcome.text);
   }
-  if (isEmpty || outcome.body === undefined) {
-    response.writeHead(outcome.status, CORS_HEADERS);
-    response.end();
-    return;
-  }
+  if (isEmpty || outcome.body === undefined) return answer(CORS_HEADERS);
   const json = JSON.stringify(outcome.body);
   const text = outcome.session
     ? JSON.stringify({ payload: aesEncryptHex(outcome.session, json) })
     : json;
-  response.writeHead(outcome.status, { ...CORS_HEADERS, 'content-type': 'application/json' });
-  response.end(text);
+  answer({ ...CORS_HEADERS, 'content-type': 'application/json' }, text);
 };

@@ -14,6 +14,7 @@ import {
   text,
   textbox,
   tap,
+  visible,
   SPLASH_DECORATION,
 } from '../steps';
 import { expectSignedIn } from './home';
@@ -54,6 +55,33 @@ export const signinFailureTests = [
       await expectSignedIn(kit);
       const logins = (await callsOf(kit)).filter((call) => call === 'POST /users/login');
       assert.equal(logins.length, 2);
+    },
+  ),
+
+  browserTest(
+    'a sign-in whose connection drops mid-answer shows its message, keeps the typed CPF and the next press signs in',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      // Cut after the status line and half the body: a browser resends a POST
+      // only when its kept-alive connection dies before any answer byte.
+      await control.inject({ kind: 'drop', at: 'mid-body', route: '/users/login' });
+      await signIn(kit, ANA);
+      await expectShown(
+        text(page, 'Ocorreu um erro interno. Por favor, tente novamente mais tarde'),
+      );
+      await kit.shot('sign-in dropped');
+      await closeMessage(page, 'Ops', 'Ok');
+      assert.equal(await textbox(page, 'CPF').inputValue(), '529.982.247-25');
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
+      await tap(button(page, 'Entrar'));
+      await expectSignedIn(kit);
+      const logins = (await control.journal()).filter((entry) => entry.route === '/users/login');
+      assert.deepEqual(
+        logins.map((entry) => entry.isCut ?? false),
+        [true, false],
+      );
     },
   ),
 

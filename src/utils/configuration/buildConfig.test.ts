@@ -51,3 +51,22 @@ describe('the build', () => {
     expect(buildWith({}).android?.allowBackup).toBe(false);
   });
 });
+
+describe('the iOS transport rule', () => {
+  it.each([
+    ['unset', {}],
+    ['prod', { EXPO_PUBLIC_ENVIRONMENT: 'prod' }],
+    ['sandbox', { EXPO_PUBLIC_ENVIRONMENT: 'sandbox' }],
+    ['"production" (read as prod)', { EXPO_PUBLIC_ENVIRONMENT: 'production' }],
+  ])('lets a build with the environment %s load only HTTPS', (_name, values) => {
+    expect(buildWith(values).ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+    });
+  });
+
+  it('lets a "dev" build reach Metro on the local network, and nothing else over plain HTTP', () => {
+    expect(
+      buildWith({ EXPO_PUBLIC_ENVIRONMENT: 'dev' }).ios?.infoPlist?.NSAppTransportSecurity,
+    ).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+  });
+});
