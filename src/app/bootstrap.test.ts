@@ -1,4 +1,6 @@
+import type * as ClipboardFake from '@/platform/clipboard/fake';
 import type * as FileSystemFake from '@/platform/fileSystem/fake';
+import type * as KeyValueFake from '@/platform/keyValueStore/fake';
 
 describe('the app start', () => {
   it('sweeps the document files an earlier run left in the cache', async () => {
@@ -16,5 +18,25 @@ describe('the app start', () => {
 
     await new Promise((done) => setTimeout(done, 0));
     expect([...cacheFiles.keys()]).toEqual(['fonts.cache']);
+  });
+
+  it('takes a card number an earlier run copied off the clipboard', async () => {
+    let clipboard = { text: null as string | null };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the start, as index.ts runs it, on this clipboard */
+      const fake = require('@/platform/clipboard/fake') as typeof ClipboardFake;
+      const store = require('@/platform/keyValueStore/fake') as typeof KeyValueFake;
+      clipboard = fake.clipboardMemory;
+      fake.clipboardMemory.text = '5162920000007730';
+      store.keyValueMemory.set(
+        '@zazCard:secret_copy',
+        JSON.stringify({ length: 16, lastDigits: '7730', copiedAt: Date.now() - 20_000 }),
+      );
+      require('./bootstrap');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+
+    await new Promise((done) => setTimeout(done, 0));
+    expect(clipboard.text).toBe('');
   });
 });
