@@ -120,7 +120,7 @@ jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fak
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
-  require('@/platform/fileSystem/fake').cacheFiles.clear();
+  require('@/platform/fileSystem/fake').resetCacheFiles();
 });
 afterEach(() => {
   // The session key and IV live in memory beside the secure store: forget both.

@@ -9,6 +9,7 @@ import type * as Options from './crashReporterOptions';
 import type { CrashReporter } from '@/platform/crashReporter/types';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
+import { redact, redactText } from '@/utils/messages/redact';
 
 const double = setUpBffDouble();
 
@@ -127,6 +128,7 @@ describe('the crash reporter on a phone', () => {
       debug: false,
       keepsDiagnosticBreadcrumbs,
       tracePropagationTargets: [/^https:\/\/bff\.example(\/|$)/],
+      redaction: { text: redactText, data: (data) => redact(data) },
     });
     const options = jest.mocked(Sentry.init).mock.calls.at(-1)?.[0];
     if (!options?.beforeBreadcrumb) throw new Error('no breadcrumb filter');
@@ -148,5 +150,47 @@ describe('the crash reporter on a phone', () => {
     expect(options.beforeBreadcrumb?.(touch)).toEqual(touch);
     expect(options.tracePropagationTargets).toEqual([/^https:\/\/bff\.example(\/|$)/]);
     expect(options.sendDefaultPii).toBe(false);
+  });
+
+  const ANA_TEXT =
+    'Ana (11) 98765-4321, CEP 01310-100, RG 12.345.678-9, CPF 529.982.247-25, 5162920000007730, ana.lima@example.com, 21/07/1995';
+  const ANA_VALUES = [
+    '98765-4321',
+    '01310-100',
+    '12.345.678-9',
+    '529.982.247-25',
+    '5162920000007730',
+    'ana.lima@example.com',
+    '21/07/1995',
+    'ANA B LIMA',
+  ];
+  const leftIn = (sent: unknown) =>
+    ANA_VALUES.filter((value) => JSON.stringify(sent).includes(value));
+
+  it('sends no breadcrumb text or record with the holder’s data in it', () => {
+    const options = initWith(true);
+    const sent = options.beforeBreadcrumb?.({
+      category: 'navigation',
+      message: ANA_TEXT,
+      data: { to: 'Home', nameOnCard: 'ANA B LIMA', note: ANA_TEXT },
+    });
+    expect(sent).toMatchObject({ category: 'navigation', data: { to: 'Home' } });
+    expect(leftIn(sent)).toEqual([]);
+  });
+
+  it('sends no event message, error text, breadcrumb or extra with the holder’s data in it', async () => {
+    const options = initWith(false);
+    const sent = await options.beforeSend?.(
+      {
+        type: undefined,
+        message: ANA_TEXT,
+        exception: { values: [{ type: 'Error', value: `Cannot read ${ANA_TEXT}` }] },
+        breadcrumbs: [{ category: 'touch', message: ANA_TEXT }],
+        extra: { cardholderName: 'ANA B LIMA', text: ANA_TEXT },
+      },
+      {},
+    );
+    expect(sent).toMatchObject({ exception: { values: [{ type: 'Error' }] } });
+    expect(leftIn(sent)).toEqual([]);
   });
 });

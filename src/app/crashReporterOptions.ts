@@ -3,6 +3,7 @@ import { bffBaseAddress } from '@/transport/service';
 import { isDebugBuild, tracesSampleRate } from '@/utils/configuration/buildFlags';
 import { toEnvironmentName } from '@/utils/configuration/environmentName';
 import { settings } from '@/utils/configuration/settings';
+import { redact, redactText } from '@/utils/messages/redact';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -21,5 +22,6 @@ export const crashReporterOptions = (): CrashReporterOptions => {
     debug: isDebug,
     keepsDiagnosticBreadcrumbs: isDebug,
     tracePropagationTargets: [new RegExp(`^${escapeRegExp(bffBaseAddress())}(/|$)`)],
+    redaction: { text: redactText, data: (data) => redact(data) },
   };
 };

@@ -152,6 +152,25 @@ describe('session expiry', () => {
   });
 });
 
+describe('an applicant’s signup left in the background', () => {
+  it.each([
+    [900, 'kept'],
+    [901, 'cleared'],
+  ])('away for %p s: the proposal and pictures are %s', async (away, fate) => {
+    const { store } = renderApp();
+    expect(await screen.findByRole('header', { name: 'Splash' })).toBeOnTheScreen();
+    act(() => {
+      store.get().actions.trq.setProperties('proposal', 'p-carla');
+      store.get().actions.documentSubmission.setProperties('kind', 'rg');
+    });
+    leaveAndReturn(away);
+    const { trq, documentSubmission } = store.get().state;
+    expect([trq.proposal, documentSubmission.kind]).toEqual(
+      fate === 'kept' ? ['p-carla', 'rg'] : [undefined, undefined],
+    );
+  });
+});
+
 describe('connectivity', () => {
   it('a lost connection shows the offline message with the default title', async () => {
     const { store } = renderApp();

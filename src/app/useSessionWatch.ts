@@ -8,7 +8,10 @@ import type { AppContextValue } from '@/store/AppContext';
 import { onInvalidToken } from '@/transport';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
+import {
+  handleResetApplicantState,
+  handleResetStoreState,
+} from '@/utils/messages/handleResetStoreState';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { navigationRef } from './navigationRef';
@@ -57,8 +60,10 @@ export const useSessionWatch = (context: AppContextValue) => {
       if (nowInSeconds() - leaveTime.current <= SESSION_TIMEOUT_SECONDS) return;
       if (contextRef.current.state.global.userLogged) {
         handleShowExpiredSessionMessage();
-      } else if (navigationRef.isReady()) {
-        navigateTo(navigationRef, 'Splash');
+      } else {
+        // An applicant's signup left as long expires too.
+        handleResetApplicantState(contextRef.current);
+        if (navigationRef.isReady()) navigateTo(navigationRef, 'Splash');
       }
     },
     [handleShowExpiredSessionMessage, contextRef],

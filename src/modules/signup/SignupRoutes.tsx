@@ -21,6 +21,7 @@ import { SignupTokenController } from './SignupTokenController';
 import { SignupWelcomeController } from './SignupWelcomeController';
 import { TermsOfUseController } from './TermsOfUseController';
 import type { SignupParamList } from './types';
+import { useClearApplicantOnExit } from './useClearApplicantOnExit';
 import { OneTimeCallsProvider } from './useOneTimeCalls';
 
 export const Signup = createNativeStackNavigator<SignupParamList>();
@@ -49,15 +50,18 @@ export const signupScreens: { name: keyof SignupParamList; component: ComponentT
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
 /** The signed-out account creation and card request, opened from "Signin". */
-export const SignupRoutes = () => (
-  <OneTimeCallsProvider>
-    <Signup.Navigator
-      initialRouteName="SignupWelcome"
-      screenOptions={{ ...options, animation: 'none' }}
-    >
-      {signupScreens.map(({ name, component }) => (
-        <Signup.Screen key={name} name={name} component={component} />
-      ))}
-    </Signup.Navigator>
-  </OneTimeCallsProvider>
-);
+export const SignupRoutes = () => {
+  useClearApplicantOnExit();
+  return (
+    <OneTimeCallsProvider>
+      <Signup.Navigator
+        initialRouteName="SignupWelcome"
+        screenOptions={{ ...options, animation: 'none' }}
+      >
+        {signupScreens.map(({ name, component }) => (
+          <Signup.Screen key={name} name={name} component={component} />
+        ))}
+      </Signup.Navigator>
+    </OneTimeCallsProvider>
+  );
+};

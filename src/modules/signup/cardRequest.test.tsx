@@ -160,6 +160,9 @@ describe('the card request, from where the documents leave it', () => {
     expect(stacks().signup.at(-1)).toBe('ConfirmationDataCard');
 
     await answerAdditionalCard('Não');
+    await screen.findByText(SUCCESS, {}, LONG_WAIT);
+    // The completed record stays stored after the submission, until the signup closes.
+    const storedAtSuccess = view.store.get().state.trq.proponentePF;
     await pressSuccessButton();
     await expectBackOnSignin();
 
@@ -180,10 +183,9 @@ describe('the card request, from where the documents leave it', () => {
         nmCidadeEntregaCliente: 'Contagem',
       },
     });
-    // The completed record stays stored after the submission.
-    expect(view.store.get().state.trq.proponentePF).toEqual(
-      (body as { proponentePF: unknown }).proponentePF,
-    );
+    expect(storedAtSuccess).toEqual((body as { proponentePF: unknown }).proponentePF);
+    // Back on "Signin", nothing of the applicant is left for whoever signs in.
+    expect(view.store.get().state.trq).toEqual({});
   });
 
   it('with the additional card: one record, its phone split, the CPF as digits, the ids chosen', async () => {

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CARLA, FABIO, type DemoApplicant } from '@e2e/bff/data/accounts';
+import { ANA } from '@e2e/bff/data/holders';
+import { pressBack } from '@/platform/backHandler/fake';
 import {
   LONG_WAIT,
   currentRouteName,
   press,
   quietTransportLog,
+  settle,
+  signInByHand,
+  startAtSignin,
+  typeSignin,
   waitForRoute,
+  waitForSignedIn,
   type AppView,
 } from '@/testing/appDriver';
 import {
@@ -237,4 +244,115 @@ describe('what a proposal lookup keeps of the store', () => {
     ]);
     expect(fates).toEqual(lookupFates.map(([slice, fate]) => [slice, fate]));
   });
+});
+
+/** Android's back, press after press, until "Signin" shows again. */
+const backToSignin = async () => {
+  for (let press = 0; press < 30 && currentRouteName() !== 'Signin'; press += 1) {
+    act(() => void pressBack());
+    await settle();
+  }
+  await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+};
+
+/** What of Carla the store may hold: her CPF (bare and masked), name, e-mail, phone, account and uploads. */
+const carlaTraces = (view: AppView) => {
+  const { documentSubmission } = stateOf(view);
+  return [
+    CARLA.cpf,
+    '248.438.034-80',
+    CARLA.name,
+    CARLA.email,
+    CARLA.phone.phoneNumber,
+    CARLA.accountId,
+    String(documentSubmission.proofOfRgFront?.id),
+    String(documentSubmission.proofOfRgBack?.id),
+  ];
+};
+
+const tracesIn = (view: AppView, traces: string[]) => {
+  const text = JSON.stringify(stateOf(view));
+  return traces.filter((trace) => text.includes(trace));
+};
+
+describe('an applicant who goes back to the sign-in', () => {
+  it('Carla looks up her CPF and photographs her RG, goes back, Ana signs in: nothing of Carla’s is in the store', async () => {
+    const view = await openDocumentStep();
+    await walkToDocuments(double, CARLA);
+    await openDocumentCamera(view, 'RG');
+    await photographRg(view);
+    const traces = carlaTraces(view);
+    expect(stateOf(view).documentSubmission.proofOfRgBack?.image).toBeTruthy();
+    expect(tracesIn(view, traces)).toEqual(traces);
+
+    await backToSignin();
+    expect(stacks().root).toEqual(['Signin']);
+    expect(tracesIn(view, traces)).toEqual([]);
+    expect(stateOf(view).documentSubmission).toEqual(createInitialState().documentSubmission);
+    expect(stateOf(view).trq).toEqual({});
+
+    await signInByHand(view, ANA);
+    expect(tracesIn(view, traces)).toEqual([]);
+    expect(stateOf(view).user).toMatchObject({ document: ANA.cpf, name: ANA.name });
+  });
+
+  const exitFates: [keyof AppState, Fate, string][] = [
+    ['global', 'kept', 'the app’s own flags, no person’s data'],
+    ['user', 'cleared', 'the applicant’s signup ids and code'],
+    ['account', 'cleared', 'the applicant’s platform account, phone and document reading'],
+    ['device', 'kept', 'this phone’s registration, which every request rides on'],
+    ['modal', 'kept', 'a message open at the exit stays'],
+    ['support', 'kept', 'the help pages’ choice, no person’s data'],
+    ['deviceAuthentication', 'kept', 'this phone’s authorisation, not an applicant’s'],
+    ['configurations', 'kept', 'the app’s settings and palette'],
+    ['cards', 'kept', 'a holder’s, emptied at sign-out; the signup never writes it'],
+    ['virtualCard', 'kept', 'a holder’s, emptied at sign-out; the signup never writes it'],
+    ['selectedCard', 'kept', 'a holder’s, emptied at sign-out; the signup never writes it'],
+    ['travelNotice', 'kept', 'a holder’s, emptied at sign-out; the signup never writes it'],
+    ['documentSubmission', 'cleared', 'the applicant’s pictures, upload ids and comparison'],
+    ['trq', 'cleared', 'the applicant’s proposal and personal data'],
+    ['rewards', 'kept', 'a holder’s points keys, emptied at sign-out; the signup never writes it'],
+  ];
+
+  it('leaving the signup for the sign-in clears the applicant’s slices and keeps every other', async () => {
+    expect(exitFates.map(([slice]) => slice).sort()).toEqual(
+      Object.keys(createInitialState()).sort(),
+    );
+    const view = await openDocumentStep();
+    act(() => {
+      for (const [slice] of exitFates) view.store.get().dispatch(seedOf(slice));
+    });
+    await backToSignin();
+    const after = stateOf(view);
+    expect(
+      exitFates.map(([slice]) => [
+        slice,
+        JSON.stringify(after[slice]).includes(MARK) ? 'kept' : 'cleared',
+      ]),
+    ).toEqual(exitFates.map(([slice, fate]) => [slice, fate]));
+  });
+
+  it.each([
+    ['that succeeds', ANA.password, (view: AppView) => waitForSignedIn(view)],
+    [
+      'with a wrong password',
+      'Errada#123',
+      (view: AppView) => waitForMessage(view, 'Usuário ou Senha Incorreta'),
+    ],
+  ])(
+    'a sign-in %s clears what an applicant left in the proposal and picture slices',
+    async (_case, password, settled) => {
+      const view = await startAtSignin();
+      act(() => {
+        for (const slice of ['trq', 'documentSubmission'] as const) {
+          view.store.get().dispatch(seedOf(slice));
+        }
+      });
+      typeSignin(ANA.cpf, password);
+      press('Entrar');
+      await settled(view);
+      expect(JSON.stringify(stateOf(view).trq)).not.toContain(MARK);
+      expect(JSON.stringify(stateOf(view).documentSubmission)).not.toContain(MARK);
+    },
+  );
 });

@@ -3,11 +3,18 @@ import * as ExpoClipboard from 'expo-clipboard';
 import { clipboard as webClipboard } from './index.web';
 import type { Clipboard } from './types';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(),
+  getStringAsync: jest.fn(),
+  hasStringAsync: jest.fn(),
+}));
 
 const setStringAsync = ExpoClipboard.setStringAsync as jest.Mock;
 const getStringAsync = ExpoClipboard.getStringAsync as jest.Mock;
-const { clipboard: nativeClipboard } = jest.requireActual<{ clipboard: Clipboard }>('./index');
+const hasStringAsync = ExpoClipboard.hasStringAsync as jest.Mock;
+// Android's, by its own file name: the test run resolves "./index" to iOS's.
+const { clipboard: nativeClipboard } = jest.requireActual<{ clipboard: Clipboard }>('./index.ts');
+const { clipboard: iosClipboard } = jest.requireActual<{ clipboard: Clipboard }>('./index.ios.ts');
 
 type ClipboardApi = {
   writeText?: (text: string) => Promise<void>;
@@ -89,3 +96,44 @@ describe('the native clipboard', () => {
     await expect(nativeClipboard.setString('linha')).resolves.toBe(false);
   });
 });
+
+describe('the iOS clipboard', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('never reads the pasteboard, which would show the paste prompt', async () => {
+    getStringAsync.mockResolvedValue(NUMBER_ON_IOS);
+    await expect(iosClipboard.getString()).resolves.toBeNull();
+    expect(getStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks only whether it holds text, which shows no prompt', async () => {
+    hasStringAsync.mockResolvedValueOnce(false);
+    await expect(iosClipboard.hasString()).resolves.toBe(false);
+    hasStringAsync.mockRejectedValueOnce(new Error('no pasteboard'));
+    await expect(iosClipboard.hasString()).resolves.toBe(true);
+  });
+
+  it('writes through expo-clipboard', async () => {
+    setStringAsync.mockResolvedValue(true);
+    await expect(iosClipboard.setString('')).resolves.toBe(true);
+    expect(setStringAsync).toHaveBeenCalledWith('');
+  });
+});
+
+describe('whether the clipboard holds text', () => {
+  it('asks Android without reading it', async () => {
+    hasStringAsync.mockResolvedValueOnce(true);
+    await expect(nativeClipboard.hasString()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['granted', '', false],
+    ['granted', 'x', true],
+    ['prompt', '', true],
+  ])('a page with the permission %s and %p copied: %p', async (permission, text, has) => {
+    withNavigatorClipboard({ readText: () => Promise.resolve(text) }, permission);
+    await expect(webClipboard.hasString()).resolves.toBe(has);
+  });
+});
+
+const NUMBER_ON_IOS = '5162920000007730';

@@ -2,7 +2,8 @@ import type { Clipboard } from './types';
 
 /**
  * What the clipboard holds; tests read and reset it, and write it to play
- * another app's copy. `isUnreadable` plays a browser that keeps it to itself.
+ * another app's copy. `isUnreadable` plays iOS, which the app never reads, or a
+ * browser that keeps it to itself.
  */
 export const clipboardMemory = {
   text: null as string | null,
@@ -23,4 +24,6 @@ export const clipboard: Clipboard = {
     return true;
   },
   getString: async () => (clipboardMemory.isUnreadable ? null : (clipboardMemory.text ?? '')),
+  // Asked without reading, so an unreadable clipboard answers too (iOS's `hasStrings`).
+  hasString: async () => (clipboardMemory.text ?? '') !== '',
 };

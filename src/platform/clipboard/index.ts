@@ -2,6 +2,8 @@ import * as ExpoClipboard from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
+// Android lets an app in the foreground read the clipboard without asking
+// (Android 12 and later may show a short notice).
 export const clipboard: Clipboard = {
   setString: async (text) => {
     try {
@@ -15,6 +17,13 @@ export const clipboard: Clipboard = {
       return await ExpoClipboard.getStringAsync();
     } catch {
       return null;
+    }
+  },
+  hasString: async () => {
+    try {
+      return await ExpoClipboard.hasStringAsync();
+    } catch {
+      return true;
     }
   },
 };

@@ -1,7 +1,35 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import type { CrashReporter } from './types';
+import type { CrashReporter, CrashReporterOptions } from './types';
+
+type Redaction = CrashReporterOptions['redaction'];
+
+// A message, a breadcrumb or an error's text can hold what a screen showed or
+// an upstream echoed: a phone, a CPF, an e-mail.
+const redactBreadcrumb = (breadcrumb: Breadcrumb, redaction: Redaction): Breadcrumb => ({
+  ...breadcrumb,
+  ...(typeof breadcrumb.message === 'string' && { message: redaction.text(breadcrumb.message) }),
+  ...(breadcrumb.data && { data: redaction.data(breadcrumb.data) as Breadcrumb['data'] }),
+});
+
+const redactEvent = (event: ErrorEvent, redaction: Redaction): ErrorEvent => ({
+  ...event,
+  ...(typeof event.message === 'string' && { message: redaction.text(event.message) }),
+  ...(event.exception?.values && {
+    exception: {
+      ...event.exception,
+      values: event.exception.values.map((value) =>
+        typeof value.value === 'string' ? { ...value, value: redaction.text(value.value) } : value,
+      ),
+    },
+  }),
+  ...(event.breadcrumbs && {
+    breadcrumbs: event.breadcrumbs.map((breadcrumb) => redactBreadcrumb(breadcrumb, redaction)),
+  }),
+  ...(event.extra && { extra: redaction.data(event.extra) as ErrorEvent['extra'] }),
+});
 
 let enabled = false;
 
@@ -23,8 +51,9 @@ export const crashReporter: CrashReporter = {
       beforeBreadcrumb: (breadcrumb) =>
         options.keepsDiagnosticBreadcrumbs ||
         !DIAGNOSTIC_CATEGORIES.has(String(breadcrumb.category ?? ''))
-          ? breadcrumb
+          ? redactBreadcrumb(breadcrumb, options.redaction)
           : null,
+      beforeSend: (event) => redactEvent(event, options.redaction),
     });
   },
   wrap: (component) =>

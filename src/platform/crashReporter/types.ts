@@ -9,6 +9,11 @@ export type CrashReporterOptions = {
   keepsDiagnosticBreadcrumbs: boolean;
   /** The only addresses that get trace headers. */
   tracePropagationTargets: (string | RegExp)[];
+  /** What every text and record of an event or breadcrumb passes through before it leaves. */
+  redaction: {
+    text(text: string): string;
+    data(data: unknown): unknown;
+  };
 };
 
 export type CrashReporter = {

@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { fileSystem } from '@/platform/fileSystem';
-import { random } from '@/platform/random';
-
+import { writeDocumentFile } from './documentFiles';
 import type { PdfView, PdfViewProps } from './types';
 
 const BASE64_PDF = /^data:application\/pdf;base64,/;
@@ -15,32 +14,45 @@ const handleError = () => {
 };
 
 /**
- * The library writes a base64 document into the cache under a name drawn from
- * its text, and leaves it there for whoever uses the phone next. Each document
- * shown gets a file name of its own instead (two views of one contract never
- * share a file), and that file goes when the view closes or its document changes.
+ * The library would write a base64 document into the cache itself, under a
+ * name drawn from its text, without saying when the write ends, and leave it
+ * there for whoever uses the phone next. The view writes each document into a
+ * file of its own instead (two views of one contract never share a file) and
+ * hands the library that file; the file goes once its write has ended and the
+ * view has closed or moved to another document.
  */
-const useOwnCacheFileName = (uri: string) => {
-  const isBase64 = BASE64_PDF.test(uri);
-  // A new name for every document, not only for every view.
-  const name = useMemo(
-    () => (isBase64 ? `document-${random.randomUUID()}.pdf` : undefined),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address marks a new document
-    [isBase64, uri],
-  );
-  useEffect(
-    () => () => {
-      if (name) void fileSystem.removeCacheFile(name);
-    },
-    [name],
-  );
-  return name;
+const useOwnCacheFile = (uri: string) => {
+  const [file, setFile] = useState<{ uri: string; address: string }>();
+  useEffect(() => {
+    if (!BASE64_PDF.test(uri)) return undefined;
+    const document = writeDocumentFile(uri.replace(BASE64_PDF, ''));
+    let isShown = true;
+    document.written.then((address) => {
+      if (isShown) setFile({ uri, address });
+    }, handleError);
+    return () => {
+      isShown = false;
+      document.remove();
+    };
+  }, [uri]);
+  return file?.uri === uri ? file.address : undefined;
 };
 
 /** The phone's PDF view (react-native-pdf, which needs a development build). */
 export const PlatformPdfView: PdfView = ({ source, style, ...options }: PdfViewProps) => {
-  const cacheFileName = useOwnCacheFileName(source.uri);
+  const address = useOwnCacheFile(source.uri);
+  if (!BASE64_PDF.test(source.uri)) {
+    return <Pdf source={source} style={style} onError={handleError} {...options} />;
+  }
+  // Nothing to draw until this document's own file is written.
+  if (!address) return <View style={style} />;
   // The file is this view's alone: nothing to read back from an earlier one.
-  const pdfSource = cacheFileName ? { ...source, cache: false, cacheFileName } : source;
-  return <Pdf source={pdfSource} style={style} onError={handleError} {...options} />;
+  return (
+    <Pdf
+      source={{ ...source, uri: address, cache: false }}
+      style={style}
+      onError={handleError}
+      {...options}
+    />
+  );
 };

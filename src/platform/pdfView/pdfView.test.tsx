@@ -1,16 +1,18 @@
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { cacheFiles } from '@/platform/fileSystem/fake';
+import { cacheFiles, cacheFileTimes, cacheLog, holdCacheWrites } from '@/platform/fileSystem/fake';
 
+import { sweepDocumentFiles, writeDocumentFile } from './documentFiles';
 import type { PdfView } from './types';
 
 // react-native-pdf as it treats a base64 source: it writes the document into the
-// cache under `cacheFileName`, or a name drawn from the text, and never removes it.
+// cache under `cacheFileName`, or a name drawn from the text, whenever that write
+// ends, and never removes it. A file address it only reads.
 const mockShown: { uri: string; [option: string]: unknown }[] = [];
 jest.mock('react-native-pdf', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  const { cacheFiles: cache } = jest.requireActual<typeof import('@/platform/fileSystem/fake')>(
+  const { fileSystem } = jest.requireActual<typeof import('@/platform/fileSystem/fake')>(
     '@/platform/fileSystem/fake',
   );
   const Pdf = ({ source }: { source: { uri: string; cacheFileName?: string } }) => {
@@ -20,7 +22,7 @@ jest.mock('react-native-pdf', () => {
       if (base64 === undefined) return;
       const name =
         source.cacheFileName ?? `${createHash('sha1').update(source.uri).digest('hex')}.pdf`;
-      cache.set(name, base64);
+      void fileSystem.writeCacheFile(name, base64);
     }, [source]);
     return null;
   };
@@ -34,45 +36,122 @@ const contract = (text: string) => ({
   cache: true,
 });
 
+const base64Of = (text: string) => Buffer.from(text).toString('base64');
+
+/** Lets the writes and removals that already ended reach the view. */
+const settle = () => act(async () => undefined);
+
 beforeEach(() => {
   mockShown.length = 0;
 });
 
 describe('the phone PDF view', () => {
-  it('leaves no file of the document in the cache once it closes', () => {
+  it('leaves no file of the document in the cache once it closes', async () => {
     const view = render(<PlatformPdfView source={contract('%PDF terms of Ana')} />);
-    expect([...cacheFiles.values()]).toEqual([Buffer.from('%PDF terms of Ana').toString('base64')]);
+    await settle();
+    expect([...cacheFiles.values()]).toEqual([base64Of('%PDF terms of Ana')]);
     view.unmount();
-    expect(cacheFiles.size).toBe(0);
+    await waitFor(() => expect(cacheFiles.size).toBe(0));
   });
 
-  it('gives two views of one document their own files, so closing one keeps the other', () => {
+  it('gives two views of one document their own files, so closing one keeps the other', async () => {
     const first = render(<PlatformPdfView source={contract('%PDF terms')} />);
     render(<PlatformPdfView source={contract('%PDF terms')} />);
+    await settle();
     expect(cacheFiles.size).toBe(2);
     const [firstName] = cacheFiles.keys();
     first.unmount();
+    await settle();
     expect(cacheFiles.size).toBe(1);
     expect(cacheFiles.has(firstName)).toBe(false);
   });
 
-  it('replaces the file when the document changes, and never reads an earlier one back', () => {
+  it('replaces the file when the document changes, and never reads an earlier one back', async () => {
     const view = render(<PlatformPdfView source={contract('%PDF first')} />);
+    await settle();
     const [firstName] = cacheFiles.keys();
     view.rerender(<PlatformPdfView source={contract('%PDF second')} />);
+    await settle();
     expect([...cacheFiles.entries()]).toEqual([
-      [expect.not.stringMatching(firstName), Buffer.from('%PDF second').toString('base64')],
+      [expect.not.stringMatching(firstName), base64Of('%PDF second')],
     ]);
     expect(mockShown.map(({ cache }) => cache)).toEqual([false, false]);
+    // The library is handed each document's own file, never the base64 text.
+    expect(mockShown.map(({ uri }) => uri)).toEqual([
+      `file:///cache/${firstName}`,
+      `file:///cache/${[...cacheFiles.keys()][0]}`,
+    ]);
     view.unmount();
+    await settle();
     expect(cacheFiles.size).toBe(0);
   });
 
-  it('hands a file address over as it is, writing and removing nothing', () => {
+  it('hands a file address over as it is, writing and removing nothing', async () => {
     const source = { uri: 'file:///data/user/0/app/files/terms.pdf', cache: true };
     const view = render(<PlatformPdfView source={source} />);
     view.unmount();
+    await settle();
     expect(mockShown).toEqual([source]);
     expect(cacheFiles.size).toBe(0);
+  });
+
+  it.each([
+    ['the view closes', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'the document changes',
+      (view: ReturnType<typeof render>) =>
+        view.rerender(<PlatformPdfView source={contract('%PDF another')} />),
+    ],
+  ])('a write that ends after %s is removed once it ends, not before', async (_case, leave) => {
+    const release = holdCacheWrites();
+    const view = render(<PlatformPdfView source={contract('%PDF a large contract')} />);
+    leave(view);
+    await settle();
+    expect(cacheLog).toEqual([]);
+    release();
+    await settle();
+    const large = base64Of('%PDF a large contract');
+    expect([...cacheFiles.values()]).not.toContain(large);
+    // The contract's write was the first to start, and so the first to land.
+    expect(cacheLog[0]).toMatch(/^write document-.+\.pdf$/);
+    const name = cacheLog[0].replace('write ', '');
+    expect(cacheLog.indexOf(`remove ${name}`)).toBeGreaterThan(0);
+    // Nothing of the contract was ever drawn: its view had gone.
+    expect(mockShown.filter(({ uri }) => uri.includes(name))).toEqual([]);
+    view.unmount();
+  });
+});
+
+describe('the sweep at start', () => {
+  const STARTED_AT = 1_767_225_600_000;
+
+  it('removes the document files an earlier run left and nothing else', async () => {
+    const seed = (name: string, modifiedAt: number) => {
+      cacheFiles.set(name, 'JVBERi0=');
+      cacheFileTimes.set(name, modifiedAt);
+    };
+    seed('document-left-at-a-kill.pdf', STARTED_AT - 60_000);
+    seed('document-written-after-start.pdf', STARTED_AT + 1);
+    seed('0a1b2c3d.pdf', STARTED_AT - 60_000);
+    seed('document-notes.txt', STARTED_AT - 60_000);
+    seed('fonts.cache', STARTED_AT - 60_000);
+    // One this run opened, written in the very millisecond the run began.
+    jest.spyOn(Date, 'now').mockReturnValue(STARTED_AT - 1);
+    const open = writeDocumentFile('JVBERi0x');
+    await open.written;
+    jest.restoreAllMocks();
+
+    await sweepDocumentFiles(STARTED_AT);
+
+    expect([...cacheFiles.keys()].sort()).toEqual(
+      [
+        '0a1b2c3d.pdf',
+        'document-notes.txt',
+        'document-written-after-start.pdf',
+        'fonts.cache',
+        (await open.written).replace('file:///cache/', ''),
+      ].sort(),
+    );
+    open.remove();
   });
 });

@@ -11,6 +11,7 @@ import { login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
+import { handleResetApplicantState } from '@/utils/messages/handleResetStoreState';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { keepBiometricCredentials, previousHolder } from './biometricRecord';
@@ -83,6 +84,8 @@ export const fetchLogin = async (
   const sentDocument = storedCredentials ? storedCredentials.username : document;
   const sentPassword = storedCredentials ? storedCredentials.password : password;
   const username = onlyDigits(sentDocument);
+  // Whatever an applicant left on this phone is not the holder's to carry.
+  handleResetApplicantState(context);
   try {
     const result = await login({ username, password: sentPassword });
     if (!result?.success) {

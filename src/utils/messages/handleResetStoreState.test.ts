@@ -8,7 +8,7 @@ import { createInitialState, type AppState } from '@/store/initialState';
 import { createTestStore } from '@/testing/createTestStore';
 
 import { handleMessage } from './handleMessage';
-import { handleResetStoreState } from './handleResetStoreState';
+import { handleResetApplicantState, handleResetStoreState } from './handleResetStoreState';
 
 const signedInState = () => {
   const state = createInitialState();
@@ -143,5 +143,29 @@ describe('handleResetStoreState', () => {
     expect(reports.filter((report) => report.kind === 'user')).toEqual([
       { kind: 'user', user: null },
     ]);
+  });
+});
+
+describe('handleResetApplicantState', () => {
+  // At every sign-in, at a signed-out expiry and when the signup closes: only an
+  // applicant's slices go; whoever signs in replaces the rest.
+  const APPLICANT_SLICES: (keyof AppState)[] = ['documentSubmission', 'trq'];
+
+  it.each(
+    Object.keys(createInitialState()).map((slice) => [
+      slice as keyof AppState,
+      APPLICANT_SLICES.includes(slice as keyof AppState) ? 'cleared' : 'kept',
+    ]),
+  )('%s is %s', (slice, fate) => {
+    const store = createTestStore(withMarks(signedInState()));
+    const before = store.snapshot().state[slice];
+    handleResetApplicantState(store.snapshot());
+    const after = store.snapshot().state[slice];
+    if (fate === 'kept') {
+      expect(after).toEqual(before);
+    } else {
+      expect(JSON.stringify(before)).toContain(MARK);
+      expect(after).toEqual(createInitialState()[slice]);
+    }
   });
 });

@@ -4,6 +4,15 @@ import { clearDeviceSession } from '@/transport/session';
 import { clearSecretCopy } from '@/utils/helpers/handleCopyToClipBoard';
 
 /**
+ * An applicant's pictures, upload ids and proposal leave the phone: at every
+ * sign-in, at sign-out and session expiry, and when the signup closes.
+ */
+export const handleResetApplicantState = ({ actions }: Pick<AppContextValue, 'actions'>) => {
+  actions.documentSubmission.resetState();
+  actions.trq.resetState();
+};
+
+/**
  * The sign-out reset. The bearer token and the session key and IV go first,
  * so the registration that follows carries nothing of this holder; a copied
  * card number leaves the clipboard. Everything of the holder and of an
@@ -27,8 +36,6 @@ export const handleResetStoreState = async ({ actions }: Pick<AppContextValue, '
   actions.travelNotice.resetState();
   // The points programme's keys and the holder's birth date and mother's name.
   actions.rewards.resetState();
-  // Pictures, upload ids and the proposal of an applicant on this phone.
-  actions.documentSubmission.resetState();
-  actions.trq.resetState();
+  handleResetApplicantState({ actions });
   await clipboardCleared;
 };

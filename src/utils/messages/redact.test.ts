@@ -67,8 +67,60 @@ describe('redact', () => {
     ['numeroRg', { numeroRg: '12345678' }, { numeroRg: R }],
     ['cep', { cep: '30130-010' }, { cep: R }],
     ['cepResidencial', { cepResidencial: '30130010' }, { cepResidencial: R }],
+    ['noCliente', { noCliente: 'Ana Beatriz Lima' }, { noCliente: R }],
+    ['noNomeAdicional', { noNomeAdicional: 'Bruno Lima' }, { noNomeAdicional: R }],
+    ['zipCode', { zipCode: '01310100' }, { zipCode: R }],
+    ['postalCode', { postalCode: '01310-100' }, { postalCode: R }],
+    ['nameOnCard', { nameOnCard: 'ANA B LIMA' }, { nameOnCard: R }],
+    ['cardholderName', { cardholderName: 'ANA B LIMA' }, { cardholderName: R }],
+    ['salary', { salary: 5000 }, { salary: R }],
+    ['salario', { salario: '5.000,00' }, { salario: R }],
+    ['vlSalarioCliente', { vlSalarioCliente: 5000 }, { vlSalarioCliente: R }],
   ])('redacts %s', (_name, body, expected) => {
     expect(redact(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['a phone with its area code', 'Celular (11) 98765-4321 já usado', `Celular ${R} já usado`],
+    ['a phone as the platform writes it', 'phone (11) 987654321 invalid', `phone ${R} invalid`],
+    ['a phone with the country code', 'to +55 11 98765-4321', `to ${R}`],
+    ['a phone with the area code and a blank', 'tel 11 98765-4321.', `tel ${R}.`],
+    ['a mobile without an area code', 'ligue 98765-4321', `ligue ${R}`],
+    ['a CEP', 'CEP 01310-100 fora da área', `CEP ${R} fora da área`],
+    ['a CEP with a dot', 'cep 01.310-100', `cep ${R}`],
+    ['an RG', 'RG 12.345.678-9 ilegível', `RG ${R} ilegível`],
+    ['an RG with an X check digit', 'rg 1.234.567-X', `rg ${R}`],
+    ['an RG without its check digit', 'RG 12.345.678 divergente', `RG ${R} divergente`],
+    ['a CPF', 'cpf=529.982.247-25', `cpf=${R}`],
+    ['a bare CPF', 'cpf 52998224725.', `cpf ${R}.`],
+    ['a 13-digit card number', 'pan 5162920000001', `pan ${R}`],
+    ['a 19-digit card number', 'pan 5162920000000000123', `pan ${R}`],
+    ['a card number in groups', 'card 5162 9200 0000 7730', `card ${R}`],
+    ['an e-mail', 'para ana.lima@example.com', `para ${R}`],
+    ['a birth date day first', 'nascida em 21/07/1995', `nascida em ${R}`],
+    ['a birth date with hyphens', 'born 21-07-1995', `born ${R}`],
+    ['a birth date year first', 'birthDate=1995-07-21T00:00:00Z', `birthDate=${R}T00:00:00Z`],
+    [
+      'all of them in one text',
+      'Ana (11) 98765-4321, 01310-100, 12.345.678-9',
+      `Ana ${R}, ${R}, ${R}`,
+    ],
+  ])('redacts %s inside a text', (_case, text, expected) => {
+    expect(redact(text)).toBe(expected);
+    expect(redact({ message: text })).toEqual({ message: expected });
+  });
+
+  it.each([
+    ['a due date', 'vencimento 10/02/2027'],
+    ['a recent timestamp', 'at 2026-12-31T23:59:00Z'],
+    ['an amount', 'R$ 1.234,56'],
+    ['a large amount', 'R$ 1.234.567,89'],
+    ['a time', '10:45:12'],
+    ['an eight-digit reference', 'ref 20250115'],
+    ['a short code', 'ERR_BFF_TIMEOUT 504'],
+    ['last four digits', 'final 7730'],
+  ])('keeps %s inside a text', (_case, text) => {
+    expect(redact(text)).toBe(text);
   });
 
   it('finds them deep down and inside a body that came as JSON text', () => {

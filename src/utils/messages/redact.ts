@@ -28,6 +28,11 @@ const SECRET_NAME_PARTS = [
   'apikey',
   'renda',
   'income',
+  'salar',
+  'zipcode',
+  'postalcode',
+  'nameoncard',
+  'cardholder',
 ] as const;
 
 /**
@@ -54,9 +59,12 @@ const PERSON_WORDS = new Set([
   'completo',
   'user',
   'usuario',
+  'adicional',
+  'additional',
 ]);
 
-const NAME_WORDS = new Set(['name', 'nome']);
+// "no" is how the card-request records abbreviate "nome": `noCliente`, `noNomeAdicional`.
+const NAME_WORDS = new Set(['name', 'nome', 'no']);
 
 // The same names written in one word: "fullname", "nomecompleto".
 const PERSON_NAME_JOINED = new RegExp(
@@ -93,21 +101,56 @@ export const isSecretName = (name: string): boolean => {
 const looksLikeBase64Picture = (value: string) =>
   value.length >= 512 && /^(data:[\w/+.-]+;base64,)?[A-Za-z0-9+/=\r\n]+$/.test(value);
 
-/** Shapes of the holder's data inside any text: credentials, e-mails, CPFs, card numbers. */
+/**
+ * Shapes of the holder's data inside any text, tried in this order (a longer
+ * number before the shorter ones it holds): credentials, e-mails, phones
+ * with the country code, CPFs, card numbers, RGs, other phones and CEPs.
+ */
 const SECRET_SHAPES = [
   // Some upstreams echo the credential they refused inside an error text.
   /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi,
   /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
+  // A phone with the country code, before its digits pass for a card number.
+  /\+55\s?(?:\(\d{2}\)|\d{2})[\s-]?9?\d{4}-?\d{4}(?!\d)/g,
   // A CPF, with or without its dots and hyphen.
   /(?<!\d)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/g,
   // A card number: 13 to 19 digits, maybe in groups.
   /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g,
+  // An RG as it is written: "12.345.678-9", "1.234.567-X".
+  // Without its check digit it must not end in a decimal comma: "1.234.567,89" is money.
+  /(?<![\d.])\d{1,2}\.\d{3}\.\d{3}(?:-[\dXx](?![\d.])|(?![\d.,]))/g,
+  // A phone with its area code, "(11) 98765-4321", "11 987654321", or a
+  // mobile without one, "98765-4321".
+  /(?:\(\d{2}\)\s?|(?<!\d)\d{2}[\s-])9?\d{4}-?\d{4}(?!\d)/g,
+  /(?<![\d-])9\d{4}-\d{4}(?!\d)/g,
+  // A CEP with its hyphen, "01310-100" (eight bare digits are too common to judge).
+  /(?<![\d-])\d{2}\.?\d{3}-\d{3}(?![\d-])/g,
 ];
 
-const redactText = (value: string) =>
+// Full dates: "21/07/1995", "21-07-1995", "21.07.1995" and "1995-07-21".
+const DAY_FIRST = /(?<!\d)(\d{2})([/.-])(\d{2})\2(\d{4})(?!\d)/g;
+const YEAR_FIRST = /(?<!\d)(\d{4})-(\d{2})-(\d{2})(?!\d)/g;
+
+/**
+ * A date this old is taken for a birth date. Due dates, trips and
+ * timestamps of the last years stay readable in a report.
+ */
+const BIRTH_DATE_MIN_AGE_YEARS = 10;
+
+const redactOldDates = (text: string) => {
+  const latestBirthYear = new Date().getFullYear() - BIRTH_DATE_MIN_AGE_YEARS;
+  const byYear = (whole: string, year: string) =>
+    Number(year) <= latestBirthYear ? REDACTED : whole;
+  return text
+    .replace(DAY_FIRST, (whole, _day, _separator, _month, year: string) => byYear(whole, year))
+    .replace(YEAR_FIRST, (whole, year: string) => byYear(whole, year));
+};
+
+/** A text with every shape of the holder's data in it replaced. */
+export const redactText = (value: string) =>
   looksLikeBase64Picture(value)
     ? REDACTED
-    : SECRET_SHAPES.reduce((text, shape) => text.replace(shape, REDACTED), value);
+    : redactOldDates(SECRET_SHAPES.reduce((text, shape) => text.replace(shape, REDACTED), value));
 
 // A number as long as a card number or a CPF is treated like one.
 const redactNumber = (value: number) =>
