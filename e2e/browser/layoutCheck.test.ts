@@ -42,7 +42,7 @@ const kindsOf = (problems: { kind: LayoutProblemKind; text: string }[]) =>
 // Two lines of a text about 60 characters long in a 300 px box.
 const TWO_LINES = 'Sua fatura com vencimento em 20/02 será fechada no dia 10/02';
 const SQUARE =
-  '<svg width="100" height="100" viewBox="0 0 100 100" style="position:absolute;top:0;left:20px"><rect x="0" y="0" width="100" height="100" fill="#333"/></svg>';
+  '<svg width="100" height="100" viewBox="0 0 100 100" style="position:absolute;z-index:1;top:0;left:20px"><rect x="0" y="0" width="100" height="100" fill="#333"/></svg>';
 
 describe('the layout check', () => {
   it.each<[string, string, LayoutProblemKind, string]>([
@@ -67,13 +67,13 @@ describe('the layout check', () => {
     ],
     [
       'a painted box that reaches into a title',
-      '<div style="position:absolute;top:0;left:40px;width:200px;height:100px;border-radius:50px;background:#333"></div><h1 style="position:absolute;top:80px;left:10px;margin:0;font-size:24px">Contraste é importante</h1>',
+      '<div style="position:absolute;z-index:1;top:0;left:40px;width:200px;height:100px;border-radius:50px;background:#333"></div><h1 style="position:absolute;top:80px;left:10px;margin:0;font-size:24px">Contraste é importante</h1>',
       'a picture over a text',
       'Contraste',
     ],
     [
       'an image beside a text it runs into',
-      '<img alt="" style="position:absolute;top:0;left:0;width:120px;height:40px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="><p style="position:absolute;top:20px;left:60px">Resgate seus pontos</p>',
+      '<img alt="" style="position:absolute;z-index:1;top:0;left:20px;width:120px;height:40px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="><p style="position:absolute;top:20px;left:60px">Resgate seus pontos</p>',
       'a picture over a text',
       'Resgate',
     ],
@@ -127,6 +127,16 @@ describe('the layout check', () => {
       // The drawing's box runs into the text; its art does not.
       'a drawing whose box is larger than its art',
       '<svg width="100" height="100" style="position:absolute;top:0;left:20px"><rect width="40" height="40"/></svg><p style="position:absolute;top:60px;left:20px">Fechar</p>',
+    ],
+    [
+      // A period marked on a calendar: half bands behind the day's number.
+      'a band drawn under part of a text',
+      '<div style="position:relative;width:60px;height:34px"><div style="position:absolute;left:0;top:0;width:30px;height:34px;background:#fc0"></div><p style="position:absolute;left:20px;top:8px;width:auto">12</p></div>',
+    ],
+    [
+      // The activation button sits on the card's lower edge; its text is on the button.
+      'a text on its own button laid over a picture',
+      '<svg width="300" height="100" style="position:absolute;top:20px;left:20px"><rect width="300" height="100" fill="#333"/></svg><div style="position:absolute;top:100px;left:60px;padding:10px 40px;background:#fff;border-radius:20px"><p style="width:auto">Ativar cartão</p></div>',
     ],
     [
       'a sheet on the screen over the page',

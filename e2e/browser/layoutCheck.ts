@@ -196,11 +196,27 @@ const readLayoutProblems = (): LayoutProblem[] => {
     return overlapOf(art, svg.getBoundingClientRect());
   };
 
+  /** Whether, somewhere in `part`, the picture is drawn on top of the text. */
+  const isDrawnOver = (picture: Element, text: Element, part: Box) => {
+    for (const fx of [0.2, 0.5, 0.8]) {
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const hits = document.elementsFromPoint(
+          part.left + (part.right - part.left) * fx,
+          part.top + (part.bottom - part.top) * fy,
+        );
+        const pictureAt = hits.findIndex((hit) => picture === hit || picture.contains(hit));
+        const textAt = hits.findIndex((hit) => text === hit || text.contains(hit));
+        if (pictureAt >= 0 && (textAt < 0 || pictureAt < textAt)) return true;
+      }
+    }
+    return false;
+  };
+
   /**
    * A picture (a drawing, an image) or a shape (a painted box that holds no
-   * text) that cuts into a text. A picture or shape that holds the whole text
-   * is the text's background; one inside a sheet over the text hides it
-   * instead, which "covered" tells.
+   * text) drawn over part of a text. One that holds the whole text, or lies
+   * under it (a highlight, a band), is the text's background; one inside a
+   * sheet over the text hides it instead, which "covered" tells.
    */
   const picturesOverTexts = (texts: Element[]): LayoutProblem[] => {
     const found: LayoutProblem[] = [];
@@ -252,7 +268,9 @@ const readLayoutProblems = (): LayoutProblem[] => {
       for (const picture of pictures) {
         if (picture.node.contains(text) || text.contains(picture.node)) continue;
         if (layerOf(picture.node) !== layerOf(text) || holds(picture.box, glyphs)) continue;
-        const cut = lines.map((line) => overlapOf(line, picture.box)).find(Boolean);
+        const cut = lines
+          .map((line) => overlapOf(line, picture.box))
+          .find((part) => part !== null && isDrawnOver(picture.node, text, part));
         if (!cut) continue;
         found.push({
           kind: 'a picture over a text',
@@ -477,7 +495,15 @@ const readLayoutProblems = (): LayoutProblem[] => {
     }
   }
 
-  problems.push(...picturesOverTexts(textNodes));
+  // Hit tests again go by what is drawn, whether it takes touches or not.
+  const drawnStyle = document.createElement('style');
+  drawnStyle.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(drawnStyle);
+  try {
+    problems.push(...picturesOverTexts(textNodes));
+  } finally {
+    drawnStyle.remove();
+  }
   problems.push(...offTheVisibleViewport([...textNodes, ...controls]));
   return problems;
 };
