@@ -342,7 +342,8 @@ const readLayoutProblems = (): LayoutProblem[] => {
       if (seen.has(node) || !isShown(node)) continue;
       seen.add(node);
       const shown = shownRect(node);
-      if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
+      // A sliver at a list's clipped end: a hit test there lands on either side.
+      if (shown.right - shown.left < 2 || shown.bottom - shown.top < 2) continue;
       const name = nameOf(node);
       if (name === '') continue;
       // A touch area over the whole window is a sheet's veil: the sheet lies on it.
