@@ -72,6 +72,13 @@ describe('the layout check', () => {
       'Contraste',
     ],
     [
+      // The tips' stacked cards reaching down behind their title.
+      'a painted box behind part of a title',
+      '<div style="position:relative;height:300px"><div style="position:absolute;top:0;left:40px;width:200px;height:200px;border-radius:50px;background:#333"></div><h1 style="position:absolute;top:180px;left:10px;margin:0;font-size:24px">Contraste é importante</h1></div>',
+      'a picture over a text',
+      'Contraste',
+    ],
+    [
       'an image beside a text it runs into',
       '<img alt="" style="position:absolute;z-index:1;top:0;left:20px;width:120px;height:40px" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="><p style="position:absolute;top:20px;left:60px">Resgate seus pontos</p>',
       'a picture over a text',
@@ -129,9 +136,9 @@ describe('the layout check', () => {
       '<svg width="100" height="100" style="position:absolute;top:0;left:20px"><rect width="40" height="40"/></svg><p style="position:absolute;top:60px;left:20px">Fechar</p>',
     ],
     [
-      // A period marked on a calendar: half bands behind the day's number.
+      // A period marked on a calendar: half bands behind a day's number, in its button.
       'a band drawn under part of a text',
-      '<div style="position:relative;width:60px;height:34px"><div style="position:absolute;left:0;top:0;width:30px;height:34px;background:#fc0"></div><p style="position:absolute;left:20px;top:8px;width:auto">12</p></div>',
+      '<div role="button" style="position:relative;width:60px;height:34px"><div style="position:absolute;left:0;top:0;width:30px;height:34px;background:#fc0"></div><p style="position:absolute;left:20px;top:8px;width:auto">12</p></div>',
     ],
     [
       // The activation button sits on the card's lower edge; its text is on the button.

@@ -141,14 +141,12 @@ const readLayoutProblems = (): LayoutProblem[] => {
       .map((child) => child.textContent ?? '')
       .join('');
 
+  const CONTROLS =
+    'button, input, textarea, select, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [role="radio"], [role="tab"]';
   const textNodes = Array.from(document.body.querySelectorAll('*')).filter(
     (node) => ownText(node).trim() !== '' && !['SCRIPT', 'STYLE', 'TITLE'].includes(node.tagName),
   );
-  const controls = Array.from(
-    document.body.querySelectorAll(
-      'button, input, textarea, select, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [role="radio"], [role="tab"]',
-    ),
-  );
+  const controls = Array.from(document.body.querySelectorAll(CONTROLS));
 
   /** How many lines the node's own text is drawn on. */
   const linesOf = (node: Element) => {
@@ -196,8 +194,11 @@ const readLayoutProblems = (): LayoutProblem[] => {
     return overlapOf(art, svg.getBoundingClientRect());
   };
 
-  /** Whether, somewhere in `part`, the picture is drawn on top of the text. */
-  const isDrawnOver = (picture: Element, text: Element, part: Box) => {
+  /**
+   * Whether, somewhere in `part`, the picture shows with the text: drawn over
+   * it, or under it with nothing of the text's own (a button, a chip) between.
+   */
+  const isSeenWith = (picture: Element, text: Element, part: Box) => {
     for (const fx of [0.2, 0.5, 0.8]) {
       for (const fy of [0.2, 0.5, 0.8]) {
         const hits = document.elementsFromPoint(
@@ -205,8 +206,13 @@ const readLayoutProblems = (): LayoutProblem[] => {
           part.top + (part.bottom - part.top) * fy,
         );
         const pictureAt = hits.findIndex((hit) => picture === hit || picture.contains(hit));
+        if (pictureAt < 0) continue;
         const textAt = hits.findIndex((hit) => text === hit || text.contains(hit));
-        if (pictureAt >= 0 && (textAt < 0 || pictureAt < textAt)) return true;
+        if (textAt < 0 || pictureAt < textAt) return true;
+        const isOnItsOwn = hits
+          .slice(textAt + 1, pictureAt)
+          .some((hit) => hit !== text && hit.contains(text) && isPainted(hit));
+        if (!isOnItsOwn) return true;
       }
     }
     return false;
@@ -214,9 +220,10 @@ const readLayoutProblems = (): LayoutProblem[] => {
 
   /**
    * A picture (a drawing, an image) or a shape (a painted box that holds no
-   * text) drawn over part of a text. One that holds the whole text, or lies
-   * under it (a highlight, a band), is the text's background; one inside a
-   * sheet over the text hides it instead, which "covered" tells.
+   * text) that runs into a text, over or under it. One that holds the whole
+   * text, or belongs to the same control (a calendar day's band), is the
+   * text's background; one inside a sheet over the text hides it instead,
+   * which "covered" tells.
    */
   const picturesOverTexts = (texts: Element[]): LayoutProblem[] => {
     const found: LayoutProblem[] = [];
@@ -267,10 +274,11 @@ const readLayoutProblems = (): LayoutProblem[] => {
       };
       for (const picture of pictures) {
         if (picture.node.contains(text) || text.contains(picture.node)) continue;
+        if (text.closest(CONTROLS)?.contains(picture.node)) continue;
         if (layerOf(picture.node) !== layerOf(text) || holds(picture.box, glyphs)) continue;
         const cut = lines
           .map((line) => overlapOf(line, picture.box))
-          .find((part) => part !== null && isDrawnOver(picture.node, text, part));
+          .find((part) => part !== null && isSeenWith(picture.node, text, part));
         if (!cut) continue;
         found.push({
           kind: 'a picture over a text',
