@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { DocumentImage, type TipStep } from './DocumentImage';
 
-type Drawn = { width: number; height: number; left: number; top: number; opacity: number };
+type Drawn = {
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  opacity: number;
+  borderRadius: number;
+};
 
 /** The tip's deck once its box is laid out at this size. */
 const drawDeck = (step: TipStep, width: number, height: number) => {
@@ -29,7 +36,14 @@ describe('DocumentImage', () => {
 
   it('in a box tall enough keeps the deck sized from the width, as drawn', () => {
     const deck = drawDeck('1', 300, 400);
-    expect(deck.front).toMatchObject({ width: 240, height: 240, left: 30, top: -20, opacity: 1 });
+    expect(deck.front).toMatchObject({
+      width: 240,
+      height: 240,
+      left: 30,
+      top: -20,
+      opacity: 1,
+      borderRadius: 50,
+    });
     expect(deck.middle).toMatchObject({ width: 230, left: 35, top: 5, opacity: 0.73 });
     expect(deck.back).toMatchObject({ width: 220, left: 40, top: 30, opacity: 0.41 });
   });
@@ -58,6 +72,8 @@ describe('DocumentImage', () => {
         expect(card.left + card.width / 2).toBeCloseTo(width / 2, 6);
       }
       expect(Math.max(...cards.map((card) => card.top + card.height))).toBe(height);
+      // Rounded in proportion: a small deck still reads as cards, not as discs.
+      for (const card of cards) expect(card.borderRadius).toBeLessThan(card.width / 2);
     },
   );
 });

@@ -28,9 +28,11 @@ const Box = styled.View`
   height: 100%;
 `;
 
+// The corners of a deck as wide as its box; a smaller deck rounds them in proportion.
+const CORNER = 50;
+
 const Card = styled.View`
   position: absolute;
-  border-radius: 50px;
   background-color: ${colors.primary.darken[10]};
 `;
 
@@ -55,6 +57,7 @@ export const DocumentImage = ({ step }: { step: TipStep }) => {
   const size = room === undefined ? 0 : deckSizeOf(step, room);
   // A deck narrower than its box stays centred in it.
   const shift = room === undefined ? 0 : (room.width - size) / 2;
+  const corner = room === undefined || room.width <= 0 ? CORNER : (CORNER * size) / room.width;
   return (
     <Box onLayout={handleLayout} testID={`document-image-${step}`}>
       {room === undefined
@@ -69,6 +72,7 @@ export const DocumentImage = ({ step }: { step: TipStep }) => {
                 width: size - square.inset,
                 height: size - square.inset,
                 left: shift + square.inset / 2,
+                borderRadius: corner,
                 top: square.top + LIFT[step],
                 zIndex: square.layer,
                 opacity: OPACITY[step][square.position],
