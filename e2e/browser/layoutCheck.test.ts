@@ -54,6 +54,12 @@ describe('the layout check', () => {
     ],
     ['10 px type', '<p style="font-size:10px">Versão 3.7.0</p>', 'type below 11 px', 'Versão'],
     [
+      'a word split between two lines',
+      '<p style="width:60px;font-size:20px;word-break:break-all">desbloqueio</p>',
+      'broken word',
+      'desbloqueio',
+    ],
+    [
       'a field of 10 px type',
       '<input style="font-size:10px" value="Meus dados">',
       'type below 11 px',
@@ -118,6 +124,7 @@ describe('the layout check', () => {
     ],
     ['one line set tight', '<p style="font-size:17px;line-height:16px">Fatura</p>'],
     ['type of exactly 11 px', '<p style="font-size:11px">Versão 3.7.0</p>'],
+    ["a line that ends at a word's hyphen", '<p style="width:80px;font-size:20px">recebê-lo</p>'],
     [
       'a text drawn on its own picture',
       '<div style="position:relative;width:300px;height:200px"><svg width="300" height="200" style="position:absolute;top:0;left:0"><rect width="300" height="200" fill="#333"/></svg><p style="position:absolute;top:80px;left:20px;width:200px;color:#fff">Cartão virtual</p></div>',

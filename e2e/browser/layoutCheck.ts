@@ -421,7 +421,8 @@ const readLayoutProblems = (): LayoutProblem[] => {
     for (const child of Array.from(node.childNodes)) {
       if (child.nodeType !== Node.TEXT_NODE) continue;
       const content = child.textContent ?? '';
-      for (const match of content.matchAll(/\S+/g)) {
+      // A line may end after a word's hyphen ("recebê-" / "lo"): each part is a word here.
+      for (const match of content.matchAll(/[^\s\-\u2010]+-?/g)) {
         range.setStart(child, match.index);
         range.setEnd(child, match.index + match[0].length);
         const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
