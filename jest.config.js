@@ -15,7 +15,8 @@ const base = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // Tests read the double's demo data through the same alias as the typecheck.
   moduleNameMapper: { '^@e2e/(.*)$': '<rootDir>/e2e/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/browser/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/browser/tests/', '/dist/'],
+  transform: { 'e2e/browser/layoutCheck\\.ts$': '<rootDir>/jest/pageScriptTransform.js' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|styled-components|jwt-decode))',
     '/node_modules/react-native-reanimated/plugin/',

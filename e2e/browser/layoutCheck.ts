@@ -1,10 +1,20 @@
 // What a holder would see as broken on a screen: a text cut short, a word
-// split across two lines, a text or control under another element, or a text
-// run up against the screen's side. Read from the page each time a test takes
-// a screenshot.
+// split across two lines, a text or control under another element, a text
+// run up against the screen's side, lines of a text run into each other, type
+// too small to read, a picture over a text, or something meant to be seen laid
+// out where the visible screen does not reach. Read from the page each time a
+// test takes a screenshot.
 import type { Page } from 'playwright-core';
 
-export type LayoutProblemKind = 'cut' | 'broken word' | 'covered' | 'at the edge';
+export type LayoutProblemKind =
+  | 'cut'
+  | 'broken word'
+  | 'covered'
+  | 'at the edge'
+  | 'lines touch'
+  | 'type below 11 px'
+  | 'a picture over a text'
+  | 'off the visible viewport';
 
 export type LayoutProblem = { kind: LayoutProblemKind; text: string; detail: string };
 
@@ -22,13 +32,19 @@ const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn)';
 
 /**
  * Runs in the page. Every element that holds text of its own, and every
- * control, is looked at where it shows: inside the viewport and inside every
- * box that clips it (a list scrolled past it hides it; that is no fault).
+ * control, is looked at where it shows: inside the visible viewport (a phone's
+ * browser may lay the page out larger than it shows) and inside every box that
+ * clips it (a list scrolled past it hides it; that is no fault).
  */
 const readLayoutProblems = (): LayoutProblem[] => {
   const problems: LayoutProblem[] = [];
-  const width = window.innerWidth;
-  const height = window.innerHeight;
+  const visible = window.visualViewport;
+  const viewLeft = visible?.offsetLeft ?? 0;
+  const viewTop = visible?.offsetTop ?? 0;
+  const width = visible?.width ?? window.innerWidth;
+  const height = visible?.height ?? window.innerHeight;
+  const viewRight = viewLeft + width;
+  const viewBottom = viewTop + height;
   const nameOf = (node: Element) =>
     (node.textContent || node.getAttribute('aria-label') || node.getAttribute('placeholder') || '')
       .replace(/\s+/g, ' ')
@@ -42,13 +58,16 @@ const readLayoutProblems = (): LayoutProblem[] => {
   const clipsX = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
   const clipsY = (style: CSSStyleDeclaration) => style.overflowY !== 'visible';
 
-  /** The part of the node a holder can see: its box cut by the viewport and every clipping box. */
-  const shownRect = (node: Element) => {
+  /** The part of the node inside `outer` and every box that clips it. */
+  const shownRectIn = (
+    node: Element,
+    outer: { left: number; top: number; right: number; bottom: number },
+  ) => {
     const rect = node.getBoundingClientRect();
-    let left = Math.max(rect.left, 0);
-    let top = Math.max(rect.top, 0);
-    let right = Math.min(rect.right, width);
-    let bottom = Math.min(rect.bottom, height);
+    let left = Math.max(rect.left, outer.left);
+    let top = Math.max(rect.top, outer.top);
+    let right = Math.min(rect.right, outer.right);
+    let bottom = Math.min(rect.bottom, outer.bottom);
     // A row that scrolls sideways shows part of its items on purpose.
     let isInSidewaysRow = false;
     for (let view = node.parentElement; view; view = view.parentElement) {
@@ -72,6 +91,9 @@ const readLayoutProblems = (): LayoutProblem[] => {
     }
     return { left, top, right, bottom, isInSidewaysRow };
   };
+  /** The part of the node a holder can see: its box cut by the visible viewport and every clipping box. */
+  const shownRect = (node: Element) =>
+    shownRectIn(node, { left: viewLeft, top: viewTop, right: viewRight, bottom: viewBottom });
 
   // A sheet or dialog lies over the page on purpose: what it covers is no fault.
   const dialogs = Array.from(
@@ -119,14 +141,204 @@ const readLayoutProblems = (): LayoutProblem[] => {
       .map((child) => child.textContent ?? '')
       .join('');
 
+  const CONTROLS =
+    'button, input, textarea, select, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [role="radio"], [role="tab"]';
   const textNodes = Array.from(document.body.querySelectorAll('*')).filter(
     (node) => ownText(node).trim() !== '' && !['SCRIPT', 'STYLE', 'TITLE'].includes(node.tagName),
   );
-  const controls = Array.from(
-    document.body.querySelectorAll(
-      'button, input, textarea, select, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [role="radio"], [role="tab"]',
-    ),
-  );
+  const controls = Array.from(document.body.querySelectorAll(CONTROLS));
+
+  /** How many lines the node's own text is drawn on. */
+  const linesOf = (node: Element) => {
+    const range = document.createRange();
+    const tops = new Set<number>();
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() === '') continue;
+      range.selectNodeContents(child);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width > 0) tops.add(Math.round(line.top));
+      }
+    }
+    return tops.size;
+  };
+
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const overlapOf = (a: Box, b: Box): Box | null => {
+    const box = {
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    };
+    return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : null;
+  };
+  const holds = (outer: Box, inner: Box) =>
+    inner.left >= outer.left - 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.bottom <= outer.bottom + 1;
+
+  const SHAPES = 'path, rect, circle, ellipse, line, polyline, polygon, image, use';
+  /** Where a drawing's art lies: a drawing's box is often larger than what it draws. */
+  const artOf = (svg: SVGSVGElement): Box | null => {
+    const parts = Array.from(svg.querySelectorAll(SHAPES)).map((shape) =>
+      shape.getBoundingClientRect(),
+    );
+    if (parts.length === 0) return null;
+    const art = {
+      left: Math.min(...parts.map((part) => part.left)),
+      top: Math.min(...parts.map((part) => part.top)),
+      right: Math.max(...parts.map((part) => part.right)),
+      bottom: Math.max(...parts.map((part) => part.bottom)),
+    };
+    return overlapOf(art, svg.getBoundingClientRect());
+  };
+
+  /**
+   * Whether, somewhere in `part`, the picture shows with the text: drawn over
+   * it, or under it with nothing of the text's own (a button, a chip) between.
+   */
+  const isSeenWith = (picture: Element, text: Element, part: Box) => {
+    for (const fx of [0.2, 0.5, 0.8]) {
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const hits = document.elementsFromPoint(
+          part.left + (part.right - part.left) * fx,
+          part.top + (part.bottom - part.top) * fy,
+        );
+        const pictureAt = hits.findIndex((hit) => picture === hit || picture.contains(hit));
+        if (pictureAt < 0) continue;
+        const textAt = hits.findIndex((hit) => text === hit || text.contains(hit));
+        if (textAt < 0 || pictureAt < textAt) return true;
+        const isOnItsOwn = hits
+          .slice(textAt + 1, pictureAt)
+          .some((hit) => hit !== text && hit.contains(text) && isPainted(hit));
+        if (!isOnItsOwn) return true;
+      }
+    }
+    return false;
+  };
+
+  /**
+   * A picture (a drawing, an image) or a shape (a painted box that holds no
+   * text) that runs into a text, over or under it. One that holds the whole
+   * text, or belongs to the same control (a calendar day's band), is the
+   * text's background; one inside a sheet over the text hides it instead,
+   * which "covered" tells.
+   */
+  const picturesOverTexts = (texts: Element[]): LayoutProblem[] => {
+    const found: LayoutProblem[] = [];
+    const isDrawn = (node: Element) =>
+      node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const pictures: { node: Element; box: Box }[] = [];
+    for (const node of Array.from(document.body.querySelectorAll('*'))) {
+      if (node.parentElement?.closest('svg') || !isDrawn(node)) continue;
+      let art: Box | null = null;
+      if (node instanceof SVGSVGElement) {
+        art = artOf(node);
+      } else if (node instanceof HTMLImageElement) {
+        art = node.getBoundingClientRect();
+      } else if (
+        !['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'IFRAME', 'VIDEO', 'CANVAS'].includes(
+          node.tagName,
+        ) &&
+        (node.textContent ?? '').trim() === '' &&
+        node.querySelector('input, textarea, select') === null &&
+        isPainted(node)
+      ) {
+        art = node.getBoundingClientRect();
+      }
+      if (!art) continue;
+      const shown = shownRect(node);
+      const box = overlapOf(art, shown);
+      if (box) pictures.push({ node, box });
+    }
+    const range = document.createRange();
+    for (const text of texts) {
+      if (!isShown(text) || text.closest('svg')) continue;
+      const shown = shownRect(text);
+      const lines: Box[] = [];
+      for (const child of Array.from(text.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() === '') continue;
+        range.selectNodeContents(child);
+        for (const line of Array.from(range.getClientRects())) {
+          const part = overlapOf(line, shown);
+          if (part) lines.push(part);
+        }
+      }
+      if (lines.length === 0) continue;
+      const glyphs = {
+        left: Math.min(...lines.map((line) => line.left)),
+        top: Math.min(...lines.map((line) => line.top)),
+        right: Math.max(...lines.map((line) => line.right)),
+        bottom: Math.max(...lines.map((line) => line.bottom)),
+      };
+      for (const picture of pictures) {
+        if (picture.node.contains(text) || text.contains(picture.node)) continue;
+        if (text.closest(CONTROLS)?.contains(picture.node)) continue;
+        if (layerOf(picture.node) !== layerOf(text) || holds(picture.box, glyphs)) continue;
+        const cut = lines
+          .map((line) => overlapOf(line, picture.box))
+          .find((part) => part !== null && isSeenWith(picture.node, text, part));
+        if (!cut) continue;
+        found.push({
+          kind: 'a picture over a text',
+          text: nameOf(text),
+          detail: `a ${picture.node.tagName.toLowerCase()} drawn ${Math.round(picture.box.left)}–${Math.round(picture.box.right)} × ${Math.round(picture.box.top)}–${Math.round(picture.box.bottom)} cuts its text at (${Math.round(cut.left)}, ${Math.round(cut.top)})`,
+        });
+        break;
+      }
+    }
+    return found;
+  };
+
+  /**
+   * What a phone's browser lays out but does not show: a page wider than the
+   * screen, a sheet or dialog running past it, or a text or control laid out
+   * in the page where the visible screen does not reach (no scroll brings it in).
+   */
+  const offTheVisibleViewport = (nodes: Element[]): LayoutProblem[] => {
+    const found: LayoutProblem[] = [];
+    const view = { left: viewLeft, top: viewTop, right: viewRight, bottom: viewBottom };
+    const page = document.documentElement;
+    if (page.scrollWidth > width + 1) {
+      found.push({
+        kind: 'off the visible viewport',
+        text: 'the page',
+        detail: `the page is ${page.scrollWidth} px wide on a screen of ${Math.round(width)} px`,
+      });
+    }
+    for (const dialog of dialogs) {
+      const box = dialog.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || holds(view, box)) continue;
+      found.push({
+        kind: 'off the visible viewport',
+        text: nameOf(dialog) || dialog.getAttribute('role') || 'a dialog',
+        detail: `laid out ${Math.round(box.left)}–${Math.round(box.right)} × ${Math.round(box.top)}–${Math.round(box.bottom)} on a screen of ${Math.round(width)} × ${Math.round(height)}`,
+      });
+    }
+    const layout = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    for (const node of nodes) {
+      if (!isShown(node) || nameOf(node) === '') continue;
+      // Where the page lays it out and no clipping box hides it.
+      const shown = shownRectIn(node, layout);
+      if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1 || holds(view, shown)) {
+        continue;
+      }
+      if (
+        dialogs.some(
+          (dialog) => dialog.contains(node) && !holds(view, dialog.getBoundingClientRect()),
+        )
+      ) {
+        continue;
+      }
+      found.push({
+        kind: 'off the visible viewport',
+        text: nameOf(node),
+        detail: `laid out ${Math.round(shown.left)}–${Math.round(shown.right)} × ${Math.round(shown.top)}–${Math.round(shown.bottom)} on a screen of ${Math.round(width)} × ${Math.round(height)}`,
+      });
+    }
+    return found;
+  };
 
   // The hit test goes by what is drawn on top, whether it takes touches or not.
   const style = document.createElement('style');
@@ -138,7 +350,8 @@ const readLayoutProblems = (): LayoutProblem[] => {
       if (seen.has(node) || !isShown(node)) continue;
       seen.add(node);
       const shown = shownRect(node);
-      if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
+      // A sliver at a list's clipped end: a hit test there lands on either side.
+      if (shown.right - shown.left < 2 || shown.bottom - shown.top < 2) continue;
       const name = nameOf(node);
       if (name === '') continue;
       // A touch area over the whole window is a sheet's veil: the sheet lies on it.
@@ -159,7 +372,7 @@ const readLayoutProblems = (): LayoutProblem[] => {
           const x = (left + right) / 2;
           const y = (line.top + line.bottom) / 2;
           // A sliver of a line at a side of the screen says nothing of what covers it.
-          const isWide = right - left >= 8 && x >= 2 && x <= width - 2;
+          const isWide = right - left >= 8 && x >= viewLeft + 2 && x <= viewRight - 2;
           if (isWide && y > shown.top && y < shown.bottom) {
             points.push([x, y]);
           }
@@ -208,7 +421,8 @@ const readLayoutProblems = (): LayoutProblem[] => {
     for (const child of Array.from(node.childNodes)) {
       if (child.nodeType !== Node.TEXT_NODE) continue;
       const content = child.textContent ?? '';
-      for (const match of content.matchAll(/\S+/g)) {
+      // A line may end after a word's hyphen ("recebê-" / "lo"): each part is a word here.
+      for (const match of content.matchAll(/[^\s\-\u2010]+-?/g)) {
         range.setStart(child, match.index);
         range.setEnd(child, match.index + match[0].length);
         const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
@@ -238,7 +452,7 @@ const readLayoutProblems = (): LayoutProblem[] => {
         text: name,
         detail: `its text spans ${Math.round(textLeft)} to ${Math.round(textRight)} px, shown from ${Math.round(shown.left)} to ${Math.round(shown.right)} px`,
       });
-    } else if (isPartlyShown && (textLeft < 1 || textRight > width - 1)) {
+    } else if (isPartlyShown && (textLeft < viewLeft + 1 || textRight > viewRight - 1)) {
       problems.push({
         kind: 'at the edge',
         text: name,
@@ -246,6 +460,61 @@ const readLayoutProblems = (): LayoutProblem[] => {
       });
     }
   }
+
+  // Type and its lines, read as drawn. A drawing's own text is sized in its
+  // drawing's units, not in the page's.
+  for (const node of textNodes) {
+    if (!isShown(node) || node.closest('svg')) continue;
+    const shown = shownRect(node);
+    if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
+    const name = nameOf(node);
+    const style = getComputedStyle(node);
+    const fontSize = parseFloat(style.fontSize);
+    // Rounding in the browser may take a hair off an 11.
+    if (fontSize < 10.95) {
+      problems.push({
+        kind: 'type below 11 px',
+        text: name,
+        detail: `drawn at ${Math.round(fontSize * 100) / 100} px`,
+      });
+    }
+    const lineHeight = parseFloat(style.lineHeight);
+    if (Number.isFinite(lineHeight) && lineHeight < 1.1 * fontSize && linesOf(node) >= 2) {
+      problems.push({
+        kind: 'lines touch',
+        text: name,
+        detail: `${linesOf(node)} lines of ${Math.round(fontSize * 100) / 100} px type ${Math.round(lineHeight * 100) / 100} px apart`,
+      });
+    }
+  }
+  for (const field of Array.from(document.body.querySelectorAll('input, textarea'))) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+    if (!isShown(field) || (field.value || field.placeholder).trim() === '') continue;
+    if (field instanceof HTMLInputElement && ['checkbox', 'radio', 'hidden'].includes(field.type)) {
+      continue;
+    }
+    const shown = shownRect(field);
+    if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
+    const fontSize = parseFloat(getComputedStyle(field).fontSize);
+    if (fontSize < 10.95) {
+      problems.push({
+        kind: 'type below 11 px',
+        text: nameOf(field) || field.value.slice(0, 80),
+        detail: `drawn at ${Math.round(fontSize * 100) / 100} px`,
+      });
+    }
+  }
+
+  // Hit tests again go by what is drawn, whether it takes touches or not.
+  const drawnStyle = document.createElement('style');
+  drawnStyle.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(drawnStyle);
+  try {
+    problems.push(...picturesOverTexts(textNodes));
+  } finally {
+    drawnStyle.remove();
+  }
+  problems.push(...offTheVisibleViewport([...textNodes, ...controls]));
   return problems;
 };
 

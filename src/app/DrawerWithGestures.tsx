@@ -8,6 +8,8 @@ const DrawerWithGestures = () => (
   <GestureHandlerRootView style={styles.root}>{renderUserLoggedNavigator()}</GestureHandlerRootView>
 );
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The closed drawer waits past the screen's right side: unclipped, a phone's
+// browser widens the page to take it in.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 export default DrawerWithGestures;

@@ -97,8 +97,9 @@ export const rewardsTests = [
       layoutExceptions: [
         {
           kind: 'cut',
-          // The double's two merchants whose names pass the row's width.
-          text: /^(IOF COMPRA INTERNACIONAL|POSTO IPIRANGA)$/,
+          // The double's merchants whose names pass the row's width (at 320 px,
+          // type held at 11 px leaves room for fewer letters).
+          text: /^(IOF COMPRA INTERNACIONAL|POSTO IPIRANGA|NETFLIX\.COM|AMAZON\.COM)$/,
           reason: "a purchase's merchant shows on one line, cut when longer",
         },
       ],

@@ -14,6 +14,8 @@ const Picture = styled(ImageBackground)<{ $bgColor?: string }>`
   background-color: ${({ $bgColor }) => $bgColor || 'transparent'};
 `;
 
+const fill = { width: '100%', height: '100%' } as const;
+
 /** A picture that fills its parent, drawn over a background colour. */
 export const ImageBgContainer = ({
   source,
@@ -21,7 +23,14 @@ export const ImageBgContainer = ({
   bgColor,
   children,
 }: ImageBgContainerProps) => (
-  <Picture source={source ?? {}} resizeMode={resizeMode} $bgColor={bgColor}>
+  <Picture
+    source={source ?? {}}
+    resizeMode={resizeMode}
+    // Without a size of its own the web draws the picture at its file's size,
+    // which widens the page past the screen.
+    imageStyle={fill}
+    $bgColor={bgColor}
+  >
     {children}
   </Picture>
 );

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { fontFamily as faces, fontSize } from '@/theme';
 import { rule } from '@/theme/css';
-import { scaleFont } from '@/theme/scale';
+import { scaleFontSize, scaleLineHeight } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { given } from '../utils/given';
@@ -73,7 +73,10 @@ const LabelText = styled.Text<LabelLook>`
   ${({ $textDecorationLine }) => rule('text-decoration-line', $textDecorationLine)}
 `;
 
-/** Every text of the app. Only the font size follows the screen; other lengths stay fixed. */
+/**
+ * Every text of the app. The font size follows the screen and the line height
+ * follows the font size; other lengths stay fixed.
+ */
 export const Label = ({
   children,
   size,
@@ -93,28 +96,34 @@ export const Label = ({
   letterSpacing,
   textDecorationLine,
   ...rest
-}: LabelProps) => (
-  <LabelText
-    $size={scaleFont(toNumber(size) ?? fontSize.large)}
-    $fontFamily={fontFamily || faces.primary.semiBold}
-    $color={disabled ? colors.black_55 : color || colors.black}
-    $opacity={opacity ?? 1}
-    $textAlign={textAlign ?? 'left'}
-    $fontWeight={fontWeight}
-    $lineHeight={toNumber(lineHeight)}
-    $minHeight={minHeight}
-    $width={width}
-    $flex={flex}
-    $textTransform={textTransform}
-    $pad={pad}
-    $marg={marg}
-    $letterSpacing={letterSpacing}
-    $textDecorationLine={textDecorationLine}
-    {...rest}
-  >
-    {children}
-  </LabelText>
-);
+}: LabelProps) => {
+  const givenSize = toNumber(size) ?? fontSize.large;
+  const givenLineHeight = toNumber(lineHeight);
+  return (
+    <LabelText
+      $size={scaleFontSize(givenSize)}
+      $fontFamily={fontFamily || faces.primary.semiBold}
+      $color={disabled ? colors.black_55 : color || colors.black}
+      $opacity={opacity ?? 1}
+      $textAlign={textAlign ?? 'left'}
+      $fontWeight={fontWeight}
+      $lineHeight={
+        givenLineHeight === undefined ? undefined : scaleLineHeight(givenLineHeight, givenSize)
+      }
+      $minHeight={minHeight}
+      $width={width}
+      $flex={flex}
+      $textTransform={textTransform}
+      $pad={pad}
+      $marg={marg}
+      $letterSpacing={letterSpacing}
+      $textDecorationLine={textDecorationLine}
+      {...rest}
+    >
+      {children}
+    </LabelText>
+  );
+};
 
 /** The screens' big heading. */
 export const Title = (props: LabelProps) => (

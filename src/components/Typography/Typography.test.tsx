@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
-import { scaleFont } from '@/theme/scale';
+import { scaleFont, scaleFontSize, scaleLineHeight } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Clipboard, Label, Line, Spacer, Subtitle, Title } from './index';
@@ -12,7 +12,7 @@ describe('Label', () => {
     render(<Label>Olá</Label>);
     expect(screen.getByText('Olá')).toHaveStyle({
       fontFamily: fontFamily.primary.semiBold,
-      fontSize: scaleFont(16),
+      fontSize: scaleFontSize(16),
       color: colors.black,
       textAlign: 'left',
       opacity: 1,
@@ -24,21 +24,34 @@ describe('Label', () => {
     ['a text of digits', '14'],
   ])('scales a size given as %s', (_form, size) => {
     render(<Label size={size}>Texto</Label>);
-    expect(screen.getByText('Texto')).toHaveStyle({ fontSize: scaleFont(14) });
+    expect(screen.getByText('Texto')).toHaveStyle({ fontSize: scaleFontSize(14) });
   });
 
-  it('keeps line height, padding and margin unscaled while the font size scales', () => {
+  it('grows the line height with its font size and keeps padding and margin unscaled', () => {
     render(
-      <Label lineHeight="16" pad="26px 0px 0px" marg="8px 0">
+      <Label size="14" lineHeight="16" pad="26px 0px 0px" marg="8px 0">
         Linha
       </Label>,
     );
     expect(screen.getByText('Linha')).toHaveStyle({
-      lineHeight: 16,
+      fontSize: scaleFontSize(14),
+      lineHeight: (16 * scaleFontSize(14)) / 14,
       paddingTop: 26,
       marginTop: 8,
       marginBottom: 8,
     });
+  });
+
+  it('never draws type below 11 and keeps the lines of a held size in their drawn ratio', () => {
+    render(
+      <Label size={8} lineHeight={10}>
+        Miúdo
+      </Label>,
+    );
+    const text = screen.getByText('Miúdo');
+    expect(text).toHaveStyle({ fontSize: scaleFontSize(8), lineHeight: scaleLineHeight(10, 8) });
+    expect(scaleFontSize(8)).toBeGreaterThanOrEqual(11);
+    expect(scaleLineHeight(10, 8) / scaleFontSize(8)).toBeCloseTo(10 / 8, 6);
   });
 
   it('draws a disabled text in black_55 whatever colour it is given', () => {
@@ -77,12 +90,12 @@ describe('Title and Subtitle', () => {
     );
     expect(screen.getByText('Padrão')).toHaveStyle({
       fontFamily: fontFamily.primary.bold,
-      fontSize: scaleFont(24),
+      fontSize: scaleFontSize(24),
       color: colors.primary.hex,
     });
     expect(screen.getByText('Outro')).toHaveStyle({
       fontFamily: fontFamily.primary.bold,
-      fontSize: scaleFont(14),
+      fontSize: scaleFontSize(14),
       color: colors.white,
     });
   });

@@ -4,7 +4,7 @@ import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import type { InvoiceTransaction } from '@/services/invoices/types';
 import { fontFamily, fontSize, Svgs } from '@/theme';
-import { scaleFont } from '@/theme/scale';
+import { scaleLineHeight } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { formatShownDate } from '@/utils/dates';
 import { maskCurrency } from '@/utils/masks';
@@ -14,9 +14,10 @@ import { decimalAmount } from '../invoiceFormat';
 const ROW_PADDING = 12;
 // Every line of a row has a set height, so that the list knows where each
 // row lies without measuring it (2,000 rows scroll as fast as a plain list).
-const lineOf = (size: number) => Math.round(scaleFont(size) * 1.5);
-const DESCRIPTION_LINE = lineOf(fontSize.medium);
-const DETAIL_LINE = lineOf(fontSize.small);
+// A Label grows its line height with its type: the row's height follows the same way.
+const lineFor = (size: number) => size * 1.5;
+const DESCRIPTION_LINE = scaleLineHeight(lineFor(fontSize.medium), fontSize.medium);
+const DETAIL_LINE = scaleLineHeight(lineFor(fontSize.small), fontSize.small);
 
 export const TransactionRow = styled.View<{ $height?: number }>`
   flex-direction: row;
@@ -80,7 +81,7 @@ export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }
       <Middle>
         <Label
           numberOfLines={1}
-          lineHeight={DESCRIPTION_LINE}
+          lineHeight={lineFor(fontSize.medium)}
           color={colors.primary.hex}
           fontFamily={fontFamily.primary.semiBold}
           size={fontSize.medium}
@@ -89,7 +90,7 @@ export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }
         </Label>
         <Label
           numberOfLines={1}
-          lineHeight={DETAIL_LINE}
+          lineHeight={lineFor(fontSize.small)}
           color={colors.gray008}
           fontFamily={fontFamily.primary.regular}
           size={fontSize.small}
@@ -99,7 +100,7 @@ export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }
         {isPayment ? (
           <Label
             numberOfLines={1}
-            lineHeight={DETAIL_LINE}
+            lineHeight={lineFor(fontSize.small)}
             color={colors.gray008}
             fontFamily={fontFamily.primary.regular}
             size={fontSize.small}

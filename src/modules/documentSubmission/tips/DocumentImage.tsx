@@ -28,28 +28,51 @@ const Box = styled.View`
   height: 100%;
 `;
 
+// The corners of a deck as wide as its box; a smaller deck rounds them in proportion.
+const CORNER = 50;
+
 const Card = styled.View`
   position: absolute;
-  border-radius: 50px;
   background-color: ${colors.primary.darken[10]};
 `;
 
-/** The stacked cards drawn above each photo tip. */
+type Room = { width: number; height: number };
+
+/**
+ * The deck's size: its box's width, unless the box is too short for it. The
+ * lowest drawn card must end inside the box, or it reaches down behind the
+ * tip's title.
+ */
+const deckSizeOf = (step: TipStep, { width, height }: Room) =>
+  SQUARES.filter((square) => OPACITY[step][square.position] !== undefined).reduce(
+    (size, square) => Math.min(size, height + square.inset - square.top - LIFT[step]),
+    width,
+  );
+
+/** The stacked cards drawn above each photo tip, as large as the room it has allows. */
 export const DocumentImage = ({ step }: { step: TipStep }) => {
-  const [size, setSize] = useState<number | undefined>();
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize(nativeEvent.layout.width);
+  const [room, setRoom] = useState<Room | undefined>();
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setRoom({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const size = room === undefined ? 0 : deckSizeOf(step, room);
+  // A deck narrower than its box stays centred in it.
+  const shift = room === undefined ? 0 : (room.width - size) / 2;
+  const corner = room === undefined || room.width <= 0 ? CORNER : (CORNER * size) / room.width;
   return (
     <Box onLayout={handleLayout} testID={`document-image-${step}`}>
-      {size === undefined
+      {room === undefined
         ? null
-        : SQUARES.filter((square) => OPACITY[step][square.position] !== undefined).map((square) => (
+        : SQUARES.filter(
+            (square) => OPACITY[step][square.position] !== undefined && size > square.inset,
+          ).map((square) => (
             <Card
               key={square.position}
               testID={`document-image-${square.position}`}
               style={{
                 width: size - square.inset,
                 height: size - square.inset,
-                left: square.inset / 2,
+                left: shift + square.inset / 2,
+                borderRadius: corner,
                 top: square.top + LIFT[step],
                 zIndex: square.layer,
                 opacity: OPACITY[step][square.position],

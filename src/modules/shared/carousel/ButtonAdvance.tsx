@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
-import { scaleFont } from '@/theme/scale';
+import { scaleFontSize } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ADVANCE_BUTTON_START, advanceButtonTargets } from './carouselRules';
@@ -79,7 +79,7 @@ export const ButtonAdvance = ({ animateButton, label, onPress }: ButtonAdvancePr
               flexShrink: 0,
               opacity: values.labelOpacity,
               fontFamily: fontFamily.primary.bold,
-              fontSize: scaleFont(fontSize.large),
+              fontSize: scaleFontSize(fontSize.large),
               color: colors.primary.hex,
             }}
           >

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { fontFamily, fontSize } from '@/theme';
 import { isLargeWidthDevice } from '@/theme/metrics';
-import { scaleFont } from '@/theme/scale';
+import { scaleFontSize } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 /** The tile's gaps: wider from a window width of 375 on. */
@@ -40,7 +40,7 @@ export const Title = styled.Text`
   flex-shrink: 1;
   margin-left: ${gaps.titleLeft}px;
   font-family: ${fontFamily.primary.semiBold};
-  font-size: ${scaleFont(fontSize.large)}px;
+  font-size: ${scaleFontSize(fontSize.large)}px;
   color: ${colors.white};
 `;
 
@@ -56,6 +56,6 @@ export const WrapperDescription = styled.View`
 export const Description = styled.Text`
   margin-top: ${gaps.descriptionTop}px;
   font-family: ${fontFamily.primary.regular};
-  font-size: ${scaleFont(fontSize.small)}px;
+  font-size: ${scaleFontSize(fontSize.small)}px;
   color: ${colors.white};
 `;

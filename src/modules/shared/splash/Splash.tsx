@@ -14,9 +14,12 @@ import { useConnectivity } from './useConnectivity';
 export const LOGO_WIDTH = 233.935;
 export const LOGO_HEIGHT = 104.175;
 
+// The corner picture is drawn at its own size: on a narrow screen it would
+// run past the side and widen the page.
 const Layer = styled.View<{ $bgColor: string }>`
   width: ${screenWidth}px;
   height: ${screenHeight}px;
+  overflow: hidden;
   background-color: ${({ $bgColor }) => $bgColor};
   justify-content: center;
   align-items: center;

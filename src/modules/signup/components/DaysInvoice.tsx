@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
 import { fontFamily, fontSize } from '@/theme';
-import { scaleFont } from '@/theme/scale';
+import { scaleFontSize } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 export type DueDayItem = { day?: unknown };
@@ -40,7 +40,7 @@ export const WrapperDay = styled.View<{ $isChosen: boolean }>`
 
 export const Day = styled.Text<{ $isChosen: boolean }>`
   font-family: ${fontFamily.primary.regular};
-  font-size: ${scaleFont(fontSize.large)}px;
+  font-size: ${scaleFontSize(fontSize.large)}px;
   color: ${({ $isChosen }) => ($isChosen ? colors.white : colors.black)};
 `;
 
