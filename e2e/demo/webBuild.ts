@@ -39,6 +39,8 @@ const demoBuildSettings = (): Record<string, string> => ({
   // The loyalty service's operator id; the double refuses payments with points without one.
   EXPO_PUBLIC_LOYALTY_USER_ID: 'ZAZPONTO',
   EXPO_PUBLIC_REWARDS_RULES_URL: 'https://www.zarvi.demo.invalid/zaz-points/regulamento.pdf',
+  // The card's product page, where an applicant without a proposal is sent to sign up.
+  EXPO_PUBLIC_PRODUCT_PAGE_URL: 'https://www.zarvi.demo.invalid/zaz-card',
   // Demo service channels, as the support page shows them.
   EXPO_PUBLIC_CALL_CENTER_CAPITALS: '4004 0000',
   EXPO_PUBLIC_CALL_CENTER_OTHERS: '0800 000 0000',
