@@ -20,4 +20,5 @@ export const smallPhoneRoad: readonly string[] = [
   'my data: the address changed with the state and city lists',
   'help: the service channels and the way home',
   'the points: balance, a purchase paid with points, the list reloaded without it',
+  'the back arrow and the points header’s buttons answer a finger beside their drawing',
 ];
