@@ -33,8 +33,31 @@ export const refuseServerOnlySettings = (environment: NodeJS.ProcessEnv = proces
   );
 };
 
+/** Settings a production build cannot do without: the screens that show them would be left half-said. */
+export const REQUIRED_PRODUCTION_SETTINGS = ['EXPO_PUBLIC_PRODUCT_PAGE_URL'] as const;
+
+// Anything but a known test environment counts as production, as the app reads it.
+const isProductionEnvironment = (value = '') => !['sandbox', 'dev'].includes(value);
+
+/**
+ * Stops a production bundle (exported or embedded, where the exporter sets
+ * NODE_ENV to "production") that lacks a required setting, naming each one.
+ */
+export const refuseMissingSettings = (environment: NodeJS.ProcessEnv = process.env) => {
+  if (environment.NODE_ENV !== 'production') return;
+  if (!isProductionEnvironment(environment.EXPO_PUBLIC_ENVIRONMENT ?? 'prod')) return;
+  const missing = REQUIRED_PRODUCTION_SETTINGS.filter(
+    (name) => (environment[name] ?? '').trim() === '',
+  );
+  if (missing.length === 0) return;
+  throw new Error(
+    `${missing.join(', ')} must be set: a production build shows ${missing.length > 1 ? 'these values' : 'this value'} to the holder.`,
+  );
+};
+
 export const readSettings = () => {
   refuseServerOnlySettings();
+  refuseMissingSettings();
   return {
     environment: env('EXPO_PUBLIC_ENVIRONMENT', 'prod'),
     bffHost: env('EXPO_PUBLIC_BFF_HOST'),

@@ -23,6 +23,12 @@ export const BFF_PATH = '/bff';
 export const DEMO_NOX = '7d0c5e2a-91b4-4f3e-a6d8-2b9f0c4e1a73';
 
 /**
+ * The card's product page, where an applicant without a proposal is sent to
+ * sign up; short enough to fit one line of the message on the smallest phone.
+ */
+export const DEMO_PRODUCT_PAGE_URL = 'https://zaz.demo.invalid/';
+
+/**
  * Settings of the demo build. The upstream bases sit under ".invalid", which
  * never resolves: they only travel inside proxied requests, and the double
  * matches the end of the path.
@@ -39,6 +45,7 @@ const demoBuildSettings = (): Record<string, string> => ({
   // The loyalty service's operator id; the double refuses payments with points without one.
   EXPO_PUBLIC_LOYALTY_USER_ID: 'ZAZPONTO',
   EXPO_PUBLIC_REWARDS_RULES_URL: 'https://www.zarvi.demo.invalid/zaz-points/regulamento.pdf',
+  EXPO_PUBLIC_PRODUCT_PAGE_URL: DEMO_PRODUCT_PAGE_URL,
   // Demo service channels, as the support page shows them.
   EXPO_PUBLIC_CALL_CENTER_CAPITALS: '4004 0000',
   EXPO_PUBLIC_CALL_CENTER_OTHERS: '0800 000 0000',

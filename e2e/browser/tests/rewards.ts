@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ANA, BRUNO } from '../../bff/data/holders';
 import { browserTest } from '../harness';
@@ -9,6 +9,7 @@ import {
   callsOf,
   closeMessage,
   expectGone,
+  expectReachable,
   expectShown,
   message,
   signIn,
@@ -26,7 +27,45 @@ const purchase = (page: Page, merchant: string) =>
 const paymentsOf = async (kit: Parameters<Parameters<typeof browserTest>[2]>[0]) =>
   (await callsOf(kit)).filter((call) => call.endsWith('proxyloyalty/points/payWithPoints'));
 
+/**
+ * A finger 8 px beside a small control's drawing, on the side given: it must
+ * still meet the control (its touch area), and nothing laid over that spot.
+ */
+const tapBeside = async (control: Locator, side: 'left' | 'above' | 'below') => {
+  await expectReachable(control);
+  const box = await control.boundingBox();
+  assert.ok(box, `${String(control)} has no box`);
+  const position = {
+    left: { x: -8, y: box.height / 2 },
+    above: { x: box.width / 2, y: -8 },
+    below: { x: box.width / 2, y: box.height + 8 },
+  }[side];
+  await control.click({ position, timeout: 5_000 });
+};
+
 export const rewardsTests = [
+  browserTest(
+    'the back arrow and the points header’s buttons answer a finger beside their drawing',
+    'points-payment',
+    async (kit) => {
+      const { page } = kit;
+      await openSignedIn(kit);
+      await tapQuickButton(page, 'Zaz Points');
+      await expectShown(text(page, 'PAO DE ACUCAR'));
+
+      await tapBeside(button(page, 'Promoções'), 'above');
+      await expectShown(text(page, 'Ofertas desta semana'));
+      await tapBeside(button(page, 'Voltar'), 'left');
+      await expectShown(text(page, 'PAO DE ACUCAR'));
+
+      await tapBeside(button(page, 'Resgate seus pontos'), 'below');
+      await expectShown(text(page, 'Selecione as compras que deseja resgatar'));
+      await tapBeside(button(page, 'Voltar'), 'below');
+      await expectShown(text(page, 'PAO DE ACUCAR'));
+      await tap(button(page, 'Voltar'));
+      await expectSignedIn(kit);
+    },
+  ),
   browserTest(
     'the points: balance, a purchase paid with points, the list reloaded without it',
     'points-payment',

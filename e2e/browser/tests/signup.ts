@@ -3,6 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 
 import { CARLA } from '../../bff/data/accounts';
+import { DEMO_PRODUCT_PAGE_URL } from '../../demo/webBuild';
 import { walkCardRequest } from '../cardRequestSteps';
 import { browserTest, type TestKit } from '../harness';
 import {
@@ -303,6 +304,46 @@ export const signupTests = [
       await acceptDocument(kit, 'Li e aceito os termos do contrato', 'contract, after going back');
       await submitDocuments(kit);
       await walkCardRequest(kit);
+    },
+  ),
+
+  browserTest(
+    'an applicant without a proposal is pointed at the product page, then back on "Signin"',
+    'signup',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await openCpfStep(kit);
+      await fillChecked(textbox(page, 'CPF'), '12345678909', '123.456.789-09');
+      await tapButton(page, 'Continuar');
+      const sheet = visible(page.getByRole('dialog').filter({ hasText: 'Antes de usar o app' }));
+      await expectShown(sheet);
+      const link = sheet.getByRole('link', { name: DEMO_PRODUCT_PAGE_URL, exact: true });
+      await expectShown(link);
+      // The address follows "acesse", and no line of it lies over a line of the closing sentence.
+      const overlaps = await link.evaluate((node) => {
+        const closing = node.nextElementSibling;
+        if (!closing) return ['no closing sentence after the link'];
+        const boxes = (element: Element) => Array.from(element.getClientRects());
+        return boxes(node).flatMap((a) =>
+          boxes(closing)
+            .filter(
+              (b) =>
+                a.left < b.right - 0.5 &&
+                b.left < a.right - 0.5 &&
+                a.top < b.bottom - 0.5 &&
+                b.top < a.bottom - 0.5,
+            )
+            .map((b) => `${JSON.stringify(a)} over ${JSON.stringify(b)}`),
+        );
+      });
+      assert.deepEqual(overlaps, []);
+      assert.match(
+        (await sheet.innerText()).replace(/\s+/g, ' '),
+        /na página da ZAZ, acesse https:/,
+      );
+      await tap(page, sheet.getByText('Fechar', { exact: true }));
+      await expectShown(button(page, 'Entrar'));
     },
   ),
 

@@ -15,8 +15,10 @@ export const smallPhoneRoad: readonly string[] = [
   'the virtual card revealed with the card password and its number copied, kept out of the address bar and the console',
   'a travel notice made with the date-range picker, listed, then deleted',
   'the signup end to end: the sign-in link, the contract, the documents, the proposal sent, back on "Signin"',
+  'an applicant without a proposal is pointed at the product page, then back on "Signin"',
   'my data: the e-mail changed behind an SMS code',
   'my data: the address changed with the state and city lists',
   'help: the service channels and the way home',
   'the points: balance, a purchase paid with points, the list reloaded without it',
+  'the back arrow and the points header’s buttons answer a finger beside their drawing',
 ];

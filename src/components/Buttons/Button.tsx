@@ -10,6 +10,8 @@ import type { ButtonType } from '@/utils/messages/types';
 import { LoaderProgressiveButton } from '../Loaders/LoaderProgressiveButton';
 import { LoaderSpinner } from '../Loaders/LoaderSpinner';
 import { useTapGuard } from './tapGuard';
+import { touchSlop } from './touchArea';
+import { TouchHalo } from './TouchHalo';
 
 export type ButtonOptions = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -100,8 +102,12 @@ export const Button = ({
   activeOpacity,
   accessibilityState,
   onPressIn,
+  hitSlop,
   ...rest
 }: ButtonProps) => {
+  // A button drawn lower or narrower than a finger is touched over 44 points
+  // beyond its drawing; a width or height given in percent adds nothing.
+  const slop = touchSlop(width, height, hitSlop);
   const tapGuard = useTapGuard(onPressIn);
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled || loader || !onPress || tapGuard.isSecondTap()) return;
@@ -130,8 +136,10 @@ export const Button = ({
       $borderWidth={borderWidth}
       $borderColor={borderColor}
       $boxShadow={boxShadow}
+      hitSlop={slop}
       {...rest}
     >
+      <TouchHalo slop={slop} />
       {loader && !isSpinner ? (
         <LoaderProgressiveButton color={loaderProps?.color || colors.white} />
       ) : null}

@@ -5,6 +5,9 @@ import { styled } from 'styled-components/native';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { length, rule } from '@/theme/css';
 
+import { touchSlop } from './touchArea';
+import { TouchHalo } from './TouchHalo';
+
 export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
   icon?: ReactNode;
   width?: number | string;
@@ -32,7 +35,10 @@ const Touchable = styled.TouchableOpacity<{
   ${({ $marg }) => rule('margin', $marg)}
 `;
 
-/** A touchable holding only an icon. */
+/**
+ * A touchable holding only an icon. However small it is drawn, it is touched
+ * over at least 44 by 44 (a caller's larger `hitSlop` is kept).
+ */
 export const ButtonIcon = ({
   icon,
   width = 30,
@@ -42,20 +48,26 @@ export const ButtonIcon = ({
   marg,
   disabled = false,
   accessibilityState,
+  hitSlop,
   ...rest
-}: ButtonIconProps) => (
-  <Touchable
-    accessibilityRole="button"
-    {...accessibleState({ disabled, ...accessibilityState })}
-    disabled={disabled}
-    activeOpacity={disabled ? 1 : 0.7}
-    $width={length(width)}
-    $height={length(height)}
-    $bgColor={bgColor}
-    $borderRadius={borderRadius}
-    $marg={marg}
-    {...rest}
-  >
-    {icon}
-  </Touchable>
-);
+}: ButtonIconProps) => {
+  const slop = touchSlop(width, height, hitSlop);
+  return (
+    <Touchable
+      accessibilityRole="button"
+      {...accessibleState({ disabled, ...accessibilityState })}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.7}
+      $width={length(width)}
+      $height={length(height)}
+      $bgColor={bgColor}
+      $borderRadius={borderRadius}
+      $marg={marg}
+      hitSlop={slop}
+      {...rest}
+    >
+      <TouchHalo slop={slop} />
+      {icon}
+    </Touchable>
+  );
+};

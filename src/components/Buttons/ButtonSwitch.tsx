@@ -5,6 +5,8 @@ import { styled } from 'styled-components/native';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { colors } from '@/utils/configuration/appConfigurations';
 
+import { touchSlop } from './touchArea';
+import { TouchHalo } from './TouchHalo';
 import { useSpaceKeyPress } from './useSpaceKeyPress';
 
 export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
@@ -14,9 +16,12 @@ export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
+const TRACK_WIDTH = 40;
+const TRACK_HEIGHT = 24;
+
 const Track = styled.TouchableOpacity<{ $color: string; $isActive: boolean }>`
-  width: 40px;
-  height: 24px;
+  width: ${TRACK_WIDTH}px;
+  height: ${TRACK_HEIGHT}px;
   border-radius: 50px;
   padding: 4px;
   box-shadow: 0px 0px 8px ${colors.black_26};
@@ -39,8 +44,10 @@ export const ButtonSwitch = ({
   colorInactive,
   onPress,
   disabled,
+  hitSlop,
   ...rest
 }: ButtonSwitchProps) => {
+  const slop = touchSlop(TRACK_WIDTH, TRACK_HEIGHT, hitSlop);
   const ref = useSpaceKeyPress<ComponentRef<typeof TouchableOpacity>>(
     onPress && !disabled ? () => onPress({} as GestureResponderEvent) : undefined,
   );
@@ -53,8 +60,10 @@ export const ButtonSwitch = ({
       $isActive={active}
       $color={active ? colorActive || colors.primary.hex : colorInactive || colors.gray002}
       onPress={onPress}
+      hitSlop={slop}
       {...rest}
     >
+      <TouchHalo slop={slop} />
       <Knob />
     </Track>
   );

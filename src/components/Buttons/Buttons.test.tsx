@@ -66,12 +66,12 @@ describe('ButtonSwitch', () => {
 });
 
 describe('ButtonToggleEye', () => {
-  it('is 23 by 15 with the touch area widened by 10 on each side', () => {
+  it('is 23 by 15 with the touch area widened by at least 10 on each side, to 44 by 44', () => {
     const handlePress = jest.fn();
     render(<ButtonToggleEye visibility accessibilityLabel="olho" onPress={handlePress} />);
     const eye = screen.getByRole('button', { name: 'olho' });
     expect(eye).toHaveStyle({ width: 23, height: 15 });
-    expect(eye.props.hitSlop).toEqual({ top: 10, right: 10, left: 10, bottom: 10 });
+    expect(eye.props.hitSlop).toEqual({ top: 14.5, right: 10.5, left: 10.5, bottom: 14.5 });
     fireEvent.press(eye);
     expect(handlePress).toHaveBeenCalledTimes(1);
   });

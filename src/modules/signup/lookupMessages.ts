@@ -12,11 +12,20 @@ const closeButton = (onPress?: () => void): ButtonDescriptor => ({
   onPress,
 });
 
-const noProposalParts = () => ({
-  description: t('modules.signup.document.solicitation'),
-  link: t('modules.signup.document.solicitationLink'),
-  descriptionFinally: t('modules.signup.document.solicitationFinally'),
-});
+// The sentence points at the product page ("…, acesse" and the address). A build
+// without the address would leave it pointing at nothing: it then ends at the
+// page's name, and the sheet draws no link.
+const withoutPointer = (sentence: string) => sentence.replace(/,[^,]*$/, '.');
+
+const noProposalParts = () => {
+  const link = t('modules.signup.document.solicitationLink').trim();
+  const description = t('modules.signup.document.solicitation');
+  return {
+    description: link ? description : withoutPointer(description),
+    link,
+    descriptionFinally: t('modules.signup.document.solicitationFinally'),
+  };
+};
 
 // Set whole: no status and no closing by the background, so only "Fechar"
 // or the back button closes them, and only "Fechar" ends the signup.

@@ -2,6 +2,9 @@ import { render } from '@testing-library/react-native';
 import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { Svgs, type IconName, type SvgIconProps } from '@/theme/svgs';
 import { iconDrawings } from '@/theme/svgs/drawings';
+import { drawingExtent, fillShare } from '@/theme/svgs/extent';
+import { circle, group, line, path, polyline, rect } from '@/theme/svgs/nodes';
+import type { IconDrawing, SvgNode } from '@/theme/svgs/types';
 
 // The set's names, in the set's order.
 const names = [
@@ -205,5 +208,113 @@ describe('icon properties', () => {
   it('hands its style to the svg root, less the tint', () => {
     const { root } = draw('info', { style: { marginLeft: 4, color: '#ff0000' } });
     expect(root.props.style).toEqual([{ marginLeft: 4 }]);
+  });
+});
+
+describe('how much of its box an icon fills', () => {
+  it.each(names)('%s spans at least 80% of its box on its longer side', (name) => {
+    expect(fillShare(iconDrawings[name])).toBeGreaterThanOrEqual(0.8);
+  });
+
+  // Where the kit draws its smallest line icons: the line must still show there.
+  it.each([
+    ['close', 12, 12, 'the header cross'],
+    ['close', 10, 10, 'the drawer header cross'],
+    ['arrow_left2', 24, 24, 'the header back arrow'],
+    ['menu', 24, 24, 'the menu button'],
+    ['arrow_down', 16, 11, 'the sheets’ handle'],
+    ['eye_opened', 23, 15, 'the password eye'],
+    ['eye_closed', 23, 15, 'the password eye, closed'],
+  ] as const)('%s drawn %d×%d (%s) has a line of at least 1.2 px', (name, width, height, _use) => {
+    const drawing = iconDrawings[name];
+    const scale = Math.min(width / drawing.width, height / drawing.height);
+    expect((drawing.strokeWidth ?? 2) * scale).toBeGreaterThanOrEqual(1.2);
+  });
+});
+
+describe('the extent of a drawing', () => {
+  const drawingOf = (nodes: SvgNode[]): IconDrawing => ({
+    width: 24,
+    height: 24,
+    fill: '#000',
+    draw: () => nodes,
+  });
+  const extentOf = (...nodes: SvgNode[]) => {
+    const extent = drawingExtent(drawingOf(nodes));
+    return extent && [extent.minX, extent.minY, extent.maxX, extent.maxY].map((v) => +v.toFixed(2));
+  };
+
+  it.each([
+    [
+      'relative lines, h and v',
+      path('M2 3l4 4h5v-6', { fill: 'none', stroke: '#000', strokeWidth: 2 }),
+      [1, 0, 12, 8],
+    ],
+    [
+      'absolute H and V after a move',
+      path('M5 5H20V10', { fill: 'none', stroke: '#000', strokeWidth: 0 }),
+      [5, 5, 20, 10],
+    ],
+    ['implicit lines after a move', path('m1 1 10 0 0 10z', { fill: '#000' }), [1, 1, 11, 11]],
+    // A half circle bulging to the left of its chord: its leftmost point is the centre less the radius.
+    [
+      'a relative arc',
+      path('M12 2a10 10 0 0 0 0 20', { fill: 'none', stroke: '#000', strokeWidth: 0 }),
+      [2, 2, 12, 22],
+    ],
+    [
+      'an arc with its flags written together',
+      path('M12 2a10 10 0 000 20', { fill: 'none', stroke: '#000', strokeWidth: 0 }),
+      [2, 2, 12, 22],
+    ],
+    // A cubic's control points lie outside it: the curve reaches y = 2 + 0.75 × 8.
+    [
+      'a cubic, not its control points',
+      path('M2 2C2 10 22 10 22 2', { fill: 'none', stroke: '#000', strokeWidth: 0 }),
+      [2, 2, 22, 8],
+    ],
+    [
+      'a smooth cubic reflecting the last control point',
+      path('M0 10c0-4 4-4 4 0s4 4 4 0', { fill: '#000' }),
+      [0, 7, 8, 13],
+    ],
+    [
+      'a quadratic and its smooth follower',
+      path('M0 10Q5 0 10 10T20 10', { fill: '#000' }),
+      [0, 5, 20, 15],
+    ],
+    [
+      'a circle with its stroke',
+      circle(12, 12, 8, { fill: 'none', stroke: '#000', strokeWidth: 2 }),
+      [3, 3, 21, 21],
+    ],
+    [
+      'a rect and a line',
+      group([rect(2, 4, 6, 6), line(10, 1, 20, 3, { stroke: '#000', strokeWidth: 0 })]),
+      [2, 1, 20, 10],
+    ],
+    [
+      'a polyline inheriting its group’s stroke',
+      group([polyline('4,4 8,12', { fill: 'none' })], { stroke: '#000', strokeWidth: 4 }),
+      [2, 2, 10, 14],
+    ],
+  ] as const)('reads %s', (_case, node, expected) => {
+    expect(extentOf(node as SvgNode)).toEqual(expected);
+  });
+
+  it('leaves out what paints nothing', () => {
+    expect(
+      extentOf(
+        rect(0, 0, 24, 24, { fill: 'none' }),
+        circle(12, 12, 12, { opacity: 0 }),
+        rect(10, 10, 2, 2),
+      ),
+    ).toEqual([10, 10, 12, 12]);
+  });
+
+  it('measures a wide box across and a tall one down', () => {
+    const wide = { ...drawingOf([rect(0, 0, 20, 10)]), width: 40, height: 10 };
+    const tall = { ...drawingOf([rect(0, 0, 10, 20)]), width: 10, height: 40 };
+    expect([fillShare(wide), fillShare(tall)]).toEqual([0.5, 0.5]);
   });
 });

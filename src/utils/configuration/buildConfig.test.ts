@@ -47,6 +47,53 @@ describe('the build', () => {
     expect(carried.filter((name) => /apikey/i.test(name))).toEqual(['trqApiKey']);
   });
 
+  const PRODUCT_PAGE = 'https://www.zarvi.test.invalid/zaz-card';
+
+  it.each([
+    ['a "prod" build', { EXPO_PUBLIC_ENVIRONMENT: 'prod', EXPO_PUBLIC_PRODUCT_PAGE_URL: '' }],
+    [
+      'an unknown environment',
+      { EXPO_PUBLIC_ENVIRONMENT: 'production', EXPO_PUBLIC_PRODUCT_PAGE_URL: '' },
+    ],
+    ['a blank address', { EXPO_PUBLIC_ENVIRONMENT: 'prod', EXPO_PUBLIC_PRODUCT_PAGE_URL: '  ' }],
+  ])('refuses to export %s without the product page, naming it', (_case, values) => {
+    expect(() => buildWith({ NODE_ENV: 'production', ...values })).toThrow(
+      /^EXPO_PUBLIC_PRODUCT_PAGE_URL must be set: a production build shows this value/,
+    );
+  });
+
+  it.each([
+    [
+      'a "prod" export with the address',
+      { NODE_ENV: 'production', EXPO_PUBLIC_PRODUCT_PAGE_URL: PRODUCT_PAGE },
+    ],
+    [
+      'a "sandbox" export without it',
+      {
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_ENVIRONMENT: 'sandbox',
+        EXPO_PUBLIC_PRODUCT_PAGE_URL: '',
+      },
+    ],
+    [
+      'a "dev" export without it',
+      { NODE_ENV: 'production', EXPO_PUBLIC_ENVIRONMENT: 'dev', EXPO_PUBLIC_PRODUCT_PAGE_URL: '' },
+    ],
+    [
+      'a development run of "prod" without it',
+      {
+        NODE_ENV: 'development',
+        EXPO_PUBLIC_ENVIRONMENT: 'prod',
+        EXPO_PUBLIC_PRODUCT_PAGE_URL: '',
+      },
+    ],
+  ])('builds %s', (_case, values) => {
+    const config = buildWith(values);
+    expect(config.extra?.settings).toMatchObject({
+      productPageUrl: values.EXPO_PUBLIC_PRODUCT_PAGE_URL,
+    });
+  });
+
   it('keeps the app out of Android device backups', () => {
     expect(buildWith({}).android?.allowBackup).toBe(false);
   });

@@ -38,10 +38,12 @@ const Block = styled.View<{ $bgColor?: string }>`
   background-color: ${({ $bgColor }) => $bgColor ?? 'transparent'};
 `;
 
+// Above the column below it, which starts within the back arrow's touch area on a short screen.
 const BackRow = styled.View`
   flex-direction: row;
   padding: 0 20px;
   min-height: 24px;
+  z-index: 1;
 `;
 
 const Column = styled.View`

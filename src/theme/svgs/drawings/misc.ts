@@ -7,10 +7,10 @@ const refresh: IconDrawing = {
   height: 32,
   fill: ink.primary,
   draw: (paint) => [
-    path('M25.5 12.5A10 10 0 0 0 7.3 10.8', outlined(paint)),
-    path('M6.2 5.8l1 5.2 5.2-1', outlined(paint)),
-    path('M6.5 19.5a10 10 0 0 0 18.2 1.7', outlined(paint)),
-    path('M25.8 26.2l-1-5.2-5.2 1', outlined(paint)),
+    path('M27.9 11.6A12.5 12.5 0 0 0 5.1 9.5', outlined(paint)),
+    path('M3.75 3.25l1.25 6.5 6.5-1.25', outlined(paint)),
+    path('M4.1 20.4a12.5 12.5 0 0 0 22.75 2.1', outlined(paint)),
+    path('M28.25 28.75l-1.25-6.5-6.5 1.25', outlined(paint)),
   ],
 };
 

@@ -149,8 +149,8 @@ const transfer: IconDrawing = {
   height: 24,
   fill: ink.white,
   draw: (paint) => [
-    path('M4 8h15M15.5 4.5 19 8l-3.5 3.5', outlined(paint)),
-    path('M20 16H5M8.5 12.5 5 16l3.5 3.5', outlined(paint)),
+    path('M2.5 8h19M17.5 4l4 4-4 4', outlined(paint)),
+    path('M21.5 16h-19M6.5 12l-4 4 4 4', outlined(paint)),
   ],
 };
 
@@ -207,9 +207,9 @@ const percent: IconDrawing = {
   height: 24,
   fill: ink.primary,
   draw: (paint) => [
-    path('M18.5 5.5l-13 13', outlined(paint)),
-    circle(7, 7, 2.6, outlined(paint)),
-    circle(17, 17, 2.6, outlined(paint)),
+    path('M20.5 3.5l-17 17', outlined(paint)),
+    circle(5.5, 5.5, 3.3, outlined(paint)),
+    circle(18.5, 18.5, 3.3, outlined(paint)),
   ],
 };
 

@@ -6,14 +6,16 @@ const arrowLeft2: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.primary,
-  draw: (paint) => [path('M20 12H4.5M10.5 5.5 4 12l6.5 6.5', outlined(paint))],
+  draw: (paint) => [path('M21.5 12H3M10 4.5 2.5 12l7.5 7.5', outlined(paint))],
 };
 
 const close: IconDrawing = {
   width: 30,
   height: 30,
   fill: ink.primary,
-  draw: (paint) => [path('M8 8l14 14M22 8 8 22', outlined(paint))],
+  // Drawn as small as 10 px in the headers: edge to edge, with a line thick enough to show there.
+  strokeWidth: 3.75,
+  draw: (paint) => [path('M3 3l24 24M27 3 3 27', outlined(paint))],
 };
 
 // Drawn without a fill on the home's dark header.
@@ -21,7 +23,7 @@ const menu: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.white,
-  draw: (paint) => [path('M3.5 6.5h17M3.5 12h17M3.5 17.5h11', outlined(paint))],
+  draw: (paint) => [path('M2.5 6h19M2.5 12h19M2.5 18h12.5', outlined(paint))],
 };
 
 const arrowRight: IconDrawing = {
@@ -52,21 +54,21 @@ const arrowRight3: IconDrawing = {
   height: 24,
   fill: ink.primary,
   strokeWidth: 2.25,
-  draw: (paint) => [path('M3.5 12h16M13 5.5l6.5 6.5-6.5 6.5', outlined(paint))],
+  draw: (paint) => [path('M2.5 12h19M14 4.5l7.5 7.5-7.5 7.5', outlined(paint))],
 };
 
 const arrowUp: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.white,
-  draw: (paint) => [path('M12 20V4.5M5.5 11 12 4.5l6.5 6.5', outlined(paint))],
+  draw: (paint) => [path('M12 21.5V3M4.5 10.5 12 3l7.5 7.5', outlined(paint))],
 };
 
 const arrow: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.primary,
-  draw: (paint) => [path('M6 18 18 6M9 6h9v9', outlined(paint))],
+  draw: (paint) => [path('M3 21 21 3M7.5 3H21v13.5', outlined(paint))],
 };
 
 const arrowLeftBack: IconDrawing = {
@@ -85,21 +87,21 @@ const arrowRightBold: IconDrawing = {
   height: 24,
   fill: ink.white,
   strokeWidth: 2.5,
-  draw: (paint) => [polyline('9,5 16,12 9,19', outlined(paint))],
+  draw: (paint) => [polyline('8.5,2.5 18,12 8.5,21.5', outlined(paint))],
 };
 
 const chevronUp: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.primary,
-  draw: (paint) => [polyline('5,15 12,8 19,15', outlined(paint))],
+  draw: (paint) => [polyline('2.5,16.5 12,7 21.5,16.5', outlined(paint))],
 };
 
 const chevronDown: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.primary,
-  draw: (paint) => [polyline('5,9 12,16 19,9', outlined(paint))],
+  draw: (paint) => [polyline('2.5,7.5 12,17 21.5,7.5', outlined(paint))],
 };
 
 const closeWindow: IconDrawing = {
@@ -116,7 +118,7 @@ const x: IconDrawing = {
   width: 24,
   height: 24,
   fill: ink.primary,
-  draw: (paint) => [path('M6 6l12 12M18 6 6 18', outlined(paint))],
+  draw: (paint) => [path('M3 3l18 18M21 3 3 21', outlined(paint))],
 };
 
 const threePoints: IconDrawing = {
@@ -124,9 +126,9 @@ const threePoints: IconDrawing = {
   height: 24,
   fill: ink.primary,
   draw: (paint) => [
-    circle(5, 12, 2.2, { fill: paint.fill }),
-    circle(12, 12, 2.2, { fill: paint.fill }),
-    circle(19, 12, 2.2, { fill: paint.fill }),
+    circle(4, 12, 2.5, { fill: paint.fill }),
+    circle(12, 12, 2.5, { fill: paint.fill }),
+    circle(20, 12, 2.5, { fill: paint.fill }),
   ],
 };
 
@@ -135,8 +137,8 @@ const revertRightLeft: IconDrawing = {
   height: 24,
   fill: ink.primary,
   draw: (paint) => [
-    path('M4 8.5h14.5M15 4.5l4 4-4 4', outlined(paint)),
-    path('M20 15.5H5.5M9 11.5l-4 4 4 4', outlined(paint)),
+    path('M2.5 8.5H21M17 4.5l4 4-4 4', outlined(paint)),
+    path('M21.5 15.5H3M7 11.5l-4 4 4 4', outlined(paint)),
   ],
 };
 
