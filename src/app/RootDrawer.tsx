@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { styled } from 'styled-components/native';
 
 import { AdditionalCardController } from '@/modules/additionalCard/AdditionalCardController';
 import { SelectCardController } from '@/modules/additionalCard/SelectCardController';
@@ -116,24 +117,34 @@ export const rootDrawerScreens: { name: RootDrawerRouteName; component: Componen
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 
+// The closed drawer waits beside the screen, off its right edge: clipped here,
+// or a phone's browser widens the page to hold it and lays every sheet out
+// below what the screen shows.
+const DrawerFrame = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
 export const renderUserLoggedNavigator = () => {
   return (
-    <RootDrawer.Navigator
-      initialRouteName="Home"
-      // Leaving a flow by back returns to the screen that opened it.
-      backBehavior="history"
-      drawerContent={(props: DrawerContentComponentProps) => <MenuController {...props} />}
-      screenOptions={{
-        ...drawerOptions,
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        drawerStyle: { width: '100%' },
-        swipeEnabled: false,
-      }}
-    >
-      {rootDrawerScreens.map(({ name, component }) => (
-        <RootDrawer.Screen key={name} name={name} component={component} />
-      ))}
-    </RootDrawer.Navigator>
+    <DrawerFrame>
+      <RootDrawer.Navigator
+        initialRouteName="Home"
+        // Leaving a flow by back returns to the screen that opened it.
+        backBehavior="history"
+        drawerContent={(props: DrawerContentComponentProps) => <MenuController {...props} />}
+        screenOptions={{
+          ...drawerOptions,
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          drawerStyle: { width: '100%' },
+          swipeEnabled: false,
+        }}
+      >
+        {rootDrawerScreens.map(({ name, component }) => (
+          <RootDrawer.Screen key={name} name={name} component={component} />
+        ))}
+      </RootDrawer.Navigator>
+    </DrawerFrame>
   );
 };

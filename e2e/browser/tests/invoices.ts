@@ -121,8 +121,7 @@ export const invoiceTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      // The page's clock runs as usual until the test moves it on.
-      await page.clock.install();
+      // The page's clock (the harness's) runs as usual until the test moves it on.
       await openSignedIn(kit);
       // Held far past the limit: only the app's own limit can end the wait.
       await control.inject({
