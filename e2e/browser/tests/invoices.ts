@@ -63,6 +63,12 @@ export const invoiceTests = [
             text: 'ESTAPAR ESTACIONAMENTO',
             reason: "a transaction's description shows on one line",
           },
+          {
+            kind: 'covered',
+            text: 'Dezembro 2026',
+            reason:
+              "the next invoice's month reaches a pixel into the screen's edge, where the hit test meets the closed drawer beside the screen",
+          },
         ],
       });
 

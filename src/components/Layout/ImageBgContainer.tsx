@@ -14,6 +14,10 @@ const Picture = styled(ImageBackground)<{ $bgColor?: string }>`
   background-color: ${({ $bgColor }) => $bgColor || 'transparent'};
 `;
 
+// Without a size of its own, the web draws the picture at its file's size (a
+// 750 px background), and a phone's browser widens the page to hold it.
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** A picture that fills its parent, drawn over a background colour. */
 export const ImageBgContainer = ({
   source,
@@ -21,7 +25,7 @@ export const ImageBgContainer = ({
   bgColor,
   children,
 }: ImageBgContainerProps) => (
-  <Picture source={source ?? {}} resizeMode={resizeMode} $bgColor={bgColor}>
+  <Picture source={source ?? {}} resizeMode={resizeMode} imageStyle={FILL} $bgColor={bgColor}>
     {children}
   </Picture>
 );
