@@ -6,6 +6,8 @@ export type Control = {
   inject(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   journal(): Promise<JournalEntry[]>;
+  /** The double's clock (epoch ms). */
+  now(): Promise<number>;
   sms(): Promise<SmsRecord[]>;
   /** The newest SMS code of a purpose, waiting a little for it to be sent. */
   lastSmsCode(purpose: SmsRecord['purpose']): Promise<string>;
@@ -36,6 +38,7 @@ export const createControl = (bffUrl: string): Control => {
       await call('DELETE', 'faults');
     },
     journal: () => call<JournalEntry[]>('GET', 'journal'),
+    now: async () => (await call<{ now: number }>('POST', 'clock', {})).now,
     sms,
     lastSmsCode: async (purpose) => {
       const deadline = Date.now() + 5_000;

@@ -1,6 +1,9 @@
 // One browser test: a fresh context guarded to loopback, the console kept,
 // a named scenario chosen first and, after the test, the checks every test
 // shares (nothing blocked, no uncaught error, no secret in the console).
+// The context is a phone's browser (touch, a phone's pixel density, the page
+// laid out to the device's width), and the page's clock starts at the
+// double's, so both agree on what "today" is.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +28,8 @@ export type TestKit = {
   control: Control;
   /** The size of the window the test runs in. */
   viewport: Viewport;
+  /** The double's clock at the reset, where the page's clock starts too (epoch ms). */
+  now: number;
   /**
    * Saves a screenshot of the page as the next step of this test, and checks
    * the screen's layout: a fault fails the test, naming the text and `label`.
@@ -55,6 +60,12 @@ export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
 
 /** The smallest phones the app runs on (small Androids, the first iPhone SE). */
 export const SMALL_PHONE_VIEWPORT: Viewport = { width: 320, height: 568 };
+
+/** The largest phones (the Pro Max and Plus iPhones). */
+export const LARGE_PHONE_VIEWPORT: Viewport = { width: 430, height: 932 };
+
+/** Pixels per CSS pixel of the phones above. */
+const PHONE_SCALE_FACTOR = 3;
 
 export const viewportName = ({ width, height }: Viewport) => `${width}x${height}`;
 
@@ -116,7 +127,11 @@ export const newGuardedContext = async (
   const context = await browser.newContext({
     baseURL: server.url,
     viewport,
-    deviceScaleFactor: 1,
+    // A phone's browser: touch events, the page's viewport meta obeyed, and
+    // a content wider than the screen widens the page as it does on a phone.
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: PHONE_SCALE_FACTOR,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     serviceWorkers: 'block',
@@ -145,9 +160,12 @@ export const runBrowserTest = async (
   const problems: string[] = [];
   const control = createControl(server.bffUrl);
   await control.reset(test.scenario);
+  const now = await control.now();
   const { context, blocked } = await newGuardedContext(browser, server, viewport);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
+  // Runs on from the double's date; a test that waits out a stall moves it with `fastForward`.
+  await page.clock.install({ time: now });
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -162,7 +180,8 @@ export const runBrowserTest = async (
   const takeShot = async (label: string) => {
     step += 1;
     const file = `${String(step).padStart(2, '0')}-${slugOf(label)}.png`;
-    await page.screenshot({ path: join(dir, file) });
+    // One pixel per CSS pixel: the gallery stays light at the phone's density.
+    await page.screenshot({ path: join(dir, file), scale: 'css' });
   };
   const shot = async (label: string, { exceptions = [] }: ShotOptions = {}) => {
     await takeShot(label);
@@ -178,7 +197,7 @@ export const runBrowserTest = async (
 
   try {
     await withTimeout(
-      test.run({ page, context, server, control, shot, viewport }),
+      test.run({ page, context, server, control, shot, viewport, now }),
       TEST_TIMEOUT_MS,
       'The test',
     );

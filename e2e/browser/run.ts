@@ -1,9 +1,11 @@
 // `npm run e2e`: one web build, the demo server on an ephemeral port, Debian's
 // Chromium headless, and every browser test in a fresh context. Screenshots
 // go to e2e/artifacts/screenshots/. `-- --no-build` reuses the last build;
-// `-- --grep TEXT` runs the tests whose names contain TEXT. Every test runs
-// at 390×844, then the small-phone road again at 320×568; `-- --viewport WxH`
-// runs the chosen tests at that one size instead.
+// `-- --grep TEXT` runs the tests whose names contain TEXT. Chromium plays a
+// phone's browser (touch, three pixels a point). Every test runs at 390×844,
+// then the small-phone road again at 320×568 and at 430×932, each size in
+// its own screenshots folder; `-- --viewport WxH` runs the chosen tests at
+// that one size instead.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -13,6 +15,7 @@ import { FAKE_CAMERA_FLAGS, launchChromium } from '../demo/chromium';
 import { startDemoServer, type DemoServer } from '../demo/serve';
 import { ARTIFACTS_DIR, exportWeb, hasWebBuild, ROOT_DIR, WEB_BUILD_DIR } from '../demo/webBuild';
 import {
+  LARGE_PHONE_VIEWPORT,
   PHONE_VIEWPORT,
   runBrowserTest,
   runSlugOf,
@@ -50,11 +53,12 @@ const plannedRuns = (selected: BrowserTest[], viewport: string | undefined): Run
   if (missing.length > 0) {
     throw new Error(`The small-phone road names tests that do not exist: ${missing.join(' | ')}`);
   }
+  const road = selected.filter((test) => smallPhoneRoad.includes(test.name));
   return [
     ...selected.map((test) => ({ test, viewport: PHONE_VIEWPORT })),
-    ...selected
-      .filter((test) => smallPhoneRoad.includes(test.name))
-      .map((test) => ({ test, viewport: SMALL_PHONE_VIEWPORT })),
+    ...[SMALL_PHONE_VIEWPORT, LARGE_PHONE_VIEWPORT].flatMap((viewport) =>
+      road.map((test) => ({ test, viewport })),
+    ),
   ];
 };
 

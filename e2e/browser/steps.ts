@@ -53,13 +53,21 @@ const readReach = (locator: Locator) =>
   locator.evaluate((node): Reach => {
     const rect = node.getBoundingClientRect();
     const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    // What the screen shows: a phone's browser may lay the page out wider or
+    // taller than the screen, and then shows only part of it.
+    const screen = window.visualViewport ?? {
+      offsetLeft: 0,
+      offsetTop: 0,
+      width: window.innerWidth,
+      height: window.innerHeight,
+    };
     const isInViewport =
       rect.width > 0 &&
       rect.height > 0 &&
-      rect.left >= -0.5 &&
-      rect.top >= -0.5 &&
-      rect.right <= window.innerWidth + 0.5 &&
-      rect.bottom <= window.innerHeight + 0.5;
+      rect.left >= screen.offsetLeft - 0.5 &&
+      rect.top >= screen.offsetTop - 0.5 &&
+      rect.right <= screen.offsetLeft + screen.width + 0.5 &&
+      rect.bottom <= screen.offsetTop + screen.height + 0.5;
     const hitNode = document.elementFromPoint(
       rect.left + rect.width / 2,
       rect.top + rect.height / 2,

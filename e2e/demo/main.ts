@@ -4,9 +4,15 @@
 // serves the last build again.
 import { generateKeyPair } from '../bff/crypto';
 import { holders } from '../bff/data/holders';
+import { localDay } from '../bff/data/demoDates';
 import { scenarios } from '../bff/scenarios';
 import { startDemoServer, type DemoServer } from './serve';
 import { exportWeb, hasWebBuild, WEB_BUILD_DIR } from './webBuild';
+
+const shownDay = (epochMs: number) => {
+  const { year, month, day } = localDay(epochMs);
+  return `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+};
 
 const maskCpf = (cpf: string) => cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
@@ -50,6 +56,7 @@ const main = async () => {
     scenario,
     keyPair,
     print: (line) => console.log(line),
+    isPageOnDoubleClock: true,
   });
 
   const [, ...others] = server.urls;
@@ -74,6 +81,7 @@ const main = async () => {
     'SMS codes (device authorisation, password recovery, two-factor) appear in this',
     'terminal as "SMS para … código NNNNNN".',
     `Scenario "${scenario}"; BFF_SCENARIO picks another: ${Object.keys(scenarios).join(', ')}.`,
+    `The page's clock starts at the double's day, ${shownDay(scenarios[scenario].now)}, at each load.`,
     'Ctrl-C stops.',
     '',
   ];

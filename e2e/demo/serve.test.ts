@@ -212,6 +212,29 @@ describe('the BFF double under /bff', () => {
   });
 });
 
+describe("the demo's page on the double's clock", () => {
+  it("carries the clock's script first, at the double's instant, never cached", async () => {
+    const clocked = await startDemoServer({ webDir, isPageOnDoubleClock: true });
+    try {
+      await send(clocked.url, '/bff/__control/clock', {
+        method: 'POST',
+        body: JSON.stringify({ now: Date.UTC(2027, 0, 15, 15, 0, 0) }),
+      });
+      for (const path of ['/', '/Signin']) {
+        const answer = await send(clocked.url, path);
+        expect(answer.status).toBe(200);
+        expect(answer.headers['cache-control']).toBe('no-store');
+        const body = answer.body.toString();
+        expect(body.startsWith('<script>')).toBe(true);
+        expect(body).toContain(`${Date.UTC(2027, 0, 15, 15, 0, 0)} - RealDate.now()`);
+        expect(body.endsWith(PAGE)).toBe(true);
+      }
+    } finally {
+      await clocked.close();
+    }
+  });
+});
+
 describe('before the app is built', () => {
   it('says so instead of serving an empty page', async () => {
     const empty = await startDemoServer({ webDir: join(sandbox, 'not-built') });

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { KeyPair } from '../bff/crypto';
 import { startBff, type BffDouble } from '../bff/server';
+import { withPageClock } from './pageClock';
 import { BFF_PATH, DEMO_NOX, WEB_BUILD_DIR } from './webBuild';
 
 const ANY_ADDRESS = new Set(['0.0.0.0', '::']);
@@ -59,6 +60,11 @@ export type DemoServerOptions = {
   nox?: string;
   /** The double's demo lines (the SMS codes) and the server's own failures. */
   print?: (line: string) => void;
+  /**
+   * The page's clock starts at the double's at each load (the demo, opened in
+   * a person's browser); the browser tests set it through Playwright instead.
+   */
+  isPageOnDoubleClock?: boolean;
 };
 
 export type DemoServer = {
@@ -252,6 +258,25 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
     response.end(text);
   };
 
+  // Made at each load: the clock starts where the double's stands now.
+  const sendClockedPage = async (request: IncomingMessage, response: ServerResponse) => {
+    let page: string;
+    try {
+      page = await readFile(join(webDir, 'index.html'), 'utf8');
+    } catch {
+      return false;
+    }
+    const body = Buffer.from(withPageClock(page, bff.control.now()));
+    response.writeHead(200, {
+      ...BASE_HEADERS,
+      'content-type': CONTENT_TYPES['.html'],
+      'cache-control': 'no-store',
+      'content-length': body.length,
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+    return true;
+  };
+
   const serveStatic = async (
     request: IncomingMessage,
     response: ServerResponse,
@@ -275,6 +300,9 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
     }
     // A missing script or picture must stay a 404, not turn into the page.
     const isAppPath = target.kind === 'app' || (target.kind === 'file' && extname(pathname) === '');
+    if (isAppPath && options.isPageOnDoubleClock && (await sendClockedPage(request, response))) {
+      return;
+    }
     if (isAppPath && (await sendFile(request, response, join(webDir, 'index.html'), '/'))) return;
     if (isAppPath) return sendText(response, 503, 'The web app has not been built');
     sendText(response, 404, 'Not found');

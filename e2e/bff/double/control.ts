@@ -17,6 +17,8 @@ export type BffControl = {
   lastSmsCode(): string | undefined;
   setNow(epochMs: number): void;
   advance(ms: number): void;
+  /** The double's clock (epoch ms). */
+  now(): number;
   scenario(): ScenarioState;
   /** The registered devices' ids and names (never their keys). */
   devices(): { id: string; name: string }[];
@@ -42,6 +44,7 @@ export const createControl = (core: Core): BffControl => ({
   advance: (ms) => {
     core.state.clock += ms;
   },
+  now: () => core.now(),
   scenario: () => core.state.scenario,
   devices: () => [...core.state.devices.values()].map(({ id, name }) => ({ id, name })),
 });

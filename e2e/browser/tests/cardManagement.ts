@@ -152,7 +152,16 @@ export const cardManagementTests = [
       await typeSmsCode(kit);
 
       await expectShown(message(page, 'Sua solicitação foi enviada com sucesso!'));
-      await kit.shot('additional card requested');
+      await kit.shot('additional card requested', {
+        exceptions: [
+          {
+            kind: 'broken word',
+            text: /^Fique atento ao recebimento/,
+            reason:
+              'a wide screen breaks the line after the hyphen of "recebê-lo", as Portuguese allows',
+          },
+        ],
+      });
       const [sent] = await bodiesTo(kit, 'POST', `cards/v1/additional/${ANA_MAIN_ACCOUNT}`);
       assert.deepEqual(sent, {
         last4Digits: '4821',

@@ -63,6 +63,12 @@ export const invoiceTests = [
             text: 'ESTAPAR ESTACIONAMENTO',
             reason: "a transaction's description shows on one line",
           },
+          {
+            kind: 'covered',
+            text: 'Dezembro 2026',
+            reason:
+              "the next invoice's month reaches a pixel into the screen's edge, where the hit test meets the closed drawer beside the screen",
+          },
         ],
       });
 
@@ -121,8 +127,7 @@ export const invoiceTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      // The page's clock runs as usual until the test moves it on.
-      await page.clock.install();
+      // The page's clock (the harness's) runs as usual until the test moves it on.
       await openSignedIn(kit);
       // Held far past the limit: only the app's own limit can end the wait.
       await control.inject({

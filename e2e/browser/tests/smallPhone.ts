@@ -1,5 +1,5 @@
-// The tests run again on the smallest phone: one road through every part of
-// the app, chosen by name from the runner's list.
+// The tests run again on the smallest and the largest phones: one road
+// through every part of the app, chosen by name from the runner's list.
 export const smallPhoneRoad: readonly string[] = [
   'first start: splash, device registration, sign-in and the home',
   'the second card is selected by a swipe, and its data is asked for and shown',

@@ -11,8 +11,7 @@ export const timeLimitTests = [
     'default',
     async (kit) => {
       const { page, control } = kit;
-      // The page's clock runs as usual until the test moves it on.
-      await page.clock.install();
+      // The page's clock (the harness's) runs as usual until the test moves it on.
       await openApp(kit);
       // Held far past the limit: only the app's own limit can end the wait.
       await control.inject({ kind: 'delay', route: '/users/login', ms: 10 * 60_000 });

@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import type { Page } from 'playwright-core';
 
+import { addDays, localDay, type CalendarDay } from '../../bff/data/demoDates';
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
@@ -36,16 +37,31 @@ const MONTHS = [
 ];
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
-const shownDay = (day: Date) =>
-  `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${day.getFullYear()}`;
+const shownDay = ({ year, month, day }: CalendarDay) =>
+  `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+
+/** "DD/MM/YYYY" back to its day. */
+const readShownDay = (shown: string): CalendarDay => {
+  const [day = 0, month = 0, year = 0] = shown.split('/').map(Number);
+  return { year, month, day };
+};
 
 /** A day of the open calendar by its spoken name ("… 3 Janeiro 2027"). */
-const calendarDay = (page: Page, day: Date) =>
+const calendarDay = (page: Page, { year, month, day }: CalendarDay) =>
   visible(
     page.getByRole('button', {
-      name: new RegExp(`\\s${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}(\\s|$)`),
+      name: new RegExp(`\\s${day} ${MONTHS[month - 1]} ${year}(\\s|$)`),
     }),
   );
+
+/** The day a date button of the form shows ("Data de ida: 15/01/2027"). */
+const dayOfButton = async (page: Page, caption: string) => {
+  const name = new RegExp(`^${caption}: (\\d{2}/\\d{2}/\\d{4})$`);
+  const shown = (await visible(page.getByRole('button', { name })).textContent()) ?? '';
+  const found = /(\d{2}\/\d{2}\/\d{4})/.exec(shown)?.[1];
+  assert.ok(found, `the form's "${caption}" shows no day: "${shown}"`);
+  return readShownDay(found);
+};
 
 export const travelNoticeTests = [
   browserTest(
@@ -65,6 +81,11 @@ export const travelNoticeTests = [
       await pressBelowFold(button(page, 'Gerar Novo Aviso de Viagem'));
       await expectShown(text(page, 'Gerar Aviso de Viagem'));
       await kit.shot('new notice form');
+      // The page and the double share one "today": the form offers the week
+      // from it, never a period the double already counts as past.
+      const today = localDay(kit.now);
+      assert.deepEqual(await dayOfButton(page, 'Data de ida'), today);
+      assert.deepEqual(await dayOfButton(page, 'Data de retorno'), addDays(today, 7));
 
       await tap(visible(page.getByRole('button', { name: /^Destino: / })));
       await expectShown(text(page, 'Selecione o continente'));
@@ -75,13 +96,12 @@ export const travelNoticeTests = [
       await expectShown(button(page, 'Destino: PORTUGAL'));
 
       // From today, the first day the calendar offers, to three days later.
-      const now = new Date();
-      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 3);
+      const start = today;
+      const end = addDays(start, 3);
       await tap(visible(page.getByRole('button', { name: /^Data de ida: / })));
       await expectShown(text(page, 'Selecione o Período'));
       await tap(calendarDay(page, start));
-      if (end.getMonth() !== start.getMonth()) {
+      if (end.month !== start.month) {
         await tap(visible(page.getByTestId('datePicker.calendar.header.rightArrow')));
       }
       await tap(calendarDay(page, end));
@@ -99,6 +119,8 @@ export const travelNoticeTests = [
 
       await expectShown(text(page, 'Destino: Portugal'));
       await expectShown(text(page, 'Destino: Reino Unido'));
+      // Listed among the active notices with the period it was made for, from today on.
+      await expectShown(text(page, `${shownDay(start)} - ${shownDay(end)}`));
       await kit.shot('notice listed');
 
       await pressBelowFold(button(page, 'Todos os avisos de viagem'));
