@@ -151,8 +151,8 @@ const signIn = async () => {
 const proxy = (token: string, proxyRequest: unknown, headers: Record<string, string> = {}) =>
   send(bff.url, 'POST', '/proxy', { ...identity(token), ...headers }, envelope(proxyRequest));
 
-describe('the envelope\'s hex payload', () => {
-  it('opens a camera picture\'s upload, in either case', () => {
+describe("the envelope's hex payload", () => {
+  it("opens a camera picture's upload, in either case", () => {
     const text = JSON.stringify({ image: 'A'.repeat(1_600_000), kind: 'cnh' });
     const payload = aesEncryptHex(session, text);
     expect(payload.length).toBeGreaterThan(3_200_000);
