@@ -155,6 +155,14 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
   require('@/platform/fileSystem/fake').cacheFiles.clear();
 });
+afterEach(async () => {
+  // A copied card number leaves the clipboard after a minute, by a timer that would
+  // keep the test's worker alive past its last file.
+  type Copies = typeof import('@/utils/helpers/handleCopyToClipBoard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  const copies = require('@/utils/helpers/handleCopyToClipBoard') as Copies;
+  await copies.clearSecretCopy();
+});
 afterEach(() => {
   // The session key and IV live in memory beside the secure store: forget both.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
