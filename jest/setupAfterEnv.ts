@@ -1,3 +1,36 @@
+import { format } from 'node:util';
+
+// A screen still drawn when a test ends keeps its timers running (an SMS code's
+// countdown ticks every second). The testing library's own cleanup first waits
+// a turn of the event loop, in which a tick lands outside act(...): unmount at
+// once, before every other step after a test.
+// An update outside act(...) means the test went on, or ended, before the app
+// was still: the warning fails the test that printed it (or, printed after its
+// end, the next one to end).
+const actWarnings: string[] = [];
+{
+  const printError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && first.includes('not wrapped in act(')) {
+      actWarnings.push(format(...args));
+    }
+    printError(...args);
+  };
+}
+const failOnActWarning = () => {
+  const [first, ...others] = actWarnings.splice(0);
+  if (first === undefined) return;
+  const more = others.length > 0 ? ` (and ${others.length} more)` : '';
+  throw new Error(`An update landed outside act(...)${more}:\n${first}`);
+};
+afterEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's cleanup, before its own hook
+  await require('@testing-library/react-native/pure').cleanupAsync();
+  failOnActWarning();
+});
+afterAll(failOnActWarning);
+
 // Every platform capability is replaced by its in-memory fake, so tests never
 // touch native modules and can play platform events.
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
@@ -121,6 +154,14 @@ jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSyst
 afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
   require('@/platform/fileSystem/fake').resetCacheFiles();
+});
+afterEach(async () => {
+  // A copied card number leaves the clipboard after a minute, by a timer that would
+  // keep the test's worker alive past its last file.
+  type Copies = typeof import('@/utils/helpers/handleCopyToClipBoard');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the fakes above
+  const copies = require('@/utils/helpers/handleCopyToClipBoard') as Copies;
+  await copies.clearSecretCopy();
 });
 afterEach(() => {
   // The session key and IV live in memory beside the secure store: forget both.

@@ -21,7 +21,9 @@ const FOCUS_OR_SKIP =
 
 const problems: string[] = [];
 
-for (const path of ['src', 'e2e', 'jest', 'scripts'].flatMap((dir) => filesUnder(join(root, dir)))) {
+for (const path of ['src', 'e2e', 'jest', 'scripts'].flatMap((dir) =>
+  filesUnder(join(root, dir)),
+)) {
   if (!isTestFile(path)) continue;
   readFileSync(path, 'utf8')
     .split('\n')

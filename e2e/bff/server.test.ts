@@ -571,7 +571,12 @@ describe('npm run bff', () => {
       const answer = await send(address, 'GET', '/keys');
       expect(answer.text).toContain('BEGIN PUBLIC KEY');
     } finally {
-      child.kill('SIGTERM');
+      // Its end is waited for: a child still running keeps the test's worker from exiting.
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((done) => child.once('exit', done));
+        child.kill('SIGTERM');
+        await exited;
+      }
     }
   }, 30_000);
 });

@@ -97,8 +97,11 @@ export type Fault = {
   status?: number;
   /** The body of a "status" answer; given as undefined, the answer is empty. */
   body?: unknown;
-  /** For "undecryptable": text that is not hex (the default), another key, or non-JSON text. */
-  payload?: 'bad-hex' | 'wrong-key' | 'not-json';
+  /**
+   * For "undecryptable": text that is not hex (the default), another key, non-JSON text, or an
+   * empty text under the session's key (which reads as an empty answer).
+   */
+  payload?: 'bad-hex' | 'wrong-key' | 'not-json' | 'empty';
   /** For "delay". */
   ms?: number;
   /**

@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/expectations';
+
 import { useIsMountedRef } from './useIsMountedRef';
 import { useLatest } from './useLatest';
 import { useOneAtATime } from './useOneAtATime';
 import { useSmsCodeStep } from './useSmsCodeStep';
-
-const deferred = () => {
-  let resolve: () => void = () => undefined;
-  let reject: (reason: Error) => void = () => undefined;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('useLatest', () => {
   it('holds the value of the last render, through the same ref', () => {
@@ -41,7 +33,7 @@ describe('useIsMountedRef', () => {
 
 describe('useOneAtATime', () => {
   it('runs a double call once and takes a call again after the first ends', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const task = jest.fn((label: string) => gate.promise.then(() => label));
     const { result } = renderHook(() => useOneAtATime(task));
     const handle = result.current;
@@ -61,7 +53,7 @@ describe('useOneAtATime', () => {
   });
 
   it("keeps its flag across renders and runs the latest render's task", async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const first = jest.fn(() => gate.promise);
     const second = jest.fn();
     const { result, rerender } = renderHook(
@@ -82,7 +74,7 @@ describe('useOneAtATime', () => {
   });
 
   it('lets go after a task that fails', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const { result } = renderHook(() => useOneAtATime(() => gate.promise));
     const failing = result.current();
     gate.reject(new Error('refused'));
@@ -119,9 +111,10 @@ describe('useSmsCodeStep', () => {
   });
 
   it('a resend clears the code, restarts the countdown and keeps the control off until the new code is sent', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const resend = jest.fn(() => gate.promise);
-    const { result } = renderHook(() => useSmsCodeStep({ resend }));
+    const onResendFailure = jest.fn();
+    const { result } = renderHook(() => useSmsCodeStep({ resend, onResendFailure }));
     act(() => {
       result.current.handlers.setToken('123456');
       result.current.handlers.setActiveTimer(false);
@@ -143,10 +136,11 @@ describe('useSmsCodeStep', () => {
       await resending;
     });
     expect(result.current.localState.buttonResendDisabled).toBe(false);
+    expect(onResendFailure).not.toHaveBeenCalled();
   });
 
   it('a failed resend turns the control back on and is told', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const onResendFailure = jest.fn();
     const { result } = renderHook(() =>
       useSmsCodeStep({ resend: () => gate.promise, onResendFailure }),
@@ -164,7 +158,7 @@ describe('useSmsCodeStep', () => {
   });
 
   it('a resend that fails after the screen was left tells nothing', async () => {
-    const gate = deferred();
+    const gate = deferred<void>();
     const onResendFailure = jest.fn();
     const { result, unmount } = renderHook(() =>
       useSmsCodeStep({ resend: () => gate.promise, onResendFailure }),

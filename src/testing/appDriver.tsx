@@ -122,5 +122,4 @@ export const storedSigninCredentials = async () => {
 export const twoFactorFailureFlag = () =>
   bffStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE);
 
-/** Lets pending answers and timers of zero delay run. */
-export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+export { settle } from './settle';

@@ -13,11 +13,13 @@ export const reportedContexts = () =>
 
 export { capturedMessages };
 
-/** A promise with its resolver, to hold an answer back. */
+/** A promise with its resolver and rejecter, to hold an answer back. */
 export const deferred = <T>() => {
   let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
+  let reject: (reason: Error) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 };

@@ -23,3 +23,13 @@ export const settingsModule = () => {
   const actual = jest.requireActual('@/utils/configuration/settings');
   return { ...actual, settings: { ...actual.settings, ...TEST_SETTINGS } };
 };
+
+/**
+ * The settings module with the double's card-request gateway key, for
+ * `jest.mock('@/utils/configuration/settings', ...)` in the flows that call the gateway.
+ */
+export const gatewayKeySettingsModule = () => {
+  const actual = jest.requireActual('@/utils/configuration/settings');
+  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
+  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
+};

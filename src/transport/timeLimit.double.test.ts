@@ -63,6 +63,7 @@ describe('the time limit of a BFF request', () => {
     ['the default of 60 s', '60000', 60_000],
     ['a limit set for the build', '5000', 5_000],
     ['60 s when the setting is not a number', 'soon', 60_000],
+    ['60 s when the setting is 0, which would end every request at once', '0', 60_000],
   ])('ends a stalled request after %s, without an answer', async (_name, setting, limit) => {
     settings.bffTimeoutMs = setting;
     await signInTestHolder();

@@ -476,6 +476,14 @@ describe('answers that cannot be read', () => {
     expect(answer.data).toBe('');
     expect(reports).toEqual([]);
   });
+
+  it('reads a payload that decrypts to nothing as an empty answer', async () => {
+    await signIn();
+    bff.control.inject({ route: '/proxy', kind: 'undecryptable', payload: 'empty' });
+    const answer = await requesterAxios(accountTarget());
+    expect(answer.data).toBe('');
+    expect(reports).toEqual([]);
+  });
 });
 
 describe('the two-factor failure flag', () => {

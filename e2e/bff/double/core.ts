@@ -280,6 +280,9 @@ export const faultOutcome = async (
       if (fault.payload === 'not-json' && session) {
         return { status, body: { payload: aesEncryptHex(session, '<html>erro</html>') } };
       }
+      if (fault.payload === 'empty' && session) {
+        return { status, body: { payload: aesEncryptHex(session, '') } };
+      }
       if (fault.payload === 'wrong-key') {
         const other = { key: randomBytes(32), iv: randomBytes(16) };
         return { status, body: { payload: aesEncryptHex(other, '{"a":1}') } };

@@ -84,10 +84,7 @@ const signupAccountOf = (ctx: UpstreamContext, accountId: string) => {
  * sign-in (signup reaches the platform with the device token alone), an
  * applicant's.
  */
-const accountFor = (
-  ctx: UpstreamContext,
-  accountId: string,
-): DemoAccountState | UpstreamAnswer => {
+const accountFor = (ctx: UpstreamContext, accountId: string): DemoAccountState | UpstreamAnswer => {
   const account =
     demoAccounts(ctx).find((candidate) => candidate.accountId === accountId) ??
     signupAccountOf(ctx, accountId);

@@ -1,21 +1,16 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { actionsCreator } from '@/store/actions';
-import { createInitialState, type AppState } from '@/store/initialState';
-import { reducer } from '@/store/reducer';
+import { createTestStore } from '@/testing/createTestStore';
 
 import { BIOMETRY_FLAG_KEY, getIsBiometryEnabled, setIsBiometryEnabled } from './biometryFlag';
 
 const storeWith = (biometryEnabled?: boolean) => {
-  let state: AppState = createInitialState();
-  const actions = actionsCreator((action) => {
-    state = reducer(state, action);
-  });
+  const store = createTestStore();
   if (biometryEnabled !== undefined)
-    actions.global.setProperties('biometryEnabled', biometryEnabled);
+    store.actions.global.setProperties('biometryEnabled', biometryEnabled);
   return {
-    actions,
+    actions: store.actions,
     get flag() {
-      return state.global.biometryEnabled;
+      return store.state.global.biometryEnabled;
     },
   };
 };

@@ -244,6 +244,7 @@ describe('resend', () => {
     expect(screen.queryByRole('button', { name: 'Reenviar Código' })).toBeNull();
     passSeconds(1);
     expect(await screen.findByRole('button', { name: 'Reenviar Código' })).toBeEnabled();
+    expect(screen.queryByText(/^Não foi possível reenviar o token/)).toBeNull();
     jest.useRealTimers();
 
     confirmCode(lastSmsCode(double));

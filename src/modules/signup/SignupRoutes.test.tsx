@@ -35,11 +35,9 @@ import {
 } from '@/testing/signupDriver';
 
 // The build carries the card-request gateway's key the double expects.
-jest.mock('@/utils/configuration/settings', () => {
-  const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
-  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
-});
+jest.mock('@/utils/configuration/settings', () =>
+  jest.requireActual('@/testing/testSettings').gatewayKeySettingsModule(),
+);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();
@@ -213,16 +211,35 @@ describe('the proposal lookup', () => {
   const CLOSE = 'Fechar';
 
   it.each([
-    ['code 200 with an empty status', '73194255800', /^Ops! Antes de usar o app/, true],
-    ['no proposal (code "404", empty status)', '12345678909', /^Ops! Antes de usar o app/, false],
-    ['a refused proposal', '86234718060', 'Atenção!', true],
-    ['a proposal in analysis', '71460238001', 'Processando...', true],
+    [
+      'code 200 with an empty status',
+      '73194255800',
+      /^Ops! Antes de usar o app/,
+      /cadastro na página da ZAZ/,
+      true,
+    ],
+    [
+      'no proposal (code "404", empty status)',
+      '12345678909',
+      /^Ops! Antes de usar o app/,
+      /cadastro na página da ZAZ/,
+      false,
+    ],
+    [
+      'a refused proposal',
+      '86234718060',
+      'Atenção!',
+      /^Analisamos seu pedido e infelizmente/,
+      true,
+    ],
+    ['a proposal in analysis', '71460238001', 'Processando...', /^Estamos quase lá!!/, true],
   ])(
     '%s ends on a message whose "Fechar" leaves for "Signin"',
-    async (_case, cpf, text, isStored) => {
+    async (_case, cpf, text, description, isStored) => {
       const view = await openDocumentStep();
       lookUp(cpf);
       expect(await screen.findByText(text, {}, LONG_WAIT)).toBeOnTheScreen();
+      expect(screen.getByText(description)).toBeOnTheScreen();
       expect(Boolean(view.store.get().state.trq.proponentePF)).toBe(isStored);
       expect(currentRouteName()).toBe('SignupDocument');
 

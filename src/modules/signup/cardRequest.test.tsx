@@ -21,11 +21,9 @@ import {
 } from '@/testing/cardRequestDriver';
 import { finishAnimationsAtOnce, stacks } from '@/testing/signupDriver';
 
-jest.mock('@/utils/configuration/settings', () => {
-  const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
-  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
-});
+jest.mock('@/utils/configuration/settings', () =>
+  jest.requireActual('@/testing/testSettings').gatewayKeySettingsModule(),
+);
 
 const double = setUpBffDouble('signup');
 quietTransportLog();

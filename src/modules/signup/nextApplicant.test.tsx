@@ -46,11 +46,9 @@ import {
   typePasswords,
 } from '@/testing/signupDriver';
 
-jest.mock('@/utils/configuration/settings', () => {
-  const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
-  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
-});
+jest.mock('@/utils/configuration/settings', () =>
+  jest.requireActual('@/testing/testSettings').gatewayKeySettingsModule(),
+);
 
 // Two applicants' whole roads through the real app and the double.
 jest.setTimeout(180_000);

@@ -23,11 +23,9 @@ import {
   stacks,
 } from '@/testing/signupDriver';
 
-jest.mock('@/utils/configuration/settings', () => {
-  const actual = jest.requireActual('@/utils/configuration/settings');
-  const gateway = jest.requireActual('@e2e/bff/data/trq').trqGateway;
-  return { ...actual, settings: { ...actual.settings, trqApiKey: gateway.apiKey } };
-});
+jest.mock('@/utils/configuration/settings', () =>
+  jest.requireActual('@/testing/testSettings').gatewayKeySettingsModule(),
+);
 
 jest.setTimeout(60_000);
 

@@ -158,6 +158,8 @@ describe('store version', () => {
   it.each([
     ['just inside the limit brings the message up', STORE_LOOKUP_LIMIT_MS - 1, true],
     ['at the limit counts as no update', STORE_LOOKUP_LIMIT_MS, false],
+    // The holder waits 5 s at most, whatever the constant says.
+    ['5 s after the check counts as no update', 5_000, false],
   ])('an "update" answer %s', async (_case, elapsed, isShown) => {
     jest.useFakeTimers(REAL_IO);
     let answer: (check: { isUpdateNeeded: boolean }) => void = () => undefined;

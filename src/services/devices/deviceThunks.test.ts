@@ -11,6 +11,7 @@ import {
 } from '@/platform/location/fake';
 import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { createTestStore } from '@/testing/createTestStore';
+import { settle } from '@/testing/settle';
 import { getId } from '@/transport';
 
 import {
@@ -32,9 +33,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** Lets pending promise callbacks run. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const expectedRecord = {
   id: 'test1,1',

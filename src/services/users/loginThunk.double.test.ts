@@ -22,6 +22,7 @@ import {
   StorageKey,
 } from '@/transport';
 import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { settle } from '@/testing/settle';
 
 import { fetchLogin } from './loginThunk';
 import { getSigninCredentialsAsyncStorage } from './signinCredentials';
@@ -35,8 +36,6 @@ const navigation = () => ({ reset: jest.fn() });
 const routesOf = (journal: JournalEntry[]) => journal.map((entry) => entry.route);
 
 const bearerOf = (entry: JournalEntry | undefined) => entry?.headers.authorization;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   // The transport's request log is for development consoles.

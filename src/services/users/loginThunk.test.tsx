@@ -14,6 +14,7 @@ import {
 import { AppSheets } from '@/app/AppSheets';
 import { AppContextProvider } from '@/store/AppContext';
 import { createContextHolder } from '@/testing/ContextProbe';
+import { settle } from '@/testing/settle';
 
 import { fetchLogin } from './loginThunk';
 import { SIGNIN_CREDENTIALS_KEY } from './signinCredentials';
@@ -56,8 +57,6 @@ const storedRecord = async () => {
   const text = await secureStore.getItem(SIGNIN_CREDENTIALS_KEY);
   return text === null ? null : JSON.parse(text);
 };
-
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 const renderStore = () => {
   const store = createContextHolder();
