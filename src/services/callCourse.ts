@@ -16,6 +16,26 @@ export type Accepted<T> = { ok: true; value: T } | { ok: false };
 export const accept = <T>(value: T): Accepted<T> => ({ ok: true, value });
 export const refuse: Accepted<never> = { ok: false };
 
+/**
+ * Accepts an answer whose status is one of `statuses`: its body, or what
+ * `read` makes of the answer. The thunk's result type is `read`'s, so a
+ * thunk that declares its result is checked against what it accepts.
+ */
+export function acceptStatus(
+  statuses: readonly number[],
+): (answer: UpstreamAnswer) => Accepted<unknown>;
+export function acceptStatus<T>(
+  statuses: readonly number[],
+  read: (answer: UpstreamAnswer) => T,
+): (answer: UpstreamAnswer) => Accepted<T>;
+export function acceptStatus(
+  statuses: readonly number[],
+  read: (answer: UpstreamAnswer) => unknown = ({ data }) => data,
+) {
+  return (answer: UpstreamAnswer) =>
+    statuses.includes(answer.status) ? accept(read(answer)) : refuse;
+}
+
 /** What a failure path hands back: a result in place of false, or nothing. */
 export type Settled<T> = Accepted<T> | void;
 
@@ -45,6 +65,14 @@ export type CallCourse<T> = {
   entry?: (status: number) => ErrorTableEntry;
   /** Whether failures are shown as well as reported. */
   show?: boolean;
+  /**
+   * Whether a call that got no answer and an exception are shown; `show` by
+   * default. True where the holder must learn that nothing arrived even
+   * when a failed answer stays silent.
+   */
+  showFaults?: boolean;
+  /** How a call that got no answer is reported, when its name or entry differ. */
+  noAnswer?: { name?: string; entry?: ErrorTableEntry };
   /**
    * A rejection that carries a status is reported whole (the BFF's failure,
    * with the request it answered) instead of as its answer alone.
@@ -111,6 +139,7 @@ export const upstream =
  */
 export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
   const { context, answerName, exceptionName, outputs, entry, show = true } = course;
+  const showFaults = course.showFaults ?? show;
   const reportAnswer = (answer: UpstreamAnswer) =>
     handleApiErrors(
       context,
@@ -138,11 +167,21 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
   const onNoAnswer =
     course.onNoAnswer ??
     ((failure: unknown) =>
-      handleApiErrors(context, { name: answerName, data: failure, outputs }, undefined, show));
+      handleApiErrors(
+        context,
+        { name: course.noAnswer?.name ?? answerName, data: failure, outputs },
+        course.noAnswer?.entry,
+        showFaults,
+      ));
   const onException =
     course.onException ??
     ((error: unknown) =>
-      handleApiErrors(context, { name: exceptionName, data: error, outputs }, undefined, show));
+      handleApiErrors(
+        context,
+        { name: exceptionName, data: error, outputs },
+        undefined,
+        showFaults,
+      ));
 
   try {
     let pending: Promise<UpstreamAnswer>;
