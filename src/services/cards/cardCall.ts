@@ -7,6 +7,9 @@
  */
 export const CARD_CALL = { reportsRejection: true, showFaults: true } as const;
 
+/** The card id its calls go under: the record's `uuid` as text, empty when it has none. */
+export const cardUuidOf = (card: { uuid?: unknown }) => String(card.uuid ?? '');
+
 /** The last four digits a card's calls go under: the replacement plastic's when it has one. */
 export const last4DigitsOf = (card: { last4Digits2Way?: unknown; last4Digits?: unknown }) => {
   const replacement = typeof card.last4Digits2Way === 'string' ? card.last4Digits2Way : '';

@@ -2,9 +2,8 @@ import { translate } from '@/locales';
 import { acceptStatus, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
-import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
-import { handleDial } from '@/utils/messages/handleCallcenter';
+import { callCenterButtons } from '@/utils/messages/handleCallcenter';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
 import { trqService } from './trqService';
@@ -50,16 +49,7 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
     title: 'Atenção',
     description: `Houve um erro ao tentar solicitar o cartão, por favor entre em contato com a central de atendimento. (Código ${code})`,
     buttons: [
-      {
-        type: 'btn_primary',
-        label: { text: 'Capitais e regiões' },
-        onPress: () => void handleDial(settings.callCenterCapitals),
-      },
-      {
-        type: 'btn_primary',
-        label: { text: 'Demais localidades' },
-        onPress: () => void handleDial(settings.callCenterOthers),
-      },
+      ...callCenterButtons(),
       { type: 'btn_secondary', label: { text: translate('global.cancel') } },
     ],
   });

@@ -4,6 +4,7 @@ import type { AppContextValue } from '@/store/AppContext';
 import { settings } from '@/utils/configuration/settings';
 
 import { handleMessage } from './handleMessage';
+import type { ButtonDescriptor } from './types';
 
 const doNothing = () => undefined;
 
@@ -21,6 +22,20 @@ export const handleDial = async (number: string) => {
   }
 };
 
+/** One button per call-centre number, each dialling it. */
+export const callCenterButtons = (): ButtonDescriptor[] => [
+  {
+    type: 'btn_primary',
+    label: { text: 'Capitais e regiões' },
+    onPress: () => void handleDial(settings.callCenterCapitals),
+  },
+  {
+    type: 'btn_primary',
+    label: { text: 'Demais localidades' },
+    onPress: () => void handleDial(settings.callCenterOthers),
+  },
+];
+
 /** The call-centre message, with one button per call-centre number. */
 export const handleCallcenter = (
   context: Pick<AppContextValue, 'actions'>,
@@ -32,16 +47,5 @@ export const handleCallcenter = (
     title,
     description: `${text}, por favor entre em contato com a central de atendimento.`,
     onRequestClose,
-    buttons: [
-      {
-        type: 'btn_primary',
-        label: { text: 'Capitais e regiões' },
-        onPress: () => void handleDial(settings.callCenterCapitals),
-      },
-      {
-        type: 'btn_primary',
-        label: { text: 'Demais localidades' },
-        onPress: () => void handleDial(settings.callCenterOthers),
-      },
-    ],
+    buttons: callCenterButtons(),
   });
