@@ -11,7 +11,7 @@ export type UpstreamAnswer<T = unknown> = {
   headers?: unknown;
 };
 
-export type Accepted<T> = { ok: true; value: T } | { ok: false };
+type Accepted<T> = { ok: true; value: T } | { ok: false };
 
 export const accept = <T>(value: T): Accepted<T> => ({ ok: true, value });
 export const refuse: Accepted<never> = { ok: false };
@@ -37,10 +37,10 @@ export function acceptStatus(
 }
 
 /** What a failure path hands back: a result in place of false, or nothing. */
-export type Settled<T> = Accepted<T> | void;
+type Settled<T> = Accepted<T> | void;
 
 /** The answer a rejected call carries, when one arrived with a status. */
-export const answerOfRejection = (failure: unknown): UpstreamAnswer | undefined => {
+const answerOfRejection = (failure: unknown): UpstreamAnswer | undefined => {
   if (!failure || typeof failure !== 'object') return undefined;
   const { response } = failure as { response?: unknown };
   if (!response || typeof response !== 'object') return undefined;

@@ -11,7 +11,7 @@ import { LoaderProgressiveButton } from '../Loaders/LoaderProgressiveButton';
 import { LoaderSpinner } from '../Loaders/LoaderSpinner';
 import { useTapGuard } from './tapGuard';
 
-export type ButtonOptions = {
+type ButtonOptions = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loader?: boolean;

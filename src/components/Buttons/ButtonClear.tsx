@@ -6,7 +6,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Label } from '../Typography/Label';
 
-export type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
+type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
 
 const Touchable = styled.TouchableOpacity``;
 

@@ -7,7 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { useSpaceKeyPress } from './useSpaceKeyPress';
 
-export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
+type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
   active?: boolean;
   colorActive?: string;
   colorInactive?: string;

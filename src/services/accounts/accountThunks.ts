@@ -23,7 +23,7 @@ import type {
  * Personal data the platform may echo in an answer; kept out of crash
  * reports beside the usual secret fields.
  */
-export const ACCOUNT_PERSONAL_FIELDS = [
+const ACCOUNT_PERSONAL_FIELDS = [
   'document',
   'documentNumber',
   'documents',

@@ -10,7 +10,7 @@ import { cardService } from './cardService';
  * A card's consult data with `success` true, or the not-found record
  * `{ success: false, cardId }` of a card the embosser does not know.
  */
-export type CardData = {
+type CardData = {
   success: boolean;
   cardId?: string;
   embossName?: unknown;

@@ -129,7 +129,7 @@ const sortCards = (list: CardRecord[]) =>
     .map(({ card }) => card);
 
 /** Builds the card list from the list by CPF and the answers of each account. */
-export const buildCardList = (
+const buildCardList = (
   productEntries: UnknownRecord[],
   accountAnswers: unknown[],
 ): CardRecord[] => {

@@ -8,8 +8,6 @@ import { cardService } from './cardService';
 /** Why a card is locked for good: lost, stolen, or another reason. */
 export const BlockingReasons = { lost: 'P', stolen: 'R', other: 'O' } as const;
 
-export type BlockingReason = (typeof BlockingReasons)[keyof typeof BlockingReasons];
-
 /** Locks a card for a while (also the virtual card, by its own digits). */
 export const fetchCardDeactivationByID = (
   context: AppContextValue,

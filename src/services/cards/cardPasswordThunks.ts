@@ -24,7 +24,7 @@ const marked = (password: string) => `${KMS_MARK}${password}`;
 const PASSWORD_OUTPUTS = ['password'] as const;
 
 /** A card's password status as the card screens read it. */
-export type CardPasswordStatus = {
+type CardPasswordStatus = {
   last4digits: string;
   uuid: string;
   cardType: string;

@@ -53,7 +53,7 @@ const SUMMARY_EXCLUDED = new Set([
 ]);
 
 /** The invoice list of an invoice-status answer: the open one, then the valid closed ones. */
-export const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
+const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
   const rest = Object.fromEntries(
     Object.entries(answer).filter(([key]) => !SUMMARY_EXCLUDED.has(key)),
   );

@@ -15,7 +15,7 @@ import type {
 } from './types';
 
 /** The applicant's personal data, which the gateway may echo; never in a crash report. */
-export const TRQ_PERSONAL_FIELDS = [
+const TRQ_PERSONAL_FIELDS = [
   'nuCpfCliente',
   'noCliente',
   'noNomeSocial',

@@ -17,7 +17,7 @@ const READ_OUTPUTS = ['cardNumber', 'embossName'] as const;
 const SECURE_READ_OUTPUTS = ['cardNumber', 'securityCode', 'embossName'] as const;
 
 /** The holder's CPF with the mark the processor decrypts it by. */
-export const internalIdOf = ({ state }: AppContextValue) =>
+const internalIdOf = ({ state }: AppContextValue) =>
   `kms:${isText(state.user.document) ? state.user.document : ''}`;
 
 const digitsOf = (body: unknown) => {

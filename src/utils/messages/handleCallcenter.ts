@@ -12,7 +12,7 @@ const doNothing = () => undefined;
  * Dials a call-centre number. Settings are text from the build: only the
  * digits reach the dialler, and an empty setting opens nothing at all.
  */
-export const handleDial = async (number: string) => {
+const handleDial = async (number: string) => {
   const digits = number.replace(/[^0-9]/g, '');
   if (!digits) return;
   try {

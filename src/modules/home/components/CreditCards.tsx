@@ -55,7 +55,7 @@ export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselC
     ...optional('cardDesign', card.cardDesign),
   }));
 
-export type CreditCardsProps = {
+type CreditCardsProps = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
   navigation: Pick<AppNavigation, 'reset'>;
   loader: boolean;

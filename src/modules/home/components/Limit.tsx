@@ -18,7 +18,7 @@ import { maskCurrency } from '@/utils/masks';
 
 import { limitShare, shownAvailableLimit } from '../limitShare';
 
-export type LimitProps = ViewProps & { loader: boolean };
+type LimitProps = ViewProps & { loader: boolean };
 
 export const HIDDEN_AMOUNT = 'R$ ••••••';
 
