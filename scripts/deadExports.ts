@@ -72,6 +72,7 @@ const isRequire = (callee: ts.Expression) =>
 // A native platform's file stands in for its module's, whose interface it copies.
 const isPlatformVariant = (path: string) => /\.(ios|android|native)\.tsx?$/.test(path);
 
+// The test kit offers its steps to tests yet to come: it is not scanned.
 const isTestFile = (path: string) => /\.test(-d)?\.tsx?$/.test(path) || path.includes('/testing/');
 
 /** Where an export is declared, as "file#name": the same in either program. */
