@@ -135,7 +135,10 @@ export const upstream =
 
 /**
  * The course every backend operation shares: send, test the answer, and on
- * any failure report and show it, resolving false. Nothing escapes.
+ * any failure report and show it, resolving false. Nothing escapes. Every
+ * thunk calls it; a domain's habits are an options object spread into the
+ * course (the card calls' `CARD_CALL`, the user calls' `userCall`), and the
+ * result's type is what `accept` accepts.
  */
 export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
   const { context, answerName, exceptionName, outputs, entry, show = true } = course;
