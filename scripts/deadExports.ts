@@ -10,56 +10,66 @@ import ts from 'typescript';
 
 const root = join(__dirname, '..');
 
-/** Exports kept although nothing imports them, each with why. */
+/** Exports kept although nothing imports them ("file#name"), each with why. */
 const ALLOWED: Record<string, string> = Object.fromEntries(
   Object.entries({
-    'a thunk of the interface, called beside its file': [
-      'fetchAccountCardByID',
-      'fetchCardCreditLimit',
-      'fetchCardLimitManagement',
+    'a thunk of the interface, also called beside its file': [
+      'src/services/cards/cardListThunks.ts#fetchAccountCardByID',
+      'src/services/limits/limitThunks.ts#fetchCardCreditLimit',
+      'src/services/limits/limitThunks.ts#fetchCardLimitManagement',
     ],
     "a slice's action-type table": [
-      'AccountTypes',
-      'ConfigurationsTypes',
-      'DeviceAuthenticationTypes',
-      'DeviceTypes',
-      'DocumentSubmissionTypes',
-      'GlobalTypes',
-      'ModalTypes',
-      'SelectedCardTypes',
-      'SupportTypes',
-      'TrqTypes',
-      'UserTypes',
-      'rewardsTypes',
-      'types',
+      'src/services/accounts/accountActions.ts#AccountTypes',
+      'src/services/cards/cardActions.ts#types',
+      'src/services/devices/deviceActions.ts#DeviceTypes',
+      'src/services/documents/documentSubmissionActions.ts#DocumentSubmissionTypes',
+      'src/services/rewards/rewardsActions.ts#rewardsTypes',
+      'src/services/travelNotice/travelNoticeActions.ts#types',
+      'src/services/trq/trqActions.ts#TrqTypes',
+      'src/services/users/userActions.ts#UserTypes',
+      'src/services/virtualCard/virtualCardActions.ts#types',
+      'src/store/slices/configurations.ts#ConfigurationsTypes',
+      'src/store/slices/deviceAuthentication.ts#DeviceAuthenticationTypes',
+      'src/store/slices/global.ts#GlobalTypes',
+      'src/store/slices/modal.ts#ModalTypes',
+      'src/store/slices/selectedCard.ts#SelectedCardTypes',
+      'src/store/slices/support.ts#SupportTypes',
     ],
     'a navigator object, exported beside its routes': [
-      'RootDrawer',
-      'RootStack',
-      'CardInvoice',
-      'CardPassword',
-      'ChangePasswordStack',
-      'FirstCardActivation',
-      'LimitCardStack',
-      'MyData',
-      'RewardsStack',
-      'Support',
-      'TwoFactorValidationStack',
+      'src/app/RootDrawer.tsx#RootDrawer',
+      'src/app/RootStack.tsx#RootStack',
+      'src/modules/cardInvoice/CardInvoiceRoutes.tsx#CardInvoice',
+      'src/modules/cardPassword/CardPasswordRoutes.tsx#CardPassword',
+      'src/modules/changePassword/ChangePasswordRoutes.tsx#ChangePasswordStack',
+      'src/modules/firstCardActivation/FirstCardActivationRoutes.tsx#FirstCardActivation',
+      'src/modules/limitCard/LimitCardRoutes.tsx#LimitCardStack',
+      'src/modules/myData/MyDataRoutes.tsx#MyData',
+      'src/modules/rewards/RewardsRoutes.tsx#RewardsStack',
+      'src/modules/support/SupportRoutes.tsx#Support',
+      'src/modules/twoFactorValidation/TwoFactorValidationRoutes.tsx#TwoFactorValidationStack',
     ],
     "a widget its flow's or the kit's index offers, drawn by no screen yet": [
-      'BarcodeCameraOverlay',
-      'QrCodeCameraOverlay',
-      'ButtonIcon',
-      'ButtonListItem',
-      'ListItem',
-      'Title',
+      'src/components/Lists/ListItem.tsx#ListItem',
+      'src/modules/documentSubmission/camera/BarcodeCameraOverlay.tsx#BarcodeCameraOverlay',
+      'src/modules/documentSubmission/camera/QrCodeCameraOverlay.tsx#QrCodeCameraOverlay',
+      'src/modules/myData/components/Title.tsx#Title',
+      'src/modules/support/components/ButtonIcon.tsx#ButtonIcon',
+      'src/modules/support/components/ButtonListItem.tsx#ButtonListItem',
     ],
-    "the store's context, read through its hook": ['AppContext'],
-    'the requester every BFF call is sent by': ['requesterBFF'],
-    'a setting of the points programme': ['memberIca', 'programIdentifier'],
-    'the loyalty status codes': ['UpdateAccountRewards'],
-    'the types of the support list': ['SupportChannelEntry', 'SupportChannelGroup'],
-  }).flatMap(([reason, names]) => names.map((name) => [name, reason])),
+    "the store's context, read through its hook": ['src/store/AppContext.tsx#AppContext'],
+    'the requester every BFF call is sent by': ['src/transport/requesters.ts#requesterBFF'],
+    'a setting of the points programme': [
+      'src/services/upstreams.ts#memberIca',
+      'src/services/upstreams.ts#programIdentifier',
+    ],
+    'the loyalty status codes': [
+      'src/modules/temporaryCardLock/rewardsAccountStatus.ts#UpdateAccountRewards',
+    ],
+    'the types of the support list': [
+      'src/modules/support/supportList.ts#SupportChannelEntry',
+      'src/modules/support/supportList.ts#SupportChannelGroup',
+    ],
+  }).flatMap(([reason, keys]) => keys.map((key) => [key, reason])),
 );
 
 const isRequire = (callee: ts.Expression) =>
@@ -170,7 +180,8 @@ const listAll = process.argv.includes('--all');
 for (const { file, line, name, key } of declared.values()) {
   if (used.has(key)) continue;
   const entry = `${file}:${line}: ${name}`;
-  if (name in ALLOWED) allowed.push(`${entry} (${ALLOWED[name]})`);
+  const reason = ALLOWED[`${file}#${name}`];
+  if (reason) allowed.push(`${entry} (${reason})`);
   else unused.push(entry);
 }
 
