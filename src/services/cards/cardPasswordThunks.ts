@@ -1,10 +1,8 @@
 import { asRecord } from '@/services/records';
 import {
-  accept,
   acceptStatus,
   answerOf,
   isFailed,
-  refuse,
   runCall,
   type UpstreamAnswer,
 } from '@/services/callCourse';
@@ -232,7 +230,7 @@ export const fetchCardPasswordVerify = async (
           password,
         }),
       ),
-    accept: ({ status }) => (status === 200 ? accept(true) : refuse),
+    accept: acceptStatus([200], () => true),
     onRefusedAnswer: ({ status, data }) =>
       showVerifyFailure(context, answerFailureEntry(status, data)),
     onRejectedAnswer: ({ status, data }) => showVerifyFailure(context, refusalEntry(status, data)),

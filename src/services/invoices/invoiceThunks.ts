@@ -182,7 +182,7 @@ export const fetchGetInvoiceDate = (
     answerName: 'getInvoiceDate',
     exceptionName: 'fetchGetInvoiceDate',
     request: upstream(() => cardService.getInvoiceDate(org, logo)),
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    accept: acceptStatus([200], ({ data }) => asRecord(data)),
     onRefusedAnswer: () =>
       handleMessage(context, {
         title: 'Ops',
