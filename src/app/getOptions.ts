@@ -1,4 +1,4 @@
-export type ScreenOptions = {
+type ScreenOptions = {
   headerShown: false;
   gestureEnabled: false;
   animationEnabled: boolean;

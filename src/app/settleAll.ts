@@ -1,5 +1,4 @@
-export type Settled<T> =
-  { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
+type Settled<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
 
 /** Waits for every pending result and never fails as a whole. */
 export const settleAll = <T>(pending: readonly (T | PromiseLike<T>)[]): Promise<Settled<T>[]> =>

@@ -16,7 +16,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 
 import { navigationRef } from './navigationRef';
 
-export const SESSION_TIMEOUT_SECONDS = 900;
+const SESSION_TIMEOUT_SECONDS = 900;
 
 const nowInSeconds = () => Date.now() / 1000;
 

@@ -3,6 +3,7 @@ import { createTestStore } from '@/testing/createTestStore';
 
 import {
   accept,
+  acceptStatus,
   answerOf,
   isFailed,
   refuse,
@@ -147,6 +148,25 @@ describe('runCall', () => {
         captured: [],
       },
     ],
+    [
+      'a call that got no answer, told under its own name even when failed answers stay silent',
+      {
+        request: () => Promise.reject(new Error('Network Error')),
+        course: { show: false, showFaults: true, noAnswer: { name: 'putThing', entry } },
+        result: false,
+        captured: ['Error API - putThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'a refused answer that stays silent while faults are shown',
+      {
+        request: async () => ({ status: 204, data: '' }),
+        course: { show: false, showFaults: true },
+        result: false,
+        captured: ['Error API - getThing'],
+      },
+    ],
   ])('%s', async (_name, testCase) => {
     const store = createTestStore();
     await expect(runCall(course(store, testCase))).resolves.toEqual(testCase.result);
@@ -167,6 +187,21 @@ describe('runCall', () => {
     });
     expect(outcome).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+  });
+});
+
+describe('acceptStatus', () => {
+  it.each<[string, number, unknown]>([
+    ['accepts a listed status with its body', 201, { ok: true, value: { id: 1 } }],
+    ['refuses any other status', 204, { ok: false }],
+  ])('%s', (_name, status, expected) => {
+    expect(acceptStatus([200, 201])({ status, data: { id: 1 } })).toEqual(expected);
+  });
+
+  it('hands the answer to its reader', () => {
+    expect(
+      acceptStatus([200], ({ status }) => `status ${status}`)({ status: 200, data: '' }),
+    ).toEqual({ ok: true, value: 'status 200' });
   });
 });
 

@@ -11,16 +11,36 @@ export type UpstreamAnswer<T = unknown> = {
   headers?: unknown;
 };
 
-export type Accepted<T> = { ok: true; value: T } | { ok: false };
+type Accepted<T> = { ok: true; value: T } | { ok: false };
 
 export const accept = <T>(value: T): Accepted<T> => ({ ok: true, value });
 export const refuse: Accepted<never> = { ok: false };
 
+/**
+ * Accepts an answer whose status is one of `statuses`: its body, or what
+ * `read` makes of the answer. The thunk's result type is `read`'s, so a
+ * thunk that declares its result is checked against what it accepts.
+ */
+export function acceptStatus(
+  statuses: readonly number[],
+): (answer: UpstreamAnswer) => Accepted<unknown>;
+export function acceptStatus<T>(
+  statuses: readonly number[],
+  read: (answer: UpstreamAnswer) => T,
+): (answer: UpstreamAnswer) => Accepted<T>;
+export function acceptStatus(
+  statuses: readonly number[],
+  read: (answer: UpstreamAnswer) => unknown = ({ data }) => data,
+) {
+  return (answer: UpstreamAnswer) =>
+    statuses.includes(answer.status) ? accept(read(answer)) : refuse;
+}
+
 /** What a failure path hands back: a result in place of false, or nothing. */
-export type Settled<T> = Accepted<T> | void;
+type Settled<T> = Accepted<T> | void;
 
 /** The answer a rejected call carries, when one arrived with a status. */
-export const answerOfRejection = (failure: unknown): UpstreamAnswer | undefined => {
+const answerOfRejection = (failure: unknown): UpstreamAnswer | undefined => {
   if (!failure || typeof failure !== 'object') return undefined;
   const { response } = failure as { response?: unknown };
   if (!response || typeof response !== 'object') return undefined;
@@ -45,6 +65,14 @@ export type CallCourse<T> = {
   entry?: (status: number) => ErrorTableEntry;
   /** Whether failures are shown as well as reported. */
   show?: boolean;
+  /**
+   * Whether a call that got no answer and an exception are shown; `show` by
+   * default. True where the holder must learn that nothing arrived even
+   * when a failed answer stays silent.
+   */
+  showFaults?: boolean;
+  /** How a call that got no answer is reported, when its name or entry differ. */
+  noAnswer?: { name?: string; entry?: ErrorTableEntry };
   /**
    * A rejection that carries a status is reported whole (the BFF's failure,
    * with the request it answered) instead of as its answer alone.
@@ -107,10 +135,14 @@ export const upstream =
 
 /**
  * The course every backend operation shares: send, test the answer, and on
- * any failure report and show it, resolving false. Nothing escapes.
+ * any failure report and show it, resolving false. Nothing escapes. Every
+ * thunk calls it; a domain's habits are an options object spread into the
+ * course (the card calls' `CARD_CALL`, the user calls' `userCall`), and the
+ * result's type is what `accept` accepts.
  */
 export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
   const { context, answerName, exceptionName, outputs, entry, show = true } = course;
+  const showFaults = course.showFaults ?? show;
   const reportAnswer = (answer: UpstreamAnswer) =>
     handleApiErrors(
       context,
@@ -138,11 +170,21 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
   const onNoAnswer =
     course.onNoAnswer ??
     ((failure: unknown) =>
-      handleApiErrors(context, { name: answerName, data: failure, outputs }, undefined, show));
+      handleApiErrors(
+        context,
+        { name: course.noAnswer?.name ?? answerName, data: failure, outputs },
+        course.noAnswer?.entry,
+        showFaults,
+      ));
   const onException =
     course.onException ??
     ((error: unknown) =>
-      handleApiErrors(context, { name: exceptionName, data: error, outputs }, undefined, show));
+      handleApiErrors(
+        context,
+        { name: exceptionName, data: error, outputs },
+        undefined,
+        showFaults,
+      ));
 
   try {
     let pending: Promise<UpstreamAnswer>;

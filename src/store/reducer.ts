@@ -18,39 +18,39 @@ import { selectedCardEffects } from './slices/selectedCard';
 import { supportEffects } from './slices/support';
 import type { StoreAction } from './types';
 
-export const globalReducer = createSliceReducer<AppState, 'global'>('global', globalEffects);
-export const userReducer = createSliceReducer<AppState, 'user'>('user', userEffects);
-export const accountReducer = createSliceReducer<AppState, 'account'>('account', accountEffects);
-export const deviceReducer = createSliceReducer<AppState, 'device'>('device', deviceEffects);
-export const modalReducer = createSliceReducer<AppState, 'modal'>('modal', modalEffects);
-export const supportReducer = createSliceReducer<AppState, 'support'>('support', supportEffects);
-export const deviceAuthenticationReducer = createSliceReducer<AppState, 'deviceAuthentication'>(
+const globalReducer = createSliceReducer<AppState, 'global'>('global', globalEffects);
+const userReducer = createSliceReducer<AppState, 'user'>('user', userEffects);
+const accountReducer = createSliceReducer<AppState, 'account'>('account', accountEffects);
+const deviceReducer = createSliceReducer<AppState, 'device'>('device', deviceEffects);
+const modalReducer = createSliceReducer<AppState, 'modal'>('modal', modalEffects);
+const supportReducer = createSliceReducer<AppState, 'support'>('support', supportEffects);
+const deviceAuthenticationReducer = createSliceReducer<AppState, 'deviceAuthentication'>(
   'deviceAuthentication',
   deviceAuthenticationEffects,
 );
-export const configurationsReducer = createSliceReducer<AppState, 'configurations'>(
+const configurationsReducer = createSliceReducer<AppState, 'configurations'>(
   'configurations',
   configurationsEffects,
 );
-export const cardReducer = createSliceReducer<AppState, 'cards'>('cards', cardEffects);
-export const virtualCardReducer = createSliceReducer<AppState, 'virtualCard'>(
+const cardReducer = createSliceReducer<AppState, 'cards'>('cards', cardEffects);
+const virtualCardReducer = createSliceReducer<AppState, 'virtualCard'>(
   'virtualCard',
   virtualCardEffects,
 );
-export const selectedCardReducer = createSliceReducer<AppState, 'selectedCard'>(
+const selectedCardReducer = createSliceReducer<AppState, 'selectedCard'>(
   'selectedCard',
   selectedCardEffects,
 );
-export const travelNoticeReducer = createSliceReducer<AppState, 'travelNotice'>(
+const travelNoticeReducer = createSliceReducer<AppState, 'travelNotice'>(
   'travelNotice',
   travelNoticeEffects,
 );
-export const documentSubmissionReducer = createSliceReducer<AppState, 'documentSubmission'>(
+const documentSubmissionReducer = createSliceReducer<AppState, 'documentSubmission'>(
   'documentSubmission',
   documentSubmissionEffects,
 );
-export const trqReducer = createSliceReducer<AppState, 'trq'>('trq', trqEffects);
-export const rewardsReducer = createSliceReducer<AppState, 'rewards'>('rewards', rewardsEffects);
+const trqReducer = createSliceReducer<AppState, 'trq'>('trq', trqEffects);
+const rewardsReducer = createSliceReducer<AppState, 'rewards'>('rewards', rewardsEffects);
 
 // Each reducer takes and returns the whole tree, in this fixed order.
 const sliceReducers = [

@@ -1,7 +1,7 @@
 import type { StoreAction } from './types';
 
 /** What one action type does to its slice. */
-export type SliceEffect<S> =
+type SliceEffect<S> =
   | { kind: 'replace' }
   | { kind: 'setKey' }
   | { kind: 'setKeyIn'; part: string }

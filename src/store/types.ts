@@ -1,4 +1,4 @@
-export type StorePayload = {
+type StorePayload = {
   value?: unknown;
   key?: string;
   uuid?: string;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { rule } from './css';
 import { Logo as logoPicture } from './images';
 
-export type LogoProps = {
+type LogoProps = {
   size?: { width?: string; height?: string };
   /** Passed by callers to tell where the logo stands; it changes nothing. */
   type?: string;

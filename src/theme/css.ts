@@ -1,7 +1,7 @@
 type CssValue = string | number | null | undefined | false;
 
 /** True for an option that adds nothing: missing, empty or 0. */
-export const isBlank = (value: CssValue): value is null | undefined | false | '' | 0 =>
+const isBlank = (value: CssValue): value is null | undefined | false | '' | 0 =>
   value === undefined || value === null || value === false || value === '' || value === 0;
 
 /**

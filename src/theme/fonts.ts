@@ -13,8 +13,6 @@ export const fontFamily = {
   },
 } as const;
 
-export type FontFace = (typeof fontFamily.primary)[keyof typeof fontFamily.primary];
-
 /** Text sizes for the reference screen; `Label` scales them to the device. */
 export const fontSize = {
   smaller: 10,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type ImageName =
+type ImageName =
   | 'bg_01'
   | 'bg_02'
   | 'bg_03'

@@ -1,3 +1,3 @@
-export { fontFamily, fontSize, type FontFace } from './fonts';
+export { fontFamily, fontSize } from './fonts';
 export { images } from './images';
 export { Svgs } from './svgs';

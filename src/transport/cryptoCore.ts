@@ -114,7 +114,7 @@ export const beautifyJSON = (value: unknown): string => {
   }
 };
 
-export type LogKind = 'info' | 'warning' | 'success' | 'error' | (string & {});
+type LogKind = 'info' | 'warning' | 'success' | 'error' | (string & {});
 
 const BADGES: Record<string, { background: string; color: string }> = {
   info: { background: '#0288D1', color: '#FFFFFF' },
@@ -123,8 +123,7 @@ const BADGES: Record<string, { background: string; color: string }> = {
   error: { background: '#FF5252', color: '#FFFFFF' },
 };
 
-export const badgeOf = (kind: LogKind) =>
-  BADGES[kind] ?? { background: '#FEFEFE', color: '#000000' };
+const badgeOf = (kind: LogKind) => BADGES[kind] ?? { background: '#FEFEFE', color: '#000000' };
 
 /**
  * The one diagnostic line. Callers pass a short message and a small context,

@@ -36,7 +36,6 @@ export type {
   LoginResult,
 } from './bffRoutes';
 export { StorageKey, useStorage, bffStorage } from './storage';
-export type { StorageKeyName, TransportStorage } from './storage';
 export { useService, bffService, DEFAULT_AUTHENTICATION_ERROR_MESSAGE } from './service';
 export type { BffService, ServiceInit } from './service';
 export { isSuccessStatus } from './status';

@@ -17,13 +17,13 @@ export const StorageKey = {
   AUTHENTICATION_ERROR_MESSAGE: 'AUTHENTICATION_ERROR_MESSAGE',
 } as const;
 
-export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
 
-export const STORAGE_PREFIX = 'ZAZ_CARD@';
+const STORAGE_PREFIX = 'ZAZ_CARD@';
 
-export const storageEntryName = (name: StorageKeyName) => `${STORAGE_PREFIX}${name}`;
+const storageEntryName = (name: StorageKeyName) => `${STORAGE_PREFIX}${name}`;
 
-export type TransportStorage = {
+type TransportStorage = {
   getItem<T = unknown>(name: StorageKeyName): Promise<T | null>;
   setItem(name: StorageKeyName, value: unknown): Promise<void>;
   removeItem(name: StorageKeyName): Promise<void>;

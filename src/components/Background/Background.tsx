@@ -1,9 +1,9 @@
 import { Image, type ImageProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export type BackgroundType = 'splash' | 'top' | 'bottom';
+type BackgroundType = 'splash' | 'top' | 'bottom';
 
-export type BackgroundProps = ImageProps & { type?: BackgroundType | string };
+type BackgroundProps = ImageProps & { type?: BackgroundType | string };
 
 const placements: Record<BackgroundType, string> = {
   splash: 'left: 0; bottom: 0; z-index: 4;',

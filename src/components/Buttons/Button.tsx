@@ -13,7 +13,7 @@ import { useTapGuard } from './tapGuard';
 import { touchSlop } from './touchArea';
 import { TouchHalo } from './TouchHalo';
 
-export type ButtonOptions = {
+type ButtonOptions = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loader?: boolean;

@@ -9,7 +9,7 @@ import { Label } from '../Typography/Label';
 import { touchSlop } from './touchArea';
 import { TouchHalo } from './TouchHalo';
 
-export type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
+type ButtonClearProps = { onPress?: (event: GestureResponderEvent) => void };
 
 const Touchable = styled.TouchableOpacity``;
 

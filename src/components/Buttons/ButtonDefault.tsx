@@ -10,7 +10,7 @@ import { Label, type LabelProps } from '../Typography/Label';
 import { Button, type ButtonProps } from './Button';
 import { buttonVariants, isButtonType } from './variants';
 
-export type ButtonLabel = Omit<LabelProps, 'children'> & { text: string };
+type ButtonLabel = Omit<LabelProps, 'children'> & { text: string };
 
 export type ButtonIconRecord = {
   /** Any other position draws no icon. */

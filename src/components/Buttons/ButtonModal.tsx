@@ -5,7 +5,7 @@ import { Wrapper } from '../Layout/Wrapper';
 import { ButtonDefault, type ButtonDefaultProps } from './ButtonDefault';
 import { ButtonTitle, type ButtonTitleLabelStyle } from './ButtonTitle';
 
-export type ButtonModalProps = Omit<ButtonDefaultProps, 'type'> & {
+type ButtonModalProps = Omit<ButtonDefaultProps, 'type'> & {
   type?: ButtonDefaultProps['type'];
   title?: { text?: string | null; labelStyle?: ButtonTitleLabelStyle };
   marg?: string;

@@ -9,7 +9,7 @@ import { touchSlop } from './touchArea';
 import { TouchHalo } from './TouchHalo';
 import { useSpaceKeyPress } from './useSpaceKeyPress';
 
-export type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
+type ButtonSwitchProps = Omit<TouchableOpacityProps, 'onPress'> & {
   active?: boolean;
   colorActive?: string;
   colorInactive?: string;

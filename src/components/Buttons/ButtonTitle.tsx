@@ -16,7 +16,7 @@ export type ButtonTitleLabelStyle = {
   padding?: string;
 };
 
-export type ButtonTitleProps = {
+type ButtonTitleProps = {
   text?: string | null;
   type?: ButtonType | string;
   labelStyle?: ButtonTitleLabelStyle;

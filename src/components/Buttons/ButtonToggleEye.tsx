@@ -7,7 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ButtonIcon } from './ButtonIcon';
 
-export type ButtonToggleEyeProps = {
+type ButtonToggleEyeProps = {
   visibility?: boolean;
   icon?: SvgIconProps;
   onPress?: (event: GestureResponderEvent) => void;

@@ -7,7 +7,7 @@ import { screenPaddingBottom } from '@/theme/metrics';
 import { toButtonProps, type FooterButton } from './descriptor';
 import { ButtonDefault } from './ButtonDefault';
 
-export type FooterProps = {
+type FooterProps = {
   buttons: readonly FooterButton[];
   buttonsInLine?: boolean;
   padBottom?: number;

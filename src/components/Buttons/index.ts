@@ -1,14 +1,9 @@
-export { Button, type ButtonOptions, type ButtonProps } from './Button';
+export { Button, type ButtonProps } from './Button';
 export { ButtonArrowClose } from './ButtonArrowClose';
-export { ButtonClear, type ButtonClearProps } from './ButtonClear';
-export {
-  ButtonDefault,
-  type ButtonDefaultProps,
-  type ButtonIconRecord,
-  type ButtonLabel,
-} from './ButtonDefault';
+export { ButtonClear } from './ButtonClear';
+export { ButtonDefault, type ButtonDefaultProps, type ButtonIconRecord } from './ButtonDefault';
 export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
-export { ButtonModal, type ButtonModalProps } from './ButtonModal';
-export { ButtonSwitch, type ButtonSwitchProps } from './ButtonSwitch';
-export { ButtonToggleEye, type ButtonToggleEyeProps } from './ButtonToggleEye';
+export { ButtonModal } from './ButtonModal';
+export { ButtonSwitch } from './ButtonSwitch';
+export { ButtonToggleEye } from './ButtonToggleEye';
 export type { FooterButton } from './descriptor';

@@ -22,7 +22,7 @@ const touchOf = (event: GestureResponderEvent | undefined): Touch | undefined =>
 // When the surface around a control last appeared; none outside a sheet.
 const SurfaceShownAt = createContext<{ current: number } | undefined>(undefined);
 
-export type TapGuardSurfaceProps = {
+type TapGuardSurfaceProps = {
   /** A new value is a new surface under the finger (a sheet shown, its content replaced). */
   contentKey: unknown;
   children?: ReactNode;

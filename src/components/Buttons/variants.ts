@@ -2,7 +2,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import type { ButtonType } from '@/utils/messages/types';
 
-export type ButtonVariant = {
+type ButtonVariant = {
   bgColor?: string;
   borderWidth?: string;
   borderColor?: string;

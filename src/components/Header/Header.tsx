@@ -23,14 +23,14 @@ import {
 import type { HeaderLook } from './looks';
 import { ProgressBar } from './ProgressBar';
 
-export type HeaderTravelNotice = {
+type HeaderTravelNotice = {
   title?: string;
   description?: string;
   button?: { text: string; disabled?: boolean; loader?: boolean };
   generateTravelNotice?: () => void;
 };
 
-export type HeaderMainButton = {
+type HeaderMainButton = {
   title?: string;
   description?: string;
   button?: Omit<ButtonProps, 'children'>;

@@ -13,7 +13,7 @@ export type HeaderButtonProps = ButtonIconProps;
 
 export type CloseButtonProps = { onPress?: (event: GestureResponderEvent) => void };
 
-export type DrawerOpener = { openDrawer: () => void };
+type DrawerOpener = { openDrawer: () => void };
 
 export type MenuButtonProps = Omit<ButtonIconProps, 'onPress'> & {
   navigation: DrawerOpener;
@@ -21,7 +21,7 @@ export type MenuButtonProps = Omit<ButtonIconProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-export type ButtonHeaderWrapperProps = ViewProps & {
+type ButtonHeaderWrapperProps = ViewProps & {
   activeRoute?: string;
   children?: ReactNode;
 };
@@ -33,11 +33,7 @@ const Holder = styled.View<{ $holder: string }>`
 `;
 
 /** The box a back or close button sits in, by the header's look. */
-export const ButtonHeaderWrapper = ({
-  activeRoute,
-  children,
-  ...rest
-}: ButtonHeaderWrapperProps) => (
+const ButtonHeaderWrapper = ({ activeRoute, children, ...rest }: ButtonHeaderWrapperProps) => (
   <Holder $holder={lookOf(activeRoute).holder} {...rest}>
     {children}
   </Holder>

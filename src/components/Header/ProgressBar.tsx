@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ProgressBarProps = { currentProgress: number };
+type ProgressBarProps = { currentProgress: number };
 
 const Track = styled.View`
   flex-direction: row;

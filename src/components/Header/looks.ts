@@ -1,7 +1,7 @@
 import { scaleFont } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export const headerLooks = [
+const headerLooks = [
   'default',
   'menu',
   'support',
@@ -15,7 +15,7 @@ export const headerLooks = [
 
 export type HeaderLook = (typeof headerLooks)[number];
 
-export type HeaderButtonLook = {
+type HeaderButtonLook = {
   backFill: string;
   closeSize: number;
   closeFill: string;

@@ -5,7 +5,7 @@ import { given } from '../utils/given';
 import { Input, type InputLabelRecord, type InputRecord } from './Input';
 import type { InputType } from './variants';
 
-export type InputAmountProps = {
+type InputAmountProps = {
   label?: InputLabelRecord;
   input: InputRecord;
   type?: InputType;

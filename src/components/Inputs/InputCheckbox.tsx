@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type InputCheckboxProps = ViewProps & {
+type InputCheckboxProps = ViewProps & {
   size?: number;
   color?: string;
   borderRadius?: number;

@@ -6,7 +6,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { labelLook, type InputType, type LabelStyle } from './variants';
 
-export type InputLabelProps = {
+type InputLabelProps = {
   type?: InputType;
   text?: string | null;
   labelStyle?: LabelStyle;

@@ -10,7 +10,7 @@ import { InputLabel } from './InputLabel';
 import { useIconOffset } from './useIconOffset';
 import type { InputType } from './variants';
 
-export type InputPasswordProps = {
+type InputPasswordProps = {
   input: InputRecord;
   label?: InputLabelRecord;
   icon?: SvgIconProps;

@@ -8,7 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { InputStyle } from './variants';
 
-export type InputTextProps = TextInputProps & {
+type InputTextProps = TextInputProps & {
   look?: InputStyle;
   valid?: boolean;
   ref?: Ref<TextInput>;

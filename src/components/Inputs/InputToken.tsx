@@ -6,7 +6,7 @@ import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { maskOnlyNumbers } from '@/utils/masks';
 
-export type InputTokenProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+type InputTokenProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value?: string;
   onChangeText?: (digits: string) => void;
   reference?: Ref<TextInput>;

@@ -8,7 +8,7 @@ import type { SelectOption } from '../Lists/types';
 import { ModalSelect, type ModalSelectProps } from '../ModalSelect/ModalSelect';
 import { Input, type InputProps } from './Input';
 
-export type InputWithSelectProps<Option extends SelectOption = SelectOption> = InputProps & {
+type InputWithSelectProps<Option extends SelectOption = SelectOption> = InputProps & {
   select: Omit<ModalSelectProps<Option>, 'children'>;
   icon?: SvgIconProps;
 };

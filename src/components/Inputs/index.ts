@@ -5,10 +5,10 @@ export {
   type InputRecord,
   type TextMask,
 } from './Input';
-export { InputAmount, type InputAmountProps } from './InputAmount';
-export { InputCheckbox, type InputCheckboxProps } from './InputCheckbox';
-export { InputPassword, type InputPasswordProps } from './InputPassword';
+export { InputAmount } from './InputAmount';
+export { InputCheckbox } from './InputCheckbox';
+export { InputPassword } from './InputPassword';
 export { InputSearch, type InputSearchProps } from './InputSearch';
-export { InputToken, type InputTokenProps } from './InputToken';
-export { InputWithSelect, type InputWithSelectProps } from './InputWithSelect';
+export { InputToken } from './InputToken';
+export { InputWithSelect } from './InputWithSelect';
 export type { InputStyle, InputType, LabelStyle } from './variants';

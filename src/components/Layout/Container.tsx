@@ -9,9 +9,9 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ImageBgContainer } from './ImageBgContainer';
 
-export type ContainerBgType = 'color' | 'image' | 'gradient';
+type ContainerBgType = 'color' | 'image' | 'gradient';
 
-export type ContainerProps = ViewProps & {
+type ContainerProps = ViewProps & {
   bgType?: ContainerBgType | string;
   bgColor?: string;
   source?: ImageSourcePropType;

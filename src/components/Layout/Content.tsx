@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { rule } from '@/theme/css';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 
-export type ContentProps = ScrollViewProps & {
+type ContentProps = ScrollViewProps & {
   bgColor?: string;
   pad?: string;
   padLeft?: string;

@@ -4,7 +4,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { Label } from '../Typography/Label';
 import { Wrapper } from './Wrapper';
 
-export type ContentDescriptionProps = {
+type ContentDescriptionProps = {
   title?: string;
   description?: string;
   fontColor?: string;

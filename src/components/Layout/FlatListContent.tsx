@@ -3,7 +3,7 @@ import { css, toStyleSheet } from 'styled-components/native';
 
 import { rule } from '@/theme/css';
 
-export type FlatListContentProps<Item> = FlatListProps<Item> & { pad?: string };
+type FlatListContentProps<Item> = FlatListProps<Item> & { pad?: string };
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export type ImageBgContainerProps = {
+type ImageBgContainerProps = {
   source?: ImageSourcePropType;
   resizeMode?: ImageResizeMode;
   bgColor?: string;

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { rule } from '@/theme/css';
 import { keyboardAvoidBehavior } from '@/theme/platformStyles';
 
-export type KeyboardAvoidContainerProps = KeyboardAvoidingViewProps & {
+type KeyboardAvoidContainerProps = KeyboardAvoidingViewProps & {
   bgColor?: string;
   justifyContent?: string;
   pad?: string;

@@ -1,15 +1,11 @@
-export { Footer, type FooterProps } from '../Buttons/Footer';
+export { Footer } from '../Buttons/Footer';
 export { StatusBarDefault } from '../StatusBarDefault/StatusBarDefault';
-export { Container, type ContainerProps } from './Container';
-export { Content, type ContentProps } from './Content';
-export {
-  ContentDescription,
-  ContentDescriptionCard,
-  type ContentDescriptionProps,
-} from './ContentDescription';
+export { Container } from './Container';
+export { Content } from './Content';
+export { ContentDescription, ContentDescriptionCard } from './ContentDescription';
 export { FieldCell, FieldRow } from './FieldRow';
-export { FlatListContent, type FlatListContentProps } from './FlatListContent';
+export { FlatListContent } from './FlatListContent';
 export { FooterLogo } from './FooterLogo';
-export { ImageBgContainer, type ImageBgContainerProps } from './ImageBgContainer';
-export { KeyboardAvoidContainer, type KeyboardAvoidContainerProps } from './KeyboardAvoidContainer';
+export { ImageBgContainer } from './ImageBgContainer';
+export { KeyboardAvoidContainer } from './KeyboardAvoidContainer';
 export { Wrapper, type WrapperProps } from './Wrapper';

@@ -9,7 +9,7 @@ import { Wrapper } from '../Layout/Wrapper';
 import { Label } from '../Typography/Label';
 import type { ChecklistChoice, SelectOption } from './types';
 
-export type ChecklistProps<Option extends SelectOption = SelectOption> = {
+type ChecklistProps<Option extends SelectOption = SelectOption> = {
   options: readonly Option[];
   selectedOption?: Option | ChecklistChoice;
   onPressOption: (choice: Option | Record<string, never>) => void;

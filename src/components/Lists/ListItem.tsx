@@ -5,7 +5,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Label } from '../Typography/Label';
 
-export type ListItemProps = {
+type ListItemProps = {
   title?: string;
   subtitle?: string;
   subtitleSize?: number;

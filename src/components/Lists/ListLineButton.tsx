@@ -7,7 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { Button, type ButtonProps } from '../Buttons/Button';
 import { Label } from '../Typography/Label';
 
-export type ListLineButtonProps = Omit<ButtonProps, 'children'> & {
+type ListLineButtonProps = Omit<ButtonProps, 'children'> & {
   title?: string;
   description?: string;
   disabled?: boolean;

@@ -7,7 +7,7 @@ import { Button } from '../Buttons/Button';
 import { Label } from '../Typography/Label';
 import type { SelectOption } from './types';
 
-export type ListOptionItemProps<Option extends SelectOption = SelectOption> = {
+type ListOptionItemProps<Option extends SelectOption = SelectOption> = {
   item: Option;
   onPressOption: (option: Option) => void;
   colorTitle?: string;

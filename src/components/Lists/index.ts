@@ -1,5 +1,5 @@
-export { Checklist, type ChecklistProps } from './Checklist';
-export { ListItem, type ListItemProps } from './ListItem';
-export { ListLineButton, type ListLineButtonProps } from './ListLineButton';
-export { ListOptionItem, type ListOptionItemProps } from './ListOptionItem';
+export { Checklist } from './Checklist';
+export { ListItem } from './ListItem';
+export { ListLineButton } from './ListLineButton';
+export { ListOptionItem } from './ListOptionItem';
 export type { ChecklistChoice, SelectOption } from './types';

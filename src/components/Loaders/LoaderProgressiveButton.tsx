@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { isNativeDriverAvailable } from '@/theme/platformStyles';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type LoaderProgressiveButtonProps = ViewProps & {
+type LoaderProgressiveButtonProps = ViewProps & {
   color?: string;
   children?: ReactNode;
 };

@@ -1,6 +1,3 @@
-export {
-  LoaderProgressiveButton,
-  type LoaderProgressiveButtonProps,
-} from './LoaderProgressiveButton';
+export { LoaderProgressiveButton } from './LoaderProgressiveButton';
 export { LoaderScreen, type LoaderScreenProps } from './LoaderScreen';
 export { LoaderSpinner, type LoaderSpinnerProps } from './LoaderSpinner';

@@ -16,7 +16,7 @@ import type { SelectOption } from '../Lists/types';
 import { ModalLayer } from '../ModalParts/ModalLayer';
 import { Label } from '../Typography/Label';
 
-export type ModalListProps<Option extends SelectOption = SelectOption> = {
+type ModalListProps<Option extends SelectOption = SelectOption> = {
   list: readonly Option[];
   title?: string;
   placeholder?: string;
@@ -41,7 +41,7 @@ const Block = styled.View`
  * Case-insensitive containment on the option's text only; accents are not
  * folded, so "sao" does not find "São Paulo".
  */
-export const filterOptionsList = <Option extends SelectOption>(
+const filterOptionsList = <Option extends SelectOption>(
   list: readonly Option[],
   search: string,
 ): Option[] => {

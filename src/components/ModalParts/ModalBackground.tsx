@@ -7,7 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { useTapGuard } from '../Buttons/tapGuard';
 
-export type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
+type ModalBackgroundProps = ViewProps & { backgroundOnPress?: () => void };
 
 const Veil = styled.View`
   position: absolute;

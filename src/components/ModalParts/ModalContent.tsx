@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { screenPaddingLeft, screenPaddingRight, sizeBottomSpace } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ModalContentProps = ViewProps & { children?: ReactNode };
+type ModalContentProps = ViewProps & { children?: ReactNode };
 
 const Body = styled.View`
   width: 100%;

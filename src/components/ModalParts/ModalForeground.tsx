@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { rule } from '@/theme/css';
 
-export type ModalForegroundProps = ViewProps & { flex?: number; children?: ReactNode };
+type ModalForegroundProps = ViewProps & { flex?: number; children?: ReactNode };
 
 const Holder = styled.View<{ $flex?: number }>`
   margin-top: auto;

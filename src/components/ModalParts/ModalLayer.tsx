@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { TapGuardSurface } from '../Buttons/tapGuard';
 
-export type ModalLayerProps = {
+type ModalLayerProps = {
   isVisible: boolean;
   /** The platform's request to close: the Android back button. */
   onRequestClose: () => void;

@@ -4,7 +4,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { given } from '../utils/given';
 import { Label, type LabelProps } from '../Typography/Label';
 
-export type ModalTitleProps = LabelProps;
+type ModalTitleProps = LabelProps;
 
 /** A sheet's title. An empty one keeps its padding, leaving a band above the text. */
 export const ModalTitle = ({ color, size, pad, children, ...rest }: ModalTitleProps) => (

@@ -1,6 +1,6 @@
-export { ModalBackground, type ModalBackgroundProps } from './ModalBackground';
-export { ModalContent, type ModalContentProps } from './ModalContent';
-export { ModalForeground, type ModalForegroundProps } from './ModalForeground';
-export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { ModalBackground } from './ModalBackground';
+export { ModalContent } from './ModalContent';
+export { ModalForeground } from './ModalForeground';
+export { ModalLayer } from './ModalLayer';
 export { ModalScreenLoader } from './ModalScreenLoader';
-export { ModalTitle, type ModalTitleProps } from './ModalTitle';
+export { ModalTitle } from './ModalTitle';

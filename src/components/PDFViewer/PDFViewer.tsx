@@ -5,14 +5,14 @@ import type { PdfViewProps } from '@/platform/pdfView/types';
 import { windowWidth } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type PDFViewerSource = {
+type PDFViewerSource = {
   uri: string;
   /** `uri` is the bare base64 text of a PDF. */
   isBase64?: boolean;
   [option: string]: unknown;
 };
 
-export type PDFViewerProps = Omit<PdfViewProps, 'source'> & { source: PDFViewerSource };
+type PDFViewerProps = Omit<PdfViewProps, 'source'> & { source: PDFViewerSource };
 
 /** The platform view's source: a base64 text becomes a PDF data address; other options pass. */
 export const toPlatformSource = ({ isBase64, ...rest }: PDFViewerSource) =>

@@ -5,8 +5,9 @@ import type { SelectOption } from '../Lists/types';
 import { SelectBackground, type SelectBackgroundProps } from './SelectBackground';
 import { SelectForeground, type SelectForegroundProps } from './SelectForeground';
 
-export type SelectProps<Option extends SelectOption = SelectOption> =
-  SelectForegroundProps<Option> & { background?: SelectBackgroundProps };
+type SelectProps<Option extends SelectOption = SelectOption> = SelectForegroundProps<Option> & {
+  background?: SelectBackgroundProps;
+};
 
 /** The select sheet: the veil and, above it, the sheet body. */
 export const Select = <Option extends SelectOption = SelectOption>({

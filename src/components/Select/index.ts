@@ -1,1 +1,1 @@
-export { Select, type SelectProps } from './Select';
+export { Select } from './Select';

@@ -5,7 +5,7 @@ import type { SelectOption } from '../Lists/types';
 const rowHeight = { plain: 73, described: 96 } as const;
 
 /** Whether any option carries a description: then every row is made taller. */
-export const handleOptionHasDescription = (list: readonly SelectOption[]): boolean =>
+const handleOptionHasDescription = (list: readonly SelectOption[]): boolean =>
   list.some((option) => Boolean(option.description));
 
 export const selectRowHeight = (list: readonly SelectOption[]): number =>

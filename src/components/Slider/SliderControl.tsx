@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type SliderControlProps = {
+type SliderControlProps = {
   minimumValue: number;
   maximumValue: number;
   step: number;

@@ -8,7 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { Button } from '../Buttons/Button';
 import { Label } from './Label';
 
-export type ClipboardProps = {
+type ClipboardProps = {
   text: string;
   onPress?: (text: string) => void;
   title?: string;

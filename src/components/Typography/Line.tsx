@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { rule } from '@/theme/css';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type LineProps = ViewProps & {
+type LineProps = ViewProps & {
   bgColor?: string;
   width?: string;
   height?: string;

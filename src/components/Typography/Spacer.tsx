@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { scaleFont } from '@/theme/scale';
 
-export type SpacerProps = ViewProps & {
+type SpacerProps = ViewProps & {
   height?: number;
   width?: number;
   bgColor?: string;

@@ -1,4 +1,4 @@
-export { Clipboard, type ClipboardProps } from './Clipboard';
+export { Clipboard } from './Clipboard';
 export { Label, Subtitle, Title, type LabelProps } from './Label';
-export { Line, type LineProps } from './Line';
-export { Spacer, type SpacerProps } from './Spacer';
+export { Line } from './Line';
+export { Spacer } from './Spacer';

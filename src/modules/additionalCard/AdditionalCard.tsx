@@ -22,7 +22,7 @@ import { Gender, type AdditionalCardFields } from './additionalCardForm';
 
 type Setter = (text: string) => void;
 
-export type AdditionalCardProps = {
+type AdditionalCardProps = {
   store: AppContextValue;
   localState: AdditionalCardFields & { validateFullName: boolean; validateEmbossName: boolean };
   navigation: AppNavigation;

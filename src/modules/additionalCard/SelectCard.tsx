@@ -23,7 +23,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 import type { SelectCardParams } from './types';
 
-export type SelectCardProps = {
+type SelectCardProps = {
   localState: { isVisibleModalBlack: boolean; loader: boolean };
   state: AppState;
   route: RouteProp<{ SelectCard: SelectCardParams | undefined }, 'SelectCard'>;

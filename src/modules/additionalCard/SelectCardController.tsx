@@ -7,6 +7,7 @@ import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsVa
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { fetchAdditionalCard } from '@/services/cards/additionalCardThunks';
+import { cardUuidOf } from '@/services/cards/cardCall';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -47,7 +48,7 @@ export const SelectCardController = () => {
     const body = { ...data };
     const answer = await fetchAdditionalCard(
       current,
-      String(current.state.selectedCard.uuid ?? ''),
+      cardUuidOf(current.state.selectedCard),
       body,
       proof,
     );

@@ -8,8 +8,8 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 
-export type BiometryLocalState = { biometryEnabled: boolean };
-export type BiometryHandlers = {
+type BiometryLocalState = { biometryEnabled: boolean };
+type BiometryHandlers = {
   handleToggleBiometry: () => void;
   handleBackButton: () => void;
 };

@@ -5,8 +5,8 @@ import {
 } from '@/modules/deviceSecurity';
 import type { AppState } from '@/store/initialState';
 
-export type BiometryAuthPassLocalState = AppPasswordFormLocalState;
-export type BiometryAuthPassHandlers = AppPasswordFormHandlers;
+type BiometryAuthPassLocalState = AppPasswordFormLocalState;
+type BiometryAuthPassHandlers = AppPasswordFormHandlers;
 
 type Props = {
   state: AppState;

@@ -4,7 +4,7 @@ import type { AppState } from '@/store/initialState';
 
 import { BiometryOffer } from './BiometryOffer';
 
-export type BiometryRegisteredHandlers = {
+type BiometryRegisteredHandlers = {
   handleAdvance: () => void;
   handleBackButton: () => void;
 };

@@ -4,7 +4,7 @@ import type { AppState } from '@/store/initialState';
 
 import { BiometryOffer } from './BiometryOffer';
 
-export type BiometryRequestHandlers = {
+type BiometryRequestHandlers = {
   handleEnableBiometry: () => void;
   handleNotEnableBiometry: () => void;
   handleBackButton: () => void;

@@ -8,7 +8,7 @@ import { BiometryRegisteredController } from './BiometryRegisteredController';
 import { BiometryRequestController } from './BiometryRequestController';
 import type { BiometryParamList } from './types';
 
-export const BiometryStack = createNativeStackNavigator<BiometryParamList>();
+const BiometryStack = createNativeStackNavigator<BiometryParamList>();
 
 const { animationEnabled, ...options } = getOptions();
 

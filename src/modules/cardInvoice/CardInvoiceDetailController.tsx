@@ -5,6 +5,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
+import { cardUuidOf } from '@/services/cards/cardCall';
 import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
 import type { InvoiceDetail, InvoiceItem } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
@@ -72,7 +73,7 @@ export const CardInvoiceDetailController = () => {
     try {
       const detail = await fetchInvoiceByID(
         latest.current,
-        String(state.selectedCard.uuid ?? ''),
+        cardUuidOf(state.selectedCard),
         currentLast4Digits(state),
         detailDueDateParam(position, item),
       );

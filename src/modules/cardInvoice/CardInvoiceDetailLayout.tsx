@@ -18,7 +18,7 @@ import { hasPreviousValue, PreviousInvoice } from './components/PreviousInvoice'
 import { Transaction, transactionRowHeight } from './components/Transaction';
 import { Header } from './InvoiceCardHeader';
 
-export type CardInvoiceDetailLocalState = {
+type CardInvoiceDetailLocalState = {
   activeInvoice?: InvoiceItem;
   initialInvoiceIndex: number;
   invoices: InvoiceItem[];
@@ -26,7 +26,7 @@ export type CardInvoiceDetailLocalState = {
   fetchTransactionsLoader: boolean;
 };
 
-export type CardInvoiceDetailLayoutProps = {
+type CardInvoiceDetailLayoutProps = {
   navigation: AppNavigation;
   localState: CardInvoiceDetailLocalState;
   state: AppState;

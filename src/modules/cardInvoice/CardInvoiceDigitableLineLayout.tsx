@@ -17,7 +17,7 @@ import { InvoiceStatusPill } from './components/InvoiceStatusPill';
 import { Header } from './InvoiceCardHeader';
 import { digitableLineTotal, invoiceMonth } from './invoiceFormat';
 
-export type CardInvoiceDigitableLineLayoutProps = {
+type CardInvoiceDigitableLineLayoutProps = {
   navigation: AppNavigation;
   localState: { invoice: InvoiceItem };
   state: AppState;

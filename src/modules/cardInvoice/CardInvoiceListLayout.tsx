@@ -29,7 +29,7 @@ export type CardInvoiceListLocalState = {
   invoices: InvoiceItem[];
 };
 
-export type CardInvoiceListLayoutProps = {
+type CardInvoiceListLayoutProps = {
   navigation: AppNavigation;
   localState: CardInvoiceListLocalState;
   state: AppState;

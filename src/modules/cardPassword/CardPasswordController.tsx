@@ -7,7 +7,7 @@ import type { SuccessActionResult } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordByID } from '@/services/cards/cardPasswordThunks';
 import { asRecord } from '@/services/records';
 import { useAppContext } from '@/store/AppContext';
@@ -51,7 +51,7 @@ export const CardPasswordController = () => {
     const card = latest.current.state.selectedCard;
     const answer = await fetchCardPasswordByID(
       latest.current,
-      String(card.uuid ?? ''),
+      cardUuidOf(card),
       last4DigitsOf(card),
       proof,
     );

@@ -9,7 +9,7 @@ import type { AppState } from '@/store/initialState';
 
 export type CardPasswordOption = SelectOption & { id: 'changePassword' | 'showPassword' };
 
-export type CardPasswordLayoutProps = {
+type CardPasswordLayoutProps = {
   state: AppState;
   localState: { selectOptions: readonly CardPasswordOption[] };
   handlers: {

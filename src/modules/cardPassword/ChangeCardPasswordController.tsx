@@ -8,7 +8,7 @@ import type { SuccessActionResult } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardChangePassword } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -58,7 +58,7 @@ export const ChangeCardPasswordController = () => {
     try {
       const answer = await fetchCardChangePassword(
         latest.current,
-        String(card.uuid ?? ''),
+        cardUuidOf(card),
         last4DigitsOf(card),
         params.passwordOld,
         fields.password,

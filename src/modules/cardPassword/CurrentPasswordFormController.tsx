@@ -6,7 +6,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
 import { maskOnlyNumbers } from '@/utils/masks';
@@ -40,7 +40,7 @@ export const CurrentPasswordFormController = () => {
     const card = latest.current.state.selectedCard;
     const verified = await fetchCardPasswordVerifyByID(
       latest.current,
-      String(card.uuid ?? ''),
+      cardUuidOf(card),
       last4DigitsOf(card),
       password,
     );

@@ -4,7 +4,7 @@ import {
   CardPasswordPage,
 } from '@/modules/shared/cardPassword/CardPasswordPage';
 
-export type CurrentPasswordFormLayoutProps = {
+type CurrentPasswordFormLayoutProps = {
   localState: { password: string; loader: boolean };
   handlers: {
     setPassword: (password: string) => void;

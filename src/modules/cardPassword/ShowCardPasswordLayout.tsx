@@ -8,7 +8,7 @@ import { ActiveCreditCard } from '@/modules/shared/components/CreditCard';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 
-export type ShowCardPasswordLayoutProps = {
+type ShowCardPasswordLayoutProps = {
   state: AppState;
   localState: { password: string };
   handlers: { handleCloseButton: () => boolean };

@@ -8,8 +8,8 @@ import type { AppState } from '@/store/initialState';
 
 import { Header, InputPassword } from './components';
 
-export type ChangePasswordCurrentPasswordLocalState = { loader: boolean; password: string };
-export type ChangePasswordCurrentPasswordHandlers = {
+type ChangePasswordCurrentPasswordLocalState = { loader: boolean; password: string };
+type ChangePasswordCurrentPasswordHandlers = {
   setPassword: (password: string) => void;
   handleSubmit: () => void;
   handleOnSubmitEditing: () => void;

@@ -10,13 +10,13 @@ import type { AppState } from '@/store/initialState';
 
 import { Header, InputPassword, PasswordRequirements } from './components';
 
-export type ChangePasswordNewPasswordLocalState = {
+type ChangePasswordNewPasswordLocalState = {
   loaderButton: boolean;
   password: string;
   confirmPassword: string;
   inputConfirmPasswordRef: Ref<TextInput>;
 };
-export type ChangePasswordNewPasswordHandlers = {
+type ChangePasswordNewPasswordHandlers = {
   setPassword: (password: string) => void;
   setConfirmPassword: (password: string) => void;
   handleSubmit: () => void;

@@ -5,8 +5,8 @@ import {
 } from '@/modules/deviceSecurity';
 import type { AppState } from '@/store/initialState';
 
-export type ChangePasswordTokenLocalState = SmsCodeStepLocalState;
-export type ChangePasswordTokenHandlers = SmsCodeStepHandlers;
+type ChangePasswordTokenLocalState = SmsCodeStepLocalState;
+type ChangePasswordTokenHandlers = SmsCodeStepHandlers;
 
 type Props = {
   state: AppState;

@@ -17,7 +17,7 @@ import {
   setSigninCredentialsAsyncStorage,
 } from '@/services/users/signinCredentials';
 import { useAppContext } from '@/store/AppContext';
-import { handleMessage } from '@/utils/messages/handleMessage';
+import { handleMessage, SUCCESS_MESSAGE } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
@@ -90,9 +90,8 @@ export const ChangePasswordTokenController = () => {
     }
     if (!isMountedRef.current) return;
     setLoaderButton(false);
-    context.actions.modal.setProperties('message', {
-      visibility: true,
-      status: 'success',
+    handleMessage(context, {
+      ...SUCCESS_MESSAGE,
       title: t('modules.changePassword.newPassword.modal.title'),
       description: t('modules.changePassword.newPassword.modal.description'),
       buttons: [

@@ -9,8 +9,8 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { fontFamily } from '@/theme';
 
-export type DeviceAuthenticationSuccessLocalState = { loader: boolean };
-export type DeviceAuthenticationSuccessHandlers = {
+type DeviceAuthenticationSuccessLocalState = { loader: boolean };
+type DeviceAuthenticationSuccessHandlers = {
   handleRecaptchaToken: () => void;
   /** Where a captcha widget drawn on this screen would hand its token. */
   handleOnReceiveToken: (token: string) => void;

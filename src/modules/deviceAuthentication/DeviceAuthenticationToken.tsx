@@ -3,14 +3,14 @@ import { t } from '@/locales';
 import { Auth } from '@/modules/smsCode';
 import type { AppState } from '@/store/initialState';
 
-export type DeviceAuthenticationTokenLocalState = {
+type DeviceAuthenticationTokenLocalState = {
   token: string;
   loaderButton: boolean;
   buttonResendDisabled: boolean;
   activeTimer: boolean;
   last4Digits: string;
 };
-export type DeviceAuthenticationTokenHandlers = {
+type DeviceAuthenticationTokenHandlers = {
   setToken: (token: string) => void;
   setActiveTimer: (isActive: boolean) => void;
   handleSubmit: () => void;

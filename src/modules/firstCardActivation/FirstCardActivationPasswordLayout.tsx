@@ -4,10 +4,7 @@ import {
   type NewPasswordFormProps,
 } from '@/modules/shared/cardPassword/ChangeCardPasswordLayout';
 
-export type FirstCardActivationPasswordLayoutProps = Pick<
-  NewPasswordFormProps,
-  'localState' | 'handlers'
->;
+type FirstCardActivationPasswordLayoutProps = Pick<NewPasswordFormProps, 'localState' | 'handlers'>;
 
 /** The new card's password, typed twice. */
 export const FirstCardActivationPasswordLayout = (

@@ -7,9 +7,11 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
+import { setShownCardStatus } from '@/services/cards/handleCardStatus';
 import { useAppContext } from '@/store/AppContext';
+import { handleMessage, SUCCESS_MESSAGE } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
@@ -35,27 +37,15 @@ export const FirstCardActivationSuccessController = () => {
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
-    const uuid = String(card.uuid ?? '');
+    const uuid = cardUuidOf(card);
     try {
       const activated = await fetchCardActivationByID(latest.current, uuid, last4DigitsOf(card));
       if (isFailed(activated)) return;
       // The store as it is now: the read of the previous screen wrote into it.
-      const { actions, state } = latest.current;
-      actions.selectedCard.setState({ ...state.selectedCard, status: 'Actived' });
-      if (card.cardType === 'TITULAR') {
-        actions.card.setCardStateProperties('status', 'Actived', uuid);
-      } else if (card.cardType === 'ADICIONAL') {
-        actions.card.setAdditionalCardStateProperties(
-          'status',
-          'Actived',
-          uuid,
-          String(card.last4Digits ?? ''),
-        );
-      }
+      setShownCardStatus(latest.current, card, 'Actived');
       setIsActivated(true);
-      actions.modal.setProperties('message', {
-        visibility: true,
-        status: 'success',
+      handleMessage(latest.current, {
+        ...SUCCESS_MESSAGE,
         description: t('modules.firstCardActivation.success.message.description'),
         onRequestClose: goHome,
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],

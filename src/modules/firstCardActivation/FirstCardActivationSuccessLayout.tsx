@@ -5,7 +5,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 const OTHER_CARD_TEXT = t('app.firstCardActivation.successDescription');
 
-export type FirstCardActivationSuccessLayoutProps = {
+type FirstCardActivationSuccessLayoutProps = {
   localState: { loader: boolean; isActivated: boolean; isTitular: boolean };
   handlers: { handleSubmit: () => void; handleCloseButton: () => void };
 };

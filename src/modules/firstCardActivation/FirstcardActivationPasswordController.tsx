@@ -9,7 +9,7 @@ import { useNewPasswordFields } from '@/modules/shared/cardPassword/useNewPasswo
 import { buildLoyaltyEnrollment } from '@/modules/shared/loyaltyEnrollment';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { createCardPasswordByID } from '@/services/cards/cardPasswordThunks';
 import { isRecord } from '@/services/records';
@@ -69,7 +69,7 @@ export const FirstcardActivationPasswordController = () => {
         return;
       }
       const card = latest.current.state.selectedCard;
-      const uuid = String(card.uuid ?? '');
+      const uuid = cardUuidOf(card);
       const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
       if (isFailed(accountData)) return;
       if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {

@@ -8,12 +8,12 @@ import type { AppState } from '@/store/initialState';
 
 import { Header, InputPassword, PasswordRequirements } from './components';
 
-export type ForgetPasswordConfirmNewPasswordLocalState = {
+type ForgetPasswordConfirmNewPasswordLocalState = {
   loader: boolean;
   password: string;
   passwordConfirmation: string;
 };
-export type ForgetPasswordConfirmNewPasswordHandlers = {
+type ForgetPasswordConfirmNewPasswordHandlers = {
   setPassword: (password: string) => void;
   setPasswordConfirmation: (password: string) => void;
   handleSubmit: () => void;

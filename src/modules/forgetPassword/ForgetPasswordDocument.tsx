@@ -15,8 +15,8 @@ import { maskCPF } from '@/utils/masks';
 
 import { Header } from './components';
 
-export type ForgetPasswordDocumentLocalState = { document: string };
-export type ForgetPasswordDocumentHandlers = {
+type ForgetPasswordDocumentLocalState = { document: string };
+type ForgetPasswordDocumentHandlers = {
   setDocument: (document: string) => void;
   handleSubmit: () => void;
   handleOnSubmitEditing: () => void;

@@ -10,8 +10,8 @@ import type { AppState } from '@/store/initialState';
 
 import { Header, InputPassword, PasswordRequirements } from './components';
 
-export type ForgetPasswordNewPasswordLocalState = { password: string };
-export type ForgetPasswordNewPasswordHandlers = {
+type ForgetPasswordNewPasswordLocalState = { password: string };
+type ForgetPasswordNewPasswordHandlers = {
   setPassword: (password: string) => void;
   handleSubmit: () => void;
   handleOnSubmitEditing: () => void;

@@ -5,8 +5,8 @@ import {
 } from '@/modules/deviceSecurity';
 import type { AppState } from '@/store/initialState';
 
-export type ForgetPasswordTokenLocalState = SmsCodeStepLocalState;
-export type ForgetPasswordTokenHandlers = SmsCodeStepHandlers;
+type ForgetPasswordTokenLocalState = SmsCodeStepLocalState;
+type ForgetPasswordTokenHandlers = SmsCodeStepHandlers;
 
 type Props = {
   state: AppState;

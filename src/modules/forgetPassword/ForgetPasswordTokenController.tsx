@@ -16,6 +16,7 @@ import {
   fetchForgetPasswordRegister,
 } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
+import { handleMessage, SUCCESS_MESSAGE } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { validateOnlyNumber } from '@/utils/validators';
@@ -45,9 +46,8 @@ export const ForgetPasswordTokenController = () => {
   const handleButtonDisabled = () => !isCodeComplete || isRegistered || loaderButton;
 
   const showSuccessMessage = () =>
-    context.actions.modal.setProperties('message', {
-      visibility: true,
-      status: 'success',
+    handleMessage(context, {
+      ...SUCCESS_MESSAGE,
       description: isSignedIn
         ? t('modules.forgetPassword.successMessage')
         : `${t('modules.forgetPassword.successMessage')}${t('modules.forgetPassword.accessYourAccount')}`,

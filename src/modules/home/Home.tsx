@@ -27,14 +27,14 @@ import type { QuickButtonItem } from './quickButtons';
 
 export type HomeNavigation = DrawerNavigationProp<AppParamList>;
 
-export type HomeHandlers = {
+type HomeHandlers = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
   handleOnRefresh: () => Promise<void>;
   /** Resolves `false` when the load failed. */
   handleFetchAuthorizationHistory: () => Promise<unknown>;
 };
 
-export type HomeProps = {
+type HomeProps = {
   localState: { refreshing: boolean; buttons: QuickButtonItem[]; loader: boolean };
   state: AppState;
   navigation: HomeNavigation;
@@ -70,7 +70,7 @@ const LoaderArea = styled.View`
 const SCREEN_BLOCK = ['home'] as const;
 
 /** The home screen's body. */
-export const Cards = ({
+const Cards = ({
   navigation,
   buttons,
   loader,

@@ -6,7 +6,7 @@ export const INACTIVE_TEXT = t('app.home.cardInactive');
 export const TEMPORARILY_BLOCKED_TEXT = t('app.home.cardTemporarilyBlocked');
 
 /** The entry of `cards` the selection stands for; absent digits on both sides count as equal. */
-export const findMatchedEntry = (cards: readonly CardRecord[], selected: SelectedCardRecord) =>
+const findMatchedEntry = (cards: readonly CardRecord[], selected: SelectedCardRecord) =>
   cards.find(
     (card) =>
       card.uuid === selected.uuid &&
@@ -25,7 +25,7 @@ const hasAccountBlock = (selected: SelectedCardRecord) =>
  * unlock write "Actived" or "Blocked"; the list's own words, or nothing,
  * say nothing about a temporary lock.
  */
-export const isStatusRead = (status: unknown) =>
+const isStatusRead = (status: unknown) =>
   typeof status === 'string' && ['actived', 'blocked'].includes(status.toLowerCase());
 
 /**

@@ -17,7 +17,7 @@ import { isEmptyString } from '@/utils/validators';
 import { InfoDisplay } from './components/InfoDisplay';
 import { formatNextDueDate, isSameDay } from './dueDays';
 
-export type InvoiceDueDateInitialProps = {
+type InvoiceDueDateInitialProps = {
   state: AppState;
   localState: { loader: boolean; days: unknown[]; selectedDay: unknown };
   handlers: {

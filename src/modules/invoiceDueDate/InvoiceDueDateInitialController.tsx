@@ -5,7 +5,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchGetDueDate, fetchPostChangeDueDate } from '@/services/invoices/invoiceThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -72,7 +72,7 @@ export const InvoiceDueDateInitialController = () => {
     const card = contextRef.current.state.selectedCard;
     const answer = await fetchPostChangeDueDate(
       contextRef.current,
-      String(card.uuid ?? ''),
+      cardUuidOf(card),
       last4DigitsOf(card),
       selectedDay as string | number,
     );

@@ -5,7 +5,7 @@ import { getOptions } from '@/app/getOptions';
 import { InvoiceDueDateInitialController } from './InvoiceDueDateInitialController';
 import type { InvoiceDueDateParamList } from './types';
 
-export const InvoiceDueDate = createNativeStackNavigator<InvoiceDueDateParamList>();
+const InvoiceDueDate = createNativeStackNavigator<InvoiceDueDateParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 

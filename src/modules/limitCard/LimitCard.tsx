@@ -17,7 +17,7 @@ import { Slider } from './components/Slider';
 import { WarningAdjustLimit } from './components/WarningAdjustLimit';
 import { amountOf } from './limitAmounts';
 
-export type LimitCardProps = {
+type LimitCardProps = {
   localState: {
     usedLimit: string;
     maxLimit: string;

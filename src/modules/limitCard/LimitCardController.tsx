@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { t } from '@/locales';
 import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
 import { changeCardLimitManagement, fetchCardLimit } from '@/services/limits/limitThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -45,7 +45,7 @@ export const LimitCardController = () => {
   const handleStart = async () => {
     const { state } = contextRef.current;
     const card = state.selectedCard;
-    const uuid = String(card.uuid ?? '');
+    const uuid = cardUuidOf(card);
     const stored = handleGetTitularCard(state, uuid)?.limit;
     if (stored) {
       applyLimit(stored);
@@ -76,7 +76,7 @@ export const LimitCardController = () => {
     const card = contextRef.current.state.selectedCard;
     const answer = await changeCardLimitManagement(
       contextRef.current,
-      String(card.uuid ?? ''),
+      cardUuidOf(card),
       last4DigitsOf(card),
       'S',
       String(amountToSend(newLimit, Number(maxLimit))),

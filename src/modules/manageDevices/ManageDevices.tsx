@@ -11,9 +11,9 @@ import type { AuthorizedDevice } from '@/store/slices/global';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 
-export type ManageDevicesLocalState = { loader: boolean };
+type ManageDevicesLocalState = { loader: boolean };
 
-export type ManageDevicesHandlers = {
+type ManageDevicesHandlers = {
   handleBackButton: () => void;
   handleAskDelete: (id: string, name: string) => void;
 };

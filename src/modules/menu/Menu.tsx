@@ -34,7 +34,7 @@ export type MenuEntry = {
 
 export type MenuNavigation = DrawerContentComponentProps['navigation'];
 
-export type MenuProps = {
+type MenuProps = {
   store: AppContextValue;
   navigation: MenuNavigation;
   localState: { buttons: MenuEntry[]; isOpen: boolean };
@@ -49,7 +49,7 @@ const IconBox = styled.View`
 
 const Group = styled.View``;
 
-export const MenuTitle = ({ state }: { state: AppState }) => {
+const MenuTitle = ({ state }: { state: AppState }) => {
   const name = textOf(state.user.name);
   if (name === '') return null;
   const firstName = capitalizeFirstLetter(name.toLowerCase().split(' ')[0]);
@@ -65,7 +65,7 @@ export const MenuTitle = ({ state }: { state: AppState }) => {
   );
 };
 
-export const MenuButton = ({ text, icon, button }: Omit<MenuEntry, 'visibility'>) => (
+const MenuButton = ({ text, icon, button }: Omit<MenuEntry, 'visibility'>) => (
   <Button
     justify="flex-start"
     bgColor="transparent"
@@ -81,7 +81,7 @@ export const MenuButton = ({ text, icon, button }: Omit<MenuEntry, 'visibility'>
   </Button>
 );
 
-export const MenuContent = ({ state }: { state: AppState }) => {
+const MenuContent = ({ state }: { state: AppState }) => {
   const name = textOf(state.account.name);
   const cnpj = handleGetDocumentNumber(state.account.documents);
   if (name === '' && !cnpj) return null;
@@ -111,7 +111,7 @@ export const MenuContent = ({ state }: { state: AppState }) => {
   );
 };
 
-export const LinkContent = ({ navigation }: { navigation: MenuNavigation }) => {
+const LinkContent = ({ navigation }: { navigation: MenuNavigation }) => {
   const link = (text: string, route: AppRouteName) => (
     <Button
       justify="flex-start"

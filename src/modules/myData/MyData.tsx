@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { List } from './components';
 import type { MyDataItem } from './myDataRows';
 
-export type MyDataProps = {
+type MyDataProps = {
   navigation: AppNavigation;
   localState: { data: MyDataItem[] };
   state: AppState;

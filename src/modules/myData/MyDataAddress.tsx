@@ -12,7 +12,7 @@ import { isLargeWidthDevice } from '@/theme/metrics';
 import { maskZipCode } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type MyDataAddressLocalState = {
+type MyDataAddressLocalState = {
   zipcode: string;
   address: string;
   number: string;
@@ -24,7 +24,7 @@ export type MyDataAddressLocalState = {
   cities: readonly SelectOption[];
 };
 
-export type MyDataAddressHandlers = {
+type MyDataAddressHandlers = {
   setZipcode: (text: string) => void;
   setAddress: (text: string) => void;
   setNumber: (text: string) => void;
@@ -38,7 +38,7 @@ export type MyDataAddressHandlers = {
   handleSubmit: () => void;
 };
 
-export type MyDataAddressProps = {
+type MyDataAddressProps = {
   navigation: AppNavigation;
   localState: MyDataAddressLocalState;
   state: AppState;

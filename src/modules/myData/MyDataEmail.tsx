@@ -7,7 +7,7 @@ import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type MyDataEmailProps = {
+type MyDataEmailProps = {
   navigation: AppNavigation;
   localState: { email: string; confirmEmail: string };
   state: AppState;

@@ -19,7 +19,7 @@ import { isValidEmail } from '@/utils/validators';
 import { MyDataEmail } from './MyDataEmail';
 import { myDataExits } from './myDataExits';
 
-export const EMAIL_CHANGE_FAILURE = t('app.myData.emailFailure');
+const EMAIL_CHANGE_FAILURE = t('app.myData.emailFailure');
 
 /** "MyDataEmail": the new address, then the SMS code, then the change. */
 export const MyDataEmailController = () => {

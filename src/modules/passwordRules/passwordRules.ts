@@ -6,11 +6,11 @@ import {
   validateSpecialCharacters,
 } from '@/utils/validators';
 
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
 export type PasswordRuleName = 'lowercase' | 'uppercase' | 'number' | 'length' | 'special';
 
-export type PasswordRule = { name: PasswordRuleName; holds: (password: string) => boolean };
+type PasswordRule = { name: PasswordRuleName; holds: (password: string) => boolean };
 
 /** The five rules, in the checklist's order. */
 export const passwordRules: readonly PasswordRule[] = [

@@ -21,7 +21,7 @@ export type LockReasonOption = SelectOption & { value: 'P' | 'R' };
 
 const DESCRIPTION_MAX_LENGTH = 50;
 
-export type PermanentCardLockProps = {
+type PermanentCardLockProps = {
   navigation: AppNavigation;
   localState: {
     loader: boolean;

@@ -8,9 +8,10 @@ import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { BlockingReasons, lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { useAppContext } from '@/store/AppContext';
+import { handleMessage, SUCCESS_MESSAGE } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
@@ -58,9 +59,8 @@ export const PermanentCardLockController = () => {
 
   const handleSuccessMessage = () => {
     setIsBlocked(true);
-    latest.current.actions.modal.setProperties('message', {
-      visibility: true,
-      status: 'success',
+    handleMessage(latest.current, {
+      ...SUCCESS_MESSAGE,
       title: t('modules.permanentCardLock.messages.success.title'),
       description: t('modules.permanentCardLock.messages.success.description'),
       onRequestClose: goHome,
@@ -81,7 +81,7 @@ export const PermanentCardLockController = () => {
     const shown = latest.current.state.selectedCard;
     const answer = await lockCardPermanently(
       latest.current,
-      String(shown.uuid ?? ''),
+      cardUuidOf(shown),
       last4DigitsOf(shown),
       selectedOption?.value ?? BlockingReasons.other,
       description,
@@ -95,8 +95,7 @@ export const PermanentCardLockController = () => {
   const handleConfirmationMessage = () => {
     if (handleButtonDisabled()) return;
     Keyboard.dismiss();
-    context.actions.modal.setProperties('message', {
-      visibility: true,
+    handleMessage(context, {
       status: 'success',
       enableOnPressBackground: true,
       title: t('modules.permanentCardLock.messages.confirmation.title', {

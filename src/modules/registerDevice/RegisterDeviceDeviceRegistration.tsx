@@ -8,11 +8,11 @@ import type { RegisterDeviceLayoutProps } from './types';
 
 export const DEVICE_NAME_MAX_LENGTH = 20;
 
-export type RegisterDeviceDeviceRegistrationLocalState = {
+type RegisterDeviceDeviceRegistrationLocalState = {
   loaderButton: boolean;
   deviceName: string;
 };
-export type RegisterDeviceDeviceRegistrationHandlers = {
+type RegisterDeviceDeviceRegistrationHandlers = {
   setDeviceName: (name: string) => void;
   handleSubmit: () => void;
   handleButtonDisabled: () => boolean;

@@ -7,8 +7,8 @@ import { fontFamily, fontSize } from '@/theme';
 import { NoticeTitle, RegisterDeviceScreen } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
-export type RegisterDeviceNoticeLocalState = { loaderButton: boolean };
-export type RegisterDeviceNoticeHandlers = {
+type RegisterDeviceNoticeLocalState = { loaderButton: boolean };
+type RegisterDeviceNoticeHandlers = {
   handleNavigateToRegisterDeviceValidationSMSToken: () => void;
   handleBackButton: () => void;
 };

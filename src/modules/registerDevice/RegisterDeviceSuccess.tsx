@@ -6,8 +6,8 @@ import { fontFamily, fontSize } from '@/theme';
 import { NoticeTitle, RegisterDeviceScreen } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
-export type RegisterDeviceSuccessLocalState = { loader: boolean };
-export type RegisterDeviceSuccessHandlers = { handleSignIn: () => void };
+type RegisterDeviceSuccessLocalState = { loader: boolean };
+type RegisterDeviceSuccessHandlers = { handleSignIn: () => void };
 
 type Props = RegisterDeviceLayoutProps<
   RegisterDeviceSuccessLocalState,

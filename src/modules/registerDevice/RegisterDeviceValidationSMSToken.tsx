@@ -11,12 +11,12 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { RegisterDeviceScreen, StepHeading } from './RegisterDeviceScreen';
 import type { RegisterDeviceLayoutProps } from './types';
 
-export type RegisterDeviceValidationSMSTokenLocalState = {
+type RegisterDeviceValidationSMSTokenLocalState = {
   loaderButton: boolean;
   token: string;
   phoneNumber: string;
 };
-export type RegisterDeviceValidationSMSTokenHandlers = {
+type RegisterDeviceValidationSMSTokenHandlers = {
   handleSetToken: (token: string) => void;
   handleSubmit: () => void;
   handleOnSubmitEditing: () => void;

@@ -10,7 +10,7 @@ import { VaruOffer, VaruWeek } from './banners';
 import { CarouselRewards } from './components/CarouselRewards';
 import { HeaderRewards } from './components/HeaderRewards';
 
-export type RewardsPromotionProps = {
+type RewardsPromotionProps = {
   localState: Record<string, never>;
   state: AppState;
   navigation: AppNavigation;

@@ -12,7 +12,7 @@ import { CardRewards } from './components/CardRewards';
 import { HeaderRewards } from './components/HeaderRewards';
 import type { PointsToRedeemEntry } from './types';
 
-export type RewardsRescueProps = {
+type RewardsRescueProps = {
   localState: {
     loader: boolean;
     refreshing: boolean;

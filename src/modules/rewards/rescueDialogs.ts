@@ -10,9 +10,9 @@ import {
 } from './rescueValues';
 import type { PointsToRedeemEntry } from './types';
 
-export type RescueDialogKind = 'unavailable' | 'partial' | 'limit' | 'confirm';
+type RescueDialogKind = 'unavailable' | 'partial' | 'limit' | 'confirm';
 
-export type RescueDialog = { kind: RescueDialogKind; title: string; description: string };
+type RescueDialog = { kind: RescueDialogKind; title: string; description: string };
 
 /** The dialog the Rescue button opens for a choice; the first case that holds decides. */
 export const rescueDialogOf = (

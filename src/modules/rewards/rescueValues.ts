@@ -132,7 +132,7 @@ export const idsToPay = (chosen: readonly PointsToRedeemEntry[]): string[] => [
 ];
 
 /** Whether a payment call gave something back: false and empty answers are refusals. */
-export const isPaid = (result: PromiseSettledResult<unknown>) => {
+const isPaid = (result: PromiseSettledResult<unknown>) => {
   if (result.status === 'rejected') return false;
   const { value } = result;
   if (isFailed(value) || value === null || value === undefined || value === '' || value === 0) {
@@ -141,7 +141,7 @@ export const isPaid = (result: PromiseSettledResult<unknown>) => {
   return !(typeof value === 'object' && Object.keys(value).length === 0);
 };
 
-export type PaymentOutcome = 'paid' | 'refused' | 'mixed';
+type PaymentOutcome = 'paid' | 'refused' | 'mixed';
 
 export const paymentOutcome = (
   results: readonly PromiseSettledResult<unknown>[],

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { SecondCopyConfirmation } from './SecondCopyConfirmation';
 import { SecondCopyInitial, type SecondCopyRoute } from './SecondCopyInitial';
 
-export type SecondCopyProps = {
+type SecondCopyProps = {
   localState: {
     selectedOption: ChecklistChoice;
     options: readonly SelectOption[];

@@ -8,7 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { DeliveryInfo, firstAddressOf } from '@/modules/shared/components/DeliveryInfo';
 
-export type SecondCopyConfirmationProps = {
+type SecondCopyConfirmationProps = {
   reason: string;
   handleRequest: () => void;
   handleCancel: () => void;

@@ -8,7 +8,7 @@ import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { lockCardPermanently } from '@/services/cards/cardLockThunks';
 import { fetch2WayCard, ReissueReasons } from '@/services/cards/replacementCardThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -59,7 +59,7 @@ export const SecondCopyController = () => {
     if (isRequested) return;
     setLoading(true);
     const card = latest.current.state.selectedCard;
-    const uuid = String(card.uuid ?? '');
+    const uuid = cardUuidOf(card);
     const digits = last4DigitsOf(card);
     const letters = lettersOf(card.cardType);
     try {

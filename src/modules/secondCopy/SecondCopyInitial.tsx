@@ -9,7 +9,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 export type SecondCopyRoute = 'initial' | 'confirmation';
 
-export type SecondCopyInitialProps = {
+type SecondCopyInitialProps = {
   options: readonly SelectOption[];
   selectedOption: ChecklistChoice;
   setRoute: (route: SecondCopyRoute) => void;

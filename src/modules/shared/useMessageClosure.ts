@@ -13,9 +13,9 @@ type Entry = {
 };
 
 /** A press handler that settles the message: with `action`, in place of its closing action. */
-export type SettleMessage = (action?: () => void) => () => void;
+type SettleMessage = (action?: () => void) => () => void;
 
-export type ClosableMessage = Omit<Partial<MessageRecord>, 'buttons' | 'onRequestClose'> & {
+type ClosableMessage = Omit<Partial<MessageRecord>, 'buttons' | 'onRequestClose'> & {
   /** What closing the message does, however it closes. */
   onClosed: () => void;
   buttons?: (settle: SettleMessage) => ButtonDescriptor[];

@@ -1,7 +1,7 @@
 import type { AppState } from '@/store/initialState';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type SigninLocalState = {
+type SigninLocalState = {
   /** The CPF as shown, mask included. */
   document: string;
   password: string;
@@ -9,7 +9,7 @@ export type SigninLocalState = {
   loader: boolean;
 };
 
-export type SigninHandlers = {
+type SigninHandlers = {
   setDocument: (text: string) => void;
   setPassword: (text: string) => void;
   setRememberDocument: (isRemembered: boolean) => void;

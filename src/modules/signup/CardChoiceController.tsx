@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardChoice } from './CardChoice';
 
-export const cardChoiceOptions = [
+const cardChoiceOptions = [
   { label: 'Zaz Card', code: '004' },
   { label: 'Zaz Card Platinum', code: '003' },
 ] as const;

@@ -32,7 +32,7 @@ const noProposalParts = () => {
 const showWhole = (context: AppContextValue, record: Omit<MessageRecord, 'visibility'>) =>
   context.actions.modal.setProperties('message', { visibility: true, ...record });
 
-export type LookupMessage = 'noProposal' | 'otherBrand' | 'refused' | 'underAnalysis';
+type LookupMessage = 'noProposal' | 'otherBrand' | 'refused' | 'underAnalysis';
 
 /** The lookup outcomes that end on a message; all but another brand lead back to "Signin". */
 export const showLookupMessage = (

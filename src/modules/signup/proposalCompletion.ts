@@ -4,7 +4,7 @@ import type { proponentePF } from '@/services/trq/types';
 import { validateOnlyNumber } from '@/utils/validators';
 
 export const CARD_DESIGN = '9000042';
-export const CARD_TYPE = '005';
+const CARD_TYPE = '005';
 /** The card takes at most 25 printed characters. */
 export const PRINTED_NAME_LIMIT = 26;
 
@@ -41,8 +41,7 @@ export const similarityOf = (comparisons: readonly FaceComparisonRecord[]) => {
   return (Number.isFinite(value) ? value : 0).toFixed(4);
 };
 
-export type ReviewCheck =
-  'noPrintedName' | 'printedNameTooLong' | 'noHomeAddress' | 'noDeliveryAddress';
+type ReviewCheck = 'noPrintedName' | 'printedNameTooLong' | 'noHomeAddress' | 'noDeliveryAddress';
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.length === 0;
 

@@ -8,14 +8,14 @@ import type {
   TrqState,
 } from '@/services/trq/types';
 
-export const PROPOSAL_BRAND = 'ZAZ';
+const PROPOSAL_BRAND = 'ZAZ';
 
 /** The lookup at the card-request gateway, by the CPF's 11 digits. */
 export const buildLookupBody = (cpfDigits: string): ProposalLookupRequest => ({
   consultaproposta: { nuCpfCliente: cpfDigits, cBrand: PROPOSAL_BRAND },
 });
 
-export const buildProposal = (result: ProposalLookupResult): propostaPF => ({
+const buildProposal = (result: ProposalLookupResult): propostaPF => ({
   nuPROPOSTA: result.proposta,
   cdEmpresa: PROPOSAL_BRAND,
 });
@@ -69,7 +69,7 @@ export const buildTrqState = (result: ProposalLookupResult, maskedCpf: string): 
   proponentePF: buildFirstApplicant(result, maskedCpf),
 });
 
-export type LookupOutcome =
+type LookupOutcome =
   | { kind: 'noResult' }
   | { kind: 'callCentre'; code: unknown }
   | { kind: 'noProposal'; isStored: boolean }

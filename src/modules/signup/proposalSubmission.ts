@@ -9,7 +9,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
-export const SUCCESS_TEXT = t('app.signup.proposalSent');
+const SUCCESS_TEXT = t('app.signup.proposalSent');
 
 // One proposal at a time, whichever screen or button sent it: a second
 // submission would reach the gateway with or without the additional card.

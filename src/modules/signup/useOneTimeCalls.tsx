@@ -12,11 +12,11 @@ type OneTimeAnswers = {
   registerPassword: true;
 };
 
-export type OneTimeCall = keyof OneTimeAnswers;
+type OneTimeCall = keyof OneTimeAnswers;
 
 type Spent = { [Call in OneTimeCall]?: { sent: string; answer: OneTimeAnswers[Call] } };
 
-export type OneTimeCalls = {
+type OneTimeCalls = {
   /** The answer of the call when it already succeeded with these same values. */
   spentAnswer: <Call extends OneTimeCall>(
     call: Call,

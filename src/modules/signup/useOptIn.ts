@@ -9,7 +9,7 @@ import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/
 import { useAppContext } from '@/store/AppContext';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type OptInKind = 'use-terms' | 'credit-card-contract';
+type OptInKind = 'use-terms' | 'credit-card-contract';
 
 type LoadedDocument = { base64File: string; version: string | number };
 

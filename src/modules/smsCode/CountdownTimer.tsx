@@ -11,7 +11,7 @@ import { handleAppColors } from '@/utils/configuration/handleAppColors';
 const COUNTDOWN_SECONDS = 12;
 const TICK_MS = 1000;
 
-export type CountdownTimerStyle = {
+type CountdownTimerStyle = {
   width?: string;
   height?: string;
   justifyContent?: string;
@@ -19,7 +19,7 @@ export type CountdownTimerStyle = {
   marg?: string;
 };
 
-export type CountdownTimerProps = {
+type CountdownTimerProps = {
   activeTimer: boolean;
   callback: () => void;
   children?: ReactNode;

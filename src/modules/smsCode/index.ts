@@ -1,3 +1,3 @@
 export { Auth, type AuthProps } from './Auth';
-export { CountdownTimer, formatCountdown, type CountdownTimerProps } from './CountdownTimer';
+export { CountdownTimer, formatCountdown } from './CountdownTimer';
 export { ResendButton } from './ResendButton';

@@ -11,14 +11,14 @@ import { CountdownTimer, ResendButton } from '@/modules/smsCode';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 
-export type ValidationTokenLocalState = {
+type ValidationTokenLocalState = {
   token: string;
   loader: boolean;
   loaderButton: boolean;
   activeTimer: boolean;
 };
 
-export type ValidationTokenHandlers = {
+type ValidationTokenHandlers = {
   setToken: (token: string) => void;
   setActiveTimer: (isActive: boolean) => void;
   handleSubmit: () => void;

@@ -10,7 +10,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { Header } from './components';
 import { supportList } from './supportList';
 
-export type SupportListProps = {
+type SupportListProps = {
   navigation: AppNavigation;
   localState: Record<string, never>;
   state: AppState;

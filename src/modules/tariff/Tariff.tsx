@@ -12,7 +12,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { ListItem } from './components';
 import type { TariffItem } from './tariffList';
 
-export type TariffProps = {
+type TariffProps = {
   navigation: AppNavigation;
   localState: { tariffList: TariffItem[] };
   state: AppState;

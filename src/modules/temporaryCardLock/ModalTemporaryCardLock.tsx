@@ -14,8 +14,9 @@ import { Label } from '@/components/Typography/Label';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardDeactivationByID } from '@/services/cards/cardLockThunks';
+import { setShownCardStatus } from '@/services/cards/handleCardStatus';
 import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 
@@ -84,7 +85,7 @@ export const ModalTemporaryCardLock = () => {
     const card = record.card ?? {};
     const deactivated = await fetchCardDeactivationByID(
       latest.current,
-      String(card.uuid ?? ''),
+      cardUuidOf(card),
       last4DigitsOf(card),
     );
     if (isFailed(deactivated)) {
@@ -93,19 +94,7 @@ export const ModalTemporaryCardLock = () => {
     }
 
     writeCardsLive();
-    const shown = latest.current.state.selectedCard;
-    actions.selectedCard.setState({ ...shown, status: 'Blocked' });
-    const uuid = String(shown.uuid ?? '');
-    if (shown.cardType === 'TITULAR') {
-      actions.card.setCardStateProperties('status', 'Blocked', uuid);
-    } else if (shown.cardType === 'ADICIONAL') {
-      actions.card.setAdditionalCardStateProperties(
-        'status',
-        'Blocked',
-        uuid,
-        String(shown.last4Digits ?? ''),
-      );
-    }
+    setShownCardStatus(latest.current, latest.current.state.selectedCard, 'Blocked');
 
     setProcessing(false);
     setIsDone(true);

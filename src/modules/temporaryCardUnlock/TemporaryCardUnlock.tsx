@@ -13,7 +13,7 @@ import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { maskOnlyNumbers } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type TemporaryCardUnlockProps = {
+type TemporaryCardUnlockProps = {
   navigation: AppNavigation;
   localState: { loader: boolean; password: string };
   state: AppState;

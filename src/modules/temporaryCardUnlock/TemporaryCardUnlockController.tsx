@@ -8,12 +8,14 @@ import { t } from '@/locales';
 import { writeCardsLive, handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
+import { setShownCardStatus } from '@/services/cards/handleCardStatus';
 import { useAppContext } from '@/store/AppContext';
 import { ENABLE_LOYALTY } from '@/utils/configuration/environment';
 import { maskOnlyNumbers } from '@/utils/masks';
+import { handleMessage, SUCCESS_MESSAGE } from '@/utils/messages/handleMessage';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
@@ -45,9 +47,8 @@ export const TemporaryCardUnlockController = () => {
 
   const handleSuccessMessage = () => {
     setIsUnlocked(true);
-    latest.current.actions.modal.setProperties('message', {
-      visibility: true,
-      status: 'success',
+    handleMessage(latest.current, {
+      ...SUCCESS_MESSAGE,
       description: t('modules.temporaryCardUnlock.success.description'),
       onRequestClose: goHome,
       // The close leads home already; the button must not reset a second time.
@@ -67,7 +68,7 @@ export const TemporaryCardUnlockController = () => {
     Keyboard.dismiss();
     setLoader(true);
     const card = latest.current.state.selectedCard;
-    const uuid = String(card.uuid ?? '');
+    const uuid = cardUuidOf(card);
     const digits = last4DigitsOf(card);
     try {
       const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
@@ -82,18 +83,7 @@ export const TemporaryCardUnlockController = () => {
       }
 
       writeCardsLive();
-      const { actions } = latest.current;
-      actions.selectedCard.setState({ ...latest.current.state.selectedCard, status: 'Actived' });
-      if (card.cardType === 'TITULAR') {
-        actions.card.setCardStateProperties('status', 'Actived', uuid);
-      } else if (card.cardType === 'ADICIONAL') {
-        actions.card.setAdditionalCardStateProperties(
-          'status',
-          'Actived',
-          uuid,
-          String(card.last4Digits ?? ''),
-        );
-      }
+      setShownCardStatus(latest.current, card, 'Actived');
       setLoader(false);
       handleSuccessMessage();
     } finally {

@@ -14,7 +14,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { ButtonPickerDate } from './components/ButtonPickerDate';
 import type { DateRange } from './dateRange';
 
-export type FormTravelNoticeProps = {
+type FormTravelNoticeProps = {
   countryRegions: readonly TravelRegion[];
   localState: { startDate?: Dayjs; endDate?: Dayjs; destiny: string; loader: boolean };
   handlers: {

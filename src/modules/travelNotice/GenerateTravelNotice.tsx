@@ -12,7 +12,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import type { DateRange } from './dateRange';
 import { FormTravelNotice } from './FormTravelNotice';
 
-export type GenerateTravelNoticeProps = {
+type GenerateTravelNoticeProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { startDate?: Dayjs; endDate?: Dayjs; destiny: string; loader: boolean };

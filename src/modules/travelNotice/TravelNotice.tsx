@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { HistoryList } from './components/HistoryList';
 import type { TravelNoticeRow } from './travelNoticeRows';
 
-export type TravelNoticeProps = {
+type TravelNoticeProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { loader: boolean; historyList: TravelNoticeRow[]; isLoaded: boolean };

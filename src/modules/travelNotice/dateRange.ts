@@ -6,7 +6,7 @@ import '@/utils/dates';
 /** A period being picked: either day may be absent while the selection is incomplete. */
 export type DateRange = { startingDay?: Dayjs; endingDay?: Dayjs };
 
-export type PeriodMark = {
+type PeriodMark = {
   startingDay?: boolean;
   endingDay?: boolean;
   color: string;
@@ -68,7 +68,7 @@ export const periodMarksOf = (range: DateRange, color: string, textColor: string
   return marks;
 };
 
-export type WindowOptions = {
+type WindowOptions = {
   todayMinDate?: boolean;
   todayMaxDate?: boolean;
   maxDateRange?: number;

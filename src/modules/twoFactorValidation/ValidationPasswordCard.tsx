@@ -13,9 +13,9 @@ import { maskOnlyNumbers } from '@/utils/masks';
 
 const CARD_PASSWORD_LENGTH = 4;
 
-export type ValidationPasswordCardLocalState = { password: string; loader: boolean };
+type ValidationPasswordCardLocalState = { password: string; loader: boolean };
 
-export type ValidationPasswordCardHandlers = {
+type ValidationPasswordCardHandlers = {
   setPassword: (password: string) => void;
   handleConfirm: () => void;
   handleBackButton: () => void;

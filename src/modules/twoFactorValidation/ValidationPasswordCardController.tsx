@@ -9,6 +9,7 @@ import {
   useTwoFactorMessages,
 } from '@/modules/smsValidation';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
+import { cardUuidOf } from '@/services/cards/cardCall';
 import { useAppContext } from '@/store/AppContext';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -40,7 +41,7 @@ export const ValidationPasswordCardController = () => {
     const id = await fetchAutorization2fa(context, createBffClient(), {
       type: 'card',
       last4Digits: String(card.last4Digits2Way || card.last4Digits || ''),
-      cardId: String(card.uuid ?? ''),
+      cardId: cardUuidOf(card),
     });
     if (typeof id !== 'string') return false;
     twoFactorId.current = id;

@@ -11,7 +11,7 @@ export type TwoFactorValidationParams = {
   params?: unknown;
 };
 
-export type ValidationPasswordCardParams = Pick<
+type ValidationPasswordCardParams = Pick<
   TwoFactorValidationParams,
   'successRouteName' | 'handleOnSuccessAction' | 'hasSelfNavigationFlow' | 'params'
 >;

@@ -11,7 +11,7 @@ import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type EmptyCardProps = {
+type EmptyCardProps = {
   state: AppState;
   localState: { loader: boolean };
   navigation: AppNavigation;

@@ -12,7 +12,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { Informations } from './Informations';
 import { StatusCard } from './StatusCard';
 
-export type GeneratedCardProps = {
+type GeneratedCardProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { loader: boolean };

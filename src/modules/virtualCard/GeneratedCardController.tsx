@@ -10,6 +10,7 @@ import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,
 } from '@/services/cards/cardLockThunks';
+import { cardUuidOf } from '@/services/cards/cardCall';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -52,7 +53,7 @@ export const GeneratedCardController = () => {
       const { state } = latest.current;
       const locked = await fetchCardDeactivationByID(
         latest.current,
-        String(state.selectedCard.uuid ?? ''),
+        cardUuidOf(state.selectedCard),
         String(state.virtualCard.last4Digits ?? ''),
       );
       if (isFailed(locked)) return;
@@ -77,7 +78,7 @@ export const GeneratedCardController = () => {
         const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
         const activated = await fetchCardActivationByID(
           latest.current,
-          String(state.selectedCard.uuid ?? ''),
+          cardUuidOf(state.selectedCard),
           digits,
         );
         if (isFailed(activated)) {

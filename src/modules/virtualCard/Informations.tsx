@@ -11,7 +11,7 @@ import { handleCopySecretToClipBoard } from '@/utils/helpers/handleCopyToClipBoa
 import { shownCardNumber } from './virtualCardRecord';
 
 /** How long the copy button shows "Copiado" after a copy. */
-export const COPIED_FACE_MS = 2000;
+const COPIED_FACE_MS = 2000;
 
 const Group = styled.View`
   margin-top: 16px;

@@ -8,7 +8,7 @@ import { fontFamily, fontSize } from '@/theme';
 
 import { isVirtualCardUnlocked } from './virtualCardRecord';
 
-export type StatusCardProps = { handleBlockVirtualCard: () => void };
+type StatusCardProps = { handleBlockVirtualCard: () => void };
 
 const Row = styled.View`
   flex-direction: row;

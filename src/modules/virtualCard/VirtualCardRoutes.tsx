@@ -7,7 +7,7 @@ import { EmptyCardController } from './EmptyCardController';
 import { GeneratedCardController } from './GeneratedCardController';
 import type { VirtualCardParamList } from './types';
 
-export const VirtualCardStack = createNativeStackNavigator<VirtualCardParamList>();
+const VirtualCardStack = createNativeStackNavigator<VirtualCardParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions(false);
 

@@ -1,4 +1,4 @@
-export type PlatformName = 'ios' | 'android' | 'web';
+type PlatformName = 'ios' | 'android' | 'web';
 
 export type DeviceInfo = {
   getUniqueId(): Promise<string>;

@@ -2,7 +2,7 @@ export type AppActivity = 'active' | 'background' | 'inactive' | 'unknown';
 
 export type Connectivity = 'connected' | 'disconnected' | 'undetermined';
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 export type Lifecycle = {
   onAppStateChange(listener: (activity: AppActivity) => void): Unsubscribe;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the platform's PDF view draws: a file or data address, with its own options. */
-export type PdfSource = { uri: string; cache?: boolean; [option: string]: unknown };
+type PdfSource = { uri: string; cache?: boolean; [option: string]: unknown };
 
 export type PdfViewProps = {
   source: PdfSource;

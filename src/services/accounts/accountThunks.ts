@@ -1,13 +1,12 @@
 import type { AppContextValue } from '@/store/contextTypes';
 import type { BffClient } from '@/transport/types';
 import { handleMessage } from '@/utils/messages/handleMessage';
-import type { ErrorTableEntry } from '@/utils/messages/types';
 
 import { authorize2fa, updateEmail } from './accountsBff';
 import { accountsErrors } from './accountsErrors';
 import { accountsService } from './accountsService';
 import { hasValue, isRecord, onlyDigits } from '@/services/records';
-import { accept, refuse, runCall, type Accepted, type UpstreamAnswer } from '@/services/callCourse';
+import { accept, acceptStatus, refuse, runCall } from '@/services/callCourse';
 import type {
   AccountAddress,
   AccountPatch,
@@ -24,7 +23,7 @@ import type {
  * Personal data the platform may echo in an answer; kept out of crash
  * reports beside the usual secret fields.
  */
-export const ACCOUNT_PERSONAL_FIELDS = [
+const ACCOUNT_PERSONAL_FIELDS = [
   'document',
   'documentNumber',
   'documents',
@@ -45,35 +44,25 @@ export const ACCOUNT_PERSONAL_FIELDS = [
   'target',
 ] as const;
 
-const statusIs =
-  (...statuses: number[]) =>
-  (answer: UpstreamAnswer) =>
-    statuses.includes(answer.status) ? accept(answer.data) : refuse;
-
-type AccountCall<T> = {
-  answerName: string;
-  exceptionName: string;
-  entry: (status: number) => ErrorTableEntry;
-  request: () => Promise<UpstreamAnswer>;
-  accept: (answer: UpstreamAnswer) => Accepted<T>;
-  show?: boolean;
-};
-
-const accountCall = <T>(context: AppContextValue, call: AccountCall<T>) =>
-  runCall<T>({ context, outputs: ACCOUNT_PERSONAL_FIELDS, ...call });
+/** The account calls' options, spread into their calls: personal data stays out of reports. */
+const ACCOUNT_CALL = { outputs: ACCOUNT_PERSONAL_FIELDS } as const;
 
 /** CPF verification at signup. */
 export const fetchVerifyDocument = (context: AppContextValue, cpf: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postVerifyDocument',
     exceptionName: 'fetchVerifyDocument',
     entry: accountsErrors.postVerifyDocument,
     request: () => accountsService.postVerifyDocument({ documentNumber: onlyDigits(cpf) }),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchAccountByID = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'getAccountByID',
     exceptionName: 'fetchAccountByID',
     entry: accountsErrors.getAccountByID,
@@ -85,7 +74,9 @@ export const fetchAccountByID = (context: AppContextValue, accountId: string) =>
   });
 
 export const fetchAccountByDocument = (context: AppContextValue, cpf: string, showMessage = true) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'getAccountByDocument',
     exceptionName: 'fetchAccountByDocument',
     entry: accountsErrors.getAccountByDocument,
@@ -102,12 +93,14 @@ export const fetchPatchAccountProperty = (
   accountId: string,
   body: unknown,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'patchAccountProperty',
     exceptionName: 'fetchPatchAccountProperty',
     entry: accountsErrors.patchAccountProperty,
     request: () => accountsService.patchAccountProperty(accountId, body),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchPatchAccount = (
@@ -115,12 +108,14 @@ export const fetchPatchAccount = (
   accountId: string,
   body: AccountPatch,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'patchAccount',
     exceptionName: 'fetchPatchAccount',
     entry: accountsErrors.patchAccount,
     request: () => accountsService.patchAccount(accountId, body),
-    accept: statusIs(200, 201),
+    accept: acceptStatus([200, 201]),
   });
 
 /** The e-mail change on the BFF's own route, protected by the two-factor proof. */
@@ -130,12 +125,14 @@ export const fetchPatchAccountEmail = (
   body: EmailChange,
   proof: string,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'fetchPatchAccountEmail',
     exceptionName: 'fetchPatchAccountEmail',
     entry: accountsErrors.patchAccount,
     request: () => updateEmail(accountId, body, proof),
-    accept: statusIs(200, 201),
+    accept: acceptStatus([200, 201]),
   });
 
 /** The phone typed as the record the platform keeps: area code, up to nine digits, display form. */
@@ -151,7 +148,9 @@ export const fetchPatchAccountPhone = (
   accountId: string,
   phone: string,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'patchAccount',
     exceptionName: 'fetchPatchAccount',
     entry: accountsErrors.patchAccount,
@@ -160,11 +159,13 @@ export const fetchPatchAccountPhone = (
       if (!phoneId) throw new Error('The account has no phone record');
       return accountsService.patchAccounPhone(accountId, phoneId, buildPhonePatch(phone));
     },
-    accept: statusIs(200, 201),
+    accept: acceptStatus([200, 201]),
   });
 
 export const fetchCreateAccountEnrichemnt = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postAccountEnrich',
     exceptionName: 'fetchCreateAccountEnrichemnt',
     entry: accountsErrors.postAccountEnrich,
@@ -178,7 +179,9 @@ export const fetchPostUploads = (
   accountId: string,
   request: UploadRequest,
 ) =>
-  accountCall<UploadRecord>(context, {
+  runCall<UploadRecord>({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postUploads',
     exceptionName: 'fetchPostUploads',
     entry: accountsErrors.postUploads,
@@ -189,7 +192,9 @@ export const fetchPostUploads = (
   });
 
 export const fetchUploadsByID = (context: AppContextValue, accountId: string, uploadId: string) =>
-  accountCall<UploadRecord>(context, {
+  runCall<UploadRecord>({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'getUploadsByID',
     exceptionName: 'fetchUploadsByID',
     entry: accountsErrors.getUploadsByID,
@@ -204,7 +209,9 @@ export const fetchPostBiometry = (
   accountId: string,
   request: FaceComparisonRequest,
 ) =>
-  accountCall<FaceComparisonRecord[]>(context, {
+  runCall<FaceComparisonRecord[]>({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postBiometries',
     exceptionName: 'fetchPostBiometry',
     entry: accountsErrors.postBiometries,
@@ -244,7 +251,9 @@ export const fetchGetBiometry = (
   accountId: string,
   comparisonId: string,
 ) =>
-  accountCall<FaceComparisonRecord[] | false>(context, {
+  runCall<FaceComparisonRecord[] | false>({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postBiometries',
     exceptionName: 'fetchPostBiometry',
     entry: accountsErrors.postBiometries,
@@ -263,7 +272,9 @@ export const fetchGetBiometry = (
   });
 
 export const fetchCreatePaymentAccount = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postCreatePaymentAccount',
     exceptionName: 'fetchCreatePaymentAccount',
     entry: accountsErrors.postCreatePaymentAccount,
@@ -272,7 +283,9 @@ export const fetchCreatePaymentAccount = (context: AppContextValue, accountId: s
   });
 
 export const fetchCreateVerifyIdentity = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postVerifyIdentity',
     exceptionName: 'fetchCreateVerifyIdentity',
     entry: accountsErrors.postVerifyIdentity,
@@ -286,30 +299,36 @@ export const fetchSendVerifyIdentityAnswers = (
   verificationId: string,
   body: unknown,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'postVerifyIdentityAnswers',
     exceptionName: 'fetchSendVerifyIdentityAnswers',
     entry: accountsErrors.postVerifyIdentityAnswers,
     request: () => accountsService.postVerifyIdentityAnswers(accountId, verificationId, body),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchConsultVerifyIdentity = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'getVerifyIdentity',
     exceptionName: 'fetchConsultVerifyIdentity',
     entry: accountsErrors.getVerifyIdentity,
     request: () => accountsService.getVerifyIdentity(accountId),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchAccountDataByID = (context: AppContextValue, accountId: string) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'getAccountDataByID',
     exceptionName: 'fetchAccountDataByID',
     entry: accountsErrors.getAccountDataByID,
     request: () => accountsService.getAccountDataByID(accountId),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchPatchAddressesAccount = (
@@ -317,12 +336,14 @@ export const fetchPatchAddressesAccount = (
   accountId: string,
   address: AccountAddress,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'fetchPatchAddressesAccount',
     exceptionName: 'fetchPatchAddressesAccount',
     entry: accountsErrors.fetchPatchAddressesAccount,
     request: () => accountsService.fetchPatchAddressesAccount(accountId, address),
-    accept: statusIs(200),
+    accept: acceptStatus([200]),
   });
 
 export const fetchPostAddressesAccount = (
@@ -330,12 +351,14 @@ export const fetchPostAddressesAccount = (
   accountId: string,
   address: AccountAddress,
 ) =>
-  accountCall(context, {
+  runCall({
+    ...ACCOUNT_CALL,
+    context,
     answerName: 'fetchPostAddressesAccount',
     exceptionName: 'fetchPatchAddressesAccount',
     entry: accountsErrors.fetchPatchAddressesAccount,
     request: () => accountsService.fetchPostAddressesAccount(accountId, address),
-    accept: statusIs(201),
+    accept: acceptStatus([201]),
   });
 
 /**

@@ -1,5 +1,5 @@
 /** The account's phone record at the platform. */
-export type AccountPhone = {
+type AccountPhone = {
   id?: string;
   areaCode?: string;
   phoneNumber?: string;
@@ -22,7 +22,7 @@ export type AccountAddress = {
   [field: string]: unknown;
 };
 
-export type AccountDocument = { kind?: string; documentNumber?: string; [field: string]: unknown };
+type AccountDocument = { kind?: string; documentNumber?: string; [field: string]: unknown };
 
 export type AccountState = {
   /** The account id at the platform. */

@@ -67,7 +67,7 @@ describe('fetchAdditionalCard', () => {
     method: 'POST',
     url: ADDITIONAL,
     answerName: 'fetchAdditionalCard',
-    thrownName: 'fetchAdditionalCard',
+    exceptionName: 'fetchAdditionalCard',
     description: 'Não foi possível criar seu cartão adicional.\nPor favor, tente novamente.',
   });
 });

@@ -1,6 +1,7 @@
+import { acceptStatus, answerOf, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 
-import { runCardCall } from './cardCall';
+import { CARD_CALL } from './cardCall';
 import { cardErrors } from './cardErrors';
 import { cardService } from './cardService';
 
@@ -41,13 +42,13 @@ export const fetchAdditionalCard = (
   body: AdditionalCardRequest,
   proof: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'fetchAdditionalCard',
-    thrownName: 'fetchAdditionalCard',
-    request: () => cardService.postAdditinal(uuid, body, proof),
-    successStatuses: [200, 201],
-    result: ({ data }) => data,
+    exceptionName: 'fetchAdditionalCard',
+    request: () => answerOf(cardService.postAdditinal(uuid, body, proof)),
+    accept: acceptStatus([200, 201]),
     entry: cardErrors.postAdditionalCard,
     outputs: ADDITIONAL_OUTPUTS,
   });

@@ -229,7 +229,7 @@ describe('fetchEditAccountAddressByCardID', () => {
     otherSuccess: 200,
     answerName: 'putAccountAddressByCardID',
     noAnswerName: 'putAccountAddressByID',
-    thrownName: 'fetchEditAccountAddressByID',
+    exceptionName: 'fetchEditAccountAddressByID',
     title: 'Ops',
     description: FAILURE,
     noAnswerDescription: FAILURE,

@@ -1,11 +1,11 @@
 import type { AccountAddress } from '@/services/accounts/types';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import { accept, acceptStatus, answerOf, refuse, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 
-import { runCardCall } from './cardCall';
+import { CARD_CALL } from './cardCall';
 import { cardService } from './cardService';
 
 /** The registered-address change as the gateway takes it (`adressFlag` is its spelling). */
@@ -114,13 +114,13 @@ export const fetchEditAccountAddressByCardID = (
   body: AccountAddressChange,
   proof: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'putAccountAddressByCardID',
-    thrownName: 'fetchEditAccountAddressByID',
-    request: () => cardService.putAccountAddressByCardID(uuid, body, proof),
-    successStatuses: [201],
-    result: ({ data }) => data,
+    exceptionName: 'fetchEditAccountAddressByID',
+    request: () => answerOf(cardService.putAccountAddressByCardID(uuid, body, proof)),
+    accept: acceptStatus([201]),
     entry: () => addressChangeFailure,
     outputs: ACCOUNT_DATA_OUTPUTS,
     noAnswer: { name: 'putAccountAddressByID', entry: addressChangeFailure },

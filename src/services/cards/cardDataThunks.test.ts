@@ -103,7 +103,7 @@ describe.each([
     url,
     otherSuccess: 201,
     answerName: 'getCardDataByID',
-    thrownName: 'fetchCardDataByID',
+    exceptionName: 'fetchCardDataByID',
     description: CARD_TEXT,
   });
 });

@@ -1,8 +1,8 @@
+import { acceptStatus, answerOf, runCall } from '@/services/callCourse';
 import { asRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
-import type { BffAnswer } from '@/transport/types';
 
-import { runCardCall } from './cardCall';
+import { CARD_CALL } from './cardCall';
 import { cardErrors } from './cardErrors';
 import { cardService } from './cardService';
 
@@ -10,7 +10,7 @@ import { cardService } from './cardService';
  * A card's consult data with `success` true, or the not-found record
  * `{ success: false, cardId }` of a card the embosser does not know.
  */
-export type CardData = {
+type CardData = {
   success: boolean;
   cardId?: string;
   embossName?: unknown;
@@ -31,18 +31,18 @@ const readCardData = (
   request: () => Promise<unknown>,
   showMessage: boolean,
 ) =>
-  runCardCall<CardData>({
+  runCall<CardData>({
+    ...CARD_CALL,
     context,
     answerName: 'getCardDataByID',
-    thrownName: 'fetchCardDataByID',
-    request,
-    successStatuses: [200],
-    result: ({ data }: BffAnswer) => ({ ...asRecord(data), success: true }),
+    exceptionName: 'fetchCardDataByID',
+    request: () => answerOf(request()),
+    accept: acceptStatus([200], ({ data }) => ({ ...asRecord(data), success: true })),
     entry: cardErrors.getCardDataByID,
     outputs: CARD_DATA_OUTPUTS,
     show: showMessage,
-    onRefused: (body) =>
-      asRecord(body).returnMessage === EMBOSSER_NOT_FOUND
+    rejectionResult: ({ data }) =>
+      asRecord(data).returnMessage === EMBOSSER_NOT_FOUND
         ? { success: false, cardId: uuid }
         : undefined,
   });

@@ -7,7 +7,7 @@ import {
   withoutUndefined,
 } from '@/services/records';
 import type { UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import { accept, acceptStatus, refuse, runCall, upstream } from '@/services/callCourse';
 import type { Actions } from '@/store/actions';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -46,7 +46,7 @@ export const fetchGetCardByDocument = (
     exceptionName: 'fetchGetCardByDocument',
     show: showModal,
     request: upstream(() => cardService.getCardByDocument(onlyDigits(document))),
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    accept: acceptStatus([200], ({ data }) => asRecord(data)),
     onRejectedAnswer: (answer, failure) => {
       if (answer.status === 404) return accept(asRecord(answer.data));
       handleApiErrors(context, { name, data: failure }, cardErrors.getCardByDocument(), showModal);
@@ -129,7 +129,7 @@ const sortCards = (list: CardRecord[]) =>
     .map(({ card }) => card);
 
 /** Builds the card list from the list by CPF and the answers of each account. */
-export const buildCardList = (
+const buildCardList = (
   productEntries: UnknownRecord[],
   accountAnswers: unknown[],
 ): CardRecord[] => {

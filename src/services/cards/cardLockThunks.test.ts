@@ -54,7 +54,7 @@ describe('fetchCardDeactivationByID', () => {
     method: 'POST',
     url: DEACTIVATION,
     answerName: 'postCardDeactivationByID',
-    thrownName: 'fetchCardDeactivationByID',
+    exceptionName: 'fetchCardDeactivationByID',
     description:
       'Não foi possível bloquear temporariamente seu cartão.\nPor favor, tente novamente',
   });
@@ -79,7 +79,7 @@ describe('fetchCardActivationByID', () => {
     method: 'POST',
     url: ACTIVATION,
     answerName: 'postCardActivationByID',
-    thrownName: 'fetchCardActivationByID',
+    exceptionName: 'fetchCardActivationByID',
     description:
       'Não foi possível desbloquear temporariamente seu cartão.\nPor favor, tente novamente',
   });
@@ -120,7 +120,7 @@ describe('lockCardPermanently', () => {
     method: 'POST',
     url: BLOCK,
     answerName: 'postCardBlockByID',
-    thrownName: 'lockCardPermanently',
+    exceptionName: 'lockCardPermanently',
     description:
       'Não foi possível bloquear permanentemente seu cartão.\nPor favor, tente novamente',
   });

@@ -1,16 +1,12 @@
 import type { AppContextValue } from '@/store/contextTypes';
-import type { BffAnswer } from '@/transport/types';
+import { acceptStatus, answerOf, runCall } from '@/services/callCourse';
 
-import { runCardCall } from './cardCall';
+import { CARD_CALL } from './cardCall';
 import { cardErrors } from './cardErrors';
 import { cardService } from './cardService';
 
 /** Why a card is locked for good: lost, stolen, or another reason. */
 export const BlockingReasons = { lost: 'P', stolen: 'R', other: 'O' } as const;
-
-export type BlockingReason = (typeof BlockingReasons)[keyof typeof BlockingReasons];
-
-const dataOf = ({ data }: BffAnswer) => data;
 
 /** Locks a card for a while (also the virtual card, by its own digits). */
 export const fetchCardDeactivationByID = (
@@ -18,13 +14,14 @@ export const fetchCardDeactivationByID = (
   uuid: string,
   last4Digits: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'postCardDeactivationByID',
-    thrownName: 'fetchCardDeactivationByID',
-    request: () => cardService.postCardDeactivationByID(uuid, { last4digits: last4Digits }),
-    successStatuses: [200],
-    result: dataOf,
+    exceptionName: 'fetchCardDeactivationByID',
+    request: () =>
+      answerOf(cardService.postCardDeactivationByID(uuid, { last4digits: last4Digits })),
+    accept: acceptStatus([200]),
     entry: cardErrors.postCardDeactivationByID,
   });
 
@@ -34,14 +31,14 @@ export const fetchCardActivationByID = (
   uuid: string,
   last4Digits: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'postCardActivationByID',
-    thrownName: 'fetchCardActivationByID',
+    exceptionName: 'fetchCardActivationByID',
     request: () =>
-      cardService.postCardActivationByID(uuid, { last4digits: last4Digits, action: 'A' }),
-    successStatuses: [200],
-    result: dataOf,
+      answerOf(cardService.postCardActivationByID(uuid, { last4digits: last4Digits, action: 'A' })),
+    accept: acceptStatus([200]),
     entry: cardErrors.postCardActivationByID,
   });
 
@@ -57,17 +54,19 @@ export const lockCardPermanently = (
   description: string,
   cardType: string | undefined,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'postCardBlockByID',
-    thrownName: 'lockCardPermanently',
+    exceptionName: 'lockCardPermanently',
     request: () =>
-      cardService.postCardBlockByID(uuid, {
-        descriptionOccurrence: description,
-        blockingReason: cardType === 'TITULAR' ? reason : BlockingReasons.other,
-        last4digits: last4Digits,
-      }),
-    successStatuses: [200],
-    result: dataOf,
+      answerOf(
+        cardService.postCardBlockByID(uuid, {
+          descriptionOccurrence: description,
+          blockingReason: cardType === 'TITULAR' ? reason : BlockingReasons.other,
+          last4digits: last4Digits,
+        }),
+      ),
+    accept: acceptStatus([200]),
     entry: cardErrors.postCardBlockByID,
   });

@@ -55,7 +55,7 @@ describe('fetchCardPasswordByID', () => {
     method: 'GET',
     url: PASSWORD,
     answerName: 'getCardPasswordByID',
-    thrownName: 'fetchCardPasswordByID',
+    exceptionName: 'fetchCardPasswordByID',
     description:
       'Não foi possível recuperar a senha do cartão.\nPor favor, tente novamente mais tarde.',
   });
@@ -81,7 +81,7 @@ describe('fetchCardPasswordVerifyByID', () => {
     method: 'POST',
     url: VERIFY,
     answerName: 'postCardPasswordVerifyByID',
-    thrownName: 'fetchCardPasswordVerifyByID',
+    exceptionName: 'fetchCardPasswordVerifyByID',
     description: 'Não foi possível verificar a senha do cartão.\nPor favor, tente novamente',
   });
 });
@@ -121,7 +121,7 @@ describe('fetchCardChangePassword', () => {
     method: 'PATCH',
     url: PASSWORD,
     answerName: 'patchCardPasswordByID',
-    thrownName: 'fetchCardChangePassword',
+    exceptionName: 'fetchCardChangePassword',
     description: 'Não foi possível alterar a senha do cartão.\nPor favor, tente novamente',
   });
 });
@@ -153,7 +153,7 @@ describe('createCardPasswordByID', () => {
     method: 'POST',
     url: PASSWORD,
     answerName: 'postCardPasswordByID',
-    thrownName: 'createCardPasswordByID',
+    exceptionName: 'createCardPasswordByID',
     description: 'Não foi possível criar a senha do cartão.\nPor favor, tente novamente',
   });
 });
@@ -233,7 +233,7 @@ describe.each([
     method: 'GET',
     url,
     answerName: name,
-    thrownName: name,
+    exceptionName: name,
     description: DEFAULT_DESCRIPTION,
     hasNoEntry: true,
   });

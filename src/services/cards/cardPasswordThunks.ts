@@ -1,12 +1,17 @@
 import { asRecord } from '@/services/records';
-import { accept, answerOf, isFailed, refuse, runCall } from '@/services/callCourse';
+import {
+  acceptStatus,
+  answerOf,
+  isFailed,
+  runCall,
+  type UpstreamAnswer,
+} from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
-import type { BffAnswer } from '@/transport/types';
 import { handleGetTitularCard } from '@/utils/helpers/lookups';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';
 
-import { last4DigitsOf, runCardCall } from './cardCall';
+import { CARD_CALL, last4DigitsOf } from './cardCall';
 import { cardErrors } from './cardErrors';
 import { cardService } from './cardService';
 
@@ -17,14 +22,12 @@ const marked = (password: string) => `${KMS_MARK}${password}`;
 const PASSWORD_OUTPUTS = ['password'] as const;
 
 /** A card's password status as the card screens read it. */
-export type CardPasswordStatus = {
+type CardPasswordStatus = {
   last4digits: string;
   uuid: string;
   cardType: string;
   passwordCreated: 'created' | 'not created';
 };
-
-const dataOf = ({ data }: BffAnswer) => data;
 
 /** The card password in clear, after the two-factor flow. */
 export const fetchCardPasswordByID = (
@@ -33,13 +36,13 @@ export const fetchCardPasswordByID = (
   last4Digits: string,
   proof: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'getCardPasswordByID',
-    thrownName: 'fetchCardPasswordByID',
-    request: () => cardService.getCardPasswordByID(uuid, last4Digits, proof),
-    successStatuses: [200],
-    result: dataOf,
+    exceptionName: 'fetchCardPasswordByID',
+    request: () => answerOf(cardService.getCardPasswordByID(uuid, last4Digits, proof)),
+    accept: acceptStatus([200]),
     entry: cardErrors.getCardPasswordByID,
     outputs: PASSWORD_OUTPUTS,
   });
@@ -51,14 +54,16 @@ export const fetchCardPasswordVerifyByID = (
   last4Digits: string,
   password: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'postCardPasswordVerifyByID',
-    thrownName: 'fetchCardPasswordVerifyByID',
+    exceptionName: 'fetchCardPasswordVerifyByID',
     request: () =>
-      cardService.postCardPasswordVerifyByID(uuid, { last4Digits, password: marked(password) }),
-    successStatuses: [200],
-    result: dataOf,
+      answerOf(
+        cardService.postCardPasswordVerifyByID(uuid, { last4Digits, password: marked(password) }),
+      ),
+    accept: acceptStatus([200]),
     entry: cardErrors.postCardPasswordVerifyByID,
     outputs: PASSWORD_OUTPUTS,
   });
@@ -72,10 +77,11 @@ export const fetchCardChangePassword = (
   newPassword: string,
   proof: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'patchCardPasswordByID',
-    thrownName: 'fetchCardChangePassword',
+    exceptionName: 'fetchCardChangePassword',
     request: () => {
       const body = {
         last4Digits,
@@ -83,10 +89,9 @@ export const fetchCardChangePassword = (
         password: marked(newPassword),
         passwordConfirm: marked(newPassword),
       };
-      return cardService.patchCardPasswordByID(uuid, body, proof);
+      return answerOf(cardService.patchCardPasswordByID(uuid, body, proof));
     },
-    successStatuses: [200],
-    result: dataOf,
+    accept: acceptStatus([200]),
     entry: cardErrors.patchCardPasswordByID,
     outputs: PASSWORD_OUTPUTS,
   });
@@ -98,16 +103,16 @@ export const createCardPasswordByID = (
   password: string,
   last4Digits: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'postCardPasswordByID',
-    thrownName: 'createCardPasswordByID',
+    exceptionName: 'createCardPasswordByID',
     request: () => {
       const body = { last4Digits, passwordConfirm: marked(password), password: marked(password) };
-      return cardService.postCardPasswordByID(uuid, body);
+      return answerOf(cardService.postCardPasswordByID(uuid, body));
     },
-    successStatuses: [200],
-    result: (answer) => answer,
+    accept: acceptStatus([200], (answer) => answer),
     entry: cardErrors.postCardPasswordByID,
     outputs: PASSWORD_OUTPUTS,
   });
@@ -120,13 +125,13 @@ export const fetchCardPasswordStatus = async (
   uuid: string,
   last4Digits: string,
 ): Promise<boolean | null> => {
-  const outcome = await runCardCall({
+  const outcome = await runCall({
+    ...CARD_CALL,
     context,
     answerName: 'getCardPasswordStatus',
-    thrownName: 'fetchCardPasswordStatus',
-    request: () => cardService.getCardPasswordStatus(uuid, last4Digits),
-    successStatuses: [200],
-    result: ({ data }) => ({ isCreated: isCreatedStatus(data) }),
+    exceptionName: 'fetchCardPasswordStatus',
+    request: () => answerOf(cardService.getCardPasswordStatus(uuid, last4Digits)),
+    accept: acceptStatus([200], ({ data }) => ({ isCreated: isCreatedStatus(data) })),
     entry: cardErrors.getCardPasswordStatus,
   });
   return isFailed(outcome) ? null : outcome.isCreated;
@@ -134,7 +139,7 @@ export const fetchCardPasswordStatus = async (
 
 const passwordStatusRecord =
   (uuid: string, last4digits: string, cardType: string) =>
-  ({ data }: BffAnswer): CardPasswordStatus => ({
+  ({ data }: UpstreamAnswer): CardPasswordStatus => ({
     last4digits,
     uuid,
     cardType,
@@ -148,13 +153,13 @@ export const fetchGetStatusPassword = (
   last4Digits: string,
   cardType: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'fetchGetStatusPassword',
-    thrownName: 'fetchGetStatusPassword',
-    request: () => cardService.fetchGetStatusPassword(uuid, last4Digits),
-    successStatuses: [200],
-    result: passwordStatusRecord(uuid, last4Digits, cardType),
+    exceptionName: 'fetchGetStatusPassword',
+    request: () => answerOf(cardService.fetchGetStatusPassword(uuid, last4Digits)),
+    accept: acceptStatus([200], passwordStatusRecord(uuid, last4Digits, cardType)),
   });
 
 /** The password status of an additional card at the card processor. */
@@ -164,13 +169,13 @@ export const fetchGetAdditionalStatusPassword = (
   last4Digits: string,
   cardType: string,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'fetchGetAdditionalStatusPassword',
-    thrownName: 'fetchGetAdditionalStatusPassword',
-    request: () => cardService.fetchGetAdditionalStatusPassword(uuid, last4Digits),
-    successStatuses: [200],
-    result: passwordStatusRecord(uuid, last4Digits, cardType),
+    exceptionName: 'fetchGetAdditionalStatusPassword',
+    request: () => answerOf(cardService.fetchGetAdditionalStatusPassword(uuid, last4Digits)),
+    accept: acceptStatus([200], passwordStatusRecord(uuid, last4Digits, cardType)),
   });
 
 const NOT_AUTHENTICATED = 'Password not authenticated';
@@ -225,7 +230,7 @@ export const fetchCardPasswordVerify = async (
           password,
         }),
       ),
-    accept: ({ status }) => (status === 200 ? accept(true) : refuse),
+    accept: acceptStatus([200], () => true),
     onRefusedAnswer: ({ status, data }) =>
       showVerifyFailure(context, answerFailureEntry(status, data)),
     onRejectedAnswer: ({ status, data }) => showVerifyFailure(context, refusalEntry(status, data)),

@@ -58,7 +58,7 @@ describe('fetch2WayCard', () => {
     method: 'POST',
     url: TWO_WAY,
     answerName: 'fetch2WayCard',
-    thrownName: 'fetch2WayCard',
+    exceptionName: 'fetch2WayCard',
     description: 'Não foi possível solicitar a segunda via do cartão.\nPor favor, tente novamente',
   });
 });

@@ -1,6 +1,7 @@
+import { acceptStatus, answerOf, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 
-import { runCardCall } from './cardCall';
+import { CARD_CALL } from './cardCall';
 import { cardErrors } from './cardErrors';
 import { cardService } from './cardService';
 
@@ -21,23 +22,25 @@ export const fetch2WayCard = (
   reasonReissueCard: string,
   eighth?: unknown,
 ) =>
-  runCardCall({
+  runCall({
+    ...CARD_CALL,
     context,
     answerName: 'fetch2WayCard',
-    thrownName: 'fetch2WayCard',
+    exceptionName: 'fetch2WayCard',
     request: () =>
-      cardService.post2Way(
-        context,
-        uuid,
-        last4digits,
-        embossName,
-        fifth,
-        deficiencyVisualdescription,
-        reasonReissueCard,
-        eighth,
+      answerOf(
+        cardService.post2Way(
+          context,
+          uuid,
+          last4digits,
+          embossName,
+          fifth,
+          deficiencyVisualdescription,
+          reasonReissueCard,
+          eighth,
+        ),
       ),
-    successStatuses: [200],
-    result: ({ data }) => data,
+    accept: acceptStatus([200]),
     entry: cardErrors.post2WayCard,
     outputs: ['embossName'],
   });

@@ -2,9 +2,7 @@ import type { AuthorizationTransaction } from '@/services/authorizations/types';
 import type { CurrentInvoice, HistoryInvoice, InvoiceSummary } from '@/services/invoices/types';
 import type { CardLimit } from '@/services/limits/types';
 
-export type CardType = 'TITULAR' | 'ADICIONAL' | 'VIRTUAL';
-
-export type AdditionalCard = {
+type AdditionalCard = {
   cardType?: string;
   last4digits?: string;
   logo?: string | number;

@@ -3,8 +3,8 @@ import 'dayjs/locale/pt-br';
 
 import { handleAuthorizationHistoryTransactions } from '@/services/authorizations/authorizationThunks';
 import type { PendingAuthorization } from '@/services/authorizations/types';
-import { isFailed } from '@/services/callCourse';
-import { asList, isRecord, isText, type UnknownRecord } from '@/services/records';
+import { acceptStatus, isFailed, runCall, upstream } from '@/services/callCourse';
+import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -12,7 +12,7 @@ import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { invoiceErrors, purchaseErrors } from './invoiceErrors';
 import { invoiceService, purchaseService } from './invoiceService';
 import { invoiceStatusList } from './invoiceStatus';
-import { fetchInvoiceByID, readInvoiceData } from './invoiceThunks';
+import { fetchInvoiceByID, invoiceRead } from './invoiceThunks';
 import type {
   BestPurchaseDay,
   BestPurchaseDayAnswer,
@@ -89,25 +89,36 @@ const isEmptyRegister = (body: unknown) =>
   isRecord(body) && Array.isArray(body.register) && body.register.length === 0;
 
 /** The due dates of the card's past invoices, YYYYMMDD. */
-export const fetchInvoiceDueDate = (context: AppContextValue, uuid: string, last4Digits: string) =>
-  readInvoiceData(context, {
-    name: 'getInvoiceDueDateByID',
-    thunkName: 'fetchInvoiceDueDate',
-    statuses: [200],
-    entry: invoiceErrors.getInvoiceDueDateByID,
-    request: () => invoiceService.getInvoiceDueDateByID(uuid, last4Digits),
-    isSilentRefusal: (status, body) => status === 422 || isEmptyRegister(body),
-  }) as Promise<InvoiceDueDatesAnswer | false>;
+export const fetchInvoiceDueDate = (
+  context: AppContextValue,
+  uuid: string,
+  last4Digits: string,
+): Promise<InvoiceDueDatesAnswer | false> =>
+  runCall({
+    ...invoiceRead(context, {
+      answerName: 'getInvoiceDueDateByID',
+      entry: invoiceErrors.getInvoiceDueDateByID,
+      isSilentRefusal: (status, body) => status === 422 || isEmptyRegister(body),
+    }),
+    exceptionName: 'fetchInvoiceDueDate',
+    request: upstream(() => invoiceService.getInvoiceDueDateByID(uuid, last4Digits)),
+    accept: acceptStatus([200], ({ data }) => asRecord(data) as InvoiceDueDatesAnswer),
+  });
 
-export const fetchBestPurchaseDay = (context: AppContextValue, logo: string | number) =>
-  readInvoiceData(context, {
-    name: 'getBestPurchaseDay',
-    thunkName: 'fetchBestPurchaseDay',
-    statuses: [200],
-    entry: purchaseErrors.getBestPurchaseDay,
-    request: () => purchaseService.getBestPurchaseDay(logo),
-    isSilentRefusal: (status) => status === 404,
-  }) as Promise<BestPurchaseDayAnswer | false>;
+export const fetchBestPurchaseDay = (
+  context: AppContextValue,
+  logo: string | number,
+): Promise<BestPurchaseDayAnswer | false> =>
+  runCall({
+    ...invoiceRead(context, {
+      answerName: 'getBestPurchaseDay',
+      entry: purchaseErrors.getBestPurchaseDay,
+      isSilentRefusal: (status) => status === 404,
+    }),
+    exceptionName: 'fetchBestPurchaseDay',
+    request: upstream(() => purchaseService.getBestPurchaseDay(logo)),
+    accept: acceptStatus([200], ({ data }) => asRecord(data) as BestPurchaseDayAnswer),
+  });
 
 /** The best purchase day for the due day of `dueDate` (YYYYMMDD), or null. */
 export const handleBestPurchaseDay = async (

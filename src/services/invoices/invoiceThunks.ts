@@ -5,7 +5,14 @@ import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { resetToRoute } from '@/services/navigationReset';
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import {
+  accept,
+  acceptStatus,
+  refuse,
+  runCall,
+  upstream,
+  type UpstreamAnswer,
+} from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -46,7 +53,7 @@ const SUMMARY_EXCLUDED = new Set([
 ]);
 
 /** The invoice list of an invoice-status answer: the open one, then the valid closed ones. */
-export const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
+const buildInvoiceSummary = (answer: UnknownRecord): InvoiceSummary => {
   const rest = Object.fromEntries(
     Object.entries(answer).filter(([key]) => !SUMMARY_EXCLUDED.has(key)),
   );
@@ -92,32 +99,31 @@ export const fetchGetInvoiceStatusById = (
       ),
   });
 
-type ReadCall = {
-  name: string;
-  thunkName: string;
-  statuses: readonly number[];
+type InvoiceReadOptions = {
+  /** Report name of a failed answer. */
+  answerName: string;
   entry: () => ErrorTableEntry;
-  request: () => Promise<unknown>;
   /** A refusal that counts as an empty result: resolves false without a message. */
   isSilentRefusal?: (status: number, body: unknown) => boolean;
 };
 
-export const readInvoiceData = (
+/**
+ * The invoice reads' options, spread into their calls: a refusal is reported
+ * whole and shows the operation's text, unless it only says there is
+ * nothing to read.
+ */
+export const invoiceRead = (
   context: AppContextValue,
-  { name, thunkName, statuses, entry, request, isSilentRefusal }: ReadCall,
-): Promise<UnknownRecord | false> =>
-  runCall({
-    context,
-    answerName: name,
-    exceptionName: thunkName,
-    request: upstream(request),
-    accept: ({ status, data }) => (statuses.includes(status) ? accept(asRecord(data)) : refuse),
-    entry: () => entry(),
-    onRejectedAnswer: ({ status, data }, failure) => {
-      if (isSilentRefusal?.(status, data)) return;
-      handleApiErrors(context, { name, data: failure }, entry());
-    },
-  });
+  { answerName, entry, isSilentRefusal }: InvoiceReadOptions,
+) => ({
+  context,
+  answerName,
+  entry: () => entry(),
+  onRejectedAnswer: ({ status, data }: UpstreamAnswer, failure: unknown) => {
+    if (isSilentRefusal?.(status, data)) return;
+    handleApiErrors(context, { name: answerName, data: failure }, entry());
+  },
+});
 
 /** The transactions of one invoice: the current one for an empty due date, else YYYYMMDD. */
 export const fetchInvoiceByID = (
@@ -125,24 +131,25 @@ export const fetchInvoiceByID = (
   uuid: string,
   last4Digits: string,
   dueDate = '',
-) =>
-  readInvoiceData(context, {
-    name: 'getInvoiceByID',
-    thunkName: 'fetchInvoiceByID',
-    statuses: [200],
-    entry: invoiceErrors.getInvoiceByID,
-    request: () => invoiceService.getInvoiceByID(uuid, last4Digits, dueDate),
-  }) as Promise<InvoiceDetail | false>;
+): Promise<InvoiceDetail | false> =>
+  runCall({
+    ...invoiceRead(context, { answerName: 'getInvoiceByID', entry: invoiceErrors.getInvoiceByID }),
+    exceptionName: 'fetchInvoiceByID',
+    request: upstream(() => invoiceService.getInvoiceByID(uuid, last4Digits, dueDate)),
+    accept: acceptStatus([200], ({ data }) => asRecord(data) as InvoiceDetail),
+  });
 
 /** The due days a card of this logo may have. */
-export const fetchGetDueDate = (context: AppContextValue, logo: string | number) =>
-  readInvoiceData(context, {
-    name: 'fetchGetDueDate',
-    thunkName: 'fetchGetDueDate',
-    statuses: [200, 201],
-    entry: cardErrors.getDueDate,
-    request: () => invoiceService.getDueDate(logo),
-  }) as Promise<DueDayAnswer | false>;
+export const fetchGetDueDate = (
+  context: AppContextValue,
+  logo: string | number,
+): Promise<DueDayAnswer | false> =>
+  runCall({
+    ...invoiceRead(context, { answerName: 'fetchGetDueDate', entry: cardErrors.getDueDate }),
+    exceptionName: 'fetchGetDueDate',
+    request: upstream(() => invoiceService.getDueDate(logo)),
+    accept: acceptStatus([200, 201], ({ data }) => asRecord(data) as DueDayAnswer),
+  });
 
 /** Asks for a new due day; the caller reads the answer's `returnCode`. */
 export const fetchPostChangeDueDate = (
@@ -150,14 +157,16 @@ export const fetchPostChangeDueDate = (
   uuid: string,
   last4digits: string,
   dayDue: string | number,
-) =>
-  readInvoiceData(context, {
-    name: 'fetchPostChangeDueDate',
-    thunkName: 'fetchPostChangeDueDate',
-    statuses: [200, 201],
-    entry: cardErrors.postChangeDueDate,
-    request: () => invoiceService.postChangeDueDate(uuid, last4digits, dayDue),
-  }) as Promise<DueDayChangeAnswer | false>;
+): Promise<DueDayChangeAnswer | false> =>
+  runCall({
+    ...invoiceRead(context, {
+      answerName: 'fetchPostChangeDueDate',
+      entry: cardErrors.postChangeDueDate,
+    }),
+    exceptionName: 'fetchPostChangeDueDate',
+    request: upstream(() => invoiceService.postChangeDueDate(uuid, last4digits, dayDue)),
+    accept: acceptStatus([200, 201], ({ data }) => asRecord(data) as DueDayChangeAnswer),
+  });
 
 /**
  * The due days offered to a new card at signup. Only an unexpected success
@@ -173,7 +182,7 @@ export const fetchGetInvoiceDate = (
     answerName: 'getInvoiceDate',
     exceptionName: 'fetchGetInvoiceDate',
     request: upstream(() => cardService.getInvoiceDate(org, logo)),
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    accept: acceptStatus([200], ({ data }) => asRecord(data)),
     onRefusedAnswer: () =>
       handleMessage(context, {
         title: 'Ops',

@@ -1,10 +1,9 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { accept, isFailed, refuse, runCall, upstream } from '@/services/callCourse';
+import { acceptStatus, isFailed, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
-import type { ErrorTableEntry } from '@/utils/messages/types';
 
 import { limitErrors } from './limitErrors';
 import { limitService } from './limitService';
@@ -15,48 +14,39 @@ import type {
   LimitManagementChange,
 } from './types';
 
-type ReadCall = {
-  name: string;
-  thunkName: string;
-  entry: () => ErrorTableEntry;
-  request: () => Promise<unknown>;
-};
+// The three limit calls accept only 200, report a refusal whole and show
+// their own text for any other answer.
+const LIMIT_CALL = { reportsRejection: true } as const;
 
-// The three limit calls accept only 200 and show their own text for any
-// other answer.
-const readLimit = (
+export const fetchCardCreditLimit = (
   context: AppContextValue,
-  { name, thunkName, entry, request }: ReadCall,
-): Promise<UnknownRecord | false> =>
+  uuid: string,
+  last4Digits: string,
+): Promise<CardCreditLimitAnswer | false> =>
   runCall({
+    ...LIMIT_CALL,
     context,
-    answerName: name,
-    exceptionName: thunkName,
-    request: upstream(request),
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
-    entry,
-    reportsRejection: true,
-  });
-
-export const fetchCardCreditLimit = (context: AppContextValue, uuid: string, last4Digits: string) =>
-  readLimit(context, {
-    name: 'getCardCreditLimit',
-    thunkName: 'fetchCardCreditLimit',
+    answerName: 'getCardCreditLimit',
+    exceptionName: 'fetchCardCreditLimit',
     entry: limitErrors.getCardCreditLimit,
-    request: () => limitService.getCardCreditLimit(uuid, last4Digits),
-  }) as Promise<CardCreditLimitAnswer | false>;
+    request: upstream(() => limitService.getCardCreditLimit(uuid, last4Digits)),
+    accept: acceptStatus([200], ({ data }) => asRecord(data) as CardCreditLimitAnswer),
+  });
 
 export const fetchCardLimitManagement = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
-) =>
-  readLimit(context, {
-    name: 'getCardLimitManagement',
-    thunkName: 'fetchCardLimitManagement',
+): Promise<CardLimitManagementAnswer | false> =>
+  runCall({
+    ...LIMIT_CALL,
+    context,
+    answerName: 'getCardLimitManagement',
+    exceptionName: 'fetchCardLimitManagement',
     entry: limitErrors.getCardLimitManagement,
-    request: () => limitService.getCardLimitManagement(uuid, last4Digits),
-  }) as Promise<CardLimitManagementAnswer | false>;
+    request: upstream(() => limitService.getCardLimitManagement(uuid, last4Digits)),
+    accept: acceptStatus([200], ({ data }) => asRecord(data) as CardLimitManagementAnswer),
+  });
 
 /** Sets a new security limit; the stored limit shows it after the next read. */
 export const changeCardLimitManagement = (
@@ -65,15 +55,18 @@ export const changeCardLimitManagement = (
   last4digits: string,
   changeLimit: string,
   availableLimit: string,
-) =>
-  readLimit(context, {
-    name: 'putCardLimitManagement',
-    thunkName: 'changeCardLimitManagement',
+): Promise<UnknownRecord | false> =>
+  runCall({
+    ...LIMIT_CALL,
+    context,
+    answerName: 'putCardLimitManagement',
+    exceptionName: 'changeCardLimitManagement',
     entry: limitErrors.putCardLimitManagement,
-    request: () => {
+    request: upstream(() => {
       const body: LimitManagementChange = { last4digits, changeLimit, availableLimit };
       return limitService.putCardLimitManagement(uuid, body);
-    },
+    }),
+    accept: acceptStatus([200], ({ data }) => asRecord(data)),
   });
 
 const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value));

@@ -1,5 +1,12 @@
 import { isRecord, textOf } from '@/services/records';
-import { accept, isFailed, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import {
+  accept,
+  acceptStatus,
+  isFailed,
+  refuse,
+  runCall,
+  type UpstreamAnswer,
+} from '@/services/callCourse';
 import { fetchCardDataByIDNoCache } from '@/services/cards/cardDataThunks';
 import type { AppContextValue } from '@/store/contextTypes';
 import { sortArrayByProperty } from '@/utils/helpers/collections';
@@ -229,5 +236,5 @@ export const fetchDeleteTravelWarning = (context: AppContextValue, body: TravelN
     // Kept as the app has always behaved: a 404 refusal and a lost connection stay silent.
     onRejectedAnswer: reportUnlessQuiet(context, 404),
     onNoAnswer: () => undefined,
-    accept: ({ status }) => (status === 200 ? accept(true) : refuse),
+    accept: acceptStatus([200], () => true),
   });

@@ -39,7 +39,7 @@ export type TravelNoticeHistoryItem = {
   [field: string]: unknown;
 };
 
-export type TravelNoticeSuccess = {
+type TravelNoticeSuccess = {
   departureDate?: string;
   returnDate?: string;
   locationName?: string;

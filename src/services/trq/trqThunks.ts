@@ -1,10 +1,9 @@
 import { translate } from '@/locales';
-import { accept, refuse, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { acceptStatus, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
-import { settings } from '@/utils/configuration/settings';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
-import { handleDial } from '@/utils/messages/handleCallcenter';
+import { callCenterButtons } from '@/utils/messages/handleCallcenter';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
 import { trqService } from './trqService';
@@ -16,7 +15,7 @@ import type {
 } from './types';
 
 /** The applicant's personal data, which the gateway may echo; never in a crash report. */
-export const TRQ_PERSONAL_FIELDS = [
+const TRQ_PERSONAL_FIELDS = [
   'nuCpfCliente',
   'noCliente',
   'noNomeSocial',
@@ -50,16 +49,7 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
     title: 'Atenção',
     description: `Houve um erro ao tentar solicitar o cartão, por favor entre em contato com a central de atendimento. (Código ${code})`,
     buttons: [
-      {
-        type: 'btn_primary',
-        label: { text: 'Capitais e regiões' },
-        onPress: () => void handleDial(settings.callCenterCapitals),
-      },
-      {
-        type: 'btn_primary',
-        label: { text: 'Demais localidades' },
-        onPress: () => void handleDial(settings.callCenterOthers),
-      },
+      ...callCenterButtons(),
       { type: 'btn_secondary', label: { text: translate('global.cancel') } },
     ],
   });
@@ -76,7 +66,12 @@ const recordOrNoAnswer = (answer: UpstreamAnswer): UpstreamAnswer => {
   return answer;
 };
 
-const gatewayCall = <T>(context: AppContextValue, request: () => Promise<UpstreamAnswer>) => {
+/**
+ * The gateway calls' options, spread into their calls: one report name, the
+ * applicant's data kept out of reports, and a failed status told in the
+ * card-request failure message (reported, not shown twice).
+ */
+const gatewayCall = (context: AppContextValue) => {
   const handleStatusFailure = (answer: UpstreamAnswer) => {
     showCardRequestFailure(context, answer.status);
     handleApiErrors(
@@ -86,22 +81,34 @@ const gatewayCall = <T>(context: AppContextValue, request: () => Promise<Upstrea
       false,
     );
   };
-  return runCall<T>({
+  return {
     context,
     answerName: 'trq',
     exceptionName: 'trq',
     outputs: TRQ_PERSONAL_FIELDS,
-    request: () => request().then(recordOrNoAnswer),
-    accept: ({ status, data }) => (status === 200 ? accept(data as T) : refuse),
     onRefusedAnswer: handleStatusFailure,
     onRejectedAnswer: handleStatusFailure,
-  });
+  };
 };
 
 /** Looks the proposal up by CPF; the gateway's own `code` is left to the caller. */
-export const fetchUserTrq = (context: AppContextValue, body: ProposalLookupRequest) =>
-  gatewayCall<ProposalLookupAnswer>(context, () => trqService.postCardTrq(body));
+export const fetchUserTrq = (
+  context: AppContextValue,
+  body: ProposalLookupRequest,
+): Promise<ProposalLookupAnswer | false> =>
+  runCall({
+    ...gatewayCall(context),
+    request: () => trqService.postCardTrq(body).then(recordOrNoAnswer),
+    accept: acceptStatus([200], ({ data }) => data as ProposalLookupAnswer),
+  });
 
 /** Submits the completed proposal, with its additional card when one was asked for. */
-export const fetchAddCardTrq = (context: AppContextValue, body: ProposalSubmission) =>
-  gatewayCall<ProposalSubmissionAnswer>(context, () => trqService.postAddCardTrq(body));
+export const fetchAddCardTrq = (
+  context: AppContextValue,
+  body: ProposalSubmission,
+): Promise<ProposalSubmissionAnswer | false> =>
+  runCall({
+    ...gatewayCall(context),
+    request: () => trqService.postAddCardTrq(body).then(recordOrNoAnswer),
+    accept: acceptStatus([200], ({ data }) => data as ProposalSubmissionAnswer),
+  });

@@ -2,10 +2,16 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { asRecord, isRecord, onlyDigits, type UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import {
+  accept,
+  acceptStatus,
+  refuse,
+  runCall,
+  upstream,
+  type UpstreamAnswer,
+} from '@/services/callCourse';
 import { nox, tokenEmailFrom } from '@/services/upstreams';
 import type { AppContextValue } from '@/store/contextTypes';
-import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import type { ErrorTableEntry } from '@/utils/messages/types';
@@ -16,28 +22,34 @@ import { usersService } from './usersService';
 
 dayjs.locale('pt-br');
 
-type Answer = BffAnswer<unknown>;
-
-type UserCall = {
+type UserCallOptions = {
   /** Report name of a failed answer. */
-  name: string;
-  /** Report name of an exception in the thunk itself. */
-  thunkName: string;
-  /** Builds the body and returns the request to send. */
-  prepare: () => () => Promise<unknown>;
-  isSuccess: (answer: Answer) => boolean;
+  answerName: string;
   entry: (statusOrCode?: number | string) => ErrorTableEntry;
   /** The entry of an unaccepted success status, when it is not the refusals'. */
   otherSuccessEntry?: (status: number) => ErrorTableEntry;
   /** The case of a refusal when the status does not decide it. */
   refusalCase?: (status: number, body: unknown) => number | string;
-  onSuccess?: (data: unknown) => void;
 };
 
-const isStatus =
-  (...statuses: number[]) =>
-  (answer: Answer) =>
-    statuses.includes(answer.status);
+/**
+ * The user calls' options, spread into their calls: an unaccepted success
+ * status shows its entry without a report; a refusal is reported and shows
+ * its entry with one "OK"; no answer and exceptions show the default texts.
+ */
+const userCall = (
+  context: AppContextValue,
+  { answerName, entry, otherSuccessEntry, refusalCase }: UserCallOptions,
+) => ({
+  context,
+  answerName,
+  onRefusedAnswer: ({ status }: UpstreamAnswer) =>
+    handleMessage(context, { ...(otherSuccessEntry ?? entry)(status) }),
+  onRejectedAnswer: ({ status, data }: UpstreamAnswer, failure: unknown) => {
+    const errorCase = refusalCase?.(status, data) ?? status;
+    handleApiErrors(context, { name: answerName, data: failure }, entry(errorCase));
+  },
+});
 
 const hasBody = (data: unknown) =>
   data !== undefined &&
@@ -45,60 +57,52 @@ const hasBody = (data: unknown) =>
   data !== '' &&
   !(isRecord(data) && Object.keys(data).length === 0);
 
-/**
- * The user calls' common handling: an unaccepted success status shows its
- * entry without a report; a refusal is reported and shows its entry with one
- * "OK"; no answer and exceptions show the default texts.
- */
-const runUserCall = (context: AppContextValue, call: UserCall): Promise<unknown> =>
-  runCall<unknown>({
-    context,
-    answerName: call.name,
-    exceptionName: call.thunkName,
-    request: () => upstream(call.prepare())(),
-    accept: (answer) => {
-      if (!call.isSuccess(answer as Answer)) return refuse;
-      call.onSuccess?.(answer.data);
-      return accept(answer.data);
-    },
-    onRefusedAnswer: ({ status }) =>
-      handleMessage(context, { ...(call.otherSuccessEntry ?? call.entry)(status) }),
-    onRejectedAnswer: ({ status, data }, failure) => {
-      const errorCase = call.refusalCase?.(status, data) ?? status;
-      handleApiErrors(context, { name: call.name, data: failure }, call.entry(errorCase));
-    },
-  });
-
 const deviceOf = (context: AppContextValue) => asRecord(context.state.device);
 
-export const fetchForgetPassword = (context: AppContextValue, document: string) =>
-  runUserCall(context, {
-    name: 'postForgetPassword',
-    thunkName: 'fetchForgetPassword',
-    prepare: () => {
+/** Sends the request that `prepare` builds: a throw while building it is a fault of ours. */
+const prepared = (prepare: () => () => Promise<unknown>) => () => upstream(prepare())();
+
+type ForgetPasswordAnswer = { phoneNumber?: string; requestId?: string; [field: string]: unknown };
+
+export const fetchForgetPassword = (
+  context: AppContextValue,
+  document: string,
+): Promise<ForgetPasswordAnswer | false> =>
+  runCall({
+    ...userCall(context, {
+      answerName: 'postForgetPassword',
+      entry: usersErrors.postForgetPassword,
+    }),
+    exceptionName: 'fetchForgetPassword',
+    request: prepared(() => {
       const body = { nox, documentNumber: onlyDigits(document) };
       return () => usersService.postForgetPassword(body);
-    },
-    isSuccess: (answer) => answer.status === 200 && hasBody(answer.data),
-    entry: usersErrors.postForgetPassword,
-    onSuccess: (data) => {
+    }),
+    accept: ({ status, data }) => {
+      if (status !== 200 || !hasBody(data)) return refuse;
       const answer = asRecord(data);
       context.actions.user.setProperties('phoneNumber', answer.phoneNumber as string | undefined);
       context.actions.user.setProperties('requestId', answer.requestId as string | undefined);
+      return accept(data as ForgetPasswordAnswer);
     },
-  }) as Promise<UnknownRecord | false>;
+  });
 
-export const fetchForgetPasswordConfirm = (context: AppContextValue, token: string) =>
-  runUserCall(context, {
-    name: 'postForgetPasswordConfirm',
-    thunkName: 'fetchForgetPasswordConfirm',
-    prepare: () => {
+export const fetchForgetPasswordConfirm = (
+  context: AppContextValue,
+  token: string,
+): Promise<{ token?: string; requestId?: string } | false> =>
+  runCall({
+    ...userCall(context, {
+      answerName: 'postForgetPasswordConfirm',
+      entry: usersErrors.postForgetPasswordConfirm,
+    }),
+    exceptionName: 'fetchForgetPasswordConfirm',
+    request: prepared(() => {
       const requestId = String(context.state.user?.requestId ?? '');
       return () => usersService.postForgetPasswordConfirm(requestId, { nox, token });
-    },
-    isSuccess: isStatus(200),
-    entry: usersErrors.postForgetPasswordConfirm,
-  }) as Promise<{ token?: string; requestId?: string } | false>;
+    }),
+    accept: acceptStatus([200], ({ data }) => data as { token?: string; requestId?: string }),
+  });
 
 export const fetchForgetPasswordRegister = (
   context: AppContextValue,
@@ -106,22 +110,24 @@ export const fetchForgetPasswordRegister = (
   token: string,
   requestId: string,
 ) =>
-  runUserCall(context, {
-    name: 'postForgetPasswordRegister',
-    thunkName: 'fetchForgetPasswordRegister',
-    prepare: () => () =>
-      usersService.postForgetPasswordRegister(requestId, { nox, password, token }),
-    isSuccess: isStatus(200),
-    entry: usersErrors.postForgetPasswordRegister,
+  runCall({
+    ...userCall(context, {
+      answerName: 'postForgetPasswordRegister',
+      entry: usersErrors.postForgetPasswordRegister,
+    }),
+    exceptionName: 'fetchForgetPasswordRegister',
+    request: prepared(
+      () => () => usersService.postForgetPasswordRegister(requestId, { nox, password, token }),
+    ),
+    accept: acceptStatus([200]),
   });
 
 export const fetchToken = (context: AppContextValue, userId: string, kind = 'user-verification') =>
-  runUserCall(context, {
-    name: 'postToken',
-    thunkName: 'fetchToken',
-    prepare: () => () => usersService.postToken(userId, { kind }),
-    isSuccess: isStatus(200),
-    entry: usersErrors.postToken,
+  runCall({
+    ...userCall(context, { answerName: 'postToken', entry: usersErrors.postToken }),
+    exceptionName: 'fetchToken',
+    request: prepared(() => () => usersService.postToken(userId, { kind })),
+    accept: acceptStatus([200]),
   });
 
 export const fetchTokenVerify = (
@@ -130,21 +136,31 @@ export const fetchTokenVerify = (
   userId: string,
   kind = 'user-verification',
 ) =>
-  runUserCall(context, {
-    name: 'postTokenVerify',
-    thunkName: 'fetchTokenVerify',
-    prepare: () => () => usersService.postTokenVerify(userId, { token, kind }),
-    isSuccess: isStatus(200),
-    entry: usersErrors.postTokenVerify,
+  runCall({
+    ...userCall(context, { answerName: 'postTokenVerify', entry: usersErrors.postTokenVerify }),
+    exceptionName: 'fetchTokenVerify',
+    request: prepared(() => () => usersService.postTokenVerify(userId, { token, kind })),
+    accept: acceptStatus([200]),
   });
 
 const RECAPTCHA_REFUSAL = 'recaptcha.is.not.valid';
 
-export const fetchSignup = (context: AppContextValue, document: string, phone: string) =>
-  runUserCall(context, {
-    name: 'postSignup',
-    thunkName: 'fetchSignUp',
-    prepare: () => {
+type SignupAnswer = { user: { id: string; account?: { id: string } } };
+
+export const fetchSignup = (
+  context: AppContextValue,
+  document: string,
+  phone: string,
+): Promise<SignupAnswer | false> =>
+  runCall({
+    ...userCall(context, {
+      answerName: 'postSignup',
+      entry: usersErrors.postSignup,
+      refusalCase: (status, body) =>
+        asRecord(body).message === RECAPTCHA_REFUSAL ? 'recaptcha_not_valid' : status,
+    }),
+    exceptionName: 'fetchSignUp',
+    request: prepared(() => {
       const device = deviceOf(context);
       const body = {
         nox,
@@ -164,22 +180,24 @@ export const fetchSignup = (context: AppContextValue, document: string, phone: s
         } satisfies DeviceBody,
       };
       return () => usersService.postSignup(body);
-    },
-    isSuccess: (answer) =>
-      answer.status === 201 && Boolean(asRecord(asRecord(answer.data).user).id),
-    entry: usersErrors.postSignup,
-    refusalCase: (status, body) =>
-      asRecord(body).message === RECAPTCHA_REFUSAL ? 'recaptcha_not_valid' : status,
-  }) as Promise<{ user: { id: string; account?: { id: string } } } | false>;
+    }),
+    accept: ({ status, data }) =>
+      status === 201 && Boolean(asRecord(asRecord(data).user).id)
+        ? accept(data as SignupAnswer)
+        : refuse,
+  });
 
-export const fetchSignupConfirm = (context: AppContextValue, token: string, userId: string) =>
-  runUserCall(context, {
-    name: 'postSignupConfirm',
-    thunkName: 'fetchSignupConfirm',
-    prepare: () => () => usersService.postSignupConfirm(userId, { token, nox }),
-    isSuccess: isStatus(200, 201),
-    entry: usersErrors.postSignupConfirm,
-  }) as Promise<{ requestId?: string; token?: string } | false>;
+export const fetchSignupConfirm = (
+  context: AppContextValue,
+  token: string,
+  userId: string,
+): Promise<{ requestId?: string; token?: string } | false> =>
+  runCall({
+    ...userCall(context, { answerName: 'postSignupConfirm', entry: usersErrors.postSignupConfirm }),
+    exceptionName: 'fetchSignupConfirm',
+    request: prepared(() => () => usersService.postSignupConfirm(userId, { token, nox })),
+    accept: acceptStatus([200, 201], ({ data }) => data as { requestId?: string; token?: string }),
+  });
 
 export const fetchRegisterPassword = (
   context: AppContextValue,
@@ -188,53 +206,65 @@ export const fetchRegisterPassword = (
   requestId: string,
   token: string,
 ) =>
-  runUserCall(context, {
-    name: 'postRegisterPassword',
-    thunkName: 'fetchRegisterPassword',
-    prepare: () => () =>
-      usersService.postRegisterPassword(userId, requestId, { token, password, nox }),
-    isSuccess: (answer) => answer.status === 201 && Boolean(asRecord(answer.data).token),
-    entry: usersErrors.postRegisterPassword,
+  runCall({
+    ...userCall(context, {
+      answerName: 'postRegisterPassword',
+      entry: usersErrors.postRegisterPassword,
+    }),
+    exceptionName: 'fetchRegisterPassword',
+    request: prepared(
+      () => () => usersService.postRegisterPassword(userId, requestId, { token, password, nox }),
+    ),
+    accept: ({ status, data }) =>
+      status === 201 && Boolean(asRecord(data).token) ? accept(data) : refuse,
   });
 
 export const fetchTokenEmail = (context: AppContextValue, userId: string, to: string) =>
-  runUserCall(context, {
-    name: 'postToken',
-    thunkName: 'fetchTokenEmail',
-    prepare: () => () =>
-      usersService.postToken(userId, {
-        kind: 'email-verification',
-        from: tokenEmailFrom,
-        to,
-        template: 'velmoraToken',
-      }),
-    isSuccess: isStatus(200),
-    entry: usersErrors.postToken,
+  runCall({
+    ...userCall(context, { answerName: 'postToken', entry: usersErrors.postToken }),
+    exceptionName: 'fetchTokenEmail',
+    request: prepared(
+      () => () =>
+        usersService.postToken(userId, {
+          kind: 'email-verification',
+          from: tokenEmailFrom,
+          to,
+          template: 'velmoraToken',
+        }),
+    ),
+    accept: acceptStatus([200]),
   });
+
+type CompanyDocumentsAnswer = { base64File?: string; version?: unknown } | unknown[];
 
 export const fetchCompanyDocuments = (
   context: AppContextValue,
   kind = 'use-terms',
   filter: CompanyDocumentFilter = 'all',
   version: string | number = 1,
-) =>
-  runUserCall(context, {
-    name: 'getCompanyDocuments',
-    thunkName: 'fetchCompanyDocuments',
-    prepare: () => () => usersService.getCompanyDocuments(kind, filter, version),
-    isSuccess: isStatus(200, 201),
-    entry: usersErrors.getCompanyDocuments,
-  }) as Promise<{ base64File?: string; version?: unknown } | unknown[] | false>;
+): Promise<CompanyDocumentsAnswer | false> =>
+  runCall({
+    ...userCall(context, {
+      answerName: 'getCompanyDocuments',
+      entry: usersErrors.getCompanyDocuments,
+    }),
+    exceptionName: 'fetchCompanyDocuments',
+    request: prepared(() => () => usersService.getCompanyDocuments(kind, filter, version)),
+    accept: acceptStatus([200, 201], ({ data }) => data as CompanyDocumentsAnswer),
+  });
 
 export const fetchCompanyDocumentsConfirm = (
   context: AppContextValue,
   version: string | number,
   kind = 'use-terms',
 ) =>
-  runUserCall(context, {
-    name: 'postCompanyDocumentsConfirm',
-    thunkName: 'fetchCompanyDocumentsConfirm',
-    prepare: () => {
+  runCall({
+    ...userCall(context, {
+      answerName: 'postCompanyDocumentsConfirm',
+      entry: usersErrors.postCompanyDocumentsConfirm,
+    }),
+    exceptionName: 'fetchCompanyDocumentsConfirm',
+    request: prepared(() => {
       const device = deviceOf(context);
       const userId = String(context.state.user?.id ?? '');
       // Unlike the sign-up, this body names the device by its unique id.
@@ -251,9 +281,8 @@ export const fetchCompanyDocumentsConfirm = (
       };
       const body = { version, kind, nox, mobileDetails };
       return () => usersService.postCompanyDocumentsConfirm(userId, body);
-    },
-    isSuccess: isStatus(200, 201),
-    entry: usersErrors.postCompanyDocumentsConfirm,
+    }),
+    accept: acceptStatus([200, 201]),
   });
 
 export const fetchRegisterDevice = (
@@ -261,33 +290,42 @@ export const fetchRegisterDevice = (
   userId: string,
   body: DeviceBody & Record<string, unknown>,
 ) =>
-  runUserCall(context, {
-    name: 'postRegisterDevice',
-    thunkName: 'fetchRegisterDevice',
-    prepare: () => () => usersService.postRegisterDevice(userId, body),
-    isSuccess: isStatus(200),
-    entry: usersErrors.postRegisterDevice,
+  runCall({
+    ...userCall(context, {
+      answerName: 'postRegisterDevice',
+      entry: usersErrors.postRegisterDevice,
+    }),
+    exceptionName: 'fetchRegisterDevice',
+    request: prepared(() => () => usersService.postRegisterDevice(userId, body)),
+    accept: acceptStatus([200]),
   });
 
 /** The holder's account record at the platform. */
-export const fetchUserDataAndAccounts = (context: AppContextValue, accountId: string) =>
-  runUserCall(context, {
-    name: 'getUserDataAndAccounts',
-    thunkName: 'fetchUserDataAndAccounts',
-    prepare: () => () => usersService.getUserDataAndAccounts(accountId),
-    isSuccess: isStatus(200, 201),
-    entry: usersErrors.getUserDataAndAccounts,
-  }) as Promise<UnknownRecord | false>;
+export const fetchUserDataAndAccounts = (
+  context: AppContextValue,
+  accountId: string,
+): Promise<UnknownRecord | false> =>
+  runCall({
+    ...userCall(context, {
+      answerName: 'getUserDataAndAccounts',
+      entry: usersErrors.getUserDataAndAccounts,
+    }),
+    exceptionName: 'fetchUserDataAndAccounts',
+    request: prepared(() => () => usersService.getUserDataAndAccounts(accountId)),
+    accept: acceptStatus([200, 201], ({ data }) => data as UnknownRecord),
+  });
 
 export const fetchChangePassword = (context: AppContextValue, body: Record<string, unknown>) =>
-  runUserCall(context, {
-    name: 'postChangePassword',
-    thunkName: 'fetchChangePassword',
-    prepare: () => {
+  runCall({
+    ...userCall(context, {
+      answerName: 'postChangePassword',
+      entry: usersErrors.postRegisterPassword,
+      otherSuccessEntry: usersErrors.getUserDataAndAccounts,
+    }),
+    exceptionName: 'fetchChangePassword',
+    request: prepared(() => {
       const userId = String(context.state.user?.id ?? '');
       return () => usersService.postChangePassword(body, userId);
-    },
-    isSuccess: isStatus(200, 201),
-    entry: usersErrors.postRegisterPassword,
-    otherSuccessEntry: usersErrors.getUserDataAndAccounts,
+    }),
+    accept: acceptStatus([200, 201]),
   });

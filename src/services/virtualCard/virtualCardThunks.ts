@@ -2,7 +2,7 @@ import { last4DigitsOf } from '@/services/cards/cardCall';
 import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { asRecord, isText, type UnknownRecord } from '@/services/records';
-import { accept, answerOf, refuse, runCall } from '@/services/callCourse';
+import { accept, acceptStatus, answerOf, refuse, runCall } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import type { BffAnswer } from '@/transport/types';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -17,7 +17,7 @@ const READ_OUTPUTS = ['cardNumber', 'embossName'] as const;
 const SECURE_READ_OUTPUTS = ['cardNumber', 'securityCode', 'embossName'] as const;
 
 /** The holder's CPF with the mark the processor decrypts it by. */
-export const internalIdOf = ({ state }: AppContextValue) =>
+const internalIdOf = ({ state }: AppContextValue) =>
   `kms:${isText(state.user.document) ? state.user.document : ''}`;
 
 const digitsOf = (body: unknown) => {
@@ -53,7 +53,7 @@ export const fetchGetVirtualCard = (
       const last4Digits = isText(card.last4DigitsVirtual) ? card.last4DigitsVirtual : '';
       return answerOf(cardService.getVirtualCardSecure(uuid, internalIdOf(context), last4Digits));
     },
-    accept: ({ status, data }) => (status === 200 ? accept(asRecord(data)) : refuse),
+    accept: acceptStatus([200], ({ data }) => asRecord(data)),
     onRefusedAnswer: () => {
       actions.virtualCard.resetState();
     },

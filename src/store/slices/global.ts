@@ -29,7 +29,7 @@ export const initialGlobalState = (): GlobalState => ({
   sourceStream: null,
 });
 
-export const globalResetValue = (): GlobalState => ({
+const globalResetValue = (): GlobalState => ({
   userLogged: false,
   toggleBalance: false,
   activeHome: 'card',

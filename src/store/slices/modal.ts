@@ -18,7 +18,7 @@ export type CheckboxRecord = {
   selectedVerified?: CheckboxOption | null;
 };
 
-export type TemporaryCardLockRecord = {
+type TemporaryCardLockRecord = {
   visibility: boolean;
   card?: Record<string, unknown>;
 };
@@ -62,7 +62,7 @@ export const initialModalState = (): ModalState => ({
   temporaryCardLock: { visibility: false },
 });
 
-export const closedMessage = (): MessageRecord => ({
+const closedMessage = (): MessageRecord => ({
   visibility: false,
   status: null,
   buttons: singleButton('OK'),

@@ -13,7 +13,7 @@ type KeyManagementContext = Pick<AppContextValue, 'actions'>;
  * and the build refuses them), so the app itself always takes the
  * "not configured" path: its message, null, nothing sent.
  */
-export type KeyManagementOverrides = Pick<KmsClientOptions, 'endpoint' | 'http' | 'now'> & {
+type KeyManagementOverrides = Pick<KmsClientOptions, 'endpoint' | 'http' | 'now'> & {
   credentials?: { accessKeyId?: string; secretAccessKey?: string; keyId?: string };
 };
 

@@ -6,7 +6,7 @@ import { binaryToHex, hmacSha256, sha256Hex } from '@/transport/digests';
 
 export type SigningCredentials = { accessKeyId: string; secretAccessKey: string };
 
-export type SignableRequest = {
+type SignableRequest = {
   method: string;
   host: string;
   path: string;
@@ -17,7 +17,7 @@ export type SignableRequest = {
   body: string;
 };
 
-export type SigningScope = { region: string; service: string; date: Date };
+type SigningScope = { region: string; service: string; date: Date };
 
 const binary = (text: string) => bytesToBinaryString(utf8ToBytes(text));
 

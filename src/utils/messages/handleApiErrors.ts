@@ -70,7 +70,7 @@ const safeReport = (failure: ApiFailure): Record<string, unknown> => {
   }
 };
 
-export const reportApiError = (context: ApiErrorContext, failure: ApiFailure) => {
+const reportApiError = (context: ApiErrorContext, failure: ApiFailure) => {
   if (statusOf(failure.data) === 401) return;
   crashReporter.setContext('Response API', safeReport(failure));
   crashReporter.captureMessage(`Error API - ${failure.name}`);

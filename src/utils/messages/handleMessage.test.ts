@@ -1,7 +1,9 @@
 import { translate } from '@/locales';
 import { createTestStore } from '@/testing/createTestStore';
 
-import { handleMessage, handleWrongPasswordMessage } from './handleMessage';
+import { messageTitle } from '@/components/ModalMessage/ModalMessage';
+
+import { handleMessage, handleWrongPasswordMessage, SUCCESS_MESSAGE } from './handleMessage';
 import type { MessageRecord } from './types';
 
 const defaultButton = () => [{ type: 'btn_primary', label: { text: translate('global.ok') } }];
@@ -52,6 +54,26 @@ describe('handleMessage', () => {
     expect(message.title).toBe('Segunda');
     expect(message).not.toHaveProperty('onRequestClose');
     expect(message).not.toHaveProperty('link');
+  });
+});
+
+describe('SUCCESS_MESSAGE', () => {
+  it("draws the status's own title and leaves the background inert, as a record written whole", () => {
+    const store = createTestStore();
+    handleMessage(store.snapshot(), { ...SUCCESS_MESSAGE, description: 'Feito.' });
+    const shown = store.snapshot().state.modal.message;
+    expect(messageTitle(shown.title, shown.status)).toBe(
+      translate('components.modal.message.success'),
+    );
+    expect(shown.enableOnPressBackground).toBe(false);
+    expect(shown.description).toBe('Feito.');
+  });
+
+  it('gives way to a title of its own', () => {
+    const store = createTestStore();
+    handleMessage(store.snapshot(), { ...SUCCESS_MESSAGE, title: 'Senha alterada' });
+    const shown = store.snapshot().state.modal.message;
+    expect(messageTitle(shown.title, shown.status)).toBe('Senha alterada');
   });
 });
 

@@ -25,6 +25,16 @@ export const handleMessage = (context: MessageContext, message: Partial<MessageR
   context.actions.modal.setProperties('message', record);
 };
 
+/**
+ * The fields of a success message, spread before its own: the status draws
+ * the title unless one is given, and only a button or the close ends it.
+ */
+export const SUCCESS_MESSAGE = {
+  status: 'success',
+  title: '',
+  enableOnPressBackground: false,
+} as const satisfies Partial<MessageRecord>;
+
 export const handleWrongPasswordMessage = (context: MessageContext) =>
   handleMessage(context, {
     title: translate('utils.alertErrors.passwordNotTheSame.title'),

@@ -9,7 +9,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { isShownDay } from '../invoiceFormat';
 import { Card } from './Invoice';
 
-export type CardDatesProps = { dueDay?: number; bestDayPurchase?: number };
+type CardDatesProps = { dueDay?: number; bestDayPurchase?: number };
 
 const Row = styled.View`
   flex-direction: row;

@@ -18,7 +18,7 @@ import { maskCurrency } from '@/utils/masks';
 
 import { decimalAmount, statusOf } from '../invoiceFormat';
 
-export type InvoiceProps = ViewProps & { invoice: InvoiceItem; onPress: () => void };
+type InvoiceProps = ViewProps & { invoice: InvoiceItem; onPress: () => void };
 
 export const Card = styled.View`
   width: ${windowWidth - screenPaddingLeft - screenPaddingRight}px;

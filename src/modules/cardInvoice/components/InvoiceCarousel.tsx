@@ -15,7 +15,7 @@ import { maskCurrency } from '@/utils/masks';
 import { decimalAmount, hasDigitableLineButton, invoiceMonth, statusOf } from '../invoiceFormat';
 import { InvoiceStatusPill } from './InvoiceStatusPill';
 
-export type InvoiceCarouselProps = {
+type InvoiceCarouselProps = {
   invoices: readonly InvoiceItem[];
   onSnapToItem: (index: number) => void;
   handleDigitLineNavigation: (invoice: InvoiceItem) => void;
@@ -71,7 +71,7 @@ const dateRow = (caption: string, date: string) => (
 );
 
 /** One invoice of the detail's carousel. */
-export const InvoiceCard = ({
+const InvoiceCard = ({
   invoice,
   handleDigitLineNavigation,
 }: {

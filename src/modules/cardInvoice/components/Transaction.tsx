@@ -55,7 +55,7 @@ const isCounted = (value: unknown) => {
 };
 
 /** The row's date, with the instalment mark when both numbers are told. */
-export const transactionDateLine = (transaction: InvoiceTransaction) => {
+const transactionDateLine = (transaction: InvoiceTransaction) => {
   const date = formatShownDate(transaction.date, 'DD MMMM YYYY');
   const { numParcelOf, numParcelUpTo } = transaction;
   return isCounted(numParcelOf) && isCounted(numParcelUpTo)
@@ -64,7 +64,7 @@ export const transactionDateLine = (transaction: InvoiceTransaction) => {
 };
 
 /** The amount shown: the international one when it is told, else the national one. */
-export const transactionAmount = (transaction: InvoiceTransaction) => {
+const transactionAmount = (transaction: InvoiceTransaction) => {
   const international = decimalAmount(transaction.valueTransactionInternational);
   return international !== 0 ? international : decimalAmount(transaction.valueTransactionNational);
 };

@@ -12,7 +12,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Band } from './OverlayParts';
 
-export type BarcodeCameraOverlayProps = {
+type BarcodeCameraOverlayProps = {
   onPress?: () => void;
   onClose?: () => void;
   options?: { opacity: number; marginSide: string; color?: string };

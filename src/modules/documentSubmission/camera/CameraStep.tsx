@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import type { CameraOverlayProps } from './DocumentCameraOverlay';
 import { PicturePreview } from './PicturePreview';
 
-export type CameraStepProps = {
+type CameraStepProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { loader: boolean; base64?: string };

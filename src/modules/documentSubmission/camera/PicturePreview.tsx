@@ -5,7 +5,7 @@ import { t } from '@/locales';
 import { isLargeWidthDevice } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type PicturePreviewProps = {
+type PicturePreviewProps = {
   /** The picture as bare base64. */
   url: string;
   confirmationButtonOnPress: () => void;

@@ -11,7 +11,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { qrCodeSide } from './overlayGeometry';
 import { Band, Mask, OverlayClose, Root, type OverlayRootProps } from './OverlayParts';
 
-export type QrCodeCameraOverlayProps = OverlayRootProps & { closeButton?: CloseButtonProps };
+type QrCodeCameraOverlayProps = OverlayRootProps & { closeButton?: CloseButtonProps };
 
 const DIM = { $color: colors.gray001, $opacity: 0.61 };
 

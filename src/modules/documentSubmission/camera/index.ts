@@ -1,5 +1,5 @@
-export { BarcodeCameraOverlay, type BarcodeCameraOverlayProps } from './BarcodeCameraOverlay';
+export { BarcodeCameraOverlay } from './BarcodeCameraOverlay';
 export { ButtonCapture } from './ButtonCapture';
 export { DocumentCameraOverlay, type CameraOverlayProps } from './DocumentCameraOverlay';
-export { PicturePreview, type PicturePreviewProps } from './PicturePreview';
-export { QrCodeCameraOverlay, type QrCodeCameraOverlayProps } from './QrCodeCameraOverlay';
+export { PicturePreview } from './PicturePreview';
+export { QrCodeCameraOverlay } from './QrCodeCameraOverlay';

@@ -1,7 +1,7 @@
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 
 /** Where the document must sit: a window 30 from each side, 180 below the top, 139 above the bottom. */
-export const DOCUMENT_TOP_BAND = 180;
+const DOCUMENT_TOP_BAND = 180;
 export const CAPTURE_BAND = 139;
 
 export const documentWindow = (screen: { width: number; height: number }) => ({

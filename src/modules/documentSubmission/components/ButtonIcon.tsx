@@ -7,7 +7,7 @@ import { Wrapper, type WrapperProps } from '@/components/Layout';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ButtonIconProps = Omit<ButtonProps, 'children'> & {
+type ButtonIconProps = Omit<ButtonProps, 'children'> & {
   icon?: ReactNode;
   text: { regular: string };
   disabledText?: string;

@@ -1,7 +1,5 @@
-import { cameraStep, type CameraStepProps } from '../camera/CameraStep';
+import { cameraStep } from '../camera/CameraStep';
 import { DocumentCameraOverlay } from '../camera/DocumentCameraOverlay';
-
-export type DocumentSubmissionDocumentCameraProps = CameraStepProps;
 
 /** The back camera with the document's window, or the picture just taken, or the upload's wait. */
 export const DocumentSubmissionDocumentCamera = cameraStep({

@@ -17,7 +17,7 @@ import { ButtonIcon, Header } from '../components';
 import { DocumentSubmitionCnh, DocumentSubmitionRg } from './documentIcons';
 import type { DocumentKind } from './types';
 
-export type DocumentSubmissionForkProps = {
+type DocumentSubmissionForkProps = {
   state: AppState;
   navigation: AppNavigation;
   handlers: {

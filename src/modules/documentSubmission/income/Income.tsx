@@ -19,7 +19,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 import { occupationOptions } from './occupationOptions';
 
-export type IncomeProps = {
+type IncomeProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { income: string; professional?: SelectOption };

@@ -16,7 +16,7 @@ import { Header } from '../components';
 import type { QuizAnswer, QuizQuestion } from './quizQuestions';
 import { QuizQuestions } from './QuizQuestions';
 
-export type DocumentSubmissionQuizProps = {
+type DocumentSubmissionQuizProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: {

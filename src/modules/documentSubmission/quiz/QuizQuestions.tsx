@@ -8,7 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { QuizAnswer, QuizQuestion } from './quizQuestions';
 
-export type QuizQuestionsProps = WrapperProps & {
+type QuizQuestionsProps = WrapperProps & {
   questions: QuizQuestion[];
   activeQuestion: number;
   checkedAnswer?: QuizAnswer;

@@ -1,6 +1,6 @@
 import { random } from '@/platform/random';
 
-export type QuizOption = { id: string; text: string };
+type QuizOption = { id: string; text: string };
 export type QuizQuestion = { id: string; text: string; answers: QuizOption[] };
 /** One choice: the question and the option picked for it. */
 export type QuizAnswer = { id: string; text: string; answer: QuizOption };

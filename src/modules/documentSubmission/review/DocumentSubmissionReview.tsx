@@ -31,14 +31,14 @@ export type ReviewFields = {
   city: string;
 };
 
-export const addressTypes: readonly SelectOption[] = [
+const addressTypes: readonly SelectOption[] = [
   { id: 'commercial', text: 'Comercial' },
   { id: 'home', text: 'Residêncial' },
 ];
 
 type TextSetter = (text: string) => void;
 
-export type DocumentSubmissionReviewProps = {
+type DocumentSubmissionReviewProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: ReviewFields & { addressState?: SelectOption; addressType?: SelectOption };

@@ -11,7 +11,7 @@ import type { AppNavigation, AppRouteName } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 
-export type SelfieScreenProps = {
+type SelfieScreenProps = {
   state: AppState;
   navigation: AppNavigation;
   handlers: { handleBackButton: () => boolean; handleNavigate: (route: AppRouteName) => void };

@@ -18,7 +18,7 @@ const PLACEHOLDER = {
   checkingAccount: '00000-0',
 };
 
-export type DocumentSubmissionSuccessProps = {
+type DocumentSubmissionSuccessProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { loader: boolean };

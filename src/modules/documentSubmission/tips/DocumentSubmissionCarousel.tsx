@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Header } from '../components';
 
-export type DocumentSubmissionCarouselProps = {
+type DocumentSubmissionCarouselProps = {
   state: AppState;
   navigation: AppNavigation;
   localState: { carouselData: CarouselStep[] };

@@ -10,7 +10,7 @@ import { maskCurrency } from '@/utils/masks';
 
 import { instalmentLine, isCanceledTransaction, refusalWording } from '../transactionState';
 
-export type CardTransactionProps = ViewProps & { transaction: AuthorizationTransaction };
+type CardTransactionProps = ViewProps & { transaction: AuthorizationTransaction };
 
 const Row = styled.View`
   flex-direction: row;
@@ -50,7 +50,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
  * The amount in reais, as every other screen shows money; the record keeps
  * it as received. What does not read as a number is shown as it came.
  */
-export const shownAmount = (value: unknown) => {
+const shownAmount = (value: unknown) => {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount)
     ? maskCurrency(amount)

@@ -8,7 +8,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { QuickButtonItem } from '../quickButtons';
 
-export type CarouselHomeProps = { data: readonly QuickButtonItem[]; color?: string };
+type CarouselHomeProps = { data: readonly QuickButtonItem[]; color?: string };
 
 const Plate = styled.View`
   width: 60px;

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { isFailed } from '@/services/callCourse';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchCardActivationByID } from '@/services/cards/cardLockThunks';
 import type { CardRecord, SelectedCardRecord } from '@/services/cards/types';
@@ -55,7 +55,7 @@ export const handleCarouselCardsData = (cards: readonly CardRecord[]): CarouselC
     ...optional('cardDesign', card.cardDesign),
   }));
 
-export type CreditCardsProps = {
+type CreditCardsProps = {
   handleCardCarouselSnap: (card: CarouselCardItem) => Promise<void>;
   navigation: Pick<AppNavigation, 'reset'>;
   loader: boolean;
@@ -115,7 +115,7 @@ export const CreditCards = ({ handleCardCarouselSnap, navigation, loader }: Cred
           const shown = latest.current.state.selectedCard;
           actions.selectedCard.setState({ ...shown, status: 'Actived' });
           if (shown.cardType === 'TITULAR') {
-            actions.card.setCardStateProperties('status', 'Actived', String(shown.uuid ?? ''));
+            actions.card.setCardStateProperties('status', 'Actived', cardUuidOf(shown));
           }
         }
       }

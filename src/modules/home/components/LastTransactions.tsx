@@ -16,7 +16,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { CardTransaction } from './CardTransaction';
 
 /** `handleRefresh` resolves `false` when the list could not be loaded. */
-export type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };
+type LastTransactionsProps = { handleRefresh: () => Promise<unknown> };
 
 const Box = styled.View`
   padding: 0 30px 30px;

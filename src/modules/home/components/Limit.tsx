@@ -8,7 +8,7 @@ import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
 import { useLatest } from '@/hooks/useLatest';
-import { last4DigitsOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardLimit } from '@/services/limits/limitThunks';
 import type { CardLimit } from '@/services/limits/types';
 import { useAppContext } from '@/store/AppContext';
@@ -18,7 +18,7 @@ import { maskCurrency } from '@/utils/masks';
 
 import { limitShare, shownAvailableLimit } from '../limitShare';
 
-export type LimitProps = ViewProps & { loader: boolean };
+type LimitProps = ViewProps & { loader: boolean };
 
 export const HIDDEN_AMOUNT = 'R$ ••••••';
 
@@ -108,12 +108,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
     const { selectedCard: shown, cards: list } = before;
     let loaded: CardLimit | false = false;
     if (shown.cardType === 'TITULAR') {
-      loaded = await fetchCardLimit(
-        latest.current,
-        String(shown.uuid ?? ''),
-        last4DigitsOf(shown),
-        list,
-      );
+      loaded = await fetchCardLimit(latest.current, cardUuidOf(shown), last4DigitsOf(shown), list);
     }
     setIsLoading(false);
     startLimitAnimation(loaded, before);

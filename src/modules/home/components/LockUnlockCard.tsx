@@ -12,7 +12,7 @@ import type { AppNavigation } from '@/utils/navigation/types';
 
 import { cardStateText, hasLockSwitch } from '../cardState';
 
-export type LockUnlockCardProps = ViewProps & {
+type LockUnlockCardProps = ViewProps & {
   navigation: Pick<AppNavigation, 'reset'>;
 };
 

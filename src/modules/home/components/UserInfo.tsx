@@ -19,8 +19,7 @@ const Greeting = styled.View`
 `;
 
 /** The holder's first word, as the greeting writes it: "ANA BEATRIZ" gives "Ana". */
-export const greetingName = (name: string) =>
-  capitalizeFirstLetter(name.toLowerCase().split(' ')[0]);
+const greetingName = (name: string) => capitalizeFirstLetter(name.toLowerCase().split(' ')[0]);
 
 /** The logo and, once the holder's name is known, the greeting. */
 export const UserInfo = () => {

@@ -5,7 +5,7 @@ import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type InfoDisplayProps = {
+type InfoDisplayProps = {
   title?: string;
   icon?: () => ReactNode;
   titleAlignment?: string;

@@ -7,7 +7,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { moneyText } from '../limitAmounts';
 
-export type LimitInfoProps = { usedLimit: number; availableLimit: number };
+type LimitInfoProps = { usedLimit: number; availableLimit: number };
 
 const Row = styled.View`
   flex-direction: row;

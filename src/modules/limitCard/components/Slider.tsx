@@ -9,7 +9,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { moneyText } from '../limitAmounts';
 
-export type SliderProps = {
+type SliderProps = {
   maxLimit: number;
   usedLimit: number;
   newLimit: number;

@@ -12,13 +12,13 @@ import type { StatementFilter } from '../types';
 
 type FilterOption = { id: string; label: string; value: Exclude<StatementFilter, 'redemption'> };
 
-export const FILTER_OPTIONS: readonly FilterOption[] = [
+const FILTER_OPTIONS: readonly FilterOption[] = [
   { id: '2', label: t('app.rewards.filter.accruals'), value: 'transaction' },
   { id: '3', label: t('app.rewards.filter.redemptions'), value: 'adjustment' },
   { id: '4', label: t('app.rewards.filter.expiring'), value: 'expiration' },
 ];
 
-export type ButtonRewardsProps = {
+type ButtonRewardsProps = {
   onPressOptionsFilter: (value: FilterOption['value']) => void;
   /** While the statement loads a tap neither reports nor moves the highlight. */
   isBusy?: boolean;

@@ -12,7 +12,7 @@ import { isDisabledEntry } from '../rescueValues';
 import type { PointsToRedeemEntry } from '../types';
 import { Cards } from './Cards';
 
-export type CardRewardsProps = {
+type CardRewardsProps = {
   data: readonly PointsToRedeemEntry[];
   refreshing: boolean;
   handleOnRefresh: () => void;

@@ -9,7 +9,7 @@ import { formatEarnedPoints } from '@/utils/points';
 
 import type { PointsToRedeemEntry } from '../types';
 
-export type CardsProps = {
+type CardsProps = {
   item: PointsToRedeemEntry;
   active: boolean;
   disableCard: boolean;

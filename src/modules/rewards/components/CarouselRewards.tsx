@@ -11,7 +11,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { activeDotOf, handleLinkActive, type RewardsBanner } from '../banners';
 
-export type CarouselRewardsProps = {
+type CarouselRewardsProps = {
   dataImage?: readonly RewardsBanner[];
   title?: string;
   onPressLink?: () => void;

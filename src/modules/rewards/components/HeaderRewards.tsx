@@ -12,7 +12,7 @@ import { formatEarnedPoints } from '@/utils/points';
 
 import { Loader } from './Loader';
 
-export type HeaderRewardsProps = {
+type HeaderRewardsProps = {
   bgColor?: string;
   backButton?: HeaderButtonProps;
   title?: string;

@@ -1,6 +1,6 @@
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type RowLook = {
+type RowLook = {
   card: string;
   circle: string;
   isIconDisabled: boolean;

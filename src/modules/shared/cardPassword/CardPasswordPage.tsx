@@ -15,7 +15,7 @@ import { maskOnlyNumbers } from '@/utils/masks';
 
 export const CARD_PASSWORD_LENGTH = 4;
 
-export type CardPasswordPageProps = {
+type CardPasswordPageProps = {
   title: string;
   subtitle?: string;
   /** Titles of several lines take the subtitle's larger type. */
@@ -76,7 +76,7 @@ export const CardPasswordPage = ({
   </Container>
 );
 
-export type CardPasswordFieldProps = {
+type CardPasswordFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;

@@ -68,7 +68,7 @@ export const NewPasswordForm = ({
   </CardPasswordPage>
 );
 
-export type ChangeCardPasswordLayoutProps = Pick<NewPasswordFormProps, 'localState' | 'handlers'>;
+type ChangeCardPasswordLayoutProps = Pick<NewPasswordFormProps, 'localState' | 'handlers'>;
 
 export const ChangeCardPasswordLayout = (props: ChangeCardPasswordLayoutProps) => (
   <NewPasswordForm

@@ -9,7 +9,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ADVANCE_BUTTON_START, advanceButtonTargets } from './carouselRules';
 
-export type ButtonAdvanceProps = {
+type ButtonAdvanceProps = {
   animateButton: boolean;
   /** The wide form's label. */
   label: string;

@@ -18,7 +18,7 @@ import { CarouselItem } from './CarouselItem';
 import { advanceStepOf, isLastStep, slideIndexAt, slideWidthOf } from './carouselRules';
 import type { CarouselStep } from './types';
 
-export type CarouselProps = {
+type CarouselProps = {
   data?: readonly CarouselStep[];
   showButton?: boolean;
   fluidHeight?: boolean;

@@ -5,7 +5,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 import { Content, Description, Title } from './CarouselParts';
 import type { CarouselStep } from './types';
 
-export type CarouselItemProps = {
+type CarouselItemProps = {
   carouselItem: { item: CarouselStep; index: number };
   width: number;
   /** The slide's height when the carousel takes the free height. */

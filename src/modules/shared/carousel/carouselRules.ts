@@ -12,8 +12,7 @@ export const slideIndexAt = (offset: number, slideWidth: number, count: number) 
 
 export const isLastStep = (index: number, count: number) => count > 0 && index + 1 === count;
 
-export type AdvanceStep =
-  { kind: 'lastStep' } | { kind: 'moveTo'; index: number } | { kind: 'none' };
+type AdvanceStep = { kind: 'lastStep' } | { kind: 'moveTo'; index: number } | { kind: 'none' };
 
 /**
  * What the advance button does on a slide: the last step's action when there

@@ -9,7 +9,7 @@ import { settings } from '@/utils/configuration/settings';
 
 import type { CardBenefitRow } from './cardBenefits';
 
-export type CardSelectProps = { data: readonly CardBenefitRow[] };
+type CardSelectProps = { data: readonly CardBenefitRow[] };
 
 const Row = styled.View`
   flex-direction: row;

@@ -41,7 +41,7 @@ const CardPicture = () => <Image source={images.card} resizeMode="contain" style
 /** The card picture; it takes no inputs. */
 export const ActiveCreditCard = (_props: object) => <CardPicture />;
 
-export type DisabledCreditCardProps = {
+type DisabledCreditCardProps = {
   onPress?: () => void;
   loader?: boolean;
   permanentBlock?: boolean;

@@ -9,7 +9,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 /** The delivery address on one line: "Rua, 12, Cidade-UF, 01234000". */
-export const deliveryAddressLine = (address: AccountAddress) =>
+const deliveryAddressLine = (address: AccountAddress) =>
   [
     textOf(address.street),
     ', ',

@@ -9,7 +9,7 @@ import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ModalGenericProps = {
+type ModalGenericProps = {
   visible: boolean;
   title: string;
   onCloseModal: () => void;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { accessibleState } from '@/components/utils/accessibleState';
 
-export type SnapCarouselProps<Item> = {
+type SnapCarouselProps<Item> = {
   data: readonly Item[];
   renderItem: (item: Item, index: number) => ReactNode;
   itemWidth: number;

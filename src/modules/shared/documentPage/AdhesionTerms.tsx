@@ -11,9 +11,9 @@ import { fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type DocumentPageLook = { headerLook: HeaderLook; title: string; errorText: string };
+type DocumentPageLook = { headerLook: HeaderLook; title: string; errorText: string };
 
-export type AdhesionTermsProps = {
+type AdhesionTermsProps = {
   store: AppContextValue;
   localState: { loader: boolean; error: boolean; document: string; page: DocumentPageLook };
   navigation: AppNavigation;

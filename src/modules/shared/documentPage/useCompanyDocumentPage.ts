@@ -8,7 +8,7 @@ import { useAppContext } from '@/store/AppContext';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
-export type CompanyDocumentKind = 'use-terms' | 'credit-card-contract';
+type CompanyDocumentKind = 'use-terms' | 'credit-card-contract';
 
 // A document the viewer can draw; anything else is shown as the page's failure.
 const documentOf = (answer: unknown): string | undefined => {

@@ -8,13 +8,13 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 export type DueDayItem = { day?: unknown };
 
-export type DaysInvoiceProps = {
+type DaysInvoiceProps = {
   listDueDate?: readonly DueDayItem[];
   /** Called with the item's `day` as the answer gives it. */
   onPressChecked: (day: unknown) => void;
 };
 
-export const Container = styled.View`
+const Container = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
   justify-content: center;
@@ -24,13 +24,13 @@ export const Container = styled.View`
   border-radius: 8px;
 `;
 
-export const DayButton = styled.TouchableOpacity`
+const DayButton = styled.TouchableOpacity`
   min-width: 30px;
   margin: 4px;
   border-radius: 8px;
 `;
 
-export const WrapperDay = styled.View<{ $isChosen: boolean }>`
+const WrapperDay = styled.View<{ $isChosen: boolean }>`
   min-width: 44px;
   padding: 10px 8px;
   align-items: center;
@@ -38,7 +38,7 @@ export const WrapperDay = styled.View<{ $isChosen: boolean }>`
   background-color: ${({ $isChosen }) => ($isChosen ? colors.secondary.hex : 'transparent')};
 `;
 
-export const Day = styled.Text<{ $isChosen: boolean }>`
+const Day = styled.Text<{ $isChosen: boolean }>`
   font-family: ${fontFamily.primary.regular};
   font-size: ${scaleFontSize(fontSize.large)}px;
   color: ${({ $isChosen }) => ($isChosen ? colors.white : colors.black)};

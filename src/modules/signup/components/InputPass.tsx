@@ -9,7 +9,7 @@ import { t } from '@/locales';
 import type { SvgIconProps } from '@/theme/svgs/types';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type InputPassProps = {
+type InputPassProps = {
   input: InputRecord;
   label?: InputLabelRecord;
   type?: InputType;

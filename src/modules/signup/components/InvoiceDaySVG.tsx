@@ -16,7 +16,7 @@ const receiptXml = (ink: string, paper: string) => `
   <rect x="17" y="57.5" width="20" height="2" fill="${paper}"/>
 </svg>`;
 
-export type InvoiceDaySVGProps = { width?: string | number; height?: string | number };
+type InvoiceDaySVGProps = { width?: string | number; height?: string | number };
 
 /** The due-day screen's receipt icon, drawn from its SVG text. */
 export const InvoiceDaySVG = ({ width = '52', height = '68' }: InvoiceDaySVGProps) => (

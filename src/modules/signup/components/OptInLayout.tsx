@@ -14,7 +14,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { OptInScreenProps } from '../useOptIn';
 
-export type OptInLook = {
+type OptInLook = {
   title: string;
   intro: string;
   switchLabel: string;

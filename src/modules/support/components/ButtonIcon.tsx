@@ -5,7 +5,7 @@ import { Label } from '@/components/Typography/Label';
 import { Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ButtonIconProps = Omit<ButtonProps, 'children'> & { text: string };
+type ButtonIconProps = Omit<ButtonProps, 'children'> & { text: string };
 
 const Row = styled.View`
   width: 100%;

@@ -3,7 +3,7 @@ import { Label } from '@/components/Typography/Label';
 import { fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ButtonListItemProps = Omit<ButtonProps, 'children'> & { text: string };
+type ButtonListItemProps = Omit<ButtonProps, 'children'> & { text: string };
 
 /** A full-width, left-aligned text button of a channel list. */
 export const ButtonListItem = ({ text, ...button }: ButtonListItemProps) => (

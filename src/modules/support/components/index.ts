@@ -1,3 +1,3 @@
-export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
-export { ButtonListItem, type ButtonListItemProps } from './ButtonListItem';
+export { ButtonIcon } from './ButtonIcon';
+export { ButtonListItem } from './ButtonListItem';
 export { SupportHeader as Header } from './SupportHeader';

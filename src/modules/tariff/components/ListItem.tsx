@@ -7,7 +7,7 @@ import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type ListItemProps = ViewProps & {
+type ListItemProps = ViewProps & {
   icon: ReactNode;
   type: string;
   title: string;

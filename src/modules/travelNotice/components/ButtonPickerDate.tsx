@@ -14,7 +14,7 @@ import type { ButtonType } from '@/utils/messages/types';
 import type { DateRange } from '../dateRange';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
-export type ButtonPickerDateProps = {
+type ButtonPickerDateProps = {
   text: string;
   type?: ButtonType;
   title?: { text?: string | null; labelStyle?: ButtonTitleLabelStyle };

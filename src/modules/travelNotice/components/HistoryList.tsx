@@ -14,7 +14,7 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import type { TravelNoticeRow } from '../travelNoticeRows';
 import { HistoryListItem } from './HistoryListItem';
 
-export type HistoryListProps = {
+type HistoryListProps = {
   historyList: readonly TravelNoticeRow[];
   loader: boolean;
   isActive: boolean;

@@ -8,7 +8,7 @@ import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleMessage } from '@/utils/messages/handleMessage';
 
-export type HistoryListItemProps = {
+type HistoryListItemProps = {
   location: string;
   date: string;
   active: boolean;

@@ -9,7 +9,7 @@ import { colors } from '@/utils/configuration/appConfigurations';
 
 import { summaryPiecesOf } from '../dateRange';
 
-export type SummaryDatePickerProps = { startingDay?: Dayjs; endingDay?: Dayjs };
+type SummaryDatePickerProps = { startingDay?: Dayjs; endingDay?: Dayjs };
 
 // Reaches across the content's side padding to the screen's edges.
 const Band = styled.View`

@@ -2,7 +2,7 @@ import { Label } from '@/components/Typography/Label';
 import { fontFamily, fontSize } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
-export type TitleDatePickerProps = { title: string };
+type TitleDatePickerProps = { title: string };
 
 /** The picker's title line. */
 export const TitleDatePicker = ({ title }: TitleDatePickerProps) => (

@@ -27,7 +27,7 @@ export type CardCallFailures = {
   /** The report name of a call that got no answer, when it differs. */
   noAnswerName?: string;
   /** The report name of a fault of ours. */
-  thrownName: string;
+  exceptionName: string;
   /** Calls the thunk so that it faults before anything is sent. */
   runFaulty: (context: AppContextValue) => Promise<unknown>;
   /** The failure message of an answer, a refusal and, where given, no answer. */
@@ -104,7 +104,7 @@ export const describeCardCallFailures = (spec: CardCallFailures) => {
         title: DEFAULT_TITLE,
         description: DEFAULT_DESCRIPTION,
       });
-      expect(capturedMessages()).toEqual([`Error API - ${spec.thrownName}`]);
+      expect(capturedMessages()).toEqual([`Error API - ${spec.exceptionName}`]);
     });
 
     it('reports the answer, not the request', async () => {

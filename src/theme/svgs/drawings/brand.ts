@@ -7,7 +7,7 @@ import { ink } from './palette';
  * The brand mark on a 64-unit square: an open ring whose gap ends in a dot,
  * around a bold "Z". The ring's gap is what shows the turn when the loader spins it.
  */
-export const brandMark = (paint: Paint): SvgNode[] => [
+const brandMark = (paint: Paint): SvgNode[] => [
   path('M51.8 12.2A28 28 0 1 1 24.75 4.95', {
     fill: 'none',
     stroke: paint.fill,

@@ -3,7 +3,7 @@ import type { IconDrawing, Paint, SvgNode } from '../types';
 import { ink } from './palette';
 
 /** A five-pointed star of outer radius `r` centred on (cx, cy). */
-export const starPath = (cx: number, cy: number, r: number): string => {
+const starPath = (cx: number, cy: number, r: number): string => {
   const inner = r * 0.45;
   const points: string[] = [];
   for (let index = 0; index < 10; index += 1) {

@@ -3,13 +3,7 @@ import type { IconDrawing } from '../types';
 import { ink } from './palette';
 
 /** A seal with `bumps` scallops around (cx, cy), as one closed outline. */
-export const sealOutline = (
-  cx: number,
-  cy: number,
-  outer: number,
-  inner: number,
-  bumps: number,
-) => {
+const sealOutline = (cx: number, cy: number, outer: number, inner: number, bumps: number) => {
   const points: string[] = [];
   for (let index = 0; index < bumps * 2; index += 1) {
     const angle = (Math.PI * index) / bumps - Math.PI / 2;
