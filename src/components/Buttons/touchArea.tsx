@@ -8,7 +8,7 @@ export type Slop = Required<Insets>;
 type Side = 'top' | 'right' | 'bottom' | 'left';
 
 /** A length given as points or "NNpx"; anything relative (a percentage) reads as unknown. */
-export const pointsOf = (value: string | number | undefined): number | undefined => {
+const pointsOf = (value: string | number | undefined): number | undefined => {
   if (typeof value === 'number') return value;
   const match = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/.exec(value ?? '');
   return match ? Number(match[1]) : undefined;

@@ -1,5 +1,5 @@
 /** A file of the app's cache folder, by its bare name. */
-export type CacheFile = { name: string; modifiedAt: number };
+type CacheFile = { name: string; modifiedAt: number };
 
 export type FileSystem = {
   /**

@@ -6,7 +6,7 @@ const DOCUMENT_FILE = /^document-.+\.pdf$/;
 // The files this run writes or still shows, which a sweep must leave.
 const ownFiles = new Set<string>();
 
-export type DocumentFile = {
+type DocumentFile = {
   /** Resolves the file's address once the write ended; rejects when it failed. */
   written: Promise<string>;
   /** Removes the file once its write has ended, whenever that is. */

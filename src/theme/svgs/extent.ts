@@ -2,7 +2,7 @@ import { resolvePaint } from './paint';
 import type { IconDrawing, SvgAttributes, SvgNode } from './types';
 
 /** A box in the drawing's own units. */
-export type Extent = { minX: number; minY: number; maxX: number; maxY: number };
+type Extent = { minX: number; minY: number; maxX: number; maxY: number };
 
 type Point = [number, number];
 
@@ -120,7 +120,7 @@ const arcPoints = (
 };
 
 /** The points a path passes through (curves and arcs walked along), in absolute units. */
-export const pathPoints = (d: string): Point[] => {
+const pathPoints = (d: string): Point[] => {
   const points: Point[] = [];
   let x = 0;
   let y = 0;

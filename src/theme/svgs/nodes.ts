@@ -31,6 +31,14 @@ export const rect = (
   attributes: SvgAttributes = {},
 ): SvgNode => ({ tag: 'rect', attributes: { x, y, width, height, ...attributes } });
 
+export const line = (
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  attributes: SvgAttributes = {},
+): SvgNode => ({ tag: 'line', attributes: { x1, y1, x2, y2, ...attributes } });
+
 export const polyline = (points: string, attributes: SvgAttributes = {}): SvgNode => ({
   tag: 'polyline',
   attributes: { points, ...attributes },

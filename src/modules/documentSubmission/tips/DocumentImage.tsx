@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { colors } from '@/utils/configuration/appConfigurations';
 
-type TipStep = '1' | '2' | '3';
+export type TipStep = '1' | '2' | '3';
 
 type Square = { position: 'front' | 'middle' | 'back'; inset: number; top: number; layer: number };
 
