@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { useIsMountedRef } from './useIsMountedRef';
+import { useOneAtATime, type OneAtATime } from './useOneAtATime';
+
+/**
+ * `task` as a handler that owns its busy flag: the flag is up while a run goes,
+ * a press meanwhile does nothing, and the flag comes down at the end unless the
+ * screen was left (an answer landing late must not set its state).
+ */
+export const useBusyCall = <Args extends unknown[], R>(
+  task: (...args: Args) => R | Promise<R>,
+): [isBusy: boolean, run: OneAtATime<Args, R>] => {
+  const [isBusy, setIsBusy] = useState(false);
+  const isMountedRef = useIsMountedRef();
+  const run = useOneAtATime(async (...args: Args) => {
+    setIsBusy(true);
+    try {
+      return await task(...args);
+    } finally {
+      if (isMountedRef.current) setIsBusy(false);
+    }
+  });
+  return [isBusy, run];
+};
