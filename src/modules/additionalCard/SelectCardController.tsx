@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation';
@@ -25,9 +26,9 @@ export const SelectCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<Route>();
-  const [loader, setLoader] = useState(false);
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
   const latest = useLatest({ context, route });
+  const [loader, sendRequest] = useBusyCall(fetchAdditionalCard);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 
@@ -43,16 +44,16 @@ export const SelectCardController = () => {
     const { context: current, route: shown } = latest.current;
     const data = shown.params?.data;
     if (!data) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
-    setLoader(true);
     const body = { ...data };
-    const answer = await fetchAdditionalCard(
+    const answer = await sendRequest(
       current,
       String(current.state.selectedCard.uuid ?? ''),
       body,
       proof,
     );
-    setLoader(false);
-    if (isFailed(answer)) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
+    // The code screen runs one action at a time; a call dropped meanwhile reads as failed.
+    if (answer === undefined || isFailed(answer))
+      return { success: false, message: ADDITIONAL_FAILURE_TEXT };
     handleMessage(latest.current.context, {
       title: t('modules.additional.success.title'),
       description: t('modules.additional.success.description'),
