@@ -121,6 +121,25 @@ describe('useBusyCall', () => {
     expect(result.current[1].isRunning()).toBe(false);
   });
 
+  it.each([
+    { when: 'by default', options: undefined, isBusyFirst: false },
+    {
+      when: 'for a screen that loads at once',
+      options: { isBusyAtStart: true },
+      isBusyFirst: true,
+    },
+  ])(
+    'starts $when with the flag at $isBusyFirst, and ends a run without it',
+    async ({ options, isBusyFirst }) => {
+      const { result } = renderHook(() => useBusyCall(async () => 'loaded', options));
+      expect(result.current[0]).toBe(isBusyFirst);
+      await act(async () => {
+        await expect(result.current[1]()).resolves.toBe('loaded');
+      });
+      expect(result.current[0]).toBe(false);
+    },
+  );
+
   it('runs a second press during a call not at all, and takes one after it', async () => {
     const gate = deferred();
     const task = jest.fn(() => gate.promise);
