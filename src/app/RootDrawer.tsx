@@ -1,5 +1,4 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
 
 import { AdditionalCardController } from '@/modules/additionalCard/AdditionalCardController';
 import { SelectCardController } from '@/modules/additionalCard/SelectCardController';
@@ -33,86 +32,46 @@ import { VirtualCardRoutes } from '@/modules/virtualCard/VirtualCardRoutes';
 
 import { getOptions } from './getOptions';
 import { MyDataAddressScreen, TravelNoticeFlow } from './SignedInFlows';
+import { registeredOnce } from './registeredOnce';
 import type { RootDrawerParamList, RootDrawerRouteName } from './routeTypes';
 import { withFreshVisits } from './withFreshVisits';
 
 export const RootDrawer = createDrawerNavigator<RootDrawerParamList>();
 
-// The sign-in and device-security flows of the signed-in drawer.
-// Every route has its screen: a missing one fails the typecheck.
-const builtScreens: Record<RootDrawerRouteName, ComponentType> = {
-  TwoFactorValidation: TwoFactorValidationRoutes,
-  ChangePassword: ChangePasswordRoutes,
-  ForgetPassword: LoggedForgetPasswordRoutes,
-  ValidationToken: ValidationTokenController,
-  Biometry: BiometryRoutes,
-  ManageDevices: ManageDevicesController,
-  // Home, invoices and the temporary unlock.
-  Home: HomeController,
-  CardInvoice: CardInvoiceRoutes,
-  InvoiceDueDate: InvoiceDueDateRoutes,
-  TemporaryCardUnlock: TemporaryCardUnlockController,
-  // The points programme.
-  RewardsBalance: RewardsRoutes,
-  RewardsRescue: RewardsRescueRoutes,
-  RewardsPromotion: RewardsPromotionRoutes,
-  // Card management.
-  PermanentCardLock: PermanentCardLockController,
-  SecondCopy: SecondCopyController,
-  CardPassword: CardPasswordRoutes,
-  FirstCardActivation: FirstCardActivationRoutes,
-  AdjustLimitCard: LimitCardRoutes,
-  AdditionalCard: AdditionalCardController,
-  SelectCard: SelectCardController,
-  // Personal data and help.
-  AdhesionTerms: AdhesionTermsController,
-  PrivacyPolicy: PrivacyPolicyController,
-  MyDataList: MyDataRoutes,
-  MyDataAddress: MyDataAddressScreen,
-  Support: SupportRoutes,
-  Tariff: TariffController,
-  // The virtual card.
-  VirtualCard: VirtualCardRoutes,
-  // The travel notices.
-  TravelNotice: TravelNoticeFlow,
-};
-
-/** The signed-in routes, in registration order. */
-export const rootDrawerScreens: { name: RootDrawerRouteName; component: ComponentType }[] = (
-  [
-    'Home',
-    'TwoFactorValidation',
-    'CardPassword',
-    'AdhesionTerms',
-    'PrivacyPolicy',
-    'MyDataList',
-    'ChangePassword',
-    'Support',
-    'Tariff',
-    'ForgetPassword',
-    'TravelNotice',
-    'RewardsBalance',
-    'RewardsRescue',
-    'RewardsPromotion',
-    'VirtualCard',
-    'AdjustLimitCard',
-    'TemporaryCardUnlock',
-    'FirstCardActivation',
-    'PermanentCardLock',
-    'SecondCopy',
-    'MyDataAddress',
-    'CardInvoice',
-    'AdditionalCard',
-    'SelectCard',
-    'ValidationToken',
-    'InvoiceDueDate',
-    'Biometry',
-    'ManageDevices',
-  ] as const
-).map((name) => ({
-  name,
-  component: withFreshVisits(builtScreens[name]),
-}));
+/**
+ * The signed-in routes, in registration order. Every route of the drawer's param
+ * list is here once: one left out, or given twice, fails the typecheck.
+ */
+export const rootDrawerScreens = registeredOnce<RootDrawerRouteName>()([
+  { name: 'Home', component: HomeController },
+  { name: 'TwoFactorValidation', component: TwoFactorValidationRoutes },
+  { name: 'CardPassword', component: CardPasswordRoutes },
+  { name: 'AdhesionTerms', component: AdhesionTermsController },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyController },
+  { name: 'MyDataList', component: MyDataRoutes },
+  { name: 'ChangePassword', component: ChangePasswordRoutes },
+  { name: 'Support', component: SupportRoutes },
+  { name: 'Tariff', component: TariffController },
+  { name: 'ForgetPassword', component: LoggedForgetPasswordRoutes },
+  { name: 'TravelNotice', component: TravelNoticeFlow },
+  { name: 'RewardsBalance', component: RewardsRoutes },
+  { name: 'RewardsRescue', component: RewardsRescueRoutes },
+  { name: 'RewardsPromotion', component: RewardsPromotionRoutes },
+  { name: 'VirtualCard', component: VirtualCardRoutes },
+  { name: 'AdjustLimitCard', component: LimitCardRoutes },
+  { name: 'TemporaryCardUnlock', component: TemporaryCardUnlockController },
+  { name: 'FirstCardActivation', component: FirstCardActivationRoutes },
+  { name: 'PermanentCardLock', component: PermanentCardLockController },
+  { name: 'SecondCopy', component: SecondCopyController },
+  { name: 'MyDataAddress', component: MyDataAddressScreen },
+  { name: 'CardInvoice', component: CardInvoiceRoutes },
+  { name: 'AdditionalCard', component: AdditionalCardController },
+  { name: 'SelectCard', component: SelectCardController },
+  { name: 'ValidationToken', component: ValidationTokenController },
+  { name: 'InvoiceDueDate', component: InvoiceDueDateRoutes },
+  { name: 'Biometry', component: BiometryRoutes },
+  { name: 'ManageDevices', component: ManageDevicesController },
+]).map(({ name, component }) => ({ name, component: withFreshVisits(component) }));
 
 const { animationEnabled: _animationEnabled, ...drawerOptions } = getOptions();
 

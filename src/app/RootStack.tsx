@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { SigninController } from '@/modules/signin/SigninController';
 import { SplashController } from '@/modules/splash/SplashController';
@@ -13,12 +12,13 @@ import {
   SignupFlow,
   StaticScreensFlow,
 } from './SignedOutFlows';
+import { registeredOnce } from './registeredOnce';
 import type { RootStackParamList, RootStackRouteName } from './routeTypes';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The signed-out routes, in registration order. */
-export const rootStackScreens: { name: RootStackRouteName; component: ComponentType }[] = [
+/** The signed-out routes, in registration order, each route of the stack's param list once. */
+export const rootStackScreens = registeredOnce<RootStackRouteName>()([
   { name: 'Splash', component: SplashController },
   { name: 'Signin', component: SigninController },
   { name: 'StaticScreens', component: StaticScreensFlow },
@@ -27,7 +27,7 @@ export const rootStackScreens: { name: RootStackRouteName; component: ComponentT
   { name: 'DocumentSubmission', component: DocumentSubmissionFlow },
   { name: 'DeviceAuthentication', component: DeviceAuthenticationFlow },
   { name: 'RegisterDeviceRoutes', component: RegisterDeviceFlow },
-];
+]);
 
 const { animationEnabled, ...stackOptions } = getOptions();
 

@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/expectations';
 
+import { useBusyCall } from './useBusyCall';
 import { useIsMountedRef } from './useIsMountedRef';
 import { useLatest } from './useLatest';
+import { useLoadOncePerVisit } from './useLoadOncePerVisit';
 import { useOneAtATime } from './useOneAtATime';
 import { useSmsCodeStep } from './useSmsCodeStep';
 
@@ -81,6 +83,113 @@ describe('useOneAtATime', () => {
     await expect(failing).rejects.toThrow('refused');
     expect(result.current.isRunning()).toBe(false);
   });
+});
+
+describe('useBusyCall', () => {
+  type Gate = ReturnType<typeof deferred<void>>;
+
+  it.each([
+    ['an answer', (gate: Gate) => gate.resolve(), 'resolves'],
+    ['a failure', (gate: Gate) => gate.reject(new Error('refused')), 'rejects'],
+  ] as const)('is busy while the call runs and not after %s', async (_name, settle, outcome) => {
+    const gate = deferred<void>();
+    const { result } = renderHook(() =>
+      useBusyCall((label: string) => gate.promise.then(() => label)),
+    );
+    expect(result.current[0]).toBe(false);
+
+    let running: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      running = result.current[1]('first');
+    });
+    expect(result.current[0]).toBe(true);
+
+    await act(async () => {
+      settle(gate);
+      if (outcome === 'resolves') await expect(running).resolves.toBe('first');
+      else await expect(running).rejects.toThrow('refused');
+    });
+    expect(result.current[0]).toBe(false);
+    expect(result.current[1].isRunning()).toBe(false);
+  });
+
+  it.each([
+    { when: 'by default', options: undefined, isBusyFirst: false },
+    {
+      when: 'for a screen that loads at once',
+      options: { isBusyAtStart: true },
+      isBusyFirst: true,
+    },
+  ])(
+    'starts $when with the flag at $isBusyFirst, and ends a run without it',
+    async ({ options, isBusyFirst }) => {
+      const { result } = renderHook(() => useBusyCall(async () => 'loaded', options));
+      expect(result.current[0]).toBe(isBusyFirst);
+      await act(async () => {
+        await expect(result.current[1]()).resolves.toBe('loaded');
+      });
+      expect(result.current[0]).toBe(false);
+    },
+  );
+
+  it('runs a second press during a call not at all, and takes one after it', async () => {
+    const gate = deferred<void>();
+    const task = jest.fn(() => gate.promise);
+    const { result } = renderHook(() => useBusyCall(task));
+    let first: Promise<void | undefined> = Promise.resolve();
+    act(() => {
+      first = result.current[1]();
+    });
+    await act(async () => {
+      await expect(result.current[1]()).resolves.toBeUndefined();
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(true);
+
+    await act(async () => {
+      gate.resolve();
+      await first;
+    });
+    await act(() => result.current[1]());
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useLoadOncePerVisit', () => {
+  type View = { rerender: (props: { load: () => void }) => void; unmount: () => void };
+
+  it.each([
+    { when: 'drawn', step: () => undefined, firstRuns: 1, nextRuns: 0 },
+    {
+      when: 'drawn again with a new load',
+      step: (view: View, next: () => void) => view.rerender({ load: next }),
+      firstRuns: 1,
+      nextRuns: 0,
+    },
+    {
+      when: 'opened for a new visit',
+      step: (view: View, next: () => void) => {
+        view.unmount();
+        renderHook(({ load }: { load: () => void }) => useLoadOncePerVisit(load), {
+          initialProps: { load: next },
+        });
+      },
+      firstRuns: 1,
+      nextRuns: 1,
+    },
+  ])(
+    'once $when, the first load runs $firstRuns time(s), the next $nextRuns',
+    ({ step, firstRuns, nextRuns }) => {
+      const first = jest.fn();
+      const next = jest.fn();
+      const view = renderHook(({ load }: { load: () => void }) => useLoadOncePerVisit(load), {
+        initialProps: { load: first },
+      });
+      step(view, next);
+      expect(first).toHaveBeenCalledTimes(firstRuns);
+      expect(next).toHaveBeenCalledTimes(nextRuns);
+    },
+  );
 });
 
 describe('useSmsCodeStep', () => {

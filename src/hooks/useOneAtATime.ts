@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-type OneAtATime<Args extends unknown[], R> = ((...args: Args) => Promise<R | undefined>) & {
+export type OneAtATime<Args extends unknown[], R> = ((...args: Args) => Promise<R | undefined>) & {
   /** Whether a run is still going, for a handler that must wait for this one. */
   isRunning: () => boolean;
 };

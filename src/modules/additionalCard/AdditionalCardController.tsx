@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
@@ -58,10 +59,7 @@ export const AdditionalCardController = () => {
     });
   };
 
-  useEffect(() => {
-    verifyIfExistsAddresses();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+  useLoadOncePerVisit(verifyIfExistsAddresses);
 
   const handleButtonDisabled = () => isAdditionalCardIncomplete(fields);
 

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, ValidationTokenParams } from '@/modules/smsValidation';
@@ -26,9 +27,9 @@ export const SelectCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<Route>();
-  const [loader, setLoader] = useState(false);
   const [isVisibleModalBlack, setIsVisibleModalBlack] = useState(false);
   const latest = useLatest({ context, route });
+  const [loader, sendRequest] = useBusyCall(fetchAdditionalCard);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 
@@ -44,16 +45,11 @@ export const SelectCardController = () => {
     const { context: current, route: shown } = latest.current;
     const data = shown.params?.data;
     if (!data) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
-    setLoader(true);
     const body = { ...data };
-    const answer = await fetchAdditionalCard(
-      current,
-      cardUuidOf(current.state.selectedCard),
-      body,
-      proof,
-    );
-    setLoader(false);
-    if (isFailed(answer)) return { success: false, message: ADDITIONAL_FAILURE_TEXT };
+    const answer = await sendRequest(current, cardUuidOf(current.state.selectedCard), body, proof);
+    // The code screen runs one action at a time; a call dropped meanwhile reads as failed.
+    if (answer === undefined || isFailed(answer))
+      return { success: false, message: ADDITIONAL_FAILURE_TEXT };
     handleMessage(latest.current.context, {
       title: t('modules.additional.success.title'),
       description: t('modules.additional.success.description'),

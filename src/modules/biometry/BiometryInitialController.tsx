@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { t } from '@/locales';
 import {
   getSigninCredentialsAsyncStorage,
@@ -41,17 +43,12 @@ export const BiometryInitialController = () => {
   const [biometryEnabled, setBiometryEnabled] = useState(false);
   const latest = useLatest(context);
 
-  useEffect(() => {
-    let isActive = true;
-    const verifyIfEnabledBiometry = async () => {
-      if (isActive && (await isEnabledForHolder(context))) setBiometryEnabled(true);
-    };
-    void verifyIfEnabledBiometry();
-    return () => {
-      isActive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read when the screen opens
-  }, []);
+  const isMountedRef = useIsMountedRef();
+
+  // Read when the screen opens.
+  useLoadOncePerVisit(async () => {
+    if ((await isEnabledForHolder(context)) && isMountedRef.current) setBiometryEnabled(true);
+  });
 
   // The first display says nothing, whatever the flag.
   const flag = context.state.global.biometryEnabled;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
@@ -21,7 +21,6 @@ export const CurrentPasswordFormController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [password, setPasswordText] = useState('');
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
 
   const handleBackButton = () => {
@@ -31,12 +30,7 @@ export const CurrentPasswordFormController = () => {
   useBackHandler(handleBackButton);
 
   const setPassword = (text: string) => setPasswordText(maskOnlyNumbers(text));
-  const handleButtonDisabled = () => password.length !== CARD_PASSWORD_LENGTH || loader;
-
-  const handleSubmit = useOneAtATime(async () => {
-    if (handleButtonDisabled()) return;
-    Keyboard.dismiss();
-    setLoader(true);
+  const [loader, verifyPassword] = useBusyCall(async () => {
     const card = latest.current.state.selectedCard;
     const verified = await fetchCardPasswordVerifyByID(
       latest.current,
@@ -44,10 +38,17 @@ export const CurrentPasswordFormController = () => {
       last4DigitsOf(card),
       password,
     );
-    setLoader(false);
     if (isFailed(verified)) return;
     navigateTo(navigation, 'ChangeCardPassword', { passwordOld: password });
   });
+
+  const handleButtonDisabled = () => password.length !== CARD_PASSWORD_LENGTH || loader;
+
+  const handleSubmit = async () => {
+    if (handleButtonDisabled()) return;
+    Keyboard.dismiss();
+    await verifyPassword();
+  };
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import { useAppContext } from '@/store/AppContext';
@@ -18,7 +19,6 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 export const ChangePasswordCurrentPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [password, setPassword] = useState('');
   const isMountedRef = useIsMountedRef();
 
@@ -27,12 +27,10 @@ export const ChangePasswordCurrentPasswordController = () => {
 
   const handleButtonDisabled = () => password.length < 1;
 
-  const handleSubmit = async () => {
-    setLoader(true);
+  const [loader, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
     const credentials = await getUserCredentials();
     if (!isMountedRef.current) return;
-    setLoader(false);
     if (!credentials) {
       handleMessage(context, {
         buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
@@ -48,7 +46,7 @@ export const ChangePasswordCurrentPasswordController = () => {
       return;
     }
     navigateTo(navigation, 'ChangePasswordNewPassword');
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled() && !loader) void handleSubmit();

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { isFailed } from '@/services/callCourse';
@@ -20,7 +21,6 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 export const ChangePasswordNewPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const inputConfirmPasswordRef = useRef<TextInput>(null);
@@ -32,20 +32,15 @@ export const ChangePasswordNewPasswordController = () => {
 
   const handleButtonDisabled = () => !isConfirmed;
 
-  const handleSubmit = async () => {
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoaderButton(true);
     const credentials = await getUserCredentials();
     if (!isMountedRef.current) return;
     if (!credentials) {
-      setLoaderButton(false);
       handleMessage(context, { buttons: singleOkButton() });
       return;
     }
-    if (!handleGuards()) {
-      setLoaderButton(false);
-      return;
-    }
+    if (!handleGuards()) return;
     const sent = await fetchSendTokenForgotPassword(
       context,
       String(context.state.user.document ?? ''),
@@ -60,8 +55,7 @@ export const ChangePasswordNewPasswordController = () => {
       context.actions.user.setProperties('password', password);
       navigateTo(navigation, 'ChangePasswordToken');
     }
-    if (isMountedRef.current) setLoaderButton(false);
-  };
+  });
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled() && !loaderButton) void handleSubmit();

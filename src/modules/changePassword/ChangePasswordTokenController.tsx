@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { isFailed } from '@/services/callCourse';
@@ -29,7 +28,6 @@ import { useChangePasswordStep } from './useChangePasswordStep';
 export const ChangePasswordTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const isMountedRef = useIsMountedRef();
 
   const resendSmsToken = async () => {
@@ -61,8 +59,7 @@ export const ChangePasswordTokenController = () => {
   const handleMessageButton = () =>
     resetNavigationToModule(navigation, context.state.global.userLogged ? 'Home' : 'Signin');
 
-  const handleSubmit = useOneAtATime(async () => {
-    setLoaderButton(true);
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
     const { user } = context.state;
     const username = validateOnlyNumber(String(user.document ?? ''));
@@ -75,7 +72,6 @@ export const ChangePasswordTokenController = () => {
     });
     if (isFailed(changed)) {
       if (!isMountedRef.current) return;
-      setLoaderButton(false);
       handleMessage(context, {
         title: t('app.changePassword.failureTitle'),
         description: t('app.changePassword.changeFailure'),
@@ -89,7 +85,6 @@ export const ChangePasswordTokenController = () => {
       await setSigninCredentialsAsyncStorage({ username, password: newPassword });
     }
     if (!isMountedRef.current) return;
-    setLoaderButton(false);
     handleMessage(context, {
       ...SUCCESS_MESSAGE,
       title: t('modules.changePassword.newPassword.modal.title'),

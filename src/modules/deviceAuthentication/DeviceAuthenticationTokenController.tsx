@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -22,7 +21,6 @@ const CODE_KIND = 'device-registration';
 export const DeviceAuthenticationTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const isMountedRef = useIsMountedRef();
   const { userId = '', phoneNumber } = context.state.deviceAuthentication;
   const {
@@ -40,28 +38,23 @@ export const DeviceAuthenticationTokenController = () => {
 
   const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
-  const handleSubmit = useOneAtATime(async () => {
-    setLoaderButton(true);
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    try {
-      if (isFailed(await fetchTokenVerify(context, token, userId, CODE_KIND))) return;
-      const { device } = context.state;
-      const body: DeviceBody = {
-        id: device.id,
-        name: device.name,
-        manufacturer: device.manufacturer,
-        version: device.version,
-        fingerprint: device.fingerprint,
-        carrier: device.carrier,
-        country: device.country,
-        locale: device.locale,
-        ip: device.ip,
-      };
-      if (isFailed(await fetchRegisterDevice(context, userId, body))) return;
-      if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
-    } finally {
-      if (isMountedRef.current) setLoaderButton(false);
-    }
+    if (isFailed(await fetchTokenVerify(context, token, userId, CODE_KIND))) return;
+    const { device } = context.state;
+    const body: DeviceBody = {
+      id: device.id,
+      name: device.name,
+      manufacturer: device.manufacturer,
+      version: device.version,
+      fingerprint: device.fingerprint,
+      carrier: device.carrier,
+      country: device.country,
+      locale: device.locale,
+      ip: device.ip,
+    };
+    if (isFailed(await fetchRegisterDevice(context, userId, body))) return;
+    if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
   });
 
   const handleOnSubmitEditing = () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
@@ -23,31 +24,30 @@ export const useAppPasswordCheck = (
   { onMatch, clearsOnMatch = false }: AppPasswordCheckOptions,
 ) => {
   const [password, setPassword] = useState('');
-  const [loader, setLoader] = useState(false);
+  // The check and a biometric step of the caller share the loader.
+  const [loader, whileBusy] = useBusyCall((step: () => Promise<void>) => step());
   const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => isEmptyString(password);
 
-  const handleSubmit = async () => {
+  const checkPassword = async () => {
     Keyboard.dismiss();
-    setLoader(true);
     const credentials = await getUserCredentials();
     if (!isMountedRef.current) return;
     if (!credentials) {
-      setLoader(false);
       handleMessage(context, { description: t('errors.default.message') });
       return;
     }
     // Compared on the phone, exactly; the password never leaves it.
     if (credentials.password !== password) {
-      setLoader(false);
       handleMessage(context, { description: t('modules.biometry.authPass.error') });
       return;
     }
     if (clearsOnMatch) setPassword('');
-    setLoader(false);
     onMatch(password);
   };
+
+  const handleSubmit = () => whileBusy(checkPassword);
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled() && !loader) void handleSubmit();
@@ -57,7 +57,7 @@ export const useAppPasswordCheck = (
     password,
     setPassword,
     loader,
-    setLoader,
+    whileBusy,
     isMounted: isMountedRef,
     handleButtonDisabled,
     handleSubmit,

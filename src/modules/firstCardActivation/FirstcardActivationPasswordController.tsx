@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useNewPasswordFields } from '@/modules/shared/cardPassword/useNewPasswordFields';
 import { buildLoyaltyEnrollment } from '@/modules/shared/loyaltyEnrollment';
@@ -33,7 +32,6 @@ export const FirstcardActivationPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const fields = useNewPasswordFields();
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
@@ -42,8 +40,6 @@ export const FirstcardActivationPasswordController = () => {
     return true;
   };
   useBackHandler(handleBackButton);
-
-  const handleButtonDisabled = () => !fields.isComplete || loader;
 
   const enroll = async (accountData: Record<string, unknown>) => {
     const { state } = latest.current;
@@ -55,37 +51,37 @@ export const FirstcardActivationPasswordController = () => {
     return fetchCreateEnrollRewards(latest.current, record);
   };
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loader, activate] = useBusyCall(async () => {
+    if (fields.password !== fields.passwordConfirm) {
+      handleMessage(context, {
+        title: t('modules.firstCardActivation.password.error.title'),
+        description: t('errors.passwordsDoNotMeetRequirements.message'),
+        buttons: [{ type: 'btn_primary', label: { text: t('app.firstCardActivation.ok') } }],
+      });
+      return;
+    }
+    const card = latest.current.state.selectedCard;
+    const uuid = cardUuidOf(card);
+    const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
+    if (isFailed(accountData)) return;
+    if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
+      goHome();
+      return;
+    }
+    const digits =
+      card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
+    const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
+    if (isFailed(created)) return;
+    navigateTo(navigation, 'FirstCardActivationSuccess');
+  });
+
+  const handleButtonDisabled = () => !fields.isComplete || loader;
+
+  const handleSubmit = async () => {
     if (handleButtonDisabled()) return;
     Keyboard.dismiss();
-    setLoader(true);
-    try {
-      if (fields.password !== fields.passwordConfirm) {
-        handleMessage(context, {
-          title: t('modules.firstCardActivation.password.error.title'),
-          description: t('errors.passwordsDoNotMeetRequirements.message'),
-          buttons: [{ type: 'btn_primary', label: { text: t('app.firstCardActivation.ok') } }],
-        });
-        return;
-      }
-      const card = latest.current.state.selectedCard;
-      const uuid = cardUuidOf(card);
-      const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
-      if (isFailed(accountData)) return;
-      if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
-        goHome();
-        return;
-      }
-      const digits =
-        card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
-      const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
-      if (isFailed(created)) return;
-      setLoader(false);
-      navigateTo(navigation, 'FirstCardActivationSuccess');
-    } finally {
-      setLoader(false);
-    }
-  });
+    await activate();
+  };
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

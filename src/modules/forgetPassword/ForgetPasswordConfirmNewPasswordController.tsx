@@ -14,7 +14,8 @@ import { ForgetPasswordConfirmNewPassword } from './ForgetPasswordConfirmNewPass
 export const ForgetPasswordConfirmNewPasswordController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
+  // Nothing here waits for an answer: the step stores and moves on at once.
+  const loader = false;
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
@@ -22,14 +23,11 @@ export const ForgetPasswordConfirmNewPasswordController = () => {
   const handleButtonDisabled = () => !isConfirmed;
 
   const handleSubmit = () => {
-    setLoader(true);
     Keyboard.dismiss();
     if (!handleGuards()) {
-      setLoader(false);
       return;
     }
     context.actions.user.setProperties('password', password);
-    setLoader(false);
     navigateTo(navigation, 'ForgetPasswordToken');
   };
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -27,7 +27,6 @@ import { ForgetPasswordToken } from './ForgetPasswordToken';
 export const ForgetPasswordTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const [isRegistered, setIsRegistered] = useState(false);
   const isMountedRef = useIsMountedRef();
   const {
@@ -64,38 +63,32 @@ export const ForgetPasswordTokenController = () => {
       ],
     });
 
-  const handleSubmit = useOneAtATime(async () => {
-    setLoaderButton(true);
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    try {
-      const { user } = context.state;
-      const confirmation = await fetchForgetPasswordConfirm(context, token);
-      if (isFailed(confirmation)) return;
-      const newPassword = String(user.password ?? '');
-      const registration = await fetchForgetPasswordRegister(
+    const { user } = context.state;
+    const confirmation = await fetchForgetPasswordConfirm(context, token);
+    if (isFailed(confirmation)) return;
+    const newPassword = String(user.password ?? '');
+    const registration = await fetchForgetPasswordRegister(
+      context,
+      newPassword,
+      String(confirmation.token ?? ''),
+      String(confirmation.requestId ?? ''),
+    );
+    if (isFailed(registration)) return;
+    // Kept as soon as the password changed: the message can be closed without its button.
+    // The phone may be another holder's, whose biometric sign-in must not open this account.
+    if (enableBiometryAuthentication) {
+      await keepBiometricCredentials(
         context,
+        validateOnlyNumber(String(user.document ?? '')),
         newPassword,
-        String(confirmation.token ?? ''),
-        String(confirmation.requestId ?? ''),
+        await previousHolder(),
       );
-      if (isFailed(registration)) return;
-      // Kept as soon as the password changed: the message can be closed without its button.
-      // The phone may be another holder's, whose biometric sign-in must not open this account.
-      if (enableBiometryAuthentication) {
-        await keepBiometricCredentials(
-          context,
-          validateOnlyNumber(String(user.document ?? '')),
-          newPassword,
-          await previousHolder(),
-        );
-      }
-      if (!isMountedRef.current) return;
-      setIsRegistered(true);
-      setLoaderButton(false);
-      showSuccessMessage();
-    } finally {
-      if (isMountedRef.current) setLoaderButton(false);
     }
+    if (!isMountedRef.current) return;
+    setIsRegistered(true);
+    showSuccessMessage();
   });
 
   const handleOnSubmitEditing = () => {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { fetchAutorizationHistory } from '@/services/authorizations/authorizationThunks';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
@@ -60,12 +61,8 @@ export const HomeController = () => {
   // The panel is told whether the load failed, so that a failure never reads as an empty list.
   const handleFetchAuthorizationHistory = () => fetchAutorizationHistory(latest.current);
 
-  useEffect(() => {
-    void (async () => {
-      await loadCards();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each creation of the screen loads once
-  }, []);
+  // Each creation of the screen loads once.
+  useLoadOncePerVisit(loadCards);
 
   const buttons = buildQuickButtons({
     selectedCard: context.state.selectedCard,

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -24,10 +26,13 @@ export const InvoiceDueDateInitialController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const { selectedCard } = context.state;
-  const [loader, setLoader] = useState(true);
   const [days, setDays] = useState<unknown[]>([]);
   const [selectedDay, setSelectedDay] = useState<unknown>(selectedCard.dueDay);
   const contextRef = useLatest(context);
+  // The load and the change share the full-screen loader.
+  const [loader, whileBusy] = useBusyCall((step: () => Promise<void>) => step(), {
+    isBusyAtStart: true,
+  });
 
   const handleBackButton = () => {
     resetNavigation(navigation, 0, [{ name: 'Home' }]);
@@ -42,13 +47,8 @@ export const InvoiceDueDateInitialController = () => {
     if (typeof answer !== 'boolean') {
       setDays((answer.listDueDate ?? []).map((item) => item?.day));
     }
-    setLoader(false);
   };
-
-  useEffect(() => {
-    void handleStart();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
+  useLoadOncePerVisit(() => whileBusy(handleStart));
 
   const goHome = () => resetNavigationToModule(navigation, 'Home');
 
@@ -68,7 +68,6 @@ export const InvoiceDueDateInitialController = () => {
   });
 
   const handleSubmit = async () => {
-    setLoader(true);
     const card = contextRef.current.state.selectedCard;
     const answer = await fetchPostChangeDueDate(
       contextRef.current,
@@ -78,7 +77,6 @@ export const InvoiceDueDateInitialController = () => {
     );
     if (isFailed(answer)) {
       setSelectedDay(card.dueDay);
-      setLoader(false);
       return;
     }
     const { actions } = contextRef.current;
@@ -100,7 +98,6 @@ export const InvoiceDueDateInitialController = () => {
         }),
       );
     }
-    setLoader(false);
   };
 
   const handleConfirmation = () => {
@@ -124,7 +121,7 @@ export const InvoiceDueDateInitialController = () => {
         {
           type: 'btn_primary',
           label: { text: t('app.invoiceDueDate.confirm') },
-          onPress: () => void handleSubmit(),
+          onPress: () => void whileBusy(handleSubmit),
         },
         {
           type: 'btn_secondary',

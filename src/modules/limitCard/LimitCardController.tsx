@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { isFailed } from '@/services/callCourse';
 import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import type { CardLimit } from '@/services/limits/types';
@@ -28,7 +30,6 @@ export const LimitCardController = () => {
   const [maxLimit, setMaxLimit] = useState('0');
   const [usedLimit, setUsedLimit] = useState('0');
   const [newLimit, setNewLimit] = useState('0');
-  const [loader, setLoader] = useState(true);
   const [isLoaded, setIsLoaded] = useState(false);
   const contextRef = useLatest(context);
 
@@ -58,13 +59,9 @@ export const LimitCardController = () => {
       );
       if (!isFailed(loaded)) applyLimit(loaded);
     }
-    setLoader(false);
   };
-
-  useEffect(() => {
-    void handleStart();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once
-  }, []);
+  const [loader, loadLimit] = useBusyCall(handleStart, { isBusyAtStart: true });
+  useLoadOncePerVisit(loadLimit);
 
   const handleInputValue = (text: string) => setNewLimit(typedLimit(text, Number(maxLimit)));
 

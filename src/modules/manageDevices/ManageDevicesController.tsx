@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
-import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
@@ -34,9 +34,8 @@ export const ManageDevicesController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const openMessage = useMessageClosure(context);
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
-  const isMountedRef = useIsMountedRef();
+  const [loader, getAllDevices] = useBusyCall(() => fetchDevices(context));
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -44,15 +43,7 @@ export const ManageDevicesController = () => {
   };
   useBackHandler(handleBackButton);
 
-  useEffect(() => {
-    const getAllDevices = async () => {
-      setLoader(true);
-      await fetchDevices(context);
-      if (isMountedRef.current) setLoader(false);
-    };
-    void getAllDevices();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit
-  }, []);
+  useLoadOncePerVisit(getAllDevices);
 
   const handleDeleteDevice = async (
     proof: TwoFactorProof,

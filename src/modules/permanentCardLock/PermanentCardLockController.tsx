@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -35,7 +35,6 @@ const buildOptions = (): LockReasonOption[] => [
 export const PermanentCardLockController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [description, setDescription] = useState('');
   const [isBlocked, setIsBlocked] = useState(false);
   const [selectedOption, setSelectedOption] = useState<LockReasonOption | null>(null);
@@ -76,8 +75,7 @@ export const PermanentCardLockController = () => {
     });
   };
 
-  const handleSubmit = useOneAtATime(async () => {
-    setLoader(true);
+  const [loader, handleSubmit] = useBusyCall(async () => {
     const shown = latest.current.state.selectedCard;
     const answer = await lockCardPermanently(
       latest.current,
@@ -87,7 +85,6 @@ export const PermanentCardLockController = () => {
       description,
       shown.cardType,
     );
-    setLoader(false);
     if (isFailed(answer)) return;
     handleSuccessMessage();
   });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchUpdateDevice } from '@/services/devices/deviceThunks';
@@ -20,7 +21,6 @@ const DEVICE_NAME_MIN_LENGTH = 8;
 export const RegisterDeviceDeviceRegistrationController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const [deviceName, setDeviceName] = useState('');
   const isMountedRef = useIsMountedRef();
 
@@ -29,9 +29,8 @@ export const RegisterDeviceDeviceRegistrationController = () => {
   const handleSetDeviceName = (name: string) =>
     setDeviceName(name.slice(0, DEVICE_NAME_MAX_LENGTH));
 
-  const handleSubmit = async () => {
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoaderButton(true);
     let isNamed = false;
     try {
       const id = await getId();
@@ -40,9 +39,8 @@ export const RegisterDeviceDeviceRegistrationController = () => {
       isNamed = false;
     }
     if (!isMountedRef.current) return;
-    setLoaderButton(false);
     if (isNamed) navigateTo(navigation, 'RegisterDeviceSuccess');
-  };
+  });
 
   const handleBackButton = () => {
     // Back to the code screen below, which keeps the phone number it was opened with.

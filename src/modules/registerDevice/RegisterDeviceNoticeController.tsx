@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { isFailed } from '@/services/callCourse';
 import { fetchRequestDeviceAuthorization } from '@/services/devices/deviceThunks';
@@ -25,11 +25,9 @@ const clearHandOff = async () => {
 export const RegisterDeviceNoticeController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderButton, setLoaderButton] = useState(false);
   const isMountedRef = useIsMountedRef();
 
-  const handleNavigateToRegisterDeviceValidationSMSToken = async () => {
-    setLoaderButton(true);
+  const [loaderButton, handleNavigateToRegisterDeviceValidationSMSToken] = useBusyCall(async () => {
     let result: Awaited<ReturnType<typeof fetchRequestDeviceAuthorization>> = false;
     try {
       const id = await getId();
@@ -38,10 +36,9 @@ export const RegisterDeviceNoticeController = () => {
       result = false;
     }
     if (!isMountedRef.current) return;
-    setLoaderButton(false);
     if (isFailed(result)) return;
     navigateTo(navigation, 'RegisterDeviceValidationSMSToken', { phoneNumber: result.phoneNumber });
-  };
+  });
 
   const handleBackButton = async () => {
     await clearHandOff().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { fetchLogin } from '@/services/users/loginThunk';
 import {
@@ -16,14 +16,11 @@ import { RegisterDeviceSuccess } from './RegisterDeviceSuccess';
 export const RegisterDeviceSuccessController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const isMountedRef = useIsMountedRef();
 
-  const handleSignIn = async () => {
-    setLoader(true);
+  const [loader, handleSignIn] = useBusyCall(async () => {
     const record = await getSigninCredentialsAsyncStorage();
     if (!record || !('document' in record)) {
-      setLoader(false);
       resetNavigationToModule(navigation, 'Signin');
       return;
     }
@@ -31,9 +28,8 @@ export const RegisterDeviceSuccessController = () => {
     await clearCredentialsAsyncStorage();
     const isSignedIn = await fetchLogin(context, record.document, record.password, navigation);
     if (!isMountedRef.current) return;
-    setLoader(false);
     if (!isSignedIn) resetNavigationToModule(navigation, 'Signin');
-  };
+  });
 
   return (
     <RegisterDeviceSuccess

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAuthorizeDevice } from '@/services/devices/deviceThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -17,22 +18,23 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { RegisterDeviceValidationSMSToken } from './RegisterDeviceValidationSMSToken';
 import type { RegisterDeviceParamList } from './types';
 
-const CODE_LENGTH = 6;
-
 export const RegisterDeviceValidationSMSTokenController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RegisterDeviceParamList, 'RegisterDeviceValidationSMSToken'>>();
-  const [loaderButton, setLoaderButton] = useState(false);
-  const [token, setToken] = useState('');
+  // No countdown and no resend here: the code step holds the code alone.
+  const {
+    token,
+    isCodeComplete,
+    handlers: { setToken },
+  } = useSmsCodeStep();
   const isMountedRef = useIsMountedRef();
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  const handleButtonDisabled = () => !isCodeComplete || loaderButton;
 
   // The state flag turns on a drawing later; a code edited meanwhile must not go twice.
-  const handleSubmit = useOneAtATime(async () => {
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoaderButton(true);
     let isAuthorized: boolean = false;
     try {
       const id = await getId();
@@ -45,7 +47,6 @@ export const RegisterDeviceValidationSMSTokenController = () => {
       isAuthorized = false;
     }
     if (!isMountedRef.current) return;
-    setLoaderButton(false);
     if (isAuthorized) navigateTo(navigation, 'RegisterDeviceDeviceRegistration');
     else setToken('');
   });
@@ -57,8 +58,8 @@ export const RegisterDeviceValidationSMSTokenController = () => {
   const latestSubmitEditing = useLatest(handleOnSubmitEditing);
   // The sixth digit sends the code by itself.
   useEffect(() => {
-    if (token.length === CODE_LENGTH) latestSubmitEditing.current();
-  }, [token, latestSubmitEditing]);
+    if (isCodeComplete) latestSubmitEditing.current();
+  }, [token, isCodeComplete, latestSubmitEditing]);
 
   const handleBackButton = () => {
     navigateTo(navigation, 'RegisterDeviceNotice');

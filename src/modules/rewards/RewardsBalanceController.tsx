@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
@@ -73,10 +74,7 @@ export const RewardsBalanceController = () => {
     householdId.current = balance.householdId;
   };
 
-  useEffect(() => {
-    void handleRewardsPoints();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
+  useLoadOncePerVisit(handleRewardsPoints);
 
   const handleFilteredTransactions = async (value: StatementFilter) => {
     setLoading(true);

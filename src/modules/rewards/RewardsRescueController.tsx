@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -74,10 +75,7 @@ export const RewardsRescueController = () => {
     setLoader(false);
   };
 
-  useEffect(() => {
-    void handleLoad();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
+  useLoadOncePerVisit(handleLoad);
 
   // The request carries no page: each step asks the whole list again and
   // adds only the purchases not shown yet.

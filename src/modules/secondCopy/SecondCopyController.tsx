@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { ChecklistChoice, SelectOption } from '@/components/Lists/types';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { random } from '@/platform/random';
@@ -36,7 +36,6 @@ export const SecondCopyController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [route, setRoute] = useState<SecondCopyRoute>('initial');
   const [selectedOption, setSelectedOption] = useState<ChecklistChoice>({});
-  const [loading, setLoading] = useState(false);
   const [isRequested, setIsRequested] = useState(false);
   const [options] = useState(buildOptions);
   // A lock made by an earlier try whose reissue failed: a retry only reissues.
@@ -55,53 +54,52 @@ export const SecondCopyController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleRequest2WayCard = useOneAtATime(async () => {
-    if (isRequested) return;
-    setLoading(true);
+  const [loading, request2WayCard] = useBusyCall(async () => {
     const card = latest.current.state.selectedCard;
     const uuid = cardUuidOf(card);
     const digits = last4DigitsOf(card);
     const letters = lettersOf(card.cardType);
-    try {
-      if (card.permanentBlock !== true && !isLockedHere.current) {
-        const locked = await lockCardPermanently(
-          latest.current,
-          uuid,
-          digits,
-          letters.blockingReason,
-          '',
-          card.cardType,
-        );
-        if (isFailed(locked)) return;
-        isLockedHere.current = true;
-      }
-      const issued = await fetch2WayCard(
+    if (card.permanentBlock !== true && !isLockedHere.current) {
+      const locked = await lockCardPermanently(
         latest.current,
         uuid,
         digits,
-        String(card.embossName ?? ''),
+        letters.blockingReason,
         '',
-        'N',
-        letters.reasonReissueCard,
+        card.cardType,
       );
-      if (isFailed(issued)) return;
-      setIsRequested(true);
-      handleMessage(latest.current, {
-        title: t('app.secondCopy.success.title'),
-        description: t('app.secondCopy.success.description'),
-        enableOnPressBackground: false,
-        buttons: [
-          {
-            type: 'btn_primary',
-            label: { text: t('app.secondCopy.ok') },
-            onPress: handleCloseButton,
-          },
-        ],
-      });
-    } finally {
-      setLoading(false);
+      if (isFailed(locked)) return;
+      isLockedHere.current = true;
     }
+    const issued = await fetch2WayCard(
+      latest.current,
+      uuid,
+      digits,
+      String(card.embossName ?? ''),
+      '',
+      'N',
+      letters.reasonReissueCard,
+    );
+    if (isFailed(issued)) return;
+    setIsRequested(true);
+    handleMessage(latest.current, {
+      title: t('app.secondCopy.success.title'),
+      description: t('app.secondCopy.success.description'),
+      enableOnPressBackground: false,
+      buttons: [
+        {
+          type: 'btn_primary',
+          label: { text: t('app.secondCopy.ok') },
+          onPress: handleCloseButton,
+        },
+      ],
+    });
   });
+
+  const handleRequest2WayCard = async () => {
+    if (request2WayCard.isRunning() || isRequested) return;
+    await request2WayCard();
+  };
 
   return (
     <SecondCopy

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { prefetchSignedIn } from '@/app/signedInBundle';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { getIsBiometryEnabled, handleBiometryAuthentication } from '@/modules/biometry';
 import { lifecycle } from '@/platform/lifecycle';
@@ -46,14 +48,12 @@ export const SigninController = () => {
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
   const [rememberDocument, setRememberDocument] = useState(false);
-  const [loader, setLoader] = useState(false);
 
   const isMountedRef = useIsMountedRef();
 
   // One sign-in at a time.
-  const handleSubmit = useOneAtATime(async (storedCredentials?: BiometricCredentials) => {
+  const [loader, handleSubmit] = useBusyCall(async (storedCredentials?: BiometricCredentials) => {
     const snapshot = { document, rememberDocument };
-    setLoader(true);
     let result = false;
     try {
       result = await fetchLogin(context, document, password, navigation, storedCredentials);
@@ -62,7 +62,6 @@ export const SigninController = () => {
     }
     await handleAsyncRememberDocument(snapshot.document, snapshot.rememberDocument);
     if (!isMountedRef.current) return;
-    setLoader(false);
     if (!result) setPassword('');
   });
 
@@ -103,11 +102,10 @@ export const SigninController = () => {
     void fetchDeviceInfo(context);
   };
 
-  useEffect(() => {
+  useLoadOncePerVisit(() => {
     handleStart();
     if (isIOS) void trackingPermission.request().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
+  });
 
   useEffect(() => {
     const handleStartConnection = (connectivity: Connectivity) => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { AdditionalHolder, ProposalSubmission } from '@/services/trq/types';
@@ -28,7 +28,6 @@ export const AdditionalCardController = () => {
   const [dsGrauParentescoAdicional, setDsGrauParentescoAdicional] = useState('');
   const [cdSexoAdicional, setCdSexoAdicional] = useState('');
   const [cell, setCell] = useState('');
-  const [loader, setLoader] = useState(false);
 
   const handleButtonDisabled = () =>
     [
@@ -65,20 +64,19 @@ export const AdditionalCardController = () => {
   const handleSubmitTRQ = (body: ProposalSubmission) =>
     submitProposal(context, navigation, body, { hasOwnButton: false });
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loader, sendWithAdditional] = useBusyCall(() =>
+    handleSubmitTRQ({
+      ...proposalBody(),
+      adicionaisPF: { adicionais: [additionalHolder()] },
+    }),
+  );
+
+  const handleSubmit = async () => {
     // While a proposal is on its way, a press starts nothing and shows nothing.
-    if (isProposalSending()) return;
+    if (sendWithAdditional.isRunning() || isProposalSending()) return;
     Keyboard.dismiss();
-    setLoader(true);
-    try {
-      await handleSubmitTRQ({
-        ...proposalBody(),
-        adicionaisPF: { adicionais: [additionalHolder()] },
-      });
-    } finally {
-      setLoader(false);
-    }
-  });
+    await sendWithAdditional();
+  };
 
   const handleSubmitOnlyHolder = () => {
     Keyboard.dismiss();

@@ -19,7 +19,8 @@ export const CardChoiceController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [cardChoice, setCardChoice] = useState(false);
   const [cdTipoCartao, setCdTipoCartao] = useState('');
-  const [loader, setLoader] = useState(false);
+  // Nothing here waits for an answer: the step stores and moves on at once.
+  const loader = false;
 
   const handlePressOption = (isSecond: boolean) => {
     setCardChoice(isSecond);
@@ -27,10 +28,8 @@ export const CardChoiceController = () => {
   };
 
   const handleSubmit = () => {
-    setLoader(true);
     actions.trq.setProperties('proponentePF', { ...state.trq.proponentePF, cdTipoCartao });
     Keyboard.dismiss();
-    setLoader(false);
   };
 
   const handleBackButton = () => {

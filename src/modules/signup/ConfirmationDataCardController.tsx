@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -44,7 +43,6 @@ export const ConfirmationDataCardController = () => {
   const context = useAppContext();
   const { state, actions } = context;
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
 
   const handleSubmitToTRQ = async (applicant: proponentePF) => {
     const { propostaPF } = state.trq;
@@ -54,7 +52,6 @@ export const ConfirmationDataCardController = () => {
       { propostaPF: propostaPF ?? { cdEmpresa: 'ZAZ' }, proponentePF: applicant },
       { hasOwnButton: true },
     );
-    setLoader(false);
   };
 
   const askForAdditionalCard = (applicant: proponentePF) =>
@@ -82,28 +79,27 @@ export const ConfirmationDataCardController = () => {
       buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
 
-  const handleSubmit = useOneAtATime(async () => {
-    if (isProposalSending()) return;
-    Keyboard.dismiss();
-    setLoader(true);
-    try {
-      const stored = state.trq.proponentePF ?? {};
-      const check = reviewCheckOf(stored);
-      if (check) {
-        showCheck(reviewCheckTexts[check]);
-        return;
-      }
-      const accountId = textOf(state.user.account?.id);
-      const comparisonId = textOf(state.documentSubmission.biometry?.[0]?.id);
-      const comparisons = await fetchGetBiometry(context, accountId, comparisonId);
-      if (isFailed(comparisons)) return;
-      const completed = completeApplicant(stored, comparisons);
-      actions.trq.setProperties('proponentePF', completed);
-      askForAdditionalCard(completed);
-    } finally {
-      setLoader(false);
+  const [loader, reviewApplicant] = useBusyCall(async () => {
+    const stored = state.trq.proponentePF ?? {};
+    const check = reviewCheckOf(stored);
+    if (check) {
+      showCheck(reviewCheckTexts[check]);
+      return;
     }
+    const accountId = textOf(state.user.account?.id);
+    const comparisonId = textOf(state.documentSubmission.biometry?.[0]?.id);
+    const comparisons = await fetchGetBiometry(context, accountId, comparisonId);
+    if (isFailed(comparisons)) return;
+    const completed = completeApplicant(stored, comparisons);
+    actions.trq.setProperties('proponentePF', completed);
+    askForAdditionalCard(completed);
   });
+
+  const handleSubmit = async () => {
+    if (reviewApplicant.isRunning() || isProposalSending()) return;
+    Keyboard.dismiss();
+    await reviewApplicant();
+  };
 
   const handleBackButton = () => {
     navigation.goBack();

@@ -26,7 +26,8 @@ export const NameCardController = () => {
   const [name, setName] = useState(() => textOf(stored?.noNomeSocial).slice(0, PRINTED_NAME_LIMIT));
   const [fullName, setFullName] = useState(() => textOf(stored?.noCliente));
   const [email, setEmail] = useState(() => textOf(stored?.dsEmailCliente));
-  const [loader, setLoader] = useState(false);
+  // Nothing here waits for an answer: the step stores and moves on at once.
+  const loader = false;
 
   const handleButtonDisabled = () =>
     type === 'onlyName'
@@ -40,11 +41,9 @@ export const NameCardController = () => {
   const handleSubmit = () => {
     if (handleButtonDisabled()) return;
     Keyboard.dismiss();
-    setLoader(true);
     const fields =
       type === 'onlyName' ? { noNomeSocial: name } : { noCliente: fullName, dsEmailCliente: email };
     actions.trq.setProperties('proponentePF', { ...state.trq.proponentePF, ...fields });
-    setLoader(false);
     navigateTo(navigation, 'ConfirmationDataCard');
   };
 

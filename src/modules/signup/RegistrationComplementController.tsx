@@ -18,20 +18,19 @@ export const RegistrationComplementController = () => {
   const navigation = useNavigation<AppNavigation>();
   const [nameMother, setNameMother] = useState(() => textOf(state.trq.proponentePF?.nmMaeCliente));
   const [birthDate, setBirthDate] = useState(() => textOf(state.account.birthDay));
-  const [loader, setLoader] = useState(false);
+  // Nothing here waits for an answer: the step stores and moves on at once.
+  const loader = false;
 
   // A date the field refuses keeps the button off, as a short one does.
   const handleButtonDisabled = () => nameMother.length === 0 || !isValidBirthDate(birthDate);
 
   const handleSubmit = () => {
     Keyboard.dismiss();
-    setLoader(true);
     actions.trq.setProperties('proponentePF', {
       ...state.trq.proponentePF,
       nmMaeCliente: nameMother,
       dtNascimentoCliente: birthDate,
     });
-    setLoader(false);
     navigateTo(navigation, 'SignupSelectCard');
   };
 

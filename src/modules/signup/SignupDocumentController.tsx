@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchVerifyDocument } from '@/services/accounts/accountThunks';
@@ -30,7 +30,6 @@ export const SignupDocumentController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const [nuCpfCliente, setNuCpfCliente] = useState('');
-  const [loader, setLoader] = useState(false);
 
   const handleButtonDisabled = () => !isValidCPF(nuCpfCliente);
 
@@ -84,16 +83,11 @@ export const SignupDocumentController = () => {
     }
   };
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loader, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoader(true);
-    try {
-      const cpf = validateOnlyNumber(nuCpfCliente);
-      if (!isValidCPF(cpf)) handleDocumentInvalid();
-      else await handleLookup(cpf);
-    } finally {
-      setLoader(false);
-    }
+    const cpf = validateOnlyNumber(nuCpfCliente);
+    if (!isValidCPF(cpf)) handleDocumentInvalid();
+    else await handleLookup(cpf);
   });
 
   const handleOnSubmitEditing = () => {

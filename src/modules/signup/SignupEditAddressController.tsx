@@ -86,7 +86,8 @@ export const SignupEditAddressController = () => {
   const addressType: AddressType = params?.type === 'delivery' ? 'delivery' : 'home';
   const stored = state.trq.proponentePF;
   const [form, setForm] = useState(() => formOf(stored, addressType));
-  const [loader, setLoader] = useState(false);
+  // Nothing here waits for an answer: the step stores and moves on at once.
+  const loader = false;
 
   // The form follows the stored record whenever it changes; the first
   // seeding is the initial state, which the fields' masks then reshape.
@@ -123,7 +124,6 @@ export const SignupEditAddressController = () => {
   const handleSubmit = () => {
     if (handleButtonDisabled()) return;
     Keyboard.dismiss();
-    setLoader(true);
     if (addressType === 'home') {
       handleMessage(context, {
         title: t('app.signup.deliveryAddress'),
@@ -133,10 +133,8 @@ export const SignupEditAddressController = () => {
           { type: 'btn_secondary', label: { text: t('global.no') }, onPress: addAddressHome },
         ],
       });
-      setLoader(false);
       return;
     }
-    setLoader(false);
     store(recordFieldsOf(form, 'delivery'));
   };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useNewPasswordStep } from '@/modules/passwordRules';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
@@ -21,35 +21,29 @@ export const SignupPasswordController = () => {
   const oneTimeCalls = useOneTimeCalls();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [loader, setLoader] = useState(false);
   const { isConfirmed, handleGuards } = useNewPasswordStep(context, password, passwordConfirmation);
 
   const handleButtonDisabled = () => !isConfirmed;
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loader, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoader(true);
-    try {
-      if (!handleGuards()) return;
-      const { user } = context.state;
-      const userId = String(user.id ?? '');
-      const requestId = String(user.requestId ?? '');
-      const sent = [userId, requestId, password];
-      if (!oneTimeCalls.spentAnswer('registerPassword', sent)) {
-        const answer = await fetchRegisterPassword(
-          context,
-          password,
-          userId,
-          requestId,
-          String(user.token ?? ''),
-        );
-        if (isFailed(answer)) return;
-        oneTimeCalls.remember('registerPassword', sent, true);
-      }
-      navigateTo(navigation, 'SignupTermsOfUse');
-    } finally {
-      setLoader(false);
+    if (!handleGuards()) return;
+    const { user } = context.state;
+    const userId = String(user.id ?? '');
+    const requestId = String(user.requestId ?? '');
+    const sent = [userId, requestId, password];
+    if (!oneTimeCalls.spentAnswer('registerPassword', sent)) {
+      const answer = await fetchRegisterPassword(
+        context,
+        password,
+        userId,
+        requestId,
+        String(user.token ?? ''),
+      );
+      if (isFailed(answer)) return;
+      oneTimeCalls.remember('registerPassword', sent, true);
     }
+    navigateTo(navigation, 'SignupTermsOfUse');
   });
 
   const handleBackButton = () => {

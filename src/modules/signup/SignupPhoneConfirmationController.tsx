@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchPatchAccountPhone } from '@/services/accounts/accountThunks';
 import { fetchSignup } from '@/services/users/userThunks';
@@ -23,35 +23,29 @@ export const SignupPhoneConfirmationController = () => {
   const oneTimeCalls = useOneTimeCalls();
   const { params } = useRoute<RouteProp<SignupParamList, 'SignupPhoneConfirmation'>>();
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [loader, setLoader] = useState(false);
 
   const handleButtonDisabled = () => !isValidPhone(phoneNumber);
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loader, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoader(true);
-    try {
-      const digits = validateOnlyNumber(phoneNumber);
-      actions.trq.setProperties('proponentePF', {
-        ...state.trq.proponentePF,
-        nuTelefoneCliente: digits,
-      });
-      const sent = [params.document, digits];
-      let answer = oneTimeCalls.spentAnswer('signUp', sent);
-      if (!answer) {
-        const accountId = state.account.id;
-        if (accountId) await fetchPatchAccountPhone(context, accountId, digits);
-        const signedUp = await fetchSignup(context, params.document, digits);
-        if (!signedUp) return;
-        oneTimeCalls.remember('signUp', sent, signedUp);
-        answer = signedUp;
-      }
-      if (state.user.id !== answer.user.id) actions.user.setState(answer.user);
-      const next: SignupPhoneParams = { ...params, phoneNumber: digits };
-      navigateTo(navigation, 'SignupToken', next);
-    } finally {
-      setLoader(false);
+    const digits = validateOnlyNumber(phoneNumber);
+    actions.trq.setProperties('proponentePF', {
+      ...state.trq.proponentePF,
+      nuTelefoneCliente: digits,
+    });
+    const sent = [params.document, digits];
+    let answer = oneTimeCalls.spentAnswer('signUp', sent);
+    if (!answer) {
+      const accountId = state.account.id;
+      if (accountId) await fetchPatchAccountPhone(context, accountId, digits);
+      const signedUp = await fetchSignup(context, params.document, digits);
+      if (!signedUp) return;
+      oneTimeCalls.remember('signUp', sent, signedUp);
+      answer = signedUp;
     }
+    if (state.user.id !== answer.user.id) actions.user.setState(answer.user);
+    const next: SignupPhoneParams = { ...params, phoneNumber: digits };
+    navigateTo(navigation, 'SignupToken', next);
   });
 
   const handleOnSubmitEditing = () => {

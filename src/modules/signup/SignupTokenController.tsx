@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchSignupConfirm } from '@/services/users/userThunks';
@@ -20,32 +19,26 @@ export const SignupTokenController = () => {
   const navigation = useNavigation<AppNavigation>();
   const oneTimeCalls = useOneTimeCalls();
   const route = useRoute<RouteProp<SignupParamList, 'SignupToken'>>();
-  const [loaderButton, setLoaderButton] = useState(false);
   // Nothing sends the sign-up a new code: a press only disables the control
   // until the screen is left.
   const { token, isCodeComplete, localState: codeState, handlers: codeHandlers } = useSmsCodeStep();
 
   const handleButtonDisabled = () => !isCodeComplete;
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoaderButton(true);
-    try {
-      const userId = String(context.state.user.id ?? '');
-      const sent = [userId, token];
-      let answer = oneTimeCalls.spentAnswer('confirmCode', sent);
-      if (!answer) {
-        const confirmed = await fetchSignupConfirm(context, token, userId);
-        if (!confirmed) return;
-        oneTimeCalls.remember('confirmCode', sent, confirmed);
-        answer = confirmed;
-      }
-      context.actions.user.setProperties('requestId', answer.requestId);
-      context.actions.user.setProperties('token', answer.token);
-      navigateTo(navigation, 'SignupPassword', route.params);
-    } finally {
-      setLoaderButton(false);
+    const userId = String(context.state.user.id ?? '');
+    const sent = [userId, token];
+    let answer = oneTimeCalls.spentAnswer('confirmCode', sent);
+    if (!answer) {
+      const confirmed = await fetchSignupConfirm(context, token, userId);
+      if (!confirmed) return;
+      oneTimeCalls.remember('confirmCode', sent, confirmed);
+      answer = confirmed;
     }
+    context.actions.user.setProperties('requestId', answer.requestId);
+    context.actions.user.setProperties('token', answer.token);
+    navigateTo(navigation, 'SignupPassword', route.params);
   });
 
   const handleOnSubmitEditing = () => {

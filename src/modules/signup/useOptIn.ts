@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { fetchCompanyDocuments, fetchCompanyDocumentsConfirm } from '@/services/users/userThunks';
@@ -40,43 +41,37 @@ export const useOptIn = ({
 }) => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loaderTerms, setLoaderTerms] = useState(true);
   const [termsOfUse, setTermsOfUse] = useState('');
   const [version, setVersion] = useState<string | number | undefined>(undefined);
   const [accepted, setAccepted] = useState(false);
-  const [loader, setLoader] = useState(false);
   const contextRef = useLatest(context);
 
-  const loadDocument = async () => {
-    const loaded = documentOf(await fetchCompanyDocuments(contextRef.current, kind, 'active'));
-    setTermsOfUse(loaded?.base64File ?? '');
-    setVersion(loaded?.version);
-    setLoaderTerms(false);
-  };
-
-  useEffect(() => {
-    void loadDocument();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mount
-  }, []);
+  const [loaderTerms, loadDocument] = useBusyCall(
+    async () => {
+      const loaded = documentOf(await fetchCompanyDocuments(contextRef.current, kind, 'active'));
+      setTermsOfUse(loaded?.base64File ?? '');
+      setVersion(loaded?.version);
+    },
+    { isBusyAtStart: true },
+  );
+  useLoadOncePerVisit(loadDocument);
 
   const handleButtonDisabled = () => !accepted || loaderTerms;
 
-  const handleSubmit = useOneAtATime(async () => {
-    if (!accepted) return;
-    setLoader(true);
-    try {
-      if (version === undefined) {
-        setLoaderTerms(true);
-        await loadDocument();
-        return;
-      }
-      const answer = await fetchCompanyDocumentsConfirm(context, version, confirmKind);
-      if (isFailed(answer)) return;
-      onAccepted(navigation);
-    } finally {
-      setLoader(false);
+  const [loader, accept] = useBusyCall(async () => {
+    if (version === undefined) {
+      await loadDocument();
+      return;
     }
+    const answer = await fetchCompanyDocumentsConfirm(context, version, confirmKind);
+    if (isFailed(answer)) return;
+    onAccepted(navigation);
   });
+
+  const handleSubmit = async () => {
+    if (accept.isRunning() || !accepted) return;
+    await accept();
+  };
 
   const handleBackButton = () => {
     navigation.goBack();

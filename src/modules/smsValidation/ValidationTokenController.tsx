@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
+import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useParamsGeneration } from '@/modules/deviceSecurity';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
@@ -30,10 +32,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
-  const [token, setToken] = useState('');
   const [loader, setLoader] = useState(false);
-  const [loaderButton, setLoaderButton] = useState(false);
-  const [activeTimer, setActiveTimer] = useState(true);
   const twoFactorId = useRef('');
   const isMountedRef = useIsMountedRef();
   const isTwoFactor = params.isTwoFactorValidation === true;
@@ -57,26 +56,20 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   };
 
   const handleSendToken = () => fetchToken(context, String(context.state.user.id ?? ''));
+  const sendCode = () => (isTwoFactor ? handle2fa() : handleSendToken());
 
-  useEffect(() => {
-    if (isTwoFactor) void handle2fa();
-    else void handleSendToken();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first send, once per visit
-  }, []);
+  useLoadOncePerVisit(sendCode);
 
-  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
+  // The layout draws no resend state of its own: the resend control follows the submission.
+  const {
+    token,
+    localState: { activeTimer },
+    handlers: { setToken, setActiveTimer, handleResendSmsToken: handleNewToken },
+  } = useSmsCodeStep({ resend: sendCode });
 
+  // The submission's end also drops the full-screen loader of a code asked meanwhile.
   const endLoaders = () => {
-    if (!isMountedRef.current) return;
-    setLoader(false);
-    setLoaderButton(false);
-  };
-
-  const handleNewToken = () => {
-    setActiveTimer(true);
-    setToken('');
-    if (isTwoFactor) void handle2fa();
-    else void handleSendToken();
+    if (isMountedRef.current) setLoader(false);
   };
 
   const handleTwoFactorSubmit = async () => {
@@ -108,12 +101,10 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
       setToken('');
       resetNavigation(navigation, 0, [{ name: flow } as RouteEntry]);
     }
-    if (isMountedRef.current) setLoaderButton(false);
   };
 
-  const handleSubmit = useOneAtATime(async () => {
+  const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
-    setLoaderButton(true);
     if (isTwoFactor) {
       await handleTwoFactorSubmit();
       return;
@@ -122,8 +113,9 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
     if (!isMountedRef.current) return;
     if (isFailed(verified)) setToken('');
     else if (params.flow) navigateTo(navigation, params.flow);
-    setLoaderButton(false);
   });
+
+  const handleButtonDisabled = () => token.length !== CODE_LENGTH || loaderButton;
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { t } from '@/locales';
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useMessageClosure } from '@/modules/shared/useMessageClosure';
 import { appExit } from '@/platform/appExit';
@@ -159,10 +160,7 @@ export const SplashController = () => {
     await Promise.all([checkVersion(), handleRegisterDevice()]);
   };
 
-  useEffect(() => {
-    void initialApp();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
+  useLoadOncePerVisit(initialApp);
 
   // A connection coming back after a failure tries again at once.
   useEffect(

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/locales';
 import { writeCardsLive, handleUpdateAccountRewardsStatus } from '@/modules/temporaryCardLock';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -27,7 +27,6 @@ const PASSWORD_LENGTH = 4;
 export const TemporaryCardUnlockController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [password, setPasswordText] = useState('');
   const [isUnlocked, setIsUnlocked] = useState(false);
   const latest = useLatest(context);
@@ -63,33 +62,31 @@ export const TemporaryCardUnlockController = () => {
     });
   };
 
-  const handleSubmit = useOneAtATime(async () => {
-    if (handleButtonDisabled()) return;
-    Keyboard.dismiss();
-    setLoader(true);
+  const [loader, unlock] = useBusyCall(async () => {
     const card = latest.current.state.selectedCard;
     const uuid = cardUuidOf(card);
     const digits = last4DigitsOf(card);
-    try {
-      const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
-      if (isFailed(verified)) return;
-      const activated = await fetchCardActivationByID(latest.current, uuid, digits);
-      if (isFailed(activated)) return;
+    const verified = await fetchCardPasswordVerifyByID(latest.current, uuid, digits, password);
+    if (isFailed(verified)) return;
+    const activated = await fetchCardActivationByID(latest.current, uuid, digits);
+    if (isFailed(activated)) return;
 
-      // Only a card that is really unlocked takes the programme out of hold:
-      // told earlier, a wrong password would leave a locked card redeemable.
-      if (ENABLE_LOYALTY) {
-        await handleUpdateAccountRewardsStatus(latest.current, card, latest.current.state.rewards);
-      }
-
-      writeCardsLive();
-      setShownCardStatus(latest.current, card, 'Actived');
-      setLoader(false);
-      handleSuccessMessage();
-    } finally {
-      setLoader(false);
+    // Only a card that is really unlocked takes the programme out of hold:
+    // told earlier, a wrong password would leave a locked card redeemable.
+    if (ENABLE_LOYALTY) {
+      await handleUpdateAccountRewardsStatus(latest.current, card, latest.current.state.rewards);
     }
+
+    writeCardsLive();
+    setShownCardStatus(latest.current, card, 'Actived');
+    handleSuccessMessage();
   });
+
+  const handleSubmit = async () => {
+    if (handleButtonDisabled()) return;
+    Keyboard.dismiss();
+    await unlock();
+  };
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled()) void handleSubmit();

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -15,28 +17,16 @@ import { handleFormatWarningTravelHistory } from './travelNoticeRows';
 export const AllTravelNoticeController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   // The stored history may be an earlier visit's, perhaps another card's:
   // only this visit's answer is shown.
   const [isAnswered, setIsAnswered] = useState(false);
   const latest = useLatest(context);
 
-  const handleStart = async () => {
-    setLoader(true);
-    try {
-      const answered = await fetchConsultTravelWarningHistory(latest.current);
-      setIsAnswered(answered === true);
-    } finally {
-      setLoader(false);
-    }
-  };
-
-  useEffect(() => {
-    void (async () => {
-      await handleStart();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
+  const [loader, handleStart] = useBusyCall(async () => {
+    const answered = await fetchConsultTravelWarningHistory(latest.current);
+    setIsAnswered(answered === true);
+  });
+  useLoadOncePerVisit(handleStart);
 
   const handleBackButton = () => {
     navigateTo(navigation, 'TravelNoticeInitial');

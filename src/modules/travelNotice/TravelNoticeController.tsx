@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
-import { useOneAtATime } from '@/hooks/useOneAtATime';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -30,7 +30,6 @@ export const TravelNoticeController = () => {
   const [destiny, setDestiny] = useState(() =>
     textOf(context.state.travelNotice.countryRegions[0]?.countryDescription),
   );
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
 
   const handleBackButton = () => {
@@ -69,64 +68,58 @@ export const TravelNoticeController = () => {
       ],
     });
 
-  const handleSubmit = useOneAtATime(async () => {
-    setLoader(true);
-    try {
-      if (!startDate || !endDate) return;
-      const { state, actions } = latest.current;
-      const destination = state.travelNotice.countryRegions.find(
-        (region) => region.countryDescription === destiny,
-      );
-      if (!destination) return;
-      if (destination.regionCode === 'BR') {
-        handleMessage(latest.current, {
-          description: t('modules.travelNotice.generateTravelNotice.isSameRegion.message'),
-          buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
-        });
-        return;
-      }
-      if (checkOverlay(state.travelNotice.travelNotice, destination, startDate, endDate)) {
-        handleMessage(latest.current, {
-          title: t('app.travelNotice.oops'),
-          description: OVERLAP_TEXT,
-          buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
-        });
-        return;
-      }
-      const countryCode = textOf(destination.countryCode);
-      const notice: TravelNoticeChange = {
-        worldCode: textOf(destination.worldCode),
-        countryCode,
-        regionCode: countryCode,
-        startDate: startDate.format('DD/MM/YYYY'),
-        endDate: endDate.format('DD/MM/YYYY'),
-      };
-      const stored = state.travelNotice.travelNotice;
-      const changed = await fetchChangeTravelWarning(
-        latest.current,
-        notice,
-        textOf(destination.countryDescription),
-      );
-      if (isFailed(changed)) return;
-
-      setLoader(false);
-      showSuccess(startDate, endDate);
-      actions.travelNotice.setStateProperties('success', {});
-      const card = state.selectedCard;
-      const now = dayjs();
-      const appended: TravelNoticeItem = {
-        endDate: endDate.format('DDMMYYYY'),
-        last4digits: textOf(card.last4Digits2Way) || textOf(card.last4Digits),
-        regionCode: destiny,
-        startDate: startDate.format('DDMMYYYY'),
-        warningDate: now.format('DDMMYYYY'),
-        warningHour: now.format('HHmmss'),
-        countryCode,
-      };
-      actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
-    } finally {
-      setLoader(false);
+  const [loader, handleSubmit] = useBusyCall(async () => {
+    if (!startDate || !endDate) return;
+    const { state, actions } = latest.current;
+    const destination = state.travelNotice.countryRegions.find(
+      (region) => region.countryDescription === destiny,
+    );
+    if (!destination) return;
+    if (destination.regionCode === 'BR') {
+      handleMessage(latest.current, {
+        description: t('modules.travelNotice.generateTravelNotice.isSameRegion.message'),
+        buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
+      });
+      return;
     }
+    if (checkOverlay(state.travelNotice.travelNotice, destination, startDate, endDate)) {
+      handleMessage(latest.current, {
+        title: t('app.travelNotice.oops'),
+        description: OVERLAP_TEXT,
+        buttons: [{ type: 'btn_primary', label: { text: t('app.travelNotice.ok') } }],
+      });
+      return;
+    }
+    const countryCode = textOf(destination.countryCode);
+    const notice: TravelNoticeChange = {
+      worldCode: textOf(destination.worldCode),
+      countryCode,
+      regionCode: countryCode,
+      startDate: startDate.format('DD/MM/YYYY'),
+      endDate: endDate.format('DD/MM/YYYY'),
+    };
+    const stored = state.travelNotice.travelNotice;
+    const changed = await fetchChangeTravelWarning(
+      latest.current,
+      notice,
+      textOf(destination.countryDescription),
+    );
+    if (isFailed(changed)) return;
+
+    showSuccess(startDate, endDate);
+    actions.travelNotice.setStateProperties('success', {});
+    const card = state.selectedCard;
+    const now = dayjs();
+    const appended: TravelNoticeItem = {
+      endDate: endDate.format('DDMMYYYY'),
+      last4digits: textOf(card.last4Digits2Way) || textOf(card.last4Digits),
+      regionCode: destiny,
+      startDate: startDate.format('DDMMYYYY'),
+      warningDate: now.format('DDMMYYYY'),
+      warningHour: now.format('HHmmss'),
+      countryCode,
+    };
+    actions.travelNotice.setStateProperties('travelNotice', [...stored, appended]);
   });
 
   return (

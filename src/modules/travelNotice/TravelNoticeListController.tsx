@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import { t } from '@/locales';
@@ -33,39 +35,29 @@ import {
 export const TravelNoticeListController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [historyList, setHistoryList] = useState<TravelNoticeRow[]>([]);
   // Only a list this visit read is this card's: the change and the deletions
   // send the stored list back whole, so without it they would lose notices or
   // write another card's onto this one.
   const [isLoaded, setIsLoaded] = useState(false);
   const latest = useLatest(context);
+  // The load and the deletions, which load again, share the loader.
+  const [loader, whileBusy] = useBusyCall((step: () => Promise<void>) => step());
 
   const handleStart = async () => {
-    setLoader(true);
     setIsLoaded(false);
-    try {
-      const regions = await fetchConsultCountryRegions(latest.current);
-      const notices = isFailed(regions) ? false : await fetchConsultTravelWarning(latest.current);
-      if (isFailed(regions) || isFailed(notices)) {
-        setHistoryList([]);
-        return;
-      }
-      const sorted = sortByStartDate(notices, (notice) => notice.startDate);
-      latest.current.actions.travelNotice.setStateProperties('travelNotice', sorted);
-      setHistoryList(activeRowsOf(sorted, regions.countries));
-      setIsLoaded(true);
-    } finally {
-      setLoader(false);
+    const regions = await fetchConsultCountryRegions(latest.current);
+    const notices = isFailed(regions) ? false : await fetchConsultTravelWarning(latest.current);
+    if (isFailed(regions) || isFailed(notices)) {
+      setHistoryList([]);
+      return;
     }
+    const sorted = sortByStartDate(notices, (notice) => notice.startDate);
+    latest.current.actions.travelNotice.setStateProperties('travelNotice', sorted);
+    setHistoryList(activeRowsOf(sorted, regions.countries));
+    setIsLoaded(true);
   };
-
-  useEffect(() => {
-    void (async () => {
-      await handleStart();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
+  useLoadOncePerVisit(() => whileBusy(handleStart));
 
   const handleBackButton = () => {
     resetNavigation(navigation, 0, [{ name: 'Home' }]);
@@ -94,7 +86,6 @@ export const TravelNoticeListController = () => {
 
   const handleDeleteWarningTravel = async () => {
     if (!isLoaded) return;
-    setLoader(true);
     const body: TravelNoticeBody = {
       last4digits: lastDigits(),
       item: latest.current.state.travelNotice.travelNotice.map((notice) => ({
@@ -105,16 +96,12 @@ export const TravelNoticeListController = () => {
       })),
     };
     const deleted = await fetchDeleteTravelWarning(latest.current, body);
-    if (isFailed(deleted)) {
-      setLoader(false);
-      return;
-    }
+    if (isFailed(deleted)) return;
     await handleStart();
   };
 
   const handleDeleteOneWarningTravel = async (row: TravelNoticeRow) => {
     if (!isLoaded) return;
-    setLoader(true);
     const { travelNotice, countryRegions, coutries = [] } = latest.current.state.travelNotice;
     const remaining = noticesWithoutRow(travelNotice, row, coutries);
     if (remaining.length === 0) {
@@ -124,10 +111,7 @@ export const TravelNoticeListController = () => {
     const items = remaining.map((notice) => toChangeElement(notice, countryRegions, coutries));
     const empty = { worldCode: '', countryCode: '', regionCode: '', startDate: '', endDate: '' };
     const changed = await fetchChangeTravelWarning(latest.current, empty, '', false, items);
-    if (isFailed(changed)) {
-      setLoader(false);
-      return;
-    }
+    if (isFailed(changed)) return;
     await handleStart();
   };
 
@@ -139,8 +123,8 @@ export const TravelNoticeListController = () => {
       handlers={{
         handleBackButton,
         handleGenerateTravelNoticeButton,
-        handleDeleteWarningTravel,
-        handleDeleteOneWarningTravel,
+        handleDeleteWarningTravel: () => whileBusy(handleDeleteWarningTravel),
+        handleDeleteOneWarningTravel: (row) => whileBusy(() => handleDeleteOneWarningTravel(row)),
         navigateToAll: () => navigateTo(navigation, 'AllTravelNotice'),
       }}
     />

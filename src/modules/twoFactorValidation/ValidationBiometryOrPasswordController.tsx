@@ -56,18 +56,18 @@ export const ValidationBiometryOrPasswordController = () => {
     onMatch: handleSecondValidationFlow,
     clearsOnMatch: true,
   });
-  const { setPassword, setLoader, isMounted } = check;
+  const { setPassword, whileBusy, isMounted } = check;
 
-  const handleBiometry = async () => {
-    setLoader(true);
-    const isEnabled = latest.current.context.state.global.biometryEnabled === true;
-    const isRecognised = isEnabled && (await handleBiometryAuthentication(latest.current.context));
-    if (!isMounted.current) return;
-    setLoader(false);
-    if (!isRecognised) return;
-    setPassword('');
-    handleSecondValidationFlow();
-  };
+  const handleBiometry = () =>
+    whileBusy(async () => {
+      const isEnabled = latest.current.context.state.global.biometryEnabled === true;
+      const isRecognised =
+        isEnabled && (await handleBiometryAuthentication(latest.current.context));
+      if (!isMounted.current) return;
+      if (!isRecognised) return;
+      setPassword('');
+      handleSecondValidationFlow();
+    });
 
   // Every arrival, the first one and each return from the second step.
   useFocusEffect(

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useIsMountedRef } from '@/hooks/useIsMountedRef';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import {
   buildTwoFactorProof,
   runSuccessAction,
@@ -60,10 +61,8 @@ export const ValidationPasswordCardController = () => {
     showRequestFailure(() => void handle2fa(), handleBackButton);
   };
 
-  useEffect(() => {
-    void handle2fa();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one two-factor id per visit
-  }, []);
+  // One two-factor id per visit.
+  useLoadOncePerVisit(handle2fa);
 
   const handleConfirm = async () => {
     const { handleOnSuccessAction, hasSelfNavigationFlow, successRouteName } = params ?? {};

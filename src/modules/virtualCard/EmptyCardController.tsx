@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
 import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { isFailed } from '@/services/callCourse';
@@ -47,37 +48,24 @@ export const revealVirtualCard = async (
 export const EmptyCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
 
-  const handleGetVirtualCard = async () => {
-    setLoader(true);
-    try {
-      const answer = await fetchGetVirtualCard(latest.current);
-      const { actions } = latest.current;
-      // A locked card's read carries no card data: the same as having none.
-      if (isFailed(answer) || answer === BLOCKED) actions.virtualCard.resetState();
-      else actions.virtualCard.setState(readRecordOf(answer));
-    } finally {
-      setLoader(false);
-    }
-  };
+  const [isReading, handleGetVirtualCard] = useBusyCall(async () => {
+    const answer = await fetchGetVirtualCard(latest.current);
+    const { actions } = latest.current;
+    // A locked card's read carries no card data: the same as having none.
+    if (isFailed(answer) || answer === BLOCKED) actions.virtualCard.resetState();
+    else actions.virtualCard.setState(readRecordOf(answer));
+  });
+  useLoadOncePerVisit(handleGetVirtualCard);
 
-  useEffect(() => {
-    void (async () => {
-      await handleGetVirtualCard();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each visit loads once, at mount
-  }, []);
-
-  const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
-    setLoader(true);
-    try {
-      return await revealVirtualCard(latest.current, proof);
-    } finally {
-      setLoader(false);
-    }
-  };
+  const [isRevealing, reveal] = useBusyCall((proof: TwoFactorProof) =>
+    revealVirtualCard(latest.current, proof),
+  );
+  // The validation runs one action at a time; a call dropped meanwhile reads as failed.
+  const handleGenerateVirtualCard = async (proof: TwoFactorProof): Promise<SuccessActionResult> =>
+    (await reveal(proof)) ?? { success: false, message: REVEAL_FAILURE_TEXT };
+  const loader = isReading || isRevealing;
 
   const handleCreateVirtualCard = () => {
     const params: TwoFactorValidationParams = {

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
@@ -27,7 +28,6 @@ export const UNLOCK_FAILURE_TEXT = t('app.virtualCard.unlockFailure');
 export const GeneratedCardController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const latest = useLatest(context);
 
   // The validation that led here is done: leaving it beneath would make the
@@ -47,52 +47,47 @@ export const GeneratedCardController = () => {
   };
   const handleBackButton = handleCloseButton;
 
-  const handleBlockCard = async () => {
-    setLoader(true);
-    try {
-      const { state } = latest.current;
-      const locked = await fetchCardDeactivationByID(
-        latest.current,
-        cardUuidOf(state.selectedCard),
-        String(state.virtualCard.last4Digits ?? ''),
-      );
-      if (isFailed(locked)) return;
-      latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
-      latest.current.actions.virtualCard.setStateProperties('securityCode', '-');
-    } finally {
-      setLoader(false);
-    }
-  };
+  const [isLocking, handleBlockCard] = useBusyCall(async () => {
+    const { state } = latest.current;
+    const locked = await fetchCardDeactivationByID(
+      latest.current,
+      cardUuidOf(state.selectedCard),
+      String(state.virtualCard.last4Digits ?? ''),
+    );
+    if (isFailed(locked)) return;
+    latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
+    latest.current.actions.virtualCard.setStateProperties('securityCode', '-');
+  });
 
   // The card is unlocked only once the holder has passed the two factors:
   // the activation runs inside the validation's action, then the re-read.
   // A re-read that failed after the activation leaves the card unlocked, so
   // the next confirmation only reads it again.
+  const [isUnlocking, unlockAndReveal] = useBusyCall(async (proof: TwoFactorProof) => {
+    const { state } = latest.current;
+    if (!isVirtualCardUnlocked(state.virtualCard.statusCard)) {
+      const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
+      const activated = await fetchCardActivationByID(
+        latest.current,
+        cardUuidOf(state.selectedCard),
+        digits,
+      );
+      if (isFailed(activated)) {
+        return { success: false, message: UNLOCK_FAILURE_TEXT };
+      }
+      latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+    }
+    const result = await revealVirtualCard(latest.current, proof);
+    if (result.success) navigateTo(navigation, 'GeneratedCard');
+    return result;
+  });
+
+  // The validation runs one action at a time; a call dropped meanwhile reads as failed.
   const handleActiveVirtualCardConfirm = async (
     proof: TwoFactorProof,
-  ): Promise<SuccessActionResult> => {
-    setLoader(true);
-    try {
-      const { state } = latest.current;
-      if (!isVirtualCardUnlocked(state.virtualCard.statusCard)) {
-        const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
-        const activated = await fetchCardActivationByID(
-          latest.current,
-          cardUuidOf(state.selectedCard),
-          digits,
-        );
-        if (isFailed(activated)) {
-          return { success: false, message: UNLOCK_FAILURE_TEXT };
-        }
-        latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
-      }
-      const result = await revealVirtualCard(latest.current, proof);
-      if (result.success) navigateTo(navigation, 'GeneratedCard');
-      return result;
-    } finally {
-      setLoader(false);
-    }
-  };
+  ): Promise<SuccessActionResult> =>
+    (await unlockAndReveal(proof)) ?? { success: false, message: UNLOCK_FAILURE_TEXT };
+  const loader = isLocking || isUnlocking;
 
   const handleActiveVirtualCard = () => {
     const params: TwoFactorValidationParams = {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import type { CameraHandle } from '@/platform/camera/types';
@@ -25,7 +26,6 @@ const proofOf = (answer: UploadRecord | false, image: string): ProofRecord | und
 export const DocumentSubmissionDocumentCameraController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   const [pictures, setPictures] = useState<string[]>([]);
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
@@ -72,47 +72,46 @@ export const DocumentSubmissionDocumentCameraController = () => {
   };
   useBackHandler(handleBackButton);
 
-  const handleSavePicture = useOneAtATime(async () => {
-    if (base64 === undefined) return;
-    setLoader(true);
-    try {
-      const { actions } = latest.current;
-      // A refused upload keeps the applicant here, on the preview, with the
-      // upload's message: the selfie reads only what these uploads returned.
-      if (!isRg) {
-        const proof = proofOf(await fetchUploadProofOfCnh(latest.current, base64), base64);
-        if (!proof) return;
-        actions.documentSubmission.setProperties('proofOfCnh', proof);
-      } else if (pictures.length === 1) {
-        handleMessage(latest.current, {
-          title: t('app.documentSubmission.documentBack.title'),
-          description: t('app.documentSubmission.documentBack.description'),
-          buttons: [
-            {
-              type: 'btn_primary',
-              label: { text: t('app.documentSubmission.takePicture') },
-              onPress: () => setBase64(undefined),
-            },
-          ],
-        });
-        return;
-      } else {
-        const [front, back] = pictures;
-        const [frontAnswer, backAnswer] = await Promise.all([
-          fetchUploadProofOfRg(latest.current, front, 'frontRg'),
-          fetchUploadProofOfRg(latest.current, back, 'backRg'),
-        ]);
-        const frontProof = proofOf(frontAnswer, front);
-        const backProof = proofOf(backAnswer, back);
-        if (frontProof) actions.documentSubmission.setProperties('proofOfRgFront', frontProof);
-        if (backProof) actions.documentSubmission.setProperties('proofOfRgBack', backProof);
-        if (!frontProof || !backProof) return;
-      }
-      navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
-    } finally {
-      setLoader(false);
+  const [loader, savePicture] = useBusyCall(async (base64: string) => {
+    const { actions } = latest.current;
+    // A refused upload keeps the applicant here, on the preview, with the
+    // upload's message: the selfie reads only what these uploads returned.
+    if (!isRg) {
+      const proof = proofOf(await fetchUploadProofOfCnh(latest.current, base64), base64);
+      if (!proof) return;
+      actions.documentSubmission.setProperties('proofOfCnh', proof);
+    } else if (pictures.length === 1) {
+      handleMessage(latest.current, {
+        title: t('app.documentSubmission.documentBack.title'),
+        description: t('app.documentSubmission.documentBack.description'),
+        buttons: [
+          {
+            type: 'btn_primary',
+            label: { text: t('app.documentSubmission.takePicture') },
+            onPress: () => setBase64(undefined),
+          },
+        ],
+      });
+      return;
+    } else {
+      const [front, back] = pictures;
+      const [frontAnswer, backAnswer] = await Promise.all([
+        fetchUploadProofOfRg(latest.current, front, 'frontRg'),
+        fetchUploadProofOfRg(latest.current, back, 'backRg'),
+      ]);
+      const frontProof = proofOf(frontAnswer, front);
+      const backProof = proofOf(backAnswer, back);
+      if (frontProof) actions.documentSubmission.setProperties('proofOfRgFront', frontProof);
+      if (backProof) actions.documentSubmission.setProperties('proofOfRgBack', backProof);
+      if (!frontProof || !backProof) return;
     }
+    navigateTo(navigation, 'DocumentSubmissionSelfieScreen');
   });
+
+  const handleSavePicture = async () => {
+    if (savePicture.isRunning() || base64 === undefined) return;
+    await savePicture(base64);
+  };
 
   return (
     <DocumentSubmissionDocumentCamera

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
@@ -25,7 +26,6 @@ export const MISSING_DOCUMENT_TEXT = t('app.documentSubmission.selfie.documentMi
 export const DocumentSubmissionSelfieCameraController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [base64, setBase64] = useState<string | undefined>();
   // The live view, once drawn; a callback ref keeps it out of render-time reads.
   const [cameraView, setCameraView] = useState<CameraHandle | null>(null);
@@ -59,8 +59,57 @@ export const DocumentSubmissionSelfieCameraController = () => {
       : undefined;
   };
 
-  const handleSavePicture = useOneAtATime(async () => {
-    if (base64 === undefined) return;
+  type UploadIds = NonNullable<ReturnType<typeof documentIds>>;
+
+  const [loader, saveSelfie] = useBusyCall(async (selfie: string, ids: UploadIds) => {
+    const { actions } = latest.current;
+    const accountId = String(latest.current.state.user.account?.id ?? '');
+    const kind = latest.current.state.documentSubmission.kind;
+    actions.documentSubmission.setProperties('selfie', {
+      id: '',
+      image: selfie,
+      status: 'pristine',
+    });
+    const uploaded = await fetchUploadProofOfImage(latest.current, selfie);
+    if (!isFailed(uploaded)) {
+      actions.documentSubmission.setProperties('selfie', {
+        id: uploaded.id,
+        image: selfie,
+        status: String(uploaded.status ?? ''),
+      });
+    }
+
+    const read = await fetchUploadsByID(latest.current, accountId, ids.reading);
+    const reading = readingOf(read, kind);
+    if (reading) {
+      actions.account.setProperties('birthDay', reading.birthDay);
+      actions.account.setProperties('motherName', reading.motherName);
+      actions.trq.setProperties('proponentePF', {
+        ...latest.current.state.trq.proponentePF,
+        dtNascimentoCliente: reading.birthDay,
+        nmMaeCliente: reading.motherName,
+      });
+    }
+
+    const faceRecord = ids.face
+      ? await fetchUploadsByID(latest.current, accountId, ids.face)
+      : read;
+    const body: Omit<FaceComparisonRequest, 'sourceOfComparation'> &
+      Partial<FaceComparisonRequest> = { kind: 'proof_of_image', target: selfie };
+    if (!isFailed(faceRecord) && faceRecord.imageUrl)
+      body.sourceOfComparation = faceRecord.imageUrl;
+    const compared = await fetchPostBiometry(
+      latest.current,
+      accountId,
+      body as FaceComparisonRequest,
+    );
+    if (isFailed(compared)) return;
+    actions.documentSubmission.setProperties('biometry', compared);
+    navigateTo(navigation, 'SignupRegistrationComplement');
+  });
+
+  const handleSavePicture = async () => {
+    if (saveSelfie.isRunning() || base64 === undefined) return;
     const ids = documentIds();
     if (!ids) {
       handleMessage(latest.current, {
@@ -69,57 +118,8 @@ export const DocumentSubmissionSelfieCameraController = () => {
       });
       return;
     }
-    setLoader(true);
-    const selfie = base64;
-    try {
-      const { actions } = latest.current;
-      const accountId = String(latest.current.state.user.account?.id ?? '');
-      const kind = latest.current.state.documentSubmission.kind;
-      actions.documentSubmission.setProperties('selfie', {
-        id: '',
-        image: selfie,
-        status: 'pristine',
-      });
-      const uploaded = await fetchUploadProofOfImage(latest.current, selfie);
-      if (!isFailed(uploaded)) {
-        actions.documentSubmission.setProperties('selfie', {
-          id: uploaded.id,
-          image: selfie,
-          status: String(uploaded.status ?? ''),
-        });
-      }
-
-      const read = await fetchUploadsByID(latest.current, accountId, ids.reading);
-      const reading = readingOf(read, kind);
-      if (reading) {
-        actions.account.setProperties('birthDay', reading.birthDay);
-        actions.account.setProperties('motherName', reading.motherName);
-        actions.trq.setProperties('proponentePF', {
-          ...latest.current.state.trq.proponentePF,
-          dtNascimentoCliente: reading.birthDay,
-          nmMaeCliente: reading.motherName,
-        });
-      }
-
-      const faceRecord = ids.face
-        ? await fetchUploadsByID(latest.current, accountId, ids.face)
-        : read;
-      const body: Omit<FaceComparisonRequest, 'sourceOfComparation'> &
-        Partial<FaceComparisonRequest> = { kind: 'proof_of_image', target: selfie };
-      if (!isFailed(faceRecord) && faceRecord.imageUrl)
-        body.sourceOfComparation = faceRecord.imageUrl;
-      const compared = await fetchPostBiometry(
-        latest.current,
-        accountId,
-        body as FaceComparisonRequest,
-      );
-      if (isFailed(compared)) return;
-      actions.documentSubmission.setProperties('biometry', compared);
-      navigateTo(navigation, 'SignupRegistrationComplement');
-    } finally {
-      setLoader(false);
-    }
-  });
+    await saveSelfie(base64, ids);
+  };
 
   return (
     <DocumentSubmissionSelfieCamera

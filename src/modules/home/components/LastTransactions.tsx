@@ -1,4 +1,6 @@
 import { useState } from 'react';
+
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -45,7 +47,6 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
   const { selectedCard } = state;
   const transactions = selectedCard.transactions;
   const [isCollapsed, setIsCollapsed] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
   const [shownRecord, setShownRecord] = useState(selectedCard);
 
@@ -55,15 +56,15 @@ export const LastTransactions = ({ handleRefresh }: LastTransactionsProps) => {
     if (!selectedCard.transactions) setIsCollapsed(true);
   }
 
+  const [isLoading, loadTransactions] = useBusyCall(async () => {
+    setHasFailed(false);
+    setHasFailed(isFailed(await handleRefresh()));
+  });
+
   const toggleTransactions = async () => {
     const isOpening = isCollapsed;
-    setIsLoading(true);
     setIsCollapsed(!isCollapsed);
-    if (isOpening && !transactions) {
-      setHasFailed(false);
-      setHasFailed(isFailed(await handleRefresh()));
-    }
-    setIsLoading(false);
+    if (isOpening && !transactions) await loadTransactions();
   };
 
   const Chevron = isCollapsed ? Svgs.iconChevronDown : Svgs.iconChevronUp;

@@ -7,6 +7,7 @@ import { ButtonToggleEye } from '@/components/Buttons/ButtonToggleEye';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
+import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { fetchCardLimit } from '@/services/limits/limitThunks';
@@ -68,7 +69,6 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
   const entry = cards.find((card) => card.uuid === selectedCard.uuid);
   const limit = entry?.limit;
 
-  const [isLoading, setIsLoading] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // Where the bar is headed: the share of the shown limit, or 0 without one.
   const [barTarget, setBarTarget] = useState(() => barShareOf(state));
@@ -100,8 +100,15 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at first show
   }, []);
 
-  const handleFetchLimit = async () => {
-    setIsLoading(true);
+  // The store has not been drawn again yet: a new limit comes from the answer itself.
+  const startLimitAnimation = (loaded: CardLimit | false, before: AppState) =>
+    setAnimateProgress(
+      loaded && before.selectedCard.uuid
+        ? limitShare(loaded.limitUsed, loaded.cardLimit)
+        : barShareOf(before),
+    );
+
+  const [isLoading, handleFetchLimit] = useBusyCall(async () => {
     setAnimateProgress(0);
     actions.global.setProperties('toggleBalance', true);
     const { state: before } = latest.current;
@@ -110,17 +117,8 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
     if (shown.cardType === 'TITULAR') {
       loaded = await fetchCardLimit(latest.current, cardUuidOf(shown), last4DigitsOf(shown), list);
     }
-    setIsLoading(false);
     startLimitAnimation(loaded, before);
-  };
-
-  // The store has not been drawn again yet: a new limit comes from the answer itself.
-  const startLimitAnimation = (loaded: CardLimit | false, before: AppState) =>
-    setAnimateProgress(
-      loaded && before.selectedCard.uuid
-        ? limitShare(loaded.limitUsed, loaded.cardLimit)
-        : barShareOf(before),
-    );
+  });
 
   const handleHiddeValue = () => {
     if (loader) return;

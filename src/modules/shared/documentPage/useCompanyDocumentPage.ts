@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useBusyCall } from '@/hooks/useBusyCall';
+import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useLatest } from '@/hooks/useLatest';
+import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fetchCompanyDocuments } from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
@@ -21,10 +24,10 @@ const documentOf = (answer: unknown): string | undefined => {
 export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   const store = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(false);
   const [document, setDocument] = useState('');
   const [error, setError] = useState(false);
   const context = useLatest(store);
+  const isMountedRef = useIsMountedRef();
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');
@@ -32,22 +35,15 @@ export const useCompanyDocumentPage = (kind: CompanyDocumentKind) => {
   };
   useBackHandler(handleBackButton);
 
-  useEffect(() => {
-    let isCurrent = true;
-    const handleData = async () => {
-      setLoader(true);
-      const answer = await fetchCompanyDocuments(context.current, kind, 'active');
-      if (!isCurrent) return;
-      const text = documentOf(answer);
-      if (text === undefined) setError(true);
-      else setDocument(text);
-      setLoader(false);
-    };
-    void handleData();
-    return () => {
-      isCurrent = false;
-    };
-  }, [kind, context]);
+  const [loader, handleData] = useBusyCall(async () => {
+    const answer = await fetchCompanyDocuments(context.current, kind, 'active');
+    if (!isMountedRef.current) return;
+    const text = documentOf(answer);
+    if (text === undefined) setError(true);
+    else setDocument(text);
+  });
+  // Each page asks for one kind of document, for good.
+  useLoadOncePerVisit(handleData);
 
   return { store, navigation, loader, document, error, handleBackButton };
 };
