@@ -77,9 +77,7 @@ export const buildWebFonts = async (page = WEB_PAGE, publicDir = PUBLIC_DIR) => 
   const { default: ttf2woff2 } = (await import('ttf2woff2')) as {
     default: (ttf: Buffer) => Buffer;
   };
-  const { default: subsetFont } = (await import('subset-font')) as {
-    default: (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>;
-  };
+  const { default: subsetFont } = await import('subset-font');
   const written: string[] = [];
   for (const { face, url, unicodeRange } of declaredFaces(readFileSync(page, 'utf8'))) {
     const source = sourceTtfOf(face);
