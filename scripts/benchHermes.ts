@@ -6,10 +6,10 @@
 // `<cache>/<tag>/source`, where the cache is HERMES_CACHE_DIR or
 // `~/.cache/zaz-card/hermes`. The script is bundled with esbuild and
 // compiled with the project's own hermesc (hermes-compiler), whose version
-// matches the pinned VM.
+// matches the pinned VM. It writes its table into docs/benchmarks.md.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { homedir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, homedir, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -85,7 +85,28 @@ const main = async () => {
   // The bytecode is made first, so a machine without the VM still checks it compiles.
   const vm = hermesVm(tag);
   console.log(`Hermes ${tag}`);
-  run(vm, [bytecode]);
+  const timed = spawnSync(vm, [bytecode], { encoding: 'utf8' });
+  if (timed.status !== 0) fail(`${vm} failed:\n${timed.stderr}`);
+  console.log(timed.stdout);
+  const table = timed.stdout.slice(timed.stdout.indexOf('|')).trimEnd();
+  const date = new Date().toISOString().slice(0, 10);
+  const machine = `${cpus()[0]?.model ?? 'unknown CPU'}, ${cpus().length} CPUs, load average ${loadavg()[0].toFixed(1)}`;
+  await writeDocs(`\`npm run bench:hermes\` on ${date}: Hermes ${tag}; ${machine}.\n\n${table}`);
+};
+
+/** Puts the figures in place of those between the markers of docs/benchmarks.md. */
+const writeDocs = async (section: string) => {
+  const file = join(ROOT, 'docs', 'benchmarks.md');
+  const [start, end] = ['<!-- bench:hermes -->', '<!-- /bench:hermes -->'];
+  const docs = readFileSync(file, 'utf8');
+  const from = docs.indexOf(start);
+  const to = docs.indexOf(end);
+  if (from < 0 || to < from) fail(`${file} has no ${start} … ${end}`);
+  const written = `${docs.slice(0, from + start.length)}\n${section}\n${docs.slice(to)}`;
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(file);
+  writeFileSync(file, await prettier.format(written, { ...options, filepath: file }));
+  console.log('Wrote the figures into docs/benchmarks.md');
 };
 
 void main();

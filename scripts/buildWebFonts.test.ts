@@ -6,9 +6,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { texts } from '@/locales';
 import { fontFamily } from '@/theme/fonts';
 
-import { declaredFaces, preloadedUrls, sourceTtfOf, WEB_PAGE } from './buildWebFonts';
+import { charactersOf, declaredFaces, preloadedUrls, sourceTtfOf, WEB_PAGE } from './buildWebFonts';
 
 const page = readFileSync(WEB_PAGE, 'utf8');
 const faces = fontFamily.primary;
@@ -43,6 +44,37 @@ describe('the web page fonts', () => {
     const preloaded = preloadedUrls(page);
     expect(preloaded).toEqual(['/fonts/Poppins-Regular.woff2', '/fonts/Poppins-SemiBold.woff2']);
     expect(urls).toEqual(expect.arrayContaining(preloaded));
+  });
+
+  const textsOf = (node: unknown): string[] =>
+    typeof node === 'string'
+      ? [node]
+      : node && typeof node === 'object'
+        ? Object.values(node).flatMap(textsOf)
+        : [];
+
+  it('keeps in the cut preloaded faces every character of the pt-BR texts', () => {
+    const used = new Set(textsOf(texts.ptBr).join('').replace(/\s/g, ''));
+    const preloaded = preloadedUrls(page);
+    const cut = declaredFaces(page).filter(({ url }) => preloaded.includes(url));
+    expect(cut).toHaveLength(preloaded.length);
+    for (const { face, unicodeRange } of cut) {
+      const kept = new Set(charactersOf(unicodeRange ?? ''));
+      const missing = [...used].filter((character) => !kept.has(character));
+      expect({ face, missing }).toEqual({ face, missing: [] });
+    }
+  });
+
+  it.each([
+    ['U+0041', 'A'],
+    ['U+0041-0043, U+00E7', 'ABCç'],
+    ['u+20ac', '€'],
+  ])('reads the unicode range %s', (range, characters) => {
+    expect(charactersOf(range)).toBe(characters);
+  });
+
+  it.each(['U+', 'A-Z', 'U+0041-'])('refuses the unicode range %s', (range) => {
+    expect(() => charactersOf(range)).toThrow(range);
   });
 
   it('lets the text show in the browser font while a face is on its way', () => {
@@ -85,6 +117,10 @@ describe('buildWebFonts', () => {
       expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
       expect(woff2.length).toBeLessThan(readFileSync(sourceTtfOf(face)).length / 2);
     }
+    // A cut face weighs a fraction of a whole one of the same family.
+    const sizeOf = (face: string) =>
+      readFileSync(join(publicDir, declared.find((one) => one.face === face)?.url ?? '')).length;
+    expect(sizeOf('Poppins-Regular')).toBeLessThan(sizeOf('Poppins-Bold') / 3);
     expect(build().stderr).toContain('Web fonts: 0 written');
   }, 60_000);
 });

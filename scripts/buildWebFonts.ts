@@ -1,6 +1,8 @@
 // Writes public/fonts/<face>.woff2 for every face the web page declares
-// (public/index.html), compressed from @expo-google-fonts/poppins' TTF. The
-// files are build output (git-ignored); every web export makes them first.
+// (public/index.html), compressed from @expo-google-fonts/poppins' TTF. A face
+// whose rule gives a `unicode-range` is cut down to those characters first
+// (the preloaded ones: they share the first load's link with the scripts).
+// The files are build output (git-ignored); every web export makes them first.
 //
 //   npx tsx scripts/buildWebFonts.ts [--out DIR]   (DIR: public/ by default)
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -23,13 +25,31 @@ const WEIGHTS: Record<string, number> = {
   Black: 900,
 };
 
-export type WebFace = { face: string; url: string };
+export type WebFace = { face: string; url: string; unicodeRange?: string };
 
 /** The faces a page declares with `@font-face`, each with the address of its file. */
 export const declaredFaces = (html: string): WebFace[] =>
   [
-    ...html.matchAll(/@font-face\s*{[^}]*font-family:\s*'([^']+)'[^}]*src:\s*url\('([^']+)'\)/g),
-  ].map(([, face, url]) => ({ face, url }));
+    ...html.matchAll(
+      /@font-face\s*{[^}]*font-family:\s*'([^']+)'[^}]*src:\s*url\('([^']+)'\)[^}]*}/g,
+    ),
+  ].map(([block, face, url]) => {
+    const range = /unicode-range:\s*([^;}]+)/.exec(block)?.[1].trim();
+    return range ? { face, url, unicodeRange: range } : { face, url };
+  });
+
+/** Every character of a CSS `unicode-range` list such as "U+0020-007E, U+20AC". */
+export const charactersOf = (unicodeRange: string): string => {
+  let characters = '';
+  for (const part of unicodeRange.split(',')) {
+    const match = /^\s*U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(part);
+    if (!match) throw new Error(`Not a unicode range: "${part.trim()}"`);
+    const first = parseInt(match[1], 16);
+    const last = match[2] ? parseInt(match[2], 16) : first;
+    for (let code = first; code <= last; code += 1) characters += String.fromCodePoint(code);
+  }
+  return characters;
+};
 
 /** The faces a page asks the browser to fetch before anything else. */
 export const preloadedUrls = (html: string): string[] =>
@@ -46,22 +66,31 @@ export const sourceTtfOf = (face: string, nodeModules = join(ROOT_DIR, 'node_mod
   return join(nodeModules, '@expo-google-fonts', 'poppins', name, `Poppins_${name}.ttf`);
 };
 
-const isFresh = (target: string, source: string) =>
-  existsSync(target) && statSync(target).mtimeMs >= statSync(source).mtimeMs;
+// The page counts too: it says which characters a cut face keeps.
+const isFresh = (target: string, sources: string[]) =>
+  existsSync(target) &&
+  sources.every((source) => statSync(target).mtimeMs >= statSync(source).mtimeMs);
 
-/** Converts the declared faces whose WOFF2 is missing or older than its TTF. */
+/** Converts the declared faces whose WOFF2 is missing or older than its TTF or the page. */
 export const buildWebFonts = async (page = WEB_PAGE, publicDir = PUBLIC_DIR) => {
   // ESM-only; its WebAssembly build serves where the native one was not compiled.
   const { default: ttf2woff2 } = (await import('ttf2woff2')) as {
     default: (ttf: Buffer) => Buffer;
   };
+  const { default: subsetFont } = await import('subset-font');
   const written: string[] = [];
-  for (const { face, url } of declaredFaces(readFileSync(page, 'utf8'))) {
+  for (const { face, url, unicodeRange } of declaredFaces(readFileSync(page, 'utf8'))) {
     const source = sourceTtfOf(face);
     const target = join(publicDir, url.replace(/^\//, ''));
-    if (isFresh(target, source)) continue;
+    if (isFresh(target, [source, page])) continue;
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, ttf2woff2(readFileSync(source)));
+    const ttf = readFileSync(source);
+    writeFileSync(
+      target,
+      unicodeRange
+        ? await subsetFont(ttf, charactersOf(unicodeRange), { targetFormat: 'woff2' })
+        : ttf2woff2(ttf),
+    );
     written.push(target);
   }
   return written;

@@ -23,8 +23,9 @@ const imagesDir = join(root, 'src/assets/images');
 const sourcesDir = join(imagesDir, 'src');
 
 type Picture = {
-  /** Source `src/<name>.svg`, output `<name>.png`. */
+  /** Output `<name>.png`; source `src/<name>.svg` unless `source` names another. */
   name: string;
+  source?: string;
   width: number;
   height: number;
   /**
@@ -56,7 +57,9 @@ const pictures: Picture[] = [
   { name: 'BANNER_FINAL_ANUIDADE', width: 1050, height: 600 },
   { name: 'BANNER_FINAL_LOUNGEKEY', width: 1050, height: 600 },
   { name: 'BANNER_FINAL_united', width: 1050, height: 600 },
+  // The app icon; screens draw `logo_drawn`, at most 104 px wide.
   { name: 'logo', width: 1024, height: 1024 },
+  { name: 'logo_drawn', source: 'logo', width: 104, height: 104, scales: corner },
 ];
 
 // ---------------------------------------------------------------- PNG bytes
@@ -297,7 +300,7 @@ const render = (svg: string, width: number, height: number, work: string, fonts:
 
 const drawPictures = (work: string, fonts: string) => {
   for (const picture of pictures) {
-    const svg = readFileSync(join(sourcesDir, `${picture.name}.svg`), 'utf8');
+    const svg = readFileSync(join(sourcesDir, `${picture.source ?? picture.name}.svg`), 'utf8');
     for (const scale of picture.scales ?? [1]) {
       const width = picture.width * scale;
       const height = picture.height * scale;

@@ -60,22 +60,36 @@ const rowsOf = (count, height, prefix) =>
     amount: 'R$ ' + (10 + (index % 90)) + ',25',
   }));
 
+const rowHeight = Number(query.get('rowHeight'));
+// The app's list tells its rows' height too where it has a fixed one.
+const getItemLayout = query.has('layout')
+  ? (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+  : undefined;
+
 // Mounts empty, then takes its rows at once, as a screen whose answer arrives.
+// benchRemount() mounts it afresh in the same tab: the warm opening.
 const List = () => {
+  const [round, setRound] = useState(0);
   const [rows, setRows] = useState([]);
   useEffect(() => {
+    window.benchRemount = () => setRound((value) => value + 1);
+  }, []);
+  useEffect(() => {
+    setRows([]);
     const timer = setTimeout(() => {
       window.benchRowsSet = performance.now();
-      setRows(rowsOf(Number(query.get('rows')), Number(query.get('rowHeight')), query.get('prefix') || 'COMPRA'));
+      setRows(rowsOf(Number(query.get('rows')), rowHeight, query.get('prefix') || 'COMPRA'));
     }, 300);
     return () => clearTimeout(timer);
-  }, []);
+  }, [round]);
   return (
     <FlatList
+      key={round}
       testID="plain-list"
       data={rows}
       keyExtractor={(item) => String(item.index)}
       renderItem={({ item }) => <Row item={item} />}
+      getItemLayout={getItemLayout}
       style={styles.list}
     />
   );

@@ -2,13 +2,17 @@
 // Chromium against the local double, all from one run: what the browser
 // fetches before the sign-in form is usable (every file, on the wire), the
 // time to that form at 4× CPU throttling beside a minimal app of the same
-// stack built here, the first sign-in's on-demand bytes and times, the long
-// lists against a plain `FlatList` of the same rows at 4× CPU, the JavaScript
-// heap after 20 sign-in and sign-out cycles, and the Android Hermes bundle.
-// It ends with a markdown table for docs/benchmarks.md. A benchmark to read, not a
-// test: it fails only when it cannot measure.
+// stack built here and on a slow mobile link, the first sign-in's on-demand
+// bytes and times, the long lists against a plain `FlatList` of the same rows
+// at 4× CPU (each opened cold in a fresh tab and warm in the same tab, on both
+// sides), the JavaScript heap after 20 sign-in and sign-out cycles, and the
+// Android Hermes bundle as a release build ships it. It ends with a markdown
+// table, which it also writes into docs/benchmarks.md. A benchmark to read,
+// not a test: it fails only when it cannot measure.
 // `-- --no-build` reuses the last web build, `-- --no-android` skips the
-// Hermes export, `-- --runs N` sets the runs of each figure (default 7).
+// Hermes export, `-- --runs N` sets the runs of each figure (default 7),
+// `-- --slow-network` times only the first load on the slow link (and writes
+// no docs).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
@@ -48,6 +52,12 @@ const CYCLES = 20;
 const ANDROID_BUILD_DIR = join(ARTIFACTS_DIR, 'bench-android');
 
 const CPU_SLOWDOWN = 4;
+
+// A phone on a slow mobile link (Chromium's "Fast 3G"), at 1× CPU.
+const SLOW_NETWORK = { downloadKbps: 1_600, uploadKbps: 750, latencyMs: 150 };
+const DOCS_FILE = join(ROOT_DIR, 'docs', 'benchmarks.md');
+const DOCS_START = '<!-- bench:web -->';
+const DOCS_END = '<!-- /bench:web -->';
 
 // A holder takes longer than this between the last key and the press on "Entrar".
 const TYPING_PAUSE_MS = 1_000;
@@ -249,6 +259,19 @@ const throttle = async (context: BrowserContext, page: Page, rate: number) => {
   return cdp;
 };
 
+/** The page's every request on the slow mobile link. */
+const onSlowNetwork = async (context: BrowserContext, page: Page) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_NETWORK.latencyMs,
+    downloadThroughput: (SLOW_NETWORK.downloadKbps * 1000) / 8,
+    uploadThroughput: (SLOW_NETWORK.uploadKbps * 1000) / 8,
+  });
+  return cdp;
+};
+
 const KINDS = ['page', 'scripts', 'fonts', 'pictures', 'BFF calls', 'other'] as const;
 type Kind = (typeof KINDS)[number];
 type Fetched = Record<Kind, { files: number; bytes: number }>;
@@ -408,6 +431,11 @@ const rowHeightOf = async (page: Page, place: ListPlace, first: string, otherRow
 type Pair = { app: number[]; plain: number[] };
 const ratioOf = ({ app, plain }: Pair) => median(app) / median(plain);
 
+/** A list opened cold (first time in a fresh tab) and warm (again in the same tab). */
+type Openings = { cold: Pair; warm: Pair };
+const openings = (): Openings => ({ cold: { app: [], plain: [] }, warm: { app: [], plain: [] } });
+const OPENINGS = ['cold', 'warm'] as const;
+
 // What the browser keeps for the inspector and the performance timeline
 // while Playwright watches the page: not the app's.
 const INSPECTOR_BUFFERS =
@@ -460,41 +488,8 @@ const measureHeap = async (context: BrowserContext, page: Page): Promise<HeapFig
 
 const verdict = (isMet: boolean) => (isMet ? 'met' : 'MISSED');
 
-const main = async () => {
-  const runs = Number(argumentAfter('--runs') ?? 7);
-  const lines: string[] = [];
-  const say = (line = '') => {
-    lines.push(line);
-    console.log(line);
-  };
-  const progress = (line: string) => console.error(`… ${line}`);
-
-  if (process.argv.includes('--no-build') && hasWebBuild()) {
-    console.log(`Reusing the web build in ${relative(ROOT_DIR, WEB_BUILD_DIR)}`);
-  } else {
-    console.log('Exporting the production web build…');
-    await exportWeb(WEB_BUILD_DIR, (line) => console.error(line));
-  }
-  let hermes: { path: string; size: number } | undefined;
-  if (!process.argv.includes('--no-android')) {
-    console.log('Exporting the Android Hermes bundle…');
-    await exportApp({
-      platform: 'android',
-      outputDir: ANDROID_BUILD_DIR,
-      print: (line) => console.error(line),
-    });
-    const [path] = filesUnder(ANDROID_BUILD_DIR, '.hbc');
-    if (path) hermes = { path, size: statSync(path).size };
-  }
-  console.log('Building the minimal app of the same stack…');
-  const minimal = await buildMinimalApp((line) => console.error(line));
-
-  const scriptTags = sizeOf(firstLoadScripts(WEB_BUILD_DIR));
-  const allScripts = sizeOf(filesUnder(join(WEB_BUILD_DIR, '_expo'), '.js'));
-  const minimalScripts = sizeOf(filesUnder(join(minimal.webDir, '_expo'), '.js'));
-
-  const server = await startDemoServer({ port: 0 });
-  const plainServer = await startDemoServer({ port: 0, webDir: minimal.webDir });
+/** Chromium, with a context maker that notes every request that leaves `origin`. */
+const startBrowser = async () => {
   // Outside addresses fail in the browser's own resolver: a Playwright route
   // would put its interception into every timed request.
   const browser = await launchChromium({
@@ -514,6 +509,104 @@ const main = async () => {
     });
     return context;
   };
+  const checkLoopback = () => {
+    if (leftLoopback.length > 0) {
+      throw new Error(
+        `The app asked for outside addresses: ${[...new Set(leftLoopback)].join(', ')}`,
+      );
+    }
+  };
+  return { browser, contextOn, checkLoopback };
+};
+
+type SlowLoad = { splash: number[]; form: number[]; wire: Fetched[] };
+
+/** Fresh tabs of the app on the slow mobile link: the splash, the form and the bytes before it. */
+const timeSlowLoads = async (
+  appContext: () => Promise<BrowserContext>,
+  reset: () => unknown,
+  runs: number,
+): Promise<SlowLoad> => {
+  const slow: SlowLoad = { splash: [], form: [], wire: [] };
+  for (let run = 0; run < runs; run += 1) {
+    await reset();
+    const { context, page } = await openContext(appContext);
+    await onSlowNetwork(context, page);
+    await page.goto('/');
+    const ready = await waitForMark(page, 'signinReady');
+    slow.form.push(ready);
+    const marks = await readMarks(page);
+    if (marks.splash !== undefined) slow.splash.push(marks.splash);
+    await page.waitForTimeout(1_500);
+    slow.wire.push(await fetchedBetween(page, 0, ready));
+    await context.close();
+  }
+  return slow;
+};
+
+const SLOW_LINK = `${(SLOW_NETWORK.downloadKbps / 1000).toFixed(1)} Mbit/s down, ${SLOW_NETWORK.uploadKbps} kbit/s up, ${SLOW_NETWORK.latencyMs} ms latency, 1× CPU`;
+
+const main = async () => {
+  const runs = Number(argumentAfter('--runs') ?? 7);
+  const lines: string[] = [];
+  const say = (line = '') => {
+    lines.push(line);
+    console.log(line);
+  };
+  const progress = (line: string) => console.error(`… ${line}`);
+
+  if (process.argv.includes('--no-build') && hasWebBuild()) {
+    console.log(`Reusing the web build in ${relative(ROOT_DIR, WEB_BUILD_DIR)}`);
+  } else {
+    console.log('Exporting the production web build…');
+    await exportWeb(WEB_BUILD_DIR, (line) => console.error(line));
+  }
+
+  if (process.argv.includes('--slow-network')) {
+    const server = await startDemoServer({ port: 0 });
+    const { browser, contextOn, checkLoopback } = await startBrowser();
+    try {
+      progress(`${runs} cold loads on a slow link (${SLOW_LINK})`);
+      const slow = await timeSlowLoads(
+        contextOn(server.url),
+        () => server.bff.control.reset('default'),
+        runs,
+      );
+      checkLoopback();
+      const fetched = median(slow.wire.map(totalOf));
+      say(`Chromium ${browser.version()}, ${SLOW_LINK}, medians of ${runs}`);
+      say(`  splash first paint:  ${spread(slow.splash)}`);
+      say(`  sign-in form usable: ${spread(slow.form)}`);
+      say(`  fetched before it:   ${kb(fetched)}`);
+    } finally {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    }
+    return;
+  }
+
+  let hermes: { path: string; size: number } | undefined;
+  if (!process.argv.includes('--no-android')) {
+    console.log('Exporting the Android Hermes bundle as a release build ships it…');
+    await exportApp({
+      platform: 'android',
+      outputDir: ANDROID_BUILD_DIR,
+      print: (line) => console.error(line),
+      sourceMaps: true,
+    });
+    const [path] = filesUnder(ANDROID_BUILD_DIR, '.hbc');
+    if (path) hermes = { path, size: statSync(path).size };
+  }
+  console.log('Building the minimal app of the same stack…');
+  const minimal = await buildMinimalApp((line) => console.error(line));
+
+  const scriptTags = sizeOf(firstLoadScripts(WEB_BUILD_DIR));
+  const allScripts = sizeOf(filesUnder(join(WEB_BUILD_DIR, '_expo'), '.js'));
+  const minimalScripts = sizeOf(filesUnder(join(minimal.webDir, '_expo'), '.js'));
+
+  const server = await startDemoServer({ port: 0 });
+  const plainServer = await startDemoServer({ port: 0, webDir: minimal.webDir });
+  const { browser, contextOn, checkLoopback } = await startBrowser();
   const appContext = contextOn(server.url);
   const plainContext = contextOn(plainServer.url);
 
@@ -526,9 +619,10 @@ const main = async () => {
   const warmSignIn: number[] = [];
   let heapFirst: HeapFigures | undefined;
   let heapAfterCycles: HeapFigures | undefined;
-  const invoice: Pair = { app: [], plain: [] };
-  const statement: Pair = { app: [], plain: [] };
-  const cities: Pair = { app: [], plain: [] };
+  let slow: SlowLoad | undefined;
+  const invoice = openings();
+  const statement = openings();
+  const cities = openings();
   const rowHeights: Record<string, number> = {};
 
   /** A fresh tab of the minimal app at 4× CPU, at `path`. */
@@ -538,8 +632,18 @@ const main = async () => {
     await opened.page.goto(path);
     return opened;
   };
+  // Every list of the app gives its rows' height (`getItemLayout`): so does the plain one.
   const plainListPath = (rows: number, rowHeight: number, prefix: string) =>
-    `/?rows=${rows}&rowHeight=${rowHeight}&prefix=${prefix}`;
+    `/?rows=${rows}&rowHeight=${rowHeight}&prefix=${prefix}&layout`;
+  /** Mounts the plain list afresh in its tab and waits for its first row. */
+  const remountPlain = async (page: Page) => {
+    await page.evaluate(() => (window as unknown as { benchRemount(): void }).benchRemount());
+    await page.locator('[data-testid="plain-row-1"]').waitFor({ state: 'detached' });
+    await rearm(page, 'plainRows');
+    return waitForMark(page, 'plainRows');
+  };
+  const plainRowsSet = (page: Page) =>
+    page.evaluate(() => (window as unknown as { benchRowsSet: number }).benchRowsSet);
 
   /** A fresh tab of the app, signed in as Ana on the home, at 1× CPU. */
   const openSignedIn = async (scenario: string) => {
@@ -581,6 +685,9 @@ const main = async () => {
       await plain.context.close();
     }
 
+    progress(`${runs} cold loads on a slow link (${SLOW_LINK})`);
+    slow = await timeSlowLoads(appContext, () => server.bff.control.reset('default'), runs);
+
     progress(`${CYCLES} sign-in and sign-out cycles`);
     {
       const { context, page } = await openSignedIn('default');
@@ -593,49 +700,57 @@ const main = async () => {
       await context.close();
     }
 
-    progress(`the ${LONG_INVOICE_ROWS}-row invoice`);
-    {
+    // Cold: the first scroll of a list in a fresh tab; warm: the same list scrolled again.
+    progress(`the ${LONG_INVOICE_ROWS}-row invoice, cold and warm`);
+    const invoicePlace = { selector: '[data-testid="invoice-transactions"]' };
+    const lastPurchase = nthRow('COMPRA', LONG_INVOICE_ROWS);
+    for (let run = 0; run < runs; run += 1) {
       const { context, page } = await openSignedIn('long-invoice');
       await tap(button(page, 'Minhas Faturas'));
       await tap(button(page, 'Ver fatura'));
       await expectShown(text(page, nthRow('COMPRA', 1)));
-      const place = { selector: '[data-testid="invoice-transactions"]' };
-      rowHeights.invoice = await rowHeightOf(page, place, nthRow('COMPRA', 1), /COMPRA \d{4}/);
-      const cdp = await throttle(context, page, CPU_SLOWDOWN);
-      for (let run = 0; run < runs; run += 1) {
-        invoice.app.push(await timeScrollToEnd(page, place, nthRow('COMPRA', LONG_INVOICE_ROWS)));
-      }
-      await cdp.detach();
-      await context.close();
-      // A fresh list each time: a FlatList that has measured its rows once scrolls faster.
-      for (let run = 0; run < runs; run += 1) {
-        const plain = await openPlain(
-          plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'),
+      if (run === 0) {
+        rowHeights.invoice = await rowHeightOf(
+          page,
+          invoicePlace,
+          nthRow('COMPRA', 1),
+          /COMPRA \d{4}/,
         );
-        await waitForMark(plain.page, 'plainRows');
-        invoice.plain.push(
+      }
+      await throttle(context, page, CPU_SLOWDOWN);
+      for (const opening of OPENINGS) {
+        invoice[opening].app.push(await timeScrollToEnd(page, invoicePlace, lastPurchase));
+      }
+      await context.close();
+    }
+    for (let run = 0; run < runs; run += 1) {
+      const plain = await openPlain(plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'));
+      await waitForMark(plain.page, 'plainRows');
+      for (const opening of OPENINGS) {
+        invoice[opening].plain.push(
           await timeScrollToEnd(
             plain.page,
             { selector: '[data-testid="plain-list"]' },
-            nthRow('COMPRA', LONG_INVOICE_ROWS),
+            lastPurchase,
           ),
         );
-        await plain.context.close();
       }
+      await plain.context.close();
     }
 
-    progress(`the ${LONG_STATEMENT_ROWS}-row points statement`);
-    {
+    // Cold: the statement's first opening in a fresh tab; warm: opened again in that tab.
+    progress(`the ${LONG_STATEMENT_ROWS}-row points statement, cold and warm`);
+    for (let run = 0; run < runs; run += 1) {
       const { context, page } = await openSignedIn('long-statement');
       const cdp = await context.newCDPSession(page);
-      for (let run = 0; run < runs; run += 1) {
+      for (const opening of OPENINGS) {
         await rearm(page, 'statementRows');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await tapQuickButton(page, 'Zaz Points');
         const drawn = await waitForMark(page, 'statementRows');
-        statement.app.push(drawn - (await lastAnswerBefore(page, drawn)));
+        statement[opening].app.push(drawn - (await lastAnswerBefore(page, drawn)));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        if (run === 0) {
+        if (run === 0 && opening === 'cold') {
           const first = await page
             .locator('xpath=//*[starts-with(normalize-space(text()), "COMPRA 0")]')
             .filter({ visible: true })
@@ -647,22 +762,23 @@ const main = async () => {
         await expectShown(button(page, 'Menu'));
       }
       await context.close();
-      for (let run = 0; run < runs; run += 1) {
-        const plain = await openPlain(
-          plainListPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, 'COMPRA'),
-        );
-        const drawn = await waitForMark(plain.page, 'plainRows');
-        const given = await plain.page.evaluate(
-          () => (window as unknown as { benchRowsSet: number }).benchRowsSet,
-        );
-        statement.plain.push(drawn - given);
-        await plain.context.close();
-      }
+    }
+    for (let run = 0; run < runs; run += 1) {
+      const plain = await openPlain(
+        plainListPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, 'COMPRA'),
+      );
+      const drawn = await waitForMark(plain.page, 'plainRows');
+      statement.cold.plain.push(drawn - (await plainRowsSet(plain.page)));
+      const drawnAgain = await remountPlain(plain.page);
+      statement.warm.plain.push(drawnAgain - (await plainRowsSet(plain.page)));
+      await plain.context.close();
     }
 
+    // Cold: the sheet's first opening in a fresh tab; warm: opened again in that tab.
     const lastCity = MG_CITIES[MG_CITIES.length - 1];
-    progress(`the municipality sheet of MG (${MG_CITIES.length} cities)`);
-    {
+    progress(`the municipality sheet of MG (${MG_CITIES.length} cities), cold and warm`);
+    const citiesPlace = { holding: MG_CITIES[0] };
+    for (let run = 0; run < runs; run += 1) {
       const { context, page } = await openSignedIn('default');
       await openMenuEntry(actorOf(page), 'Meus Dados');
       await tap(button(page, 'Editar Endereço de correspondência'));
@@ -671,40 +787,37 @@ const main = async () => {
       await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^MG$/), { step: 120 });
       await tap(text(page, /^MG$/));
       const cdp = await context.newCDPSession(page);
-      const place = { holding: MG_CITIES[0] };
-      for (let run = 0; run < runs; run += 1) {
+      for (const opening of OPENINGS) {
         await tap(button(page, 'Cidade'));
         await expectShown(text(page, MG_CITIES[0]));
-        if (run === 0) {
+        if (run === 0 && opening === 'cold') {
           rowHeights.cities = await rowHeightOf(
             page,
-            place,
+            citiesPlace,
             MG_CITIES[0],
             new RegExp(MG_CITIES[1]),
           );
         }
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        cities.app.push(await timeScrollToEnd(page, place, lastCity));
+        cities[opening].app.push(await timeScrollToEnd(page, citiesPlace, lastCity));
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        // Choosing closes the sheet; the next run opens it afresh.
+        // Choosing closes the sheet; the warm run opens it afresh.
         await tap(text(page, lastCity));
         await expectShown(button(page, 'Salvar Alteração'));
       }
       await context.close();
-      for (let run = 0; run < runs; run += 1) {
-        const plain = await openPlain(
-          plainListPath(MG_CITIES.length, rowHeights.cities || 50, 'CIDADE'),
-        );
-        await waitForMark(plain.page, 'plainRows');
-        cities.plain.push(
-          await timeScrollToEnd(
-            plain.page,
-            { selector: '[data-testid="plain-list"]' },
-            nthRow('CIDADE', MG_CITIES.length),
-          ),
-        );
-        await plain.context.close();
-      }
+    }
+    const plainCities = { selector: '[data-testid="plain-list"]' };
+    const lastPlainCity = nthRow('CIDADE', MG_CITIES.length);
+    for (let run = 0; run < runs; run += 1) {
+      const plain = await openPlain(
+        plainListPath(MG_CITIES.length, rowHeights.cities || 50, 'CIDADE'),
+      );
+      await waitForMark(plain.page, 'plainRows');
+      cities.cold.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
+      await remountPlain(plain.page);
+      cities.warm.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
+      await plain.context.close();
     }
   } finally {
     await browser.close().catch(() => undefined);
@@ -714,11 +827,8 @@ const main = async () => {
   }
 
   if (!heapFirst || !heapAfterCycles) throw new Error('The heap was not measured');
-  if (leftLoopback.length > 0) {
-    throw new Error(
-      `The app asked for outside addresses: ${[...new Set(leftLoopback)].join(', ')}`,
-    );
-  }
+  if (!slow) throw new Error('The slow link was not measured');
+  checkLoopback();
 
   const medianFetched = (all: Fetched[]) =>
     Object.fromEntries(
@@ -771,13 +881,16 @@ const main = async () => {
   );
   say(
     hermes
-      ? `  Android Hermes:            ${mb(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
+      ? `  Android Hermes (release):  ${mb(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
       : '  Android Hermes:            not exported',
   );
   say();
   say(`From navigation start, at ${CPU_SLOWDOWN}× CPU`);
   say(`  splash first paint:   ${spread(splash)}`);
   say(`  sign-in form usable:  ${times(form)} (the app against the minimal app)`);
+  say(`On the slow link (${SLOW_LINK})`);
+  say(`  splash first paint:   ${spread(slow.splash)}`);
+  say(`  sign-in form usable:  ${spread(slow.form)}`);
   say(`From pressing "Entrar" to the home cards, 1× CPU, ${TYPING_PAUSE_MS} ms after the last key`);
   say(`  first sign-in of a tab:   ${spread(coldSignIn)}`);
   say(`  later sign-ins (cycles):  ${spread(warmSignIn)}`);
@@ -787,15 +900,18 @@ const main = async () => {
   say(
     `Long lists at ${CPU_SLOWDOWN}× CPU, against a plain FlatList of the same rows in the minimal app`,
   );
-  say(
-    `  ${LONG_INVOICE_ROWS}-row invoice, scrolled to its end (${rowHeights.invoice} px rows): ${times(invoice)}`,
-  );
-  say(
-    `  ${LONG_STATEMENT_ROWS}-row statement, its answer to its rows drawn (${rowHeights.statement} px rows): ${times(statement)}`,
-  );
-  say(
-    `  MG's ${MG_CITIES.length} cities, the sheet's first scroll to its end (${rowHeights.cities} px rows): ${times(cities)}`,
-  );
+  for (const opening of OPENINGS) {
+    say(`  ${opening}:`);
+    say(
+      `    ${LONG_INVOICE_ROWS}-row invoice, scrolled to its end (${rowHeights.invoice} px rows): ${times(invoice[opening])}`,
+    );
+    say(
+      `    ${LONG_STATEMENT_ROWS}-row statement, its answer to its rows drawn (${rowHeights.statement} px rows): ${times(statement[opening])}`,
+    );
+    say(
+      `    MG's ${MG_CITIES.length} cities, the sheet's scroll to its end (${rowHeights.cities} px rows): ${times(cities[opening])}`,
+    );
+  }
   say();
   say('JavaScript heap after garbage collection, first sign-in → after 20 sign-in/sign-out cycles');
   say(
@@ -812,6 +928,9 @@ const main = async () => {
     `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
   const vs = (pair: Pair) =>
     `${range(pair.app)} against ${range(pair.plain)} (${ratioOf(pair).toFixed(2)}×)`;
+  const coldAndWarm = (list: Openings) => `cold ${vs(list.cold)}; warm ${vs(list.warm)}`;
+  const bothMet = (list: Openings, target: number) =>
+    `≤ ${target}×: cold ${verdict(ratioOf(list.cold) <= target)}, warm ${verdict(ratioOf(list.warm) <= target)}`;
   const row = (figure: string, measured: string, target = '') =>
     `| ${figure} | ${measured} | ${target} |`;
   const table = [
@@ -835,6 +954,10 @@ const main = async () => {
       `≤ 1 s: ${verdict(median(splash) <= TARGETS.splashPaintMs)}`,
     ),
     row(
+      `Navigation start → sign-in form usable on a slow link (${SLOW_LINK}); the splash's first paint`,
+      `${range(slow.form)}; splash ${range(slow.splash)}; ${kb(median(slow.wire.map(totalOf)))} fetched before the form`,
+    ),
+    row(
       "The first sign-in's on-demand scripts, on the wire (fetched while the holder types)",
       `${kb(onDemandScripts)} (all its files ${kb(onDemandTotal)})`,
       `≤ 320 KB: ${verdict(onDemandScripts <= TARGETS.onDemandWireBytes)}`,
@@ -854,7 +977,7 @@ const main = async () => {
       `${kb(scriptTags.gzip)} gzipped (${filesCount(scriptTags.files)}); ${kb(allScripts.gzip)} gzipped (${filesCount(allScripts.files)})`,
     ),
     row(
-      'Android Hermes bundle',
+      'Android Hermes bundle, as a release build ships it (`--source-maps`: the debug locations in the map)',
       hermes ? mb(hermes.size) : 'not exported',
       hermes ? `≤ 6 MiB: ${verdict(hermes.size <= TARGETS.hermesBytes)}` : '≤ 6 MiB',
     ),
@@ -868,19 +991,19 @@ const main = async () => {
       `${mb(heapFirst.used)} → ${mb(heapAfterCycles.used)} (${percent(growth('used'))}); ${heapFirst.domNodes} / ${heapFirst.listeners} → ${heapAfterCycles.domNodes} / ${heapAfterCycles.listeners}`,
     ),
     row(
-      `A ${LONG_INVOICE_ROWS.toLocaleString('en')}-row invoice scrolled to its end (\`long-invoice\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
-      vs(invoice),
-      `≤ ${TARGETS.invoiceRatio}×: ${verdict(ratioOf(invoice) <= TARGETS.invoiceRatio)}`,
+      `A ${LONG_INVOICE_ROWS.toLocaleString('en')}-row invoice scrolled to its end (\`long-invoice\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first scroll, warm: scrolled again`,
+      coldAndWarm(invoice),
+      bothMet(invoice, TARGETS.invoiceRatio),
     ),
     row(
-      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
-      vs(statement),
-      `≤ ${TARGETS.statementRatio}×: ${verdict(ratioOf(statement) <= TARGETS.statementRatio)}`,
+      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
+      coldAndWarm(statement),
+      bothMet(statement, TARGETS.statementRatio),
     ),
     row(
-      `The municipality sheet of MG (${MG_CITIES.length} cities), first scroll to its end, ${CPU_SLOWDOWN}× CPU, against a plain FlatList`,
-      vs(cities),
-      `≤ ${TARGETS.citiesRatio}×: ${verdict(ratioOf(cities) <= TARGETS.citiesRatio)}`,
+      `The municipality sheet of MG (${MG_CITIES.length} cities) scrolled to its end, ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
+      coldAndWarm(cities),
+      bothMet(cities, TARGETS.citiesRatio),
     ),
   ];
   say();
@@ -889,6 +1012,21 @@ const main = async () => {
   for (const line of table) say(line);
   writeFileSync(join(ARTIFACTS_DIR, 'bench-web.txt'), `${lines.join('\n')}\n`);
   writeFileSync(join(ARTIFACTS_DIR, 'bench-web.md'), `${table.join('\n')}\n`);
+  await writeDocsTable(table);
+};
+
+/** Puts the table in place of the one between the markers of docs/benchmarks.md. */
+const writeDocsTable = async (table: string[]) => {
+  const docs = readFileSync(DOCS_FILE, 'utf8');
+  const start = docs.indexOf(DOCS_START);
+  const end = docs.indexOf(DOCS_END);
+  if (start < 0 || end < start) throw new Error(`${DOCS_FILE} has no ${DOCS_START} … ${DOCS_END}`);
+  const written = `${docs.slice(0, start + DOCS_START.length)}\n${table.join('\n')}\n${docs.slice(end)}`;
+  // Laid out as the format check wants it.
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(DOCS_FILE);
+  writeFileSync(DOCS_FILE, await prettier.format(written, { ...options, filepath: DOCS_FILE }));
+  console.log(`Wrote the table into ${relative(ROOT_DIR, DOCS_FILE)}`);
 };
 
 main().catch((error: unknown) => {

@@ -63,6 +63,11 @@ export type ExportOptions = {
   outputDir: string;
   /** Where the exporter's output goes; it is kept quiet unless the export fails. */
   print?: (line: string) => void;
+  /**
+   * With source maps, as a release build compiles a phone bundle: hermesc then
+   * keeps the debug locations in the map instead of the bundle.
+   */
+  sourceMaps?: boolean;
 };
 
 const expoBin = () => {
@@ -75,14 +80,27 @@ const expoBin = () => {
  * Exports one platform with the demo settings. `--clear` always: Metro's
  * cache would otherwise keep the settings of an earlier export inlined.
  */
-export const exportApp = async ({ platform, outputDir, print }: ExportOptions): Promise<void> => {
+export const exportApp = async ({
+  platform,
+  outputDir,
+  print,
+  sourceMaps = false,
+}: ExportOptions): Promise<void> => {
   // The page's faces are copied from public/ with the rest of it.
   if (platform === 'web') await buildWebFonts();
   return new Promise((done, fail) => {
     const output: string[] = [];
     const child = spawn(
       expoBin(),
-      ['export', '--platform', platform, '--output-dir', relative(ROOT_DIR, outputDir), '--clear'],
+      [
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        relative(ROOT_DIR, outputDir),
+        '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd: ROOT_DIR,
         env: {

@@ -50,22 +50,35 @@ describe('images', () => {
   });
 
   // Drawn at their own size, so each needs denser files for sharp screens.
-  it.each(['bg_01', 'bg_02', 'bg_03', 'dollar', 'lougekey', 'vip', 'transfer', 'annuity'])(
-    '%s has @2x and @3x files of matching size',
-    (name) => {
-      const base = pngSize(`${name}.png`);
-      [2, 3].forEach((scale) => {
-        expect(existsSync(join(folder, `${name}@${scale}x.png`))).toBe(true);
-        expect(pngSize(`${name}@${scale}x.png`)).toEqual({
-          width: base.width * scale,
-          height: base.height * scale,
-        });
+  it.each([
+    'bg_01',
+    'bg_02',
+    'bg_03',
+    'dollar',
+    'lougekey',
+    'vip',
+    'transfer',
+    'annuity',
+    'logo_drawn',
+  ])('%s has @2x and @3x files of matching size', (name) => {
+    const base = pngSize(`${name}.png`);
+    [2, 3].forEach((scale) => {
+      expect(existsSync(join(folder, `${name}@${scale}x.png`))).toBe(true);
+      expect(pngSize(`${name}@${scale}x.png`)).toEqual({
+        width: base.width * scale,
+        height: base.height * scale,
       });
-    },
-  );
+    });
+  });
 
-  it('offers the logo picture on its own, square and large enough for an app icon', () => {
-    expect(JSON.stringify(Image.resolveAssetSource(Logo))).toContain('/assets/images/logo.png');
+  it('offers the logo picture on its own, square, at the largest size screens draw it', () => {
+    expect(JSON.stringify(Image.resolveAssetSource(Logo))).toContain(
+      '/assets/images/logo_drawn.png',
+    );
+    expect(pngSize('logo_drawn.png')).toEqual({ width: 104, height: 104 });
+  });
+
+  it('keeps the app icon square and large enough for the stores', () => {
     expect(pngSize('logo.png')).toEqual({ width: 1024, height: 1024 });
   });
 });

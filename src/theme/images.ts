@@ -48,5 +48,8 @@ export const images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   BANNER_FINAL_united: require('../assets/images/BANNER_FINAL_united.png'),
 };
 
-/** The logo picture, which is also the app icon; it stands beside the map, not in it. */
-export const Logo: ImageSourcePropType = require('../assets/images/logo.png');
+/**
+ * The logo as screens draw it (at most 104 px, with @2x and @3x files); the 1024 px
+ * logo.png is the app icon only. It stands beside the map, not in it.
+ */
+export const Logo: ImageSourcePropType = require('../assets/images/logo_drawn.png');
