@@ -7,7 +7,7 @@ describe('the app start', () => {
     let cacheFiles = new Map<string, string>();
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- the start, as index.ts runs it, on this cache */
-      const fake = require('@/platform/fileSystem/fake') as typeof FileSystemFake;
+      const fake = require('@/platform/fileSystem') as typeof FileSystemFake;
       cacheFiles = fake.cacheFiles;
       fake.cacheFiles.set('document-left-at-a-kill.pdf', 'JVBERi0=');
       fake.cacheFileTimes.set('document-left-at-a-kill.pdf', Date.now() - 60_000);
@@ -24,8 +24,9 @@ describe('the app start', () => {
     let clipboard = { text: null as string | null };
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- the start, as index.ts runs it, on this clipboard */
-      const fake = require('@/platform/clipboard/fake') as typeof ClipboardFake;
-      const store = require('@/platform/keyValueStore/fake') as typeof KeyValueFake;
+      // The seams as the app reaches them: their fakes may already be loaded outside.
+      const fake = require('@/platform/clipboard') as typeof ClipboardFake;
+      const store = require('@/platform/keyValueStore') as typeof KeyValueFake;
       clipboard = fake.clipboardMemory;
       fake.clipboardMemory.text = '5162920000007730';
       store.keyValueMemory.set(

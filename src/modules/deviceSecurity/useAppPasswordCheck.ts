@@ -25,29 +25,34 @@ export const useAppPasswordCheck = (
 ) => {
   const [password, setPassword] = useState('');
   // The check and a biometric step of the caller share the loader.
-  const [loader, whileBusy] = useBusyCall((step: () => Promise<void>) => step());
+  const [loader, whileBusy] = useBusyCall(<T>(step: () => Promise<T>) => step());
   const isMountedRef = useIsMountedRef();
 
   const handleButtonDisabled = () => isEmptyString(password);
 
-  const checkPassword = async () => {
-    Keyboard.dismiss();
+  const readVerdict = async () => {
     const credentials = await getUserCredentials();
-    if (!isMountedRef.current) return;
-    if (!credentials) {
+    if (!credentials) return 'unreadable';
+    // Compared on the phone, exactly; the password never leaves it.
+    return credentials.password === password ? 'match' : 'wrong';
+  };
+
+  // The loader is down before the holder is told or led on, as the screen goes.
+  const handleSubmit = async () => {
+    Keyboard.dismiss();
+    const verdict = await whileBusy(readVerdict);
+    if (verdict === undefined || !isMountedRef.current) return;
+    if (verdict === 'unreadable') {
       handleMessage(context, { description: t('errors.default.message') });
       return;
     }
-    // Compared on the phone, exactly; the password never leaves it.
-    if (credentials.password !== password) {
+    if (verdict === 'wrong') {
       handleMessage(context, { description: t('modules.biometry.authPass.error') });
       return;
     }
     if (clearsOnMatch) setPassword('');
     onMatch(password);
   };
-
-  const handleSubmit = () => whileBusy(checkPassword);
 
   const handleOnSubmitEditing = () => {
     if (!handleButtonDisabled() && !loader) void handleSubmit();

@@ -51,7 +51,27 @@ export const FirstcardActivationPasswordController = () => {
     return fetchCreateEnrollRewards(latest.current, record);
   };
 
+  // True once the card has its password; the loader is down before the next screen.
   const [loader, activate] = useBusyCall(async () => {
+    const card = latest.current.state.selectedCard;
+    const uuid = cardUuidOf(card);
+    const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
+    if (isFailed(accountData)) return false;
+    if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
+      goHome();
+      return false;
+    }
+    const digits =
+      card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
+    const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
+    return !isFailed(created);
+  });
+
+  const handleButtonDisabled = () => !fields.isComplete || loader;
+
+  const handleSubmit = async () => {
+    if (handleButtonDisabled()) return;
+    Keyboard.dismiss();
     if (fields.password !== fields.passwordConfirm) {
       handleMessage(context, {
         title: t('modules.firstCardActivation.password.error.title'),
@@ -60,27 +80,7 @@ export const FirstcardActivationPasswordController = () => {
       });
       return;
     }
-    const card = latest.current.state.selectedCard;
-    const uuid = cardUuidOf(card);
-    const accountData = await fetchAccountAddressByCardID(latest.current, uuid);
-    if (isFailed(accountData)) return;
-    if (ENABLE_LOYALTY && isNothing(await enroll(accountData))) {
-      goHome();
-      return;
-    }
-    const digits =
-      card.cardType === 'ADICIONAL' ? String(card.last4Digits ?? '') : last4DigitsOf(card);
-    const created = await createCardPasswordByID(latest.current, uuid, fields.password, digits);
-    if (isFailed(created)) return;
-    navigateTo(navigation, 'FirstCardActivationSuccess');
-  });
-
-  const handleButtonDisabled = () => !fields.isComplete || loader;
-
-  const handleSubmit = async () => {
-    if (handleButtonDisabled()) return;
-    Keyboard.dismiss();
-    await activate();
+    if ((await activate()) === true) navigateTo(navigation, 'FirstCardActivationSuccess');
   };
 
   const handleOnSubmitEditing = () => {

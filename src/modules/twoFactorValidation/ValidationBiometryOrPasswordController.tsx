@@ -58,16 +58,16 @@ export const ValidationBiometryOrPasswordController = () => {
   });
   const { setPassword, whileBusy, isMounted } = check;
 
-  const handleBiometry = () =>
-    whileBusy(async () => {
-      const isEnabled = latest.current.context.state.global.biometryEnabled === true;
-      const isRecognised =
-        isEnabled && (await handleBiometryAuthentication(latest.current.context));
-      if (!isMounted.current) return;
-      if (!isRecognised) return;
-      setPassword('');
-      handleSecondValidationFlow();
-    });
+  // The loader is down before the flow leads on, as with the typed password.
+  const handleBiometry = async () => {
+    if (latest.current.context.state.global.biometryEnabled !== true) return;
+    const isRecognised = await whileBusy(() =>
+      handleBiometryAuthentication(latest.current.context),
+    );
+    if (!isMounted.current || isRecognised !== true) return;
+    setPassword('');
+    handleSecondValidationFlow();
+  };
 
   // Every arrival, the first one and each return from the second step.
   useFocusEffect(
