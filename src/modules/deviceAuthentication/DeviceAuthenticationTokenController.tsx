@@ -6,8 +6,12 @@ import { useIsMountedRef } from '@/hooks/useIsMountedRef';
 import { useSmsCodeStep } from '@/hooks/useSmsCodeStep';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import type { DeviceBody } from '@/services/users/types';
-import { fetchRegisterDevice, fetchToken, fetchTokenVerify } from '@/services/users/userThunks';
+import {
+  deviceBodyOf,
+  fetchRegisterDevice,
+  fetchToken,
+  fetchTokenVerify,
+} from '@/services/users/userThunks';
 import { useAppContext } from '@/store/AppContext';
 import { maskLastDigits } from '@/utils/masks';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -41,18 +45,7 @@ export const DeviceAuthenticationTokenController = () => {
   const [loaderButton, handleSubmit] = useBusyCall(async () => {
     Keyboard.dismiss();
     if (isFailed(await fetchTokenVerify(context, token, userId, CODE_KIND))) return;
-    const { device } = context.state;
-    const body: DeviceBody = {
-      id: device.id,
-      name: device.name,
-      manufacturer: device.manufacturer,
-      version: device.version,
-      fingerprint: device.fingerprint,
-      carrier: device.carrier,
-      country: device.country,
-      locale: device.locale,
-      ip: device.ip,
-    };
+    const body = deviceBodyOf(context.state.device);
     if (isFailed(await fetchRegisterDevice(context, userId, body))) return;
     if (isMountedRef.current) navigateTo(navigation, 'DeviceAuthenticationSuccess');
   });

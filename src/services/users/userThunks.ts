@@ -59,6 +59,19 @@ const hasBody = (data: unknown) =>
 
 const deviceOf = (context: AppContextValue) => asRecord(context.state.device);
 
+/** The device as the sign-up and the device registration describe it. */
+export const deviceBodyOf = (device: DeviceBody): DeviceBody => ({
+  id: device.id,
+  name: device.name,
+  manufacturer: device.manufacturer,
+  version: device.version,
+  fingerprint: device.fingerprint,
+  carrier: device.carrier,
+  country: device.country,
+  locale: device.locale,
+  ip: device.ip,
+});
+
 /** Sends the request that `prepare` builds: a throw while building it is a fault of ours. */
 const prepared = (prepare: () => () => Promise<unknown>) => () => upstream(prepare())();
 
@@ -167,17 +180,7 @@ export const fetchSignup = (
         username: onlyDigits(document),
         kind: 'customer',
         phone: `+55${onlyDigits(phone)}`,
-        device: {
-          id: device.id,
-          name: device.name,
-          manufacturer: device.manufacturer,
-          version: device.version,
-          fingerprint: device.fingerprint,
-          carrier: device.carrier,
-          country: device.country,
-          locale: device.locale,
-          ip: device.ip,
-        } satisfies DeviceBody,
+        device: deviceBodyOf(device),
       };
       return () => usersService.postSignup(body);
     }),
