@@ -127,6 +127,12 @@ const submitDocuments = async (kit: TestKit) => {
   await tapButton(page, 'RG');
 
   await expectShown(text(page, 'Contraste é importante'));
+  // The cards above the tip are sized once their box has its height.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="document-image-front"]')?.getBoundingClientRect()
+        .width ?? 0) > 40,
+  );
   await kit.shot('tips, first');
   await tapButton(page, 'Avançar');
   await settleOn(page, 2);
@@ -342,6 +348,7 @@ export const signupTests = [
         (await sheet.innerText()).replace(/\s+/g, ' '),
         /na página da ZAZ, acesse https:/,
       );
+      await kit.shot('no proposal');
       await tap(page, sheet.getByText('Fechar', { exact: true }));
       await expectShown(button(page, 'Entrar'));
     },
