@@ -139,6 +139,15 @@ const submitDocuments = async (kit: TestKit) => {
   await tapButton(page, 'Avançar');
   await settleOn(page, 3);
   await expectShown(button(page, 'Tirar foto'));
+  // The pill's label fades in after the pill has widened.
+  await text(page, 'Tirar foto').evaluate(
+    (label) =>
+      new Promise<void>((resolve) => {
+        const check = () =>
+          getComputedStyle(label).opacity === '1' ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
   await kit.shot('tips, last');
   await tapButton(page, 'Tirar foto');
 
