@@ -41,6 +41,10 @@ const kindsOf = (problems: { kind: LayoutProblemKind; text: string }[]) =>
 
 // Two lines of a text about 60 characters long in a 300 px box.
 const TWO_LINES = 'Sua fatura com vencimento em 20/02 será fechada no dia 10/02';
+// A paragraph on a painted box beside it (not its parent), whose link starts
+// on its first line and ends on its second: the link's box spans both lines.
+const WRAPPED_LINK = (over = '') =>
+  `<div style="position:relative;width:300px"><div style="position:absolute;inset:0;background:#eee"></div><p style="position:relative;line-height:28px">Acesse <span role="link">a página de cadastro da ZAZ na internet e volte aqui</span>.</p>${over}</div>`;
 const SQUARE =
   '<svg width="100" height="100" viewBox="0 0 100 100" style="position:absolute;z-index:1;top:0;left:20px"><rect x="0" y="0" width="100" height="100" fill="#333"/></svg>';
 
@@ -102,6 +106,14 @@ describe('the layout check', () => {
       'off the visible viewport',
       'Algo deu errado',
     ],
+    [
+      'a control over the second line of a wrapped link',
+      WRAPPED_LINK(
+        '<button style="position:absolute;left:0;top:28px;width:80px;height:28px;border:0;background:#333;color:#fff">Ok</button>',
+      ),
+      'covered',
+      'a página de cadastro',
+    ],
   ])('finds %s', async (_case, body, kind, text) => {
     const problems = await problemsOn(body);
     expect(kindsOf(problems)).toContainEqual(expect.stringMatching(`^${kind}: ${text}`));
@@ -152,6 +164,8 @@ describe('the layout check', () => {
       'a text on its own button laid over a picture',
       '<svg width="300" height="100" style="position:absolute;top:20px;left:20px"><rect width="300" height="100" fill="#333"/></svg><div style="position:absolute;top:100px;left:60px;padding:10px 40px;background:#fff;border-radius:20px"><p style="width:auto">Ativar cartão</p></div>',
     ],
+    // Its box's centre falls between its lines, on the painted box beneath.
+    ['a link that wraps over two lines of its paragraph', WRAPPED_LINK()],
     [
       'a sheet on the screen over the page',
       '<p>Início</p><div role="dialog" aria-modal="true" style="position:fixed;left:0;right:0;bottom:0;height:200px;padding:20px;background:#fff"><p>Algo deu errado</p></div>',

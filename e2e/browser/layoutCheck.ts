@@ -357,11 +357,12 @@ const readLayoutProblems = (): LayoutProblem[] => {
       // A touch area over the whole window is a sheet's veil: the sheet lies on it.
       const box = node.getBoundingClientRect();
       if (box.width >= width - 1 && box.height >= height - 1) continue;
-      // The box's centre, and for a text the centre of each of its lines: a
-      // control laid over one line of a paragraph covers it as well.
-      const points: [number, number][] = [
-        [(shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2],
-      ];
+      // A text is tested at the centre of each of its lines, so a control laid
+      // over one line of a paragraph covers it as well; a text inside another
+      // that wraps has a box whose centre may fall between its lines, on
+      // whatever lies beneath. A control, or a text with no line in view, is
+      // tested at its box's centre.
+      const points: [number, number][] = [];
       const range = document.createRange();
       for (const child of Array.from(node.childNodes)) {
         if (child.nodeType !== Node.TEXT_NODE || (child.textContent ?? '').trim() === '') continue;
@@ -377,6 +378,9 @@ const readLayoutProblems = (): LayoutProblem[] => {
             points.push([x, y]);
           }
         }
+      }
+      if (points.length === 0) {
+        points.push([(shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2]);
       }
       for (const [x, y] of points) {
         const hit = coverAt(node, x, y);

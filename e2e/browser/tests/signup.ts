@@ -127,12 +127,27 @@ const submitDocuments = async (kit: TestKit) => {
   await tapButton(page, 'RG');
 
   await expectShown(text(page, 'Contraste é importante'));
+  // The cards above the tip are sized once their box has its height.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="document-image-front"]')?.getBoundingClientRect()
+        .width ?? 0) > 40,
+  );
   await kit.shot('tips, first');
   await tapButton(page, 'Avançar');
   await settleOn(page, 2);
   await tapButton(page, 'Avançar');
   await settleOn(page, 3);
   await expectShown(button(page, 'Tirar foto'));
+  // The pill's label fades in after the pill has widened.
+  await text(page, 'Tirar foto').evaluate(
+    (label) =>
+      new Promise<void>((resolve) => {
+        const check = () =>
+          getComputedStyle(label).opacity === '1' ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
   await kit.shot('tips, last');
   await tapButton(page, 'Tirar foto');
 
@@ -342,6 +357,7 @@ export const signupTests = [
         (await sheet.innerText()).replace(/\s+/g, ' '),
         /na página da ZAZ, acesse https:/,
       );
+      await kit.shot('no proposal');
       await tap(page, sheet.getByText('Fechar', { exact: true }));
       await expectShown(button(page, 'Entrar'));
     },

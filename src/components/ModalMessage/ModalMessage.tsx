@@ -6,7 +6,6 @@ import { random } from '@/platform/random';
 import type { Actions } from '@/store/actions';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
-import { scaleFont } from '@/theme/scale';
 import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
 
 import { ButtonArrowClose } from '../Buttons/ButtonArrowClose';
@@ -82,7 +81,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
             <Label
               fontFamily={fontFamily.primary.regular}
               color={textColor}
-              size={scaleFont(fontSize.medium)}
+              size={fontSize.medium}
               pad="0 0 31px"
             >
               {message.description}
@@ -91,7 +90,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
                   accessibilityRole="link"
                   fontFamily={fontFamily.primary.regular}
                   color={textColor}
-                  size={scaleFont(fontSize.small)}
+                  size={fontSize.small}
                   onPress={() => handleOpenLink(message.link ?? '')}
                 >
                   {message.link}
@@ -112,7 +111,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
                 <Label
                   fontFamily={fontFamily.primary.regular}
                   color={textColor}
-                  size={scaleFont(fontSize.small)}
+                  size={fontSize.small}
                 >
                   {message.descriptionFinally}
                 </Label>
