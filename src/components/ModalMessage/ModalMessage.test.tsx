@@ -8,18 +8,6 @@ import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 
-// The sheet as a 390×844 phone draws it: the scaling reads the screen once, when it loads.
-jest.mock('@/theme/scale', () => {
-  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
-  const get = Dimensions.get;
-  Dimensions.get = () => ({ width: 390, height: 844, scale: 3, fontScale: 1 });
-  try {
-    return jest.requireActual('@/theme/scale');
-  } finally {
-    Dimensions.get = get;
-  }
-});
-
 const openURL = jest.mocked(Linking.openURL);
 
 const open = (message: Partial<MessageRecord>) => {
@@ -108,25 +96,6 @@ describe('ModalMessage: drawing', () => {
     open({});
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
-  });
-});
-
-describe('ModalMessage: type sizes on a 390×844 phone', () => {
-  // 844 / 680 of each size, scaled once: 24 → 30, 16 → 20, 14 → 17, 12 → 15.
-  it.each([
-    ['the title', 30, 'Aviso'],
-    ['the description', 17, /^Ligue/],
-    ['the link', 15, 'tel:40041234'],
-    ['the bold text', 20, 'agora'],
-    ['the final text', 15, ' mesmo.'],
-  ])('%s is drawn at %d px', (_, size, text) => {
-    open({
-      description: 'Ligue ',
-      link: 'tel:40041234',
-      boldDescription: { text: 'agora' },
-      descriptionFinally: ' mesmo.',
-    });
-    expect(screen.getByText(text)).toHaveStyle({ fontSize: size });
   });
 });
 

@@ -6,6 +6,7 @@ import { random } from '@/platform/random';
 import type { Actions } from '@/store/actions';
 import type { AppState } from '@/store/initialState';
 import { fontFamily, fontSize } from '@/theme';
+import { scaleFont } from '@/theme/scale';
 import type { ButtonDescriptor, MessageRecord } from '@/utils/messages/types';
 
 import { ButtonArrowClose } from '../Buttons/ButtonArrowClose';
@@ -81,7 +82,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
             <Label
               fontFamily={fontFamily.primary.regular}
               color={textColor}
-              size={fontSize.medium}
+              size={scaleFont(fontSize.medium)}
               pad="0 0 31px"
             >
               {message.description}
@@ -90,7 +91,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
                   accessibilityRole="link"
                   fontFamily={fontFamily.primary.regular}
                   color={textColor}
-                  size={fontSize.small}
+                  size={scaleFont(fontSize.small)}
                   onPress={() => handleOpenLink(message.link ?? '')}
                 >
                   {message.link}
@@ -111,7 +112,7 @@ export const ModalMessage = ({ state, actions }: Props) => {
                 <Label
                   fontFamily={fontFamily.primary.regular}
                   color={textColor}
-                  size={fontSize.small}
+                  size={scaleFont(fontSize.small)}
                 >
                   {message.descriptionFinally}
                 </Label>
