@@ -83,6 +83,7 @@ const argumentAfter = (flag: string) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const filesCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 
@@ -881,7 +882,7 @@ const main = async () => {
   );
   say(
     hermes
-      ? `  Android Hermes (release):  ${mb(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
+      ? `  Android Hermes (release):  ${mib(hermes.size)} (${relative(ROOT_DIR, hermes.path)})`
       : '  Android Hermes:            not exported',
   );
   say();
@@ -978,7 +979,7 @@ const main = async () => {
     ),
     row(
       'Android Hermes bundle, as a release build ships it (`--source-maps`: the debug locations in the map)',
-      hermes ? mb(hermes.size) : 'not exported',
+      hermes ? mib(hermes.size) : 'not exported',
       hermes ? `≤ 6 MiB: ${verdict(hermes.size <= TARGETS.hermesBytes)}` : '≤ 6 MiB',
     ),
     row(
