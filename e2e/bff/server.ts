@@ -134,7 +134,13 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
     });
   });
   const sockets = new Set<Socket>();
+  let isClosing = false;
   server.on('connection', (socket) => {
+    // A connection accepted just before the close reaches JavaScript after it.
+    if (isClosing) {
+      socket.destroy();
+      return;
+    }
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
@@ -153,8 +159,10 @@ export const startBff = async (options: BffOptions = {}): Promise<BffDouble> => 
     control,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        for (const socket of sockets) socket.destroy();
+        isClosing = true;
         server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 };

@@ -459,7 +459,7 @@ describe('en-US texts', () => {
 
   it('is English wherever the two languages differ', () => {
     // An address from the build's settings (the product page) is the same in both.
-    const isAddress = (text: string) => /^https?:\/\//.test(text);
+    const isAddress = (text: unknown) => typeof text === 'string' && /^https?:\/\//.test(text);
     const sameInBoth = ptLeaves
       .filter(
         (leaf) => leaf.text !== '' && !isAddress(leaf.text) && enByKey.get(leaf.key) === leaf.text,
