@@ -170,7 +170,9 @@ describe('device registration', () => {
       username: ANA.cpf,
       password: ANA.password,
     });
-    expect(() => nodeDecrypt(first[0], first[1], payload)).toThrow();
+    // A wrong key fails the padding check, or (about once in 256) reads as noise.
+    const underFirst = () => JSON.parse(nodeDecrypt(first[0], first[1], payload)) as unknown;
+    expect(underFirst).toThrow();
   });
 
   it('sends no bearer of a session the app was killed in until the new device token is stored', async () => {
