@@ -27,6 +27,10 @@ const base = {
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // A worker that has run a share of the app's screens holds about 1 GB; fourteen of
+  // them ending at once took longer than the 500 ms Jest waits ("failed to exit
+  // gracefully"). A worker past this after a file is replaced, so every one ends small.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...base,
