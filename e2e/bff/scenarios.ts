@@ -128,7 +128,7 @@ export const scenarios: Record<string, ScenarioDefinition> = {
   'no-product-card': {
     name: 'no-product-card',
     description:
-      'Ana holds only a card of another product: sign-in ends without a word, the card list says it is being processed.',
+      'Ana holds only a card of another product: sign-in tells her no Zaz Card was found, the card list says it is being processed.',
     now: JANUARY_15,
     data: { cardPortfolios: { [ANA.cpf]: 'no-product-card' } },
   },
@@ -163,5 +163,21 @@ export const scenarios: Record<string, ScenarioDefinition> = {
     description: 'The platform refuses every sign-up as abnormal behaviour (reCAPTCHA).',
     now: JANUARY_15,
     data: { isSignupRecaptchaRefused: true },
+  },
+  'shared-phone': {
+    name: 'shared-phone',
+    description:
+      'One phone for several people: Ana holds only a card of another product (her sign-in finds no Zaz Card), Bruno signs in from any device, and the signup applicants are as in "signup".',
+    now: JANUARY_15,
+    holders: { [BRUNO.cpf]: { trustedDevices: '*' } },
+    data: { cardPortfolios: { [ANA.cpf]: 'no-product-card' } },
+  },
+  'user-token-without-account': {
+    name: 'user-token-without-account',
+    description:
+      "Ana's login answers a user token whose claims name no account, so the app cannot tell which account to read; Bruno signs in from any device.",
+    now: JANUARY_15,
+    holders: { [BRUNO.cpf]: { trustedDevices: '*' } },
+    data: { userTokenWithoutAccount: ANA.cpf },
   },
 };

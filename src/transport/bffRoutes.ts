@@ -229,6 +229,20 @@ export const login = async (credentials: LoginCredentials): Promise<LoginResult>
   return { success: true, accessToken };
 };
 
+/**
+ * The bearer stored now, and the step that puts it back: a sign-in that does
+ * not complete returns to the device's own token, so nothing sent after it
+ * goes out under the holder's.
+ */
+export const keepCurrentBearer = async () => {
+  const service = bffService();
+  const kept = await service.authorization();
+  return () =>
+    isFilledText(kept)
+      ? service.setAuthorization(kept)
+      : bffStorage().removeItem(StorageKey.AUTHORIZATION);
+};
+
 export const sendTokenForgotPassword = (document: string) =>
   createBffClient().post<{ requestId: string }>('/users/forget-password', {
     document,

@@ -21,6 +21,7 @@ export {
   authorizedDevicesOf,
   deleteDevice,
   login,
+  keepCurrentBearer,
   sendTokenForgotPassword,
   forgetPasswordChange,
 } from './bffRoutes';

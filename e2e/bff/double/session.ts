@@ -172,7 +172,12 @@ export const signIn = (core: Core, body: unknown, caller: Caller): Outcome => {
   const accessToken = signToken(
     {
       sub: holder.userId,
-      data: { id: holder.userId, account: { id: holder.accountId } },
+      data: {
+        id: holder.userId,
+        ...(core.state.scenario.data.userTokenWithoutAccount === holder.cpf
+          ? {}
+          : { account: { id: holder.accountId } }),
+      },
       iat: seconds,
       exp: seconds + 3600,
     },

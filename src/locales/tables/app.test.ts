@@ -39,8 +39,8 @@ describe("the screens' own texts", () => {
     expect(differing.map((leaf) => leaf.key)).toEqual([]);
   });
 
-  it('hold 220 texts', () => {
-    expect(ptLeaves).toHaveLength(220);
+  it('hold 222 texts', () => {
+    expect(ptLeaves).toHaveLength(222);
   });
 
   it.each([

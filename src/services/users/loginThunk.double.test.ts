@@ -2,7 +2,8 @@
 // the two proxied loads it is followed by.
 import { createHash } from 'node:crypto';
 
-import { ANA } from '@e2e/bff/data/holders';
+import { CARLA } from '@e2e/bff/data/accounts';
+import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import type { JournalEntry } from '@e2e/bff/types';
 import { reports } from '@/platform/crashReporter/fake';
 import { secureStore } from '@/platform/secureStore';
@@ -21,11 +22,24 @@ import {
   requestDeviceAuthorization,
   StorageKey,
 } from '@/transport';
-import { registerTestDevice, setUpBffDouble } from '@/testing/setUpBffDouble';
+import { registerTestDevice, setUpBffDouble, type BffDoubleHandle } from '@/testing/setUpBffDouble';
 import { settle } from '@/testing/settle';
+import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { fetchUserTrq } from '@/services/trq/trqThunks';
+import { bffService } from '@/transport';
 
 import { fetchLogin } from './loginThunk';
-import { getSigninCredentialsAsyncStorage } from './signinCredentials';
+import {
+  getSigninCredentialsAsyncStorage,
+  setHolderCredentials,
+  setSigninCredentialsAsyncStorage,
+} from './signinCredentials';
+
+// Carla's proposal lookup reaches the card-request gateway with the double's key.
+jest.mock('@/utils/configuration/settings', () =>
+  jest.requireActual('@/testing/testSettings').gatewayKeySettingsModule(),
+);
 
 const MASKED_CPF = '529.982.247-25';
 const C001 =
@@ -36,6 +50,16 @@ const navigation = () => ({ reset: jest.fn() });
 const routesOf = (journal: JournalEntry[]) => journal.map((entry) => entry.route);
 
 const bearerOf = (entry: JournalEntry | undefined) => entry?.headers.authorization;
+
+const accessTokenOf = (entry: JournalEntry | undefined) =>
+  (entry?.answer as { accessToken?: string } | undefined)?.accessToken;
+
+/** The device token of the registration this phone made last. */
+const deviceTokenOf = (double: BffDoubleHandle) =>
+  accessTokenOf(double.bff.journal.filter((entry) => entry.route === '/devices').at(-1));
+
+const reportedUsers = () =>
+  reports.flatMap((report) => (report.kind === 'user' && report.user ? [report.user] : []));
 
 beforeEach(() => {
   // The transport's request log is for development consoles.
@@ -199,20 +223,179 @@ describe('fetchLogin against the double', () => {
   describe('a holder without a card of the product', () => {
     const double = setUpBffDouble('no-product-card');
 
-    it('stops after the card list without a word', async () => {
+    it('stops after the card list and says that no Zaz Card was found for the CPF', async () => {
       await registerTestDevice();
       const store = createTestStore();
 
       expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
 
-      expect(store.message).toBeUndefined();
+      expect(store.message).toMatchObject({
+        title: 'Cartão não encontrado',
+        description: 'Não encontramos um Zaz Card para este CPF.',
+      });
+      expect((store.message?.buttons ?? []).map((button) => button.label.text)).toEqual(['OK']);
       expect(capturedMessages()).toEqual([]);
       expect(store.state.global.userLogged).toBeUndefined();
-      expect(store.state.user).toMatchObject({ id: ANA.userId, document: ANA.cpf });
       expect(proxiedCalls(double.bff).map((call) => call.url)).toEqual([
         `accounts/${ANA.accountId}`,
         `v1/cards/${ANA.cpf}`,
       ]);
+    });
+  });
+
+  describe('a sign-in that stops after the login answered, on a phone the next people use', () => {
+    const double = setUpBffDouble('second-holder');
+
+    /** The phone is Bruno's: his holder entry, his biometric record and his opt-in. */
+    const brunosPhone = async () => {
+      await setHolderCredentials(BRUNO.cpf, BRUNO.password);
+      await setSigninCredentialsAsyncStorage({ username: BRUNO.cpf, password: BRUNO.password });
+      await keyValueStore.setItem(BIOMETRY_FLAG_KEY, JSON.stringify({ isBiometryEnabled: true }));
+    };
+
+    const expectBrunosPhoneKept = async () => {
+      expect(await secureStore.getCredentials()).toEqual({
+        username: BRUNO.cpf,
+        password: BRUNO.password,
+      });
+      expect(await getSigninCredentialsAsyncStorage()).toEqual({
+        username: BRUNO.cpf,
+        password: BRUNO.password,
+      });
+      expect(JSON.parse((await keyValueStore.getItem(BIOMETRY_FLAG_KEY)) ?? '{}')).toEqual({
+        isBiometryEnabled: true,
+      });
+    };
+
+    it.each<[string, string, () => void]>([
+      [
+        'the account read fails',
+        'second-holder',
+        () =>
+          double.bff.control.inject({
+            route: '/proxy',
+            upstream: 'accounts/:accountId',
+            kind: 'status',
+            status: 500,
+          }),
+      ],
+      [
+        'the card list fails',
+        'second-holder',
+        () =>
+          double.bff.control.inject({
+            route: '/proxy',
+            upstream: 'v1/cards/:document',
+            kind: 'status',
+            status: 500,
+          }),
+      ],
+      ['no card of the product is listed', 'shared-phone', () => undefined],
+      ["the user token's claims name no account", 'user-token-without-account', () => undefined],
+      [
+        'an exception is thrown',
+        'second-holder',
+        () => {
+          jest.spyOn(secureStore, 'setCredentials').mockRejectedValueOnce(new Error('locked'));
+        },
+      ],
+    ])(
+      "when %s, Ana's bearer, records and credentials stay out of Carla's lookup and Bruno's sign-in",
+      async (_exit, scenario, fail) => {
+        double.bff.control.reset(scenario);
+        await registerTestDevice();
+        await brunosPhone();
+        const deviceToken = deviceTokenOf(double);
+        const store = createTestStore();
+        fail();
+
+        expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
+
+        const anaLogin = double.bff.journal.find((entry) => entry.route === '/users/login');
+        const anaToken = accessTokenOf(anaLogin);
+        expect(anaToken).toEqual(expect.any(String));
+        expect(await bffStorage().getItem(StorageKey.AUTHORIZATION)).toBe(deviceToken);
+        expect(store.state.user).toEqual({});
+        expect(store.state.account).toEqual({});
+        expect(store.state.global.userLogged).toBeUndefined();
+        expect(reportedUsers()).toEqual([]);
+        await settle();
+        await expectBrunosPhoneKept();
+
+        const next = double.bff.journal.length;
+        const lookup = await fetchUserTrq(store.live, {
+          consultaproposta: { nuCpfCliente: CARLA.cpf, cBrand: 'ZAZ' },
+        });
+        expect(lookup).toMatchObject({ result: { noCliente: CARLA.name } });
+        expect(await fetchLogin(store.snapshot(), BRUNO.cpf, BRUNO.password, navigation())).toBe(
+          true,
+        );
+
+        const [carlasLookup, brunosLogin, ...brunosLoads] = double.bff.journal.slice(next);
+        expect(carlasLookup.proxied?.path).toContain('getcartao');
+        expect(bearerOf(carlasLookup)).toBe(`Bearer ${deviceToken}`);
+        expect(brunosLogin).toMatchObject({ route: '/users/login', status: 200 });
+        expect(bearerOf(brunosLogin)).toBe(`Bearer ${deviceToken}`);
+        const brunosToken = accessTokenOf(brunosLogin);
+        expect(brunosLoads.map(bearerOf)).toEqual([
+          `Bearer ${brunosToken}`,
+          `Bearer ${brunosToken}`,
+        ]);
+        expect(JSON.stringify(double.bff.journal.slice(next))).not.toContain(anaToken);
+        expect(store.state.user).toMatchObject({ id: BRUNO.userId, document: BRUNO.cpf });
+        expect(reportedUsers()).toEqual([{ id: BRUNO.userId }]);
+      },
+    );
+
+    it('a login token that does not decode leaves the device token, and the next press signs in', async () => {
+      await registerTestDevice();
+      const deviceToken = deviceTokenOf(double);
+      double.bff.control.inject({
+        route: '/users/login',
+        kind: 'status',
+        status: 200,
+        body: { accessToken: 'not-a-web-token' },
+      });
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      expect(store.message).toMatchObject({
+        title: DEFAULT_TITLE,
+        description: DEFAULT_DESCRIPTION,
+      });
+      expect(await bffStorage().getItem(StorageKey.AUTHORIZATION)).toBe(deviceToken);
+      store.actions.modal.resetMessageState();
+
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(true);
+      const logins = double.bff.journal.filter((entry) => entry.route === '/users/login');
+      expect(logins.map((entry) => [bearerOf(entry), entry.status])).toEqual([
+        [`Bearer ${deviceToken}`, 200],
+        [`Bearer ${deviceToken}`, 200],
+      ]);
+      expect(store.message).toBeUndefined();
+    });
+
+    it('a sign-in refused for a stale bearer registers the device again, and the next press signs in', async () => {
+      await registerTestDevice();
+      await bffService().setAuthorization('device-token-of-a-former-registration');
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      expect(store.message).toMatchObject({ title: DEFAULT_TITLE });
+      expect(
+        receivedCalls(double).map(({ method, route, status }) => [method, route, status]),
+      ).toEqual([
+        ['GET', '/keys', 200],
+        ['POST', '/devices', 201],
+        ['POST', '/users/login', 401],
+        ['GET', '/keys', 200],
+        ['POST', '/devices', 201],
+      ]);
+      store.actions.modal.resetMessageState();
+
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(true);
+      expect(bearerOf(double.bff.journal.at(-3))).toBe(`Bearer ${deviceTokenOf(double)}`);
+      expect(double.bff.journal.at(-3)).toMatchObject({ route: '/users/login', status: 200 });
     });
   });
 

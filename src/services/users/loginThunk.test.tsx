@@ -121,13 +121,18 @@ describe('fetchLogin', () => {
     expect(upstream.calls[0].data).toEqual({ username: CPF, password: PASSWORD });
   });
 
-  it('gives false without a word to a holder without a card of the product', async () => {
+  it('tells a holder without a card of the product that none was found, and keeps nothing of her', async () => {
     seedHolder({ cards: [{ uuid: 'acc-X', numLogo: 4 }] });
     const store = renderStore();
     expect(await signIn(store, CPF, PASSWORD, navigation())).toBe(false);
     expect(store.get().state.global.userLogged).toBeUndefined();
-    expect(store.get().state.modal.message.visibility).toBe(false);
-    expect(store.get().state.user.document).toBe(CPF);
+    expect(screen.getByText('Cartão não encontrado')).toBeTruthy();
+    expect(screen.getByText('Não encontramos um Zaz Card para este CPF.')).toBeTruthy();
+    expect(capturedMessages()).toEqual([]);
+    expect(store.get().state.user).toEqual({});
+    expect(store.get().state.account).toEqual({});
+    expect(await secureStore.getCredentials()).toBe(false);
+    expect(await storedRecord()).toBeNull();
   });
 
   it.each<[string, () => void, string]>([

@@ -1,16 +1,17 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { isFailed } from '@/services/callCourse';
 import { fetchGetCardByDocument, hasProductCard } from '@/services/cards/cardListThunks';
 import { resetToRoute } from '@/services/navigationReset';
 import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
 import { enableBiometryAuthentication } from '@/services/upstreams';
 import type { AppContextValue } from '@/store/contextTypes';
-import { login } from '@/transport';
+import { createDevice, INVALID_TOKEN_CODE, keepCurrentBearer, login } from '@/transport';
 import { translate } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
-import { handleMessage } from '@/utils/messages/handleMessage';
+import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import { handleResetApplicantState } from '@/utils/messages/handleResetStoreState';
 import type { AppNavigation } from '@/utils/navigation/types';
 
@@ -69,10 +70,55 @@ const failureCode = (failure: unknown) => {
   return isRecord(body) ? body.code : undefined;
 };
 
+/** The device session the bearer belonged to is gone: only a new registration is let in. */
+const isDeviceSessionGone = (code: unknown) =>
+  code === INVALID_TOKEN_CODE || code === 'ERR_BFF_DEVICE_NOT_REGISTERED';
+
 /**
- * Signs the holder in: the BFF login, the holder's credentials, the user and
- * account records and the check that the holder has a card of the product.
- * Resolves true once `userLogged` is set, false otherwise.
+ * Registers this device again, as the splash does, so the next press goes out
+ * under a device token the BFF knows.
+ */
+const registerThisDeviceAgain = async () => {
+  try {
+    const deviceName = await deviceInfo.getDeviceName();
+    await createDevice({ deviceName, latitude: 0, longitude: 0, accuracy: 0 });
+  } catch {
+    // The next refusal tries again.
+  }
+};
+
+/**
+ * Puts back the signed-out state the sign-in found: the device's own bearer
+ * (its registration stays), no user or account record and no user on the
+ * crash reports, so the next person on the phone carries nothing of this one.
+ */
+const leaveSignedOut = async (
+  context: AppContextValue,
+  putBearerBack: (() => Promise<void>) | undefined,
+  isUserReported: boolean,
+) => {
+  try {
+    await putBearerBack?.();
+  } catch {
+    // A locked store: the next registration replaces the bearer.
+  }
+  if (isUserReported) crashReporter.setUser(null);
+  context.actions.user.resetState();
+  context.actions.account.resetState();
+};
+
+const showNoProductCard = (context: AppContextValue) =>
+  handleMessage(context, {
+    title: translate('app.signin.noProductCard.title'),
+    description: translate('app.signin.noProductCard.description'),
+    buttons: singleOkButton(),
+  });
+
+/**
+ * Signs the holder in: the BFF login, the user and account records, the check
+ * that the holder has a card of the product, then the holder's credentials.
+ * Resolves true once `userLogged` is set; otherwise false, with the
+ * signed-out state it found put back.
  */
 export const fetchLogin = async (
   context: AppContextValue,
@@ -86,27 +132,25 @@ export const fetchLogin = async (
   const username = onlyDigits(sentDocument);
   // Whatever an applicant left on this phone is not the holder's to carry.
   handleResetApplicantState(context);
+  let putBearerBack: (() => Promise<void>) | undefined;
+  let isUserReported = false;
+  const fail = async () => {
+    await leaveSignedOut(context, putBearerBack, isUserReported);
+    return false;
+  };
   try {
+    putBearerBack = await keepCurrentBearer();
     const result = await login({ username, password: sentPassword });
     if (!result?.success) {
       // An answer without a user token (or one that could not be read) is a
       // failure too: say so rather than leave the holder on a cleared form.
       handleMessage(context);
-      return false;
-    }
-
-    const formerHolder = enableBiometryAuthentication ? await previousHolder() : undefined;
-    await setHolderCredentials(username, sentPassword);
-    if (enableBiometryAuthentication) {
-      // The sign-in does not wait for the biometric record.
-      void keepBiometricCredentials(context, username, sentPassword, formerHolder).catch(
-        () => undefined,
-      );
+      return await fail();
     }
 
     const { userId, accountId } = readTokenIds(result.accessToken);
     const account = await fetchUserDataAndAccounts(context, accountId);
-    if (isFailed(account)) return false;
+    if (isFailed(account)) return await fail();
 
     const { actions } = context;
     actions.user.setState({
@@ -116,18 +160,32 @@ export const fetchLogin = async (
       phoneNumber: asRecord(account.phone).fullPhoneNumber as string | undefined,
     });
     actions.account.setState(account);
-    actions.global.setProperties('activeHome', 'card');
 
     const cards = await fetchGetCardByDocument(context, username);
-    if (isFailed(cards)) return false;
-    // A holder without a card of the product is not told anything.
-    if (!hasProductCard(cards)) return false;
+    if (isFailed(cards)) return await fail();
+    if (!hasProductCard(cards)) {
+      showNoProductCard(context);
+      return await fail();
+    }
 
-    actions.global.setProperties('userLogged', true);
+    // Only a completed sign-in replaces what the phone keeps of its holder:
+    // a failed attempt on someone else's phone leaves hers as it was.
+    const formerHolder = enableBiometryAuthentication ? await previousHolder() : undefined;
+    await setHolderCredentials(username, sentPassword);
     // Reports name the signed-in user by the token's id, never by the CPF.
+    isUserReported = true;
     crashReporter.setUser({ id: userId });
+    actions.global.setProperties('activeHome', 'card');
+    actions.global.setProperties('userLogged', true);
+    if (enableBiometryAuthentication) {
+      // The sign-in does not wait for the biometric record.
+      void keepBiometricCredentials(context, username, sentPassword, formerHolder).catch(
+        () => undefined,
+      );
+    }
     return true;
   } catch (failure) {
+    await leaveSignedOut(context, putBearerBack, isUserReported);
     const code = failureCode(failure);
     if (code === 'ERR_BFF_UNTRUSTED_DEVICE') {
       // The hand-off keeps what this attempt sent, also after a biometric prompt.
@@ -137,6 +195,9 @@ export const fetchLogin = async (
     } else {
       handleApiErrors(context, { name: 'fetchLogin', data: failure });
     }
+    // A bearer the BFF no longer takes refuses every sign-in: the next press
+    // goes out under a new registration.
+    if (isDeviceSessionGone(code)) await registerThisDeviceAgain();
     return false;
   }
 };

@@ -16,6 +16,7 @@ import { registerDeviceAppTexts } from '@/locales/tables/app/registerDevice';
 import { rewardsAppTexts } from '@/locales/tables/app/rewards';
 import { secondCopyAppTexts } from '@/locales/tables/app/secondCopy';
 import { sharedAppTexts } from '@/locales/tables/app/shared';
+import { signinAppTexts } from '@/locales/tables/app/signin';
 import { signupAppTexts } from '@/locales/tables/app/signup';
 import { smsCodeAppTexts } from '@/locales/tables/app/smsCode';
 import { smsValidationAppTexts } from '@/locales/tables/app/smsValidation';
@@ -46,6 +47,7 @@ export const appTexts = {
     rewards: rewardsAppTexts.ptBr,
     secondCopy: secondCopyAppTexts.ptBr,
     shared: sharedAppTexts.ptBr,
+    signin: signinAppTexts.ptBr,
     signup: signupAppTexts.ptBr,
     smsCode: smsCodeAppTexts.ptBr,
     smsValidation: smsValidationAppTexts.ptBr,
@@ -73,6 +75,7 @@ export const appTexts = {
     rewards: rewardsAppTexts.enUs,
     secondCopy: secondCopyAppTexts.enUs,
     shared: sharedAppTexts.enUs,
+    signin: signinAppTexts.enUs,
     signup: signupAppTexts.enUs,
     smsCode: smsCodeAppTexts.enUs,
     smsValidation: smsValidationAppTexts.enUs,
