@@ -17,6 +17,7 @@ import {
 import { createTestStore } from '@/testing/createTestStore';
 import {
   authorizeDevice,
+  bffService,
   bffStorage,
   createBffClient,
   requestDeviceAuthorization,
@@ -27,7 +28,6 @@ import { settle } from '@/testing/settle';
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fetchUserTrq } from '@/services/trq/trqThunks';
-import { bffService } from '@/transport';
 
 import { fetchLogin } from './loginThunk';
 import {
