@@ -218,6 +218,111 @@ describe('password recovery, signed out', () => {
   });
 });
 
+describe('when the recovery ends, nothing it wrote stays in the user record', () => {
+  const backTo = async (route: string) => {
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+  };
+
+  it.each<[string, (view: AppView) => Promise<void>]>([
+    [
+      'after the success, by "Fazer login"',
+      async () => {
+        confirmCode(lastSmsCode(double));
+        await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+        press('Fazer login');
+      },
+    ],
+    [
+      'after the success, by back once the message is closed',
+      async (view) => {
+        confirmCode(lastSmsCode(double));
+        await screen.findByText(SUCCESS_TEXT, {}, LONG_WAIT);
+        requestSheetClose();
+        await waitFor(() => expect(view.store.get().state.modal.message.visibility).toBe(false));
+        await backTo('Signin');
+      },
+    ],
+    [
+      'after a refused registration, by back along the steps',
+      async (view) => {
+        double.bff.control.inject({
+          kind: 'status',
+          route: '/proxy',
+          upstream: 'users/forget-password/:requestId/register',
+          status: 503,
+        });
+        confirmCode(lastSmsCode(double));
+        await screen.findByText(
+          'Serviço indisponível no momento, tente novamente em alguns instantes.',
+          {},
+          LONG_WAIT,
+        );
+        requestSheetClose();
+        await waitFor(() => expect(view.store.get().state.modal.message.visibility).toBe(false));
+        await backTo('ForgetPasswordConfirmNewPassword');
+        await backTo('ForgetPasswordDocument');
+        await backTo('Signin');
+      },
+    ],
+  ])('%s', async (_end, end) => {
+    const view = await openCodeStep();
+    expect(view.store.get().state.user).toEqual({
+      document: ANA.cpf,
+      phoneNumber: ANA.phone.fullPhoneNumber,
+      requestId: expect.any(String),
+      password: NEW_PASSWORD,
+    });
+
+    await end(view);
+
+    await screen.findByRole('button', { name: 'Entrar' }, LONG_WAIT);
+    expect(view.store.get().state.user).toEqual({});
+  });
+
+  it('after an unknown CPF, by back from the first step', async () => {
+    const view = await openDocumentStep();
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'users/forget-password',
+      status: 404,
+    });
+    fireEvent.changeText(screen.getByLabelText('Seu CPF'), BRUNO.cpf);
+    press('Continuar');
+    await screen.findByText(/Não foi possível encontrar um usuário/, {}, LONG_WAIT);
+    requestSheetClose();
+    expect(view.store.get().state.user).toEqual({ document: BRUNO.cpf });
+    await backTo('Signin');
+    expect(view.store.get().state.user).toEqual({});
+  });
+
+  it('signed in, the new password goes once the holder is back home, and her own record stays', async () => {
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    openRoute('ForgetPassword');
+    await screen.findByText('Crie uma nova senha', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), NEW_PASSWORD);
+    press('Continuar');
+    await screen.findByText('Crie uma senha para acessar o App.', {}, LONG_WAIT);
+    expect(view.store.get().state.user.password).toBe(NEW_PASSWORD);
+
+    await backTo('ForgetPasswordNewPassword');
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitForRoute('Home');
+    expect(view.store.get().state.user.password).toBeUndefined();
+    expect(view.store.get().state.user).toMatchObject({
+      id: ANA.userId,
+      document: ANA.cpf,
+      name: ANA.name,
+    });
+  });
+});
+
 describe('resend', () => {
   afterEach(() => jest.useRealTimers());
 
