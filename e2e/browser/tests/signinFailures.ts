@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
-import { ANA } from '../../bff/data/holders';
+import { ANA, BRUNO } from '../../bff/data/holders';
+import type { JournalEntry } from '../../bff/types';
 import { browserTest } from '../harness';
 import {
   button,
@@ -18,6 +19,9 @@ import {
   SPLASH_DECORATION,
 } from '../steps';
 import { expectSignedIn } from './home';
+
+const accessTokenOf = (entry: JournalEntry | undefined) =>
+  (entry?.answer as { accessToken?: string } | undefined)?.accessToken;
 
 export const signinFailureTests = [
   browserTest(
@@ -82,6 +86,44 @@ export const signinFailureTests = [
         logins.map((entry) => entry.isCut ?? false),
         [true, false],
       );
+    },
+  ),
+
+  browserTest(
+    "a sign-in that stops after the login answered says no Zaz Card was found, and the next person's sign-in goes out under the device's token",
+    'shared-phone',
+    async (kit) => {
+      const { page, control } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      const noCard = message(page, 'Cartão não encontrado');
+      await expectShown(noCard.getByText('Não encontramos um Zaz Card para este CPF.'));
+      await kit.shot('no Zaz Card for the CPF');
+      await closeMessage(page, 'Cartão não encontrado', 'OK');
+      // Ana's CPF stays for a new try; Bruno types his own over it.
+      assert.equal(await textbox(page, 'CPF').inputValue(), '529.982.247-25');
+
+      const anaCalls = await control.journal();
+      const deviceToken = accessTokenOf(anaCalls.findLast((entry) => entry.route === '/devices'));
+      const anaToken = accessTokenOf(anaCalls.find((entry) => entry.route === '/users/login'));
+      assert.ok(deviceToken && anaToken, "the registration or Ana's login gave no token");
+      await signIn(kit, BRUNO);
+      await expectShown(button(page, 'Menu'));
+      await expectShown(text(page, 'Olá,'));
+      await kit.shot("Bruno's home");
+
+      const brunoCalls = (await control.journal()).slice(anaCalls.length);
+      const brunoLogin = brunoCalls.find((entry) => entry.route === '/users/login');
+      assert.equal(brunoLogin?.status, 200);
+      assert.equal(brunoLogin?.headers.authorization, `Bearer ${deviceToken}`);
+      assert.ok(
+        !JSON.stringify(brunoCalls).includes(anaToken),
+        "a request after Ana's sign-in carried her token",
+      );
+      const shownText = await page.locator('body').innerText();
+      for (const personal of [ANA.name, ANA.motherName]) {
+        assert.ok(!shownText.includes(personal), `Ana's ${personal} is on the page`);
+      }
     },
   ),
 
