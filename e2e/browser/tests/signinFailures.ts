@@ -109,7 +109,9 @@ export const signinFailureTests = [
       assert.ok(deviceToken && anaToken, "the registration or Ana's login gave no token");
       await signIn(kit, BRUNO);
       await expectShown(button(page, 'Menu'));
-      await expectShown(text(page, 'Olá,'));
+      await expectShown(text(page, 'Bruno'));
+      // His home draws once his card list is in.
+      await expectShown(visible(page.getByLabel(/^Final \d{4}$/)).first());
       await kit.shot("Bruno's home");
 
       const brunoCalls = (await control.journal()).slice(anaCalls.length);
