@@ -23,7 +23,7 @@ import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
-import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
+import { PASSWORD_REFUSED_TEXT, UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -205,6 +205,41 @@ describe('consulting, copying, locking and unlocking', () => {
     expect(await screen.findByText('CVV', {}, LONG_WAIT)).toBeOnTheScreen();
     expect(calls(ACTIVATION)).toHaveLength(1);
     expect(view.store.get().state.virtualCard.statusCard).toBe('ACTIVATE');
+  });
+
+  it('a wrong card password unlocks nothing and says so; "Confirmar" waits for four digits', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    await confirmSwitch(/^Você deseja desbloquear/);
+
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.password);
+    press('Confirmar');
+    await screen.findByText('Digite sua senha', {}, LONG_WAIT);
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Senha'), '0000');
+    press('Confirmar');
+
+    expect(await screen.findByText(PASSWORD_REFUSED_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toEqual([]);
+    expect(
+      proxiedBodies(double, `private-label-accounts/${ANA_MAIN_ACCOUNT}/password/verify`),
+    ).toEqual([expect.objectContaining({ password: 'kms:0000' })]);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+    press('OK');
+    // The field was cleared: an empty card password is never sent.
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Senha'), '123');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Confirmar');
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(1);
   });
 
   it('a failed activation answers with its text and the holder stays on the validation', async () => {
