@@ -5,6 +5,7 @@ import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import {
+  readTwoFactorFailureFlag,
   secretOfProof,
   type SuccessActionResult,
   type TwoFactorProof,
@@ -69,15 +70,18 @@ export const GeneratedCardController = () => {
   // the activation runs inside the validation's action, then the re-read.
   // The BFF checks the proof only at the re-read, after the activation, so a
   // card password is first checked by the platform: a wrong one unlocks
-  // nothing. A re-read that failed after the activation leaves the card
-  // unlocked, so the next confirmation only reads it again.
+  // nothing. A proof the BFF still refuses (an SMS code) locks the card
+  // again. A re-read that failed otherwise leaves the card unlocked, so the
+  // next confirmation only reads it again.
   const [isUnlocking, unlockAndReveal] = useBusyCall(async (proof: TwoFactorProof) => {
     const { state } = latest.current;
+    const uuid = cardUuidOf(state.selectedCard);
+    let activatedDigits: string | undefined;
     if (!isVirtualCardUnlocked(state.virtualCard.statusCard)) {
       if (asksCardPassword(state.selectedCard)) {
         const verified = await fetchCardPasswordVerifyByID(
           latest.current,
-          cardUuidOf(state.selectedCard),
+          uuid,
           last4DigitsOf(state.selectedCard),
           secretOfProof(proof),
           false,
@@ -85,18 +89,22 @@ export const GeneratedCardController = () => {
         if (isFailed(verified)) return { success: false, message: PASSWORD_REFUSED_TEXT };
       }
       const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
-      const activated = await fetchCardActivationByID(
-        latest.current,
-        cardUuidOf(state.selectedCard),
-        digits,
-      );
+      const activated = await fetchCardActivationByID(latest.current, uuid, digits);
       if (isFailed(activated)) {
         return { success: false, message: UNLOCK_FAILURE_TEXT };
       }
       latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+      activatedDigits = digits;
     }
     const result = await revealVirtualCard(latest.current, proof);
-    if (result.success) navigateTo(navigation, 'GeneratedCard');
+    if (result.success) {
+      navigateTo(navigation, 'GeneratedCard');
+    } else if (activatedDigits !== undefined && (await readTwoFactorFailureFlag())) {
+      const relocked = await fetchCardDeactivationByID(latest.current, uuid, activatedDigits);
+      if (!isFailed(relocked)) {
+        latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
+      }
+    }
     return result;
   });
 

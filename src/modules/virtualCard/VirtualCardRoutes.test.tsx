@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   LONG_WAIT,
   currentRouteName,
+  lastSmsCode,
   press,
   quietTransportLog,
   waitForRoute,
@@ -16,6 +17,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
+import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE } from '@/transport';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
@@ -240,6 +242,38 @@ describe('consulting, copying, locking and unlocking', () => {
     await waitForRoute('GeneratedCard');
     expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
     expect(calls(ACTIVATION)).toHaveLength(1);
+  });
+
+  it('an SMS code the BFF refuses after the activation locks the card again', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    // A card without a card password: the second step is an SMS code.
+    act(() => view.store.get().actions.selectedCard.setProperties('primaryActive', ''));
+    await confirmSwitch(/^Você deseja desbloquear/);
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.password);
+    press('Confirmar');
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Código'), '000000');
+    press('Confirmar');
+
+    expect(await screen.findByText(REFUSED_TOKEN_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(1);
+    expect(calls(DEACTIVATION)).toHaveLength(2);
+    expect(proxiedBodies(double, `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '7730' }),
+      expect.objectContaining({ last4digits: '7730' }),
+    ]);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+    press('OK');
+
+    fireEvent.changeText(screen.getByLabelText('Código'), lastSmsCode(double));
+    press('Confirmar');
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(2);
   });
 
   it('a failed activation answers with its text and the holder stays on the validation', async () => {
