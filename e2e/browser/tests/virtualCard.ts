@@ -4,6 +4,7 @@ import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
 import {
   button,
+  callsOf,
   expectShown,
   fillChecked,
   openApp,
@@ -81,6 +82,65 @@ export const virtualCardTests = [
       await signOut(kit);
       await kit.shot('signed out after the copy');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
+    },
+  ),
+  browserTest(
+    'the virtual card locked, then a wrong card password at the unlock unlocks nothing and the card shows locked',
+    'virtual-card',
+    async (kit) => {
+      const { page } = kit;
+      await openApp(kit);
+      await signIn(kit, ANA);
+      await expectShown(button(page, 'Menu'));
+      await tapQuickButton(page, 'Cartão Virtual');
+      await tap(button(page, 'Consultar cartão virtual'));
+      await expectShown(text(page, 'Digite a senha do app'));
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
+      await tap(button(page, 'Confirmar'));
+      await expectShown(text(page, 'Digite sua senha'));
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.cardPassword);
+      await tap(button(page, 'Confirmar'));
+      await expectShown(text(page, 'CVV'));
+
+      await tap(visible(page.getByRole('switch', { name: 'Cartão desbloqueado' })));
+      await expectShown(text(page, 'Você deseja bloquear temporariamente o seu cartão virtual?'));
+      await tap(button(page, 'Sim'));
+      const locked = visible(page.getByRole('switch', { name: 'Cartão bloqueado' }));
+      await expectShown(locked);
+      await kit.shot('virtual card locked');
+
+      await tap(locked);
+      await expectShown(text(page, 'Você deseja desbloquear o seu cartão virtual?'));
+      await tap(button(page, 'Sim'));
+      await expectShown(text(page, 'Digite a senha do app'));
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.password);
+      await tap(button(page, 'Confirmar'));
+      await expectShown(text(page, 'Digite sua senha'));
+      const wrong = ANA.cardPassword === '0000' ? '9999' : '0000';
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), wrong);
+      await tap(button(page, 'Confirmar'));
+      await expectShown(text(page, 'Não foi possível verificar a senha do cartão.'));
+      await kit.shot('wrong card password told');
+      await tap(button(page, 'OK'));
+      // The field is empty again: nothing can be confirmed until four digits are typed.
+      assert.equal(await button(page, 'Confirmar').isDisabled(), true);
+      await kit.shot('card password asked again');
+
+      await tap(button(page, 'Voltar'));
+      await expectShown(text(page, 'Digite a senha do app'));
+      await tap(button(page, 'Voltar'));
+      await expectShown(text(page, 'Status: Cartão bloqueado'));
+      await expectShown(visible(page.getByRole('switch', { name: 'Cartão bloqueado' })));
+      await kit.shot('virtual card still locked');
+      const calls = await callsOf(kit);
+      assert.ok(
+        calls.some((call) => call.endsWith('password/verify')),
+        'the card password was not checked',
+      );
+      assert.ok(
+        !calls.some((call) => call.includes('v1/cards/activation/')),
+        'the card was unlocked with a wrong card password',
+      );
     },
   ),
 ];

@@ -1,4 +1,4 @@
-export { buildTwoFactorProof } from './twoFactorProof';
+export { buildTwoFactorProof, secretOfProof } from './twoFactorProof';
 export { lowerTwoFactorFailureFlag, readTwoFactorFailureFlag } from './twoFactorFailureFlag';
 export type {
   SuccessAction,

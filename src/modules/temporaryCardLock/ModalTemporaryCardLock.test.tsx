@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   LONG_WAIT,
@@ -11,12 +11,22 @@ import {
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
 import { countCalls, proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
+import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import * as environment from '@/utils/configuration/environment';
 
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA } from '@e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from './cardsLive';
+
+// The loyalty operator id is a build setting; the double refuses payments without one.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../../../app.config').default({ config: {} });
+  appConfig.extra.settings = { ...appConfig.extra.settings, loyaltyUserId: 'ZAZPONTO' };
+  const constants = { expoConfig: appConfig, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -110,6 +120,61 @@ describe('the temporary lock sheet', () => {
     expect(await keyValueStore.getItem(CARDS_LIVE_KEY)).toBeNull();
     press('OK');
     expect(screen.getByRole('switch', { name: 'Cartão desbloqueado' })).toBeChecked();
+  });
+
+  it.each([
+    ['refused', { kind: 'status', upstream: 'v1/cards/deactivation/:uuid' }],
+    ['without an answer', { kind: 'drop', upstream: 'v1/cards/deactivation/:uuid' }],
+  ] as const)(
+    'a lock %s by the processor takes the points out of the hold it asked for',
+    async (_case, fault) => {
+      const view = await openHome();
+      double.bff.control.inject(fault);
+      openSheet();
+      press('Sim');
+      await waitFor(() => expect(countCalls(double, REWARDS_UPDATE)).toBe(2), LONG_WAIT);
+      await waitFor(
+        () => expect(view.store.get().state.modal.temporaryCardLock.visibility).toBe(false),
+        LONG_WAIT,
+      );
+
+      // The hold first, as ever; then, the lock failed, the hold undone.
+      const calls = proxiedLines(double).filter(
+        (call) => REWARDS_UPDATE.test(call) || DEACTIVATION.test(call),
+      );
+      expect(calls.map((call) => (REWARDS_UPDATE.test(call) ? 'rewards' : 'lock'))).toEqual([
+        'rewards',
+        'lock',
+        'rewards',
+      ]);
+      expect(
+        proxiedBodies(double, /updateCustomerAccount/).map(
+          (body) => (body as { redemptionAccountStatusId?: string }).redemptionAccountStatusId,
+        ),
+      ).toEqual(['4', '1']);
+      expect(view.store.get().state.selectedCard.status).toBe('Actived');
+      // The card still works, and so do its points.
+      const cardKey = loyaltyAccountKey(view.store.get().state.rewards);
+      const paid = await act(() =>
+        fetchPostReprocessAuthorizations(view.store.get(), 'ARL-20270108-0001', cardKey),
+      );
+      expect(paid).toMatchObject({ pointsRedeemed: 2795 });
+    },
+  );
+
+  it('a hold the programme refused is not undone when the lock fails', async () => {
+    await openHome();
+    double.bff.control.inject({ kind: 'status', upstream: 'proxyloyalty/updateCustomerAccount' });
+    double.bff.control.inject({ kind: 'status', upstream: 'v1/cards/deactivation/:uuid' });
+    openSheet();
+    press('Sim');
+    await waitFor(() => expect(countCalls(double, DEACTIVATION)).toBe(1), LONG_WAIT);
+    await screen.findByText(
+      'Não foi possível bloquear temporariamente seu cartão.\nPor favor, tente novamente',
+      {},
+      LONG_WAIT,
+    );
+    expect(countCalls(double, REWARDS_UPDATE)).toBe(1);
   });
 
   it('an additional card tells the programme so, and only the selection is locked', async () => {

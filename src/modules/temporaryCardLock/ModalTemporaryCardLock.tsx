@@ -21,7 +21,10 @@ import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 
 import { writeCardsLive } from './cardsLive';
-import { handleUpdateAccountRewardsStatus } from './rewardsAccountStatus';
+import {
+  handleUndoAccountRewardsHold,
+  handleUpdateAccountRewardsStatus,
+} from './rewardsAccountStatus';
 
 const confirmationTexts = () => ({
   title: t('components.modal.temporaryCardLock.title'),
@@ -79,8 +82,8 @@ export const ModalTemporaryCardLock = () => {
     if (isProcessingRef.current) return;
     setProcessing(true);
     const { selectedCard, rewards } = latest.current.state;
-    // The programme is told whatever the loyalty flag says; its answer does not matter.
-    await handleUpdateAccountRewardsStatus(latest.current, selectedCard, rewards);
+    // The programme is told whatever the loyalty flag says; the lock goes on whatever it answers.
+    const held = await handleUpdateAccountRewardsStatus(latest.current, selectedCard, rewards);
 
     const card = record.card ?? {};
     const deactivated = await fetchCardDeactivationByID(
@@ -89,6 +92,9 @@ export const ModalTemporaryCardLock = () => {
       last4DigitsOf(card),
     );
     if (isFailed(deactivated)) {
+      // The card stays usable: a hold the programme took must not outlive the failed lock.
+      if (!isFailed(held))
+        await handleUndoAccountRewardsHold(latest.current, selectedCard, rewards);
       handleError();
       return;
     }

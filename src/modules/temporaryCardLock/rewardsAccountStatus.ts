@@ -49,3 +49,18 @@ export const handleUpdateAccountRewardsStatus = async (
   if (!record) return false;
   return fetchUpdateCustumerAccountRewards(context, record, getRewardsAccountKey(rewards));
 };
+
+/**
+ * Takes the programme out of the hold a lock asked for, when the lock itself
+ * failed: the card is still usable, so its points must be too.
+ */
+export const handleUndoAccountRewardsHold = async (
+  context: AppContextValue,
+  card: CardStatus,
+  rewards: RewardsState,
+) => {
+  const asked = buildAccountStatusUpdate(card, rewards);
+  if (asked?.redemptionAccountStatusId !== UpdateAccountRewards.On_Hold) return false;
+  // Without a status, the update is the one of a card about to be unlocked.
+  return handleUpdateAccountRewardsStatus(context, { cardType: card.cardType }, rewards);
+};

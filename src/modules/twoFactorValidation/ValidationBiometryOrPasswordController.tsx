@@ -10,6 +10,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
+import { asksCardPassword } from './secondFactor';
 import type { TwoFactorValidationParamList } from './types';
 import { ValidationBiometryOrPassword } from './ValidationBiometryOrPassword';
 
@@ -30,10 +31,7 @@ export const ValidationBiometryOrPasswordController = () => {
 
   const handleSecondValidationFlow = () => {
     const current = latest.current.params;
-    const { primaryActive } = latest.current.context.state.selectedCard;
-    // A card never loaded counts as having a card password.
-    const hasCardPassword = primaryActive !== '';
-    if (hasCardPassword && !current.cardPasswordFlow) {
+    if (asksCardPassword(latest.current.context.state.selectedCard, current.cardPasswordFlow)) {
       navigateTo(navigation, 'ValidationPasswordCard', {
         successRouteName: current.successRouteName,
         handleOnSuccessAction: current.handleOnSuccessAction,

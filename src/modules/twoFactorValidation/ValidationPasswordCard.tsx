@@ -45,6 +45,11 @@ const Gap = styled.View`
 /** Second factor: the selected card's 4-digit password. */
 export const ValidationPasswordCard = ({ state, localState, handlers }: Props) => {
   const palette = state.configurations.colors;
+  // The field is cleared at each confirmation: a retry must not send it empty.
+  const isIncomplete = localState.password.length !== CARD_PASSWORD_LENGTH;
+  const handleOnSubmitEditing = () => {
+    if (!isIncomplete) handlers.handleConfirm();
+  };
   if (localState.loader) return <LoaderScreen />;
   return (
     <Container bgColor={palette.primary.hex}>
@@ -72,13 +77,14 @@ export const ValidationPasswordCard = ({ state, localState, handlers }: Props) =
               keyboardType: 'number-pad',
               maxLength: CARD_PASSWORD_LENGTH,
               returnKeyType: 'done',
-              onSubmitEditing: handlers.handleConfirm,
+              onSubmitEditing: handleOnSubmitEditing,
             }}
           />
           <Gap />
           <ButtonDefault
             type="btn_primary"
             label={{ text: t('global.confirm') }}
+            disabled={isIncomplete}
             onPress={handlers.handleConfirm}
           />
         </Middle>

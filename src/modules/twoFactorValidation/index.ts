@@ -1,2 +1,3 @@
+export { asksCardPassword } from './secondFactor';
 export { TwoFactorValidationRoutes, TwoFactorValidationStack } from './TwoFactorValidationRoutes';
 export type { TwoFactorValidationParams } from './types';

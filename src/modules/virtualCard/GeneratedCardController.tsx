@@ -4,14 +4,20 @@ import { useEffect } from 'react';
 import { useBusyCall } from '@/hooks/useBusyCall';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
-import type { SuccessActionResult, TwoFactorProof } from '@/modules/smsValidation';
-import type { TwoFactorValidationParams } from '@/modules/twoFactorValidation';
+import {
+  readTwoFactorFailureFlag,
+  secretOfProof,
+  type SuccessActionResult,
+  type TwoFactorProof,
+} from '@/modules/smsValidation';
+import { asksCardPassword, type TwoFactorValidationParams } from '@/modules/twoFactorValidation';
 import { isFailed } from '@/services/callCourse';
 import {
   fetchCardActivationByID,
   fetchCardDeactivationByID,
 } from '@/services/cards/cardLockThunks';
-import { cardUuidOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
+import { fetchCardPasswordVerifyByID } from '@/services/cards/cardPasswordThunks';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -23,6 +29,7 @@ import { GeneratedCard } from './GeneratedCard';
 import { isVirtualCardUnlocked, unlockDigitsOf } from './virtualCardRecord';
 
 export const UNLOCK_FAILURE_TEXT = t('app.virtualCard.unlockFailure');
+export const PASSWORD_REFUSED_TEXT = t('errors.postCardPasswordVerifyByID.default.message');
 
 /** "GeneratedCard": the virtual card's data, its copy button and its lock switch. */
 export const GeneratedCardController = () => {
@@ -61,24 +68,43 @@ export const GeneratedCardController = () => {
 
   // The card is unlocked only once the holder has passed the two factors:
   // the activation runs inside the validation's action, then the re-read.
-  // A re-read that failed after the activation leaves the card unlocked, so
-  // the next confirmation only reads it again.
+  // The BFF checks the proof only at the re-read, after the activation, so a
+  // card password is first checked by the platform: a wrong one unlocks
+  // nothing. A proof the BFF still refuses (an SMS code) locks the card
+  // again. A re-read that failed otherwise leaves the card unlocked, so the
+  // next confirmation only reads it again.
   const [isUnlocking, unlockAndReveal] = useBusyCall(async (proof: TwoFactorProof) => {
     const { state } = latest.current;
+    const uuid = cardUuidOf(state.selectedCard);
+    let activatedDigits: string | undefined;
     if (!isVirtualCardUnlocked(state.virtualCard.statusCard)) {
+      if (asksCardPassword(state.selectedCard)) {
+        const verified = await fetchCardPasswordVerifyByID(
+          latest.current,
+          uuid,
+          last4DigitsOf(state.selectedCard),
+          secretOfProof(proof),
+          false,
+        );
+        if (isFailed(verified)) return { success: false, message: PASSWORD_REFUSED_TEXT };
+      }
       const digits = unlockDigitsOf(state.cards, state.selectedCard.uuid, state.virtualCard);
-      const activated = await fetchCardActivationByID(
-        latest.current,
-        cardUuidOf(state.selectedCard),
-        digits,
-      );
+      const activated = await fetchCardActivationByID(latest.current, uuid, digits);
       if (isFailed(activated)) {
         return { success: false, message: UNLOCK_FAILURE_TEXT };
       }
       latest.current.actions.virtualCard.setStateProperties('statusCard', 'ACTIVATE');
+      activatedDigits = digits;
     }
     const result = await revealVirtualCard(latest.current, proof);
-    if (result.success) navigateTo(navigation, 'GeneratedCard');
+    if (result.success) {
+      navigateTo(navigation, 'GeneratedCard');
+    } else if (activatedDigits !== undefined && (await readTwoFactorFailureFlag())) {
+      const relocked = await fetchCardDeactivationByID(latest.current, uuid, activatedDigits);
+      if (!isFailed(relocked)) {
+        latest.current.actions.virtualCard.setStateProperties('statusCard', 'Blocked');
+      }
+    }
     return result;
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   LONG_WAIT,
   currentRouteName,
+  lastSmsCode,
   press,
   quietTransportLog,
   waitForRoute,
@@ -16,6 +17,7 @@ import { clipboardMemory, resetClipboard } from '@/platform/clipboard/fake';
 import { reports } from '@/platform/crashReporter/fake';
 import { keyValueMemory } from '@/platform/keyValueStore/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
+import { REFUSED_TOKEN_TEXT } from '@/modules/smsValidation/ValidationTokenController';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE } from '@/transport';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
@@ -23,7 +25,7 @@ import { handleResetStoreState } from '@/utils/messages/handleResetStoreState';
 import { ANA_MAIN_ACCOUNT, ANA_SECOND_ACCOUNT, BRUNO_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA, BRUNO, type Holder } from '@e2e/bff/data/holders';
 import { REVEAL_FAILURE_TEXT } from './EmptyCardController';
-import { UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
+import { PASSWORD_REFUSED_TEXT, UNLOCK_FAILURE_TEXT } from './GeneratedCardController';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -205,6 +207,73 @@ describe('consulting, copying, locking and unlocking', () => {
     expect(await screen.findByText('CVV', {}, LONG_WAIT)).toBeOnTheScreen();
     expect(calls(ACTIVATION)).toHaveLength(1);
     expect(view.store.get().state.virtualCard.statusCard).toBe('ACTIVATE');
+  });
+
+  it('a wrong card password unlocks nothing and says so; "Confirmar" waits for four digits', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    await confirmSwitch(/^Você deseja desbloquear/);
+
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.password);
+    press('Confirmar');
+    await screen.findByText('Digite sua senha', {}, LONG_WAIT);
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Senha'), '0000');
+    press('Confirmar');
+
+    expect(await screen.findByText(PASSWORD_REFUSED_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toEqual([]);
+    expect(
+      proxiedBodies(double, `private-label-accounts/${ANA_MAIN_ACCOUNT}/password/verify`),
+    ).toEqual([expect.objectContaining({ password: 'kms:0000' })]);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+    press('OK');
+    // The field was cleared: an empty card password is never sent.
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Senha'), '123');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.cardPassword);
+    press('Confirmar');
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(1);
+  });
+
+  it('an SMS code the BFF refuses after the activation locks the card again', async () => {
+    const view = await openVirtualCard();
+    await revealed();
+    await confirmSwitch(/^Você deseja bloquear temporariamente/);
+    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    // A card without a card password: the second step is an SMS code.
+    act(() => view.store.get().actions.selectedCard.setProperties('primaryActive', ''));
+    await confirmSwitch(/^Você deseja desbloquear/);
+    await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Senha'), ANA.password);
+    press('Confirmar');
+    await screen.findByText('Token SMS', {}, LONG_WAIT);
+    fireEvent.changeText(screen.getByLabelText('Código'), '000000');
+    press('Confirmar');
+
+    expect(await screen.findByText(REFUSED_TOKEN_TEXT, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(1);
+    expect(calls(DEACTIVATION)).toHaveLength(2);
+    expect(proxiedBodies(double, `v1/cards/deactivation/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ last4digits: '7730' }),
+      expect.objectContaining({ last4digits: '7730' }),
+    ]);
+    expect(view.store.get().state.virtualCard.statusCard).toBe('Blocked');
+    press('OK');
+
+    fireEvent.changeText(screen.getByLabelText('Código'), lastSmsCode(double));
+    press('Confirmar');
+    await waitForRoute('GeneratedCard');
+    expect(await screen.findByText('Status: Cartão desbloqueado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(calls(ACTIVATION)).toHaveLength(2);
   });
 
   it('a failed activation answers with its text and the holder stays on the validation', async () => {

@@ -47,16 +47,21 @@ export const fetchCardPasswordByID = (
     outputs: PASSWORD_OUTPUTS,
   });
 
-/** Checks the typed card password against the card's. */
+/**
+ * Checks the typed card password against the card's. `show` false leaves a
+ * refusal to the caller's words (a call that got no answer is still shown).
+ */
 export const fetchCardPasswordVerifyByID = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
   password: string,
+  show = true,
 ) =>
   runCall({
     ...CARD_CALL,
     context,
+    show,
     answerName: 'postCardPasswordVerifyByID',
     exceptionName: 'fetchCardPasswordVerifyByID',
     request: () =>

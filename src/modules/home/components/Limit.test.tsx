@@ -9,7 +9,8 @@ import { finishAnimationsAtOnce } from '@/testing/finishAnimationsAtOnce';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
-import { countCalls, waitForCalls } from '@/testing/bffJournal';
+import { countCalls, proxiedHeaders, waitForCalls } from '@/testing/bffJournal';
+import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { HIDDEN_AMOUNT, Limit } from './Limit';
 
 const double = setUpBffDouble('default');
@@ -51,17 +52,30 @@ describe('the invoice and limit panel on the home screen', () => {
     expect(await screen.findByText('R$ 3.424,50', {}, LONG_WAIT)).toBeOnTheScreen();
   });
 
-  it('an additional card shown without a limit makes no request and shows zero', async () => {
+  it('an additional card shows the figures of the card account it shares with the titular', async () => {
     await openHome();
     swipeCardsTo(1);
     await waitFor(() => expect(screen.getByLabelText('Final 3906')).toBeSelected(), LONG_WAIT);
     await waitForHomeLoaded();
 
-    // Both cards share the card account: the titular's limit, not yet loaded, is the one shown.
+    // Both cards share the card account: its figures, read under the titular's digits.
     press('Mostrar valores');
-    await waitFor(() => expect(screen.getAllByText('R$ 0,00')).toHaveLength(2), LONG_WAIT);
-    expect(countCalls(double, LIMIT_READ)).toBe(0);
-    expect(screen.queryByText('Atualizar')).toBeNull();
+    expect(await screen.findByText('R$ 320,75', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(screen.getByText('R$ 3.424,50')).toBeOnTheScreen();
+    expect(screen.queryByText('R$ 0,00')).toBeNull();
+    expect(barValue()).toBe(31);
+    expect(proxiedHeaders(double, `v2/limit/credit/${ANA_MAIN_ACCOUNT}`)).toEqual([
+      expect.objectContaining({ Last4Digits: '4821' }),
+    ]);
+    expect(screen.getByText('Atualizar')).toBeOnTheScreen();
+
+    // The titular card shows the same stored figures without another read.
+    swipeCardsTo(0);
+    await waitFor(() => expect(screen.getByLabelText('Final 4821')).toBeSelected(), LONG_WAIT);
+    await waitForHomeLoaded();
+    press('Mostrar valores');
+    expect(await screen.findByText('R$ 320,75', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(countCalls(double, LIMIT_READ)).toBe(1);
   });
 
   it('a failed read leaves both amounts at zero and the next press asks again', async () => {

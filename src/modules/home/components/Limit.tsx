@@ -113,10 +113,16 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
     actions.global.setProperties('toggleBalance', true);
     const { state: before } = latest.current;
     const { selectedCard: shown, cards: list } = before;
-    let loaded: CardLimit | false = false;
-    if (shown.cardType === 'TITULAR') {
-      loaded = await fetchCardLimit(latest.current, cardUuidOf(shown), last4DigitsOf(shown), list);
-    }
+    // An additional card has no limit of its own: it shows the figures of the
+    // card account it shares with the titular, read by the account's entry.
+    const account = list.find((card) => card.uuid === shown.uuid);
+    const digits = shown.cardType === 'TITULAR' || !account ? shown : account;
+    const loaded = await fetchCardLimit(
+      latest.current,
+      cardUuidOf(shown),
+      last4DigitsOf(digits),
+      list,
+    );
     startLimitAnimation(loaded, before);
   });
 
