@@ -19,7 +19,7 @@ export const refuse: Accepted<never> = { ok: false };
  * An answer of an accepted status whose body lacks what the call's screens
  * read: the call's failure, reported and told, never an empty success.
  */
-export const unreadable: Accepted<never> = { ok: false, isUnreadable: true };
+const unreadable: Accepted<never> = { ok: false, isUnreadable: true };
 
 /**
  * Accepts an answer whose status is one of `statuses`: its body, or what

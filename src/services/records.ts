@@ -31,15 +31,15 @@ export const withoutUndefined = <T extends UnknownRecord>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** A member that holds a list. */
-export const hasList = (record: unknown, member: string): boolean =>
+const hasList = (record: unknown, member: string): boolean =>
   isRecord(record) && Array.isArray(record[member]);
 
 /** A member that holds a text, the empty one included. */
-export const hasText = (record: unknown, member: string): boolean =>
+const hasText = (record: unknown, member: string): boolean =>
   isRecord(record) && isText(record[member]);
 
 /** A member that holds a figure: a finite number, or a text that reads as one. */
-export const hasFigure = (record: unknown, member: string): boolean => {
+const hasFigure = (record: unknown, member: string): boolean => {
   const value = isRecord(record) ? record[member] : undefined;
   return (
     (typeof value === 'number' && Number.isFinite(value)) ||
@@ -48,7 +48,7 @@ export const hasFigure = (record: unknown, member: string): boolean => {
 };
 
 /** What a record kind must hold, member by member, for its screens to read it. */
-export type RecordShape = {
+type RecordShape = {
   /** Members holding a value (`hasValue`). */
   values?: readonly string[];
   /** Members holding a text, possibly empty. */
