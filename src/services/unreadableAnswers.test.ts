@@ -12,6 +12,7 @@ import {
 import { invoiceErrors } from '@/services/invoices/invoiceErrors';
 import {
   fetchGetDueDate,
+  fetchGetInvoiceDate,
   fetchGetInvoiceStatusById,
   fetchInvoiceByID,
   fetchPostChangeDueDate,
@@ -22,6 +23,7 @@ import { rewardsErros } from '@/services/rewards/rewardsErros';
 import { fetchGetRewardsPoints } from '@/services/rewards/rewardsThunks';
 import { travelNoticeErrors } from '@/services/travelNotice/travelNoticeErrors';
 import { fetchConsultTravelWarningHistory } from '@/services/travelNotice/travelNoticeThunks';
+import { fetchUserTrq } from '@/services/trq/trqThunks';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createTestStore } from '@/testing/createTestStore';
 import { capturedMessages, reportedContexts } from '@/testing/expectations';
@@ -207,6 +209,44 @@ describe('the home card list', () => {
       expect(capturedMessages()).toHaveLength(1);
       expect(store.state.cards).toEqual(cards);
       expect(store.state.selectedCard).toEqual({ uuid: 'acc-old' });
+    },
+  );
+});
+
+describe('reads that tell a failure in words of their own', () => {
+  it.each<[string, (context: AppContextValue) => Promise<unknown>, string, string, string, string]>(
+    [
+      [
+        "the signup's due days",
+        (context) => fetchGetInvoiceDate(context, '0001', 5),
+        'GET',
+        'cards/invoices/v1/daydue',
+        'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
+        'getInvoiceDate',
+      ],
+      [
+        'the proposal lookup',
+        (context) =>
+          fetchUserTrq(context, { consultaproposta: { nuCpfCliente: CPF, cBrand: 'ZAZ' } }),
+        'POST',
+        'if002-trq-v1/getcartao',
+        'Ocorreu um erro interno.\nPor favor, tente novamente mais tarde',
+        'trq',
+      ],
+    ],
+  )(
+    '%s answered 200 with no record it reads',
+    async (_name, call, method, path, description, report) => {
+      upstream.on(method, path, {
+        status: 200,
+        data: { returnCode: '00' },
+      });
+      const store = holderStore();
+
+      expect(await call(store.snapshot())).toBe(false);
+
+      expect(store.message?.description).toBe(description);
+      expect(capturedMessages()).toEqual([`Error API - ${report}`]);
     },
   );
 });
