@@ -3,6 +3,7 @@ import { createTestStore } from '@/testing/createTestStore';
 
 import {
   accept,
+  acceptBody,
   acceptStatus,
   answerOf,
   isFailed,
@@ -13,6 +14,9 @@ import {
 } from './callCourse';
 
 const entry = { title: 'Falhou', description: 'A operação falhou.' };
+
+const isThing = (value: unknown): value is { id: number } =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 
 const rejection = (status: number, data: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
@@ -159,6 +163,35 @@ describe('runCall', () => {
       },
     ],
     [
+      'an accepted status whose body is unreadable, reported and told with its entry',
+      {
+        request: async () => ({ status: 200, data: null }),
+        course: { accept: acceptBody([200], isThing) },
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'an unreadable body, told even where a refused answer stays silent',
+      {
+        request: async () => ({ status: 200, data: { id: 'x' } }),
+        course: { accept: acceptBody([200], isThing), onRefusedAnswer: () => undefined },
+        result: false,
+        captured: ['Error API - getThing'],
+        title: entry.title,
+      },
+    ],
+    [
+      'an unreadable body handled on its own course',
+      {
+        request: async () => ({ status: 200, data: '' }),
+        course: { accept: acceptBody([200], isThing), onUnreadableAnswer: () => accept('none') },
+        result: 'none',
+        captured: [],
+      },
+    ],
+    [
       'a refused answer that stays silent while faults are shown',
       {
         request: async () => ({ status: 204, data: '' }),
@@ -187,6 +220,32 @@ describe('runCall', () => {
     });
     expect(outcome).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+  });
+});
+
+describe('acceptBody', () => {
+  it.each<[string, number, unknown, unknown]>([
+    [
+      'accepts a listed status with a body it reads',
+      201,
+      { id: 1 },
+      { ok: true, value: { id: 1 } },
+    ],
+    ['refuses any other status, whatever its body', 204, { id: 1 }, { ok: false }],
+    ['finds a body it cannot read unreadable', 200, { id: '1' }, { ok: false, isUnreadable: true }],
+    ['finds an empty body unreadable', 200, '', { ok: false, isUnreadable: true }],
+  ])('%s', (_name, status, data, expected) => {
+    expect(acceptBody([200, 201], isThing)({ status, data })).toEqual(expected);
+  });
+
+  it('hands a body it reads to its reader, never one it cannot', () => {
+    const read = jest.fn(({ id }: { id: number }) => id + 1);
+    expect(acceptBody([200], isThing, read)({ status: 200, data: { id: 1 } })).toEqual({
+      ok: true,
+      value: 2,
+    });
+    acceptBody([200], isThing, read)({ status: 200, data: {} });
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,10 +11,15 @@ export type UpstreamAnswer<T = unknown> = {
   headers?: unknown;
 };
 
-type Accepted<T> = { ok: true; value: T } | { ok: false };
+type Accepted<T> = { ok: true; value: T } | { ok: false; isUnreadable?: true };
 
 export const accept = <T>(value: T): Accepted<T> => ({ ok: true, value });
 export const refuse: Accepted<never> = { ok: false };
+/**
+ * An answer of an accepted status whose body lacks what the call's screens
+ * read: the call's failure, reported and told, never an empty success.
+ */
+const unreadable: Accepted<never> = { ok: false, isUnreadable: true };
 
 /**
  * Accepts an answer whose status is one of `statuses`: its body, or what
@@ -34,6 +39,31 @@ export function acceptStatus(
 ) {
   return (answer: UpstreamAnswer) =>
     statuses.includes(answer.status) ? accept(read(answer)) : refuse;
+}
+
+/**
+ * Accepts an answer whose status is one of `statuses` and whose body `isBody`
+ * reads: the body, typed by that check, or what `read` makes of it. A body
+ * it cannot read is `unreadable`.
+ */
+export function acceptBody<B>(
+  statuses: readonly number[],
+  isBody: (data: unknown) => data is B,
+): (answer: UpstreamAnswer) => Accepted<B>;
+export function acceptBody<B, T>(
+  statuses: readonly number[],
+  isBody: (data: unknown) => data is B,
+  read: (body: B, answer: UpstreamAnswer) => T,
+): (answer: UpstreamAnswer) => Accepted<T>;
+export function acceptBody<B>(
+  statuses: readonly number[],
+  isBody: (data: unknown) => data is B,
+  read: (body: B, answer: UpstreamAnswer) => unknown = (body) => body,
+) {
+  return (answer: UpstreamAnswer) => {
+    if (!statuses.includes(answer.status)) return refuse;
+    return isBody(answer.data) ? accept(read(answer.data, answer)) : unreadable;
+  };
 }
 
 /** What a failure path hands back: a result in place of false, or nothing. */
@@ -82,6 +112,11 @@ export type CallCourse<T> = {
   rejectionResult?: (answer: UpstreamAnswer) => T | undefined;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
   onRefusedAnswer?: (answer: UpstreamAnswer) => Settled<T>;
+  /**
+   * Replaces the usual report-and-show of an accepted status whose body
+   * `accept` found `unreadable`; `onRefusedAnswer` never sees one.
+   */
+  onUnreadableAnswer?: (answer: UpstreamAnswer) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection that carries a status; gets the rejection too. */
   onRejectedAnswer?: (answer: UpstreamAnswer, failure: unknown) => Settled<T>;
   /** Replaces the usual report-and-show of a rejection without an answer. */
@@ -104,8 +139,12 @@ export const isFailed = (result: unknown): result is false => result === false;
  */
 export const unreported = <T>(
   handle: () => Settled<T> = () => undefined,
-): Pick<CallCourse<T>, 'onRefusedAnswer' | 'onRejectedAnswer' | 'onNoAnswer' | 'onException'> => ({
+): Pick<
+  CallCourse<T>,
+  'onRefusedAnswer' | 'onUnreadableAnswer' | 'onRejectedAnswer' | 'onNoAnswer' | 'onException'
+> => ({
   onRefusedAnswer: handle,
+  onUnreadableAnswer: handle,
   onRejectedAnswer: handle,
   onNoAnswer: handle,
   onException: handle,
@@ -204,6 +243,7 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
 
     const result = course.accept(answer);
     if (result.ok) return result.value;
+    if (result.isUnreadable) return settled((course.onUnreadableAnswer ?? reportAnswer)(answer));
     return settled(onRefusedAnswer(answer));
   } catch (error) {
     try {

@@ -29,3 +29,48 @@ export const hasValue = (record: unknown, member: string): boolean =>
 /** A copy without the keys whose value is undefined. */
 export const withoutUndefined = <T extends UnknownRecord>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/** A member that holds a list. */
+const hasList = (record: unknown, member: string): boolean =>
+  isRecord(record) && Array.isArray(record[member]);
+
+/** A member that holds a text, the empty one included. */
+const hasText = (record: unknown, member: string): boolean =>
+  isRecord(record) && isText(record[member]);
+
+/** A member that holds a figure: a finite number, or a text that reads as one. */
+const hasFigure = (record: unknown, member: string): boolean => {
+  const value = isRecord(record) ? record[member] : undefined;
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (isText(value) && value.trim() !== '' && Number.isFinite(Number(value)))
+  );
+};
+
+/** What a record kind must hold, member by member, for its screens to read it. */
+type RecordShape = {
+  /** Members holding a value (`hasValue`). */
+  values?: readonly string[];
+  /** Members holding a text, possibly empty. */
+  texts?: readonly string[];
+  /** Members holding a figure. */
+  figures?: readonly string[];
+  /** Members holding a list. */
+  lists?: readonly string[];
+  /** Members holding a record. */
+  records?: readonly string[];
+};
+
+/**
+ * The guard of one record kind: a record holding every member its shape
+ * names, typed as that kind. Answers are read through one, never cast.
+ */
+export const recordOf =
+  <T extends object>(shape: RecordShape) =>
+  (value: unknown): value is T =>
+    isRecord(value) &&
+    (shape.values ?? []).every((member) => hasValue(value, member)) &&
+    (shape.texts ?? []).every((member) => hasText(value, member)) &&
+    (shape.figures ?? []).every((member) => hasFigure(value, member)) &&
+    (shape.lists ?? []).every((member) => hasList(value, member)) &&
+    (shape.records ?? []).every((member) => isRecord(value[member]));

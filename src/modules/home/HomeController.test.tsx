@@ -210,6 +210,36 @@ describe('a failing card list', () => {
   });
 });
 
+describe('a card list answered with no list', () => {
+  it('tells the failure, not an empty home, and pull-to-refresh brings the cards', async () => {
+    // Ana's card account answers 200 with a text where its cards should be.
+    double.bff.control.inject({
+      kind: 'status',
+      route: '/proxy',
+      upstream: 'v1/cards/account/:uuid',
+      status: 200,
+      body: { returnCode: '00', cardsResult: 'x' },
+    });
+    const view = await startAtSignin();
+    await signInByHand(view, ANA);
+    expect(
+      await screen.findByText(
+        'Não foi possível recuperar os dados dos cartões dessa conta.\nPor favor, tente novamente',
+        {},
+        LONG_WAIT,
+      ),
+    ).toBeOnTheScreen();
+    press('OK');
+    await waitFor(() => expect(screen.queryByLabelText('Menu')).toBeEnabled(), LONG_WAIT);
+    expect(screen.queryByLabelText('Seus cartões')).toBeNull();
+    expect(countCalls(double, CONSULT)).toBe(0);
+
+    await pullToRefresh();
+    await waitForHomeLoaded();
+    await waitFor(() => expect(screen.getByLabelText('Final 4821')).toBeSelected(), LONG_WAIT);
+  });
+});
+
 describe('a card not active yet', () => {
   it('is drawn with its activation button and leads to the first activation', async () => {
     double.bff.control.reset('card-awaiting-activation');

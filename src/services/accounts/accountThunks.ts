@@ -5,8 +5,9 @@ import { handleMessage } from '@/utils/messages/handleMessage';
 import { authorize2fa, updateEmail } from './accountsBff';
 import { accountsErrors } from './accountsErrors';
 import { accountsService } from './accountsService';
+import { isFaceComparisonRead, isFaceComparisonSent, isUpload } from '@/services/answerKinds';
 import { hasValue, isRecord, onlyDigits } from '@/services/records';
-import { accept, acceptStatus, refuse, runCall } from '@/services/callCourse';
+import { accept, acceptBody, acceptStatus, refuse, runCall } from '@/services/callCourse';
 import type {
   AccountAddress,
   AccountPatch,
@@ -187,8 +188,7 @@ export const fetchPostUploads = (
     entry: accountsErrors.postUploads,
     request: () =>
       accountsService.postUploads(accountId, { image: request.image, kind: request.kind }),
-    accept: ({ status, data }) =>
-      status === 202 && hasValue(data, 'accountId') ? accept(data as UploadRecord) : refuse,
+    accept: acceptBody([202], isUpload),
   });
 
 export const fetchUploadsByID = (context: AppContextValue, accountId: string, uploadId: string) =>
@@ -199,8 +199,7 @@ export const fetchUploadsByID = (context: AppContextValue, accountId: string, up
     exceptionName: 'fetchUploadsByID',
     entry: accountsErrors.getUploadsByID,
     request: () => accountsService.getUploadsByID(accountId, uploadId),
-    accept: ({ status, data }) =>
-      status === 200 && hasValue(data, 'accountId') ? accept(data as UploadRecord) : refuse,
+    accept: acceptBody([200], isUpload),
   });
 
 /** Sends the face comparison of the selfie against the document picture. */
@@ -216,10 +215,7 @@ export const fetchPostBiometry = (
     exceptionName: 'fetchPostBiometry',
     entry: accountsErrors.postBiometries,
     request: () => accountsService.postBiometries(accountId, request),
-    accept: ({ status, data }) =>
-      status === 202 && Array.isArray(data) && hasValue(data[0], 'accountId')
-        ? accept(data as FaceComparisonRecord[])
-        : refuse,
+    accept: acceptBody([202], isFaceComparisonSent),
   });
 
 const waitingButton = () => [{ type: 'btn_primary' as const, label: { text: 'OK' } }];
@@ -260,14 +256,13 @@ export const fetchGetBiometry = (
     request: () => accountsService.getBiometryById(accountId, comparisonId),
     accept: ({ status, data }) => {
       if (status !== 200) return refuse;
-      const first: unknown = Array.isArray(data) ? data[0] : undefined;
-      if (!isRecord(first)) throw new Error('The comparison answer holds no record');
-      const waiting = WAITING_STATES.get(String(first.status));
+      if (!isFaceComparisonRead(data)) throw new Error('The comparison answer holds no record');
+      const waiting = WAITING_STATES.get(String(data[0].status));
       if (waiting) {
         handleMessage(context, { ...waiting, buttons: waitingButton() });
         return accept(false);
       }
-      return accept(data as FaceComparisonRecord[]);
+      return accept(data);
     },
   });
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
-import { accept, isFailed, refuse, runCall, upstream } from '@/services/callCourse';
+import { isAuthorizationHistory } from '@/services/answerKinds';
+import { accept, acceptBody, isFailed, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
@@ -16,8 +17,6 @@ import type {
 } from './types';
 
 dayjs.locale('pt-br');
-
-const hasRegister = (body: unknown) => isRecord(body) && Array.isArray(body.register);
 
 const isEmptyHistory = (body: unknown) =>
   isRecord(body) && Array.isArray(body.register) && body.register.length === 0;
@@ -40,8 +39,7 @@ export const fetchAuthorizationHistoryByID = (
     request: upstream(() => authorizationService.getAuthorizationHistory(uuid, last4Digits)),
     // An answer without its list (one that could not be read) is no empty
     // history: shown as one, the card's purchases would go missing.
-    accept: ({ status, data }) =>
-      status === 200 && hasRegister(data) ? accept(asRecord(data)) : refuse,
+    accept: acceptBody([200], isAuthorizationHistory),
     entry: () => authorizationErrors.getAuthorizationHistory(),
     onRejectedAnswer: (answer, failure) => {
       if (answer.status === 422 && isEmptyHistory(answer.data))

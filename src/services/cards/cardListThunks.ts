@@ -7,7 +7,8 @@ import {
   withoutUndefined,
 } from '@/services/records';
 import type { UnknownRecord } from '@/services/records';
-import { accept, acceptStatus, refuse, runCall, upstream } from '@/services/callCourse';
+import { isCardConsult, isCardList } from '@/services/answerKinds';
+import { accept, acceptBody, refuse, runCall, upstream } from '@/services/callCourse';
 import type { Actions } from '@/store/actions';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -32,7 +33,8 @@ const isBlocked = (blockCode: unknown) => isText(blockCode) && blockCode !== '';
 
 /**
  * The holder's cards by CPF. A 404 answer carries the list body all the same
- * and is handed back without a message.
+ * and is handed back without a message; a 200 without the list is the call's
+ * failure, with its own text.
  */
 export const fetchGetCardByDocument = (
   context: AppContextValue,
@@ -46,7 +48,9 @@ export const fetchGetCardByDocument = (
     exceptionName: 'fetchGetCardByDocument',
     show: showModal,
     request: upstream(() => cardService.getCardByDocument(onlyDigits(document))),
-    accept: acceptStatus([200], ({ data }) => asRecord(data)),
+    accept: acceptBody([200], isCardList),
+    onUnreadableAnswer: (answer) =>
+      handleApiErrors(context, { name, data: answer }, cardErrors.getCardByDocument(), showModal),
     onRejectedAnswer: (answer, failure) => {
       if (answer.status === 404) return accept(asRecord(answer.data));
       handleApiErrors(context, { name, data: failure }, cardErrors.getCardByDocument(), showModal);
@@ -64,14 +68,12 @@ export const fetchAccountCardByID = (
     answerName: 'getAccountCardsByID',
     exceptionName: 'fetchAccountCardByID',
     request: upstream(() => cardService.getAccountCardsByID(uuid)),
-    accept: ({ status, data }) => {
-      if (status !== 200) return refuse;
-      const answer = asRecord(data);
-      const cardsResult = asList(answer.cardsResult).filter(
+    accept: acceptBody([200], isCardList, (answer) => {
+      const cardsResult = answer.cardsResult.filter(
         (card) => isRecord(card) && card.logo === PRODUCT_ACCOUNT_LOGO,
       );
-      return accept({ ...answer, cardsResult });
-    },
+      return { ...answer, cardsResult };
+    }),
     entry: () => cardErrors.getAccountCardsByID(),
     reportsRejection: true,
   });
@@ -229,18 +231,14 @@ export const fetchGetCardNumberComplet = (
     answerName: 'getCardNumberComplet',
     exceptionName: 'getCardNumberComplet',
     request: upstream(() => cardService.getCardNumberComplet(uuid, last4Digits)),
-    accept: ({ status, data }) => {
-      if (status !== 200 && status !== 201) return refuse;
-      const consult = asRecord(data);
+    // A consult without its flags would show a card never activated as active.
+    accept: acceptBody([200, 201], isCardConsult, (consult) => {
       const cardStatus = consult.activeFlag === 'S' ? 'Actived' : 'Blocked';
       const { actions } = context;
       actions.account.setProperties('email', consult.email as string | undefined);
       actions.rewards.setProperties('cardNumber', consult.cardNumber as string | undefined);
       actions.rewards.setProperties('accountNumber', consult.accountNumber as string | undefined);
-      actions.selectedCard.setProperties(
-        'primaryActive',
-        consult.primaryActive as string | undefined,
-      );
+      actions.selectedCard.setProperties('primaryActive', consult.primaryActive);
       actions.selectedCard.setProperties('status', cardStatus);
       // The status is the consulted plastic's: an additional card's never
       // lands on the titular entry that shares its uuid.
@@ -252,8 +250,8 @@ export const fetchGetCardNumberComplet = (
       } else {
         actions.card.setCardStateProperties('status', cardStatus, uuid);
       }
-      return accept(consult);
-    },
+      return consult;
+    }),
     entry: () => cardErrors.getCardByDocument(),
     reportsRejection: true,
   });

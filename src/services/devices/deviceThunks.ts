@@ -3,8 +3,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { locale } from '@/platform/locale';
 import { location } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
-import { hasValue, isRecord } from '@/services/records';
-import { accept, refuse, runCall, unreported, upstream } from '@/services/callCourse';
+import { isDeviceChallenge } from '@/services/answerKinds';
+import { accept, acceptBody, runCall, unreported, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import {
   authorizedDevicesOf,
@@ -132,11 +132,10 @@ export const fetchRequestDeviceAuthorization = (
     outputs: PHONE_FIELDS,
     entry: devicesErrors.requestDeviceAuthorization,
     request: () => requestDeviceAuthorization(client, deviceId),
-    accept: ({ status, data }) => {
-      if (status !== 200 || !isRecord(data) || !hasValue(data, 'requestId')) return refuse;
-      context.actions.user.setProperties('requestId', data.requestId);
-      return accept(data as DeviceAuthorizationAnswer);
-    },
+    accept: acceptBody([200], isDeviceChallenge, (challenge) => {
+      context.actions.user.setProperties('requestId', challenge.requestId);
+      return challenge;
+    }),
   });
 
 /** Answers the SMS challenge with the typed code. */

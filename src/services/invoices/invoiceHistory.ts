@@ -3,8 +3,9 @@ import 'dayjs/locale/pt-br';
 
 import { handleAuthorizationHistoryTransactions } from '@/services/authorizations/authorizationThunks';
 import type { PendingAuthorization } from '@/services/authorizations/types';
-import { acceptStatus, isFailed, runCall, upstream } from '@/services/callCourse';
-import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
+import { isBestPurchaseDays, isInvoiceDueDates } from '@/services/answerKinds';
+import { acceptBody, isFailed, runCall, upstream } from '@/services/callCourse';
+import { asList, isRecord, isText, type UnknownRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
 import { colors } from '@/utils/configuration/appConfigurations';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -102,7 +103,7 @@ export const fetchInvoiceDueDate = (
     }),
     exceptionName: 'fetchInvoiceDueDate',
     request: upstream(() => invoiceService.getInvoiceDueDateByID(uuid, last4Digits)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data) as InvoiceDueDatesAnswer),
+    accept: acceptBody([200], isInvoiceDueDates),
   });
 
 export const fetchBestPurchaseDay = (
@@ -117,7 +118,7 @@ export const fetchBestPurchaseDay = (
     }),
     exceptionName: 'fetchBestPurchaseDay',
     request: upstream(() => purchaseService.getBestPurchaseDay(logo)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data) as BestPurchaseDayAnswer),
+    accept: acceptBody([200], isBestPurchaseDays),
   });
 
 /** The best purchase day for the due day of `dueDate` (YYYYMMDD), or null. */

@@ -4,15 +4,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { cardErrors } from '@/services/cards/cardErrors';
 import { cardService } from '@/services/cards/cardService';
 import { resetToRoute } from '@/services/navigationReset';
-import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
 import {
-  accept,
-  acceptStatus,
-  refuse,
-  runCall,
-  upstream,
-  type UpstreamAnswer,
-} from '@/services/callCourse';
+  isDueDayChange,
+  isDueDays,
+  isInvoiceDetail,
+  isInvoiceStatus,
+} from '@/services/answerKinds';
+import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
+import { acceptBody, runCall, upstream, type UpstreamAnswer } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -83,12 +82,11 @@ export const fetchGetInvoiceStatusById = (
     answerName: 'getInvoicesStatusById',
     exceptionName: 'getInvoicesStatusById',
     request: upstream(() => invoiceService.getInvoicesStatusById(context, last4digits)),
-    accept: ({ status, data }) => {
-      if (status !== 200 || !isRecord(data) || !isRecord(data.openInvoiceItem)) return refuse;
-      const summary = buildInvoiceSummary(data);
+    accept: acceptBody([200], isInvoiceStatus, (answer) => {
+      const summary = buildInvoiceSummary(answer);
       context.actions.selectedCard.setProperties('invoice', summary);
-      return accept(summary);
-    },
+      return summary;
+    }),
     entry: () => invoiceErrors.getInvoiceStatusById(),
     reportsRejection: true,
     onNoAnswer: (failure) =>
@@ -136,7 +134,7 @@ export const fetchInvoiceByID = (
     ...invoiceRead(context, { answerName: 'getInvoiceByID', entry: invoiceErrors.getInvoiceByID }),
     exceptionName: 'fetchInvoiceByID',
     request: upstream(() => invoiceService.getInvoiceByID(uuid, last4Digits, dueDate)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data) as InvoiceDetail),
+    accept: acceptBody([200], isInvoiceDetail),
   });
 
 /** The due days a card of this logo may have. */
@@ -148,7 +146,7 @@ export const fetchGetDueDate = (
     ...invoiceRead(context, { answerName: 'fetchGetDueDate', entry: cardErrors.getDueDate }),
     exceptionName: 'fetchGetDueDate',
     request: upstream(() => invoiceService.getDueDate(logo)),
-    accept: acceptStatus([200, 201], ({ data }) => asRecord(data) as DueDayAnswer),
+    accept: acceptBody([200, 201], isDueDays),
   });
 
 /** Asks for a new due day; the caller reads the answer's `returnCode`. */
@@ -165,7 +163,22 @@ export const fetchPostChangeDueDate = (
     }),
     exceptionName: 'fetchPostChangeDueDate',
     request: upstream(() => invoiceService.postChangeDueDate(uuid, last4digits, dayDue)),
-    accept: acceptStatus([200, 201], ({ data }) => asRecord(data) as DueDayChangeAnswer),
+    // A change without its code would read as made.
+    accept: acceptBody([200, 201], isDueDayChange),
+  });
+
+const showProcessing = (context: AppContextValue) =>
+  handleMessage(context, {
+    title: 'Ops',
+    description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
+    buttons: [
+      {
+        type: 'btn_primary',
+        label: { text: 'OK' },
+        // No navigator is kept in the store: the root container is reset.
+        onPress: () => resetToRoute('Signin'),
+      },
+    ],
   });
 
 /**
@@ -182,20 +195,13 @@ export const fetchGetInvoiceDate = (
     answerName: 'getInvoiceDate',
     exceptionName: 'fetchGetInvoiceDate',
     request: upstream(() => cardService.getInvoiceDate(org, logo)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data)),
-    onRefusedAnswer: () =>
-      handleMessage(context, {
-        title: 'Ops',
-        description: 'Estamos em processamento, tente novamente mais tarde. (Código: C-500)',
-        buttons: [
-          {
-            type: 'btn_primary',
-            label: { text: 'OK' },
-            // No navigator is kept in the store: the root container is reset.
-            onPress: () => resetToRoute('Signin'),
-          },
-        ],
-      }),
+    accept: acceptBody([200], isDueDays),
+    onRefusedAnswer: () => showProcessing(context),
+    // Days it cannot read are told the same way, and reported.
+    onUnreadableAnswer: (answer) => {
+      handleApiErrors(context, { name: 'getInvoiceDate', data: answer }, undefined, false);
+      showProcessing(context);
+    },
     onRejectedAnswer: () => undefined,
     onNoAnswer: () => undefined,
     onException: () => undefined,

@@ -1,7 +1,8 @@
 import type { CardRecord } from '@/services/cards/types';
 import { fetchGetInvoiceStatusById } from '@/services/invoices/invoiceThunks';
+import { isCreditLimit, isManagedLimit } from '@/services/answerKinds';
 import { asRecord, type UnknownRecord } from '@/services/records';
-import { acceptStatus, isFailed, runCall, upstream } from '@/services/callCourse';
+import { acceptBody, acceptStatus, isFailed, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
@@ -30,7 +31,7 @@ export const fetchCardCreditLimit = (
     exceptionName: 'fetchCardCreditLimit',
     entry: limitErrors.getCardCreditLimit,
     request: upstream(() => limitService.getCardCreditLimit(uuid, last4Digits)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data) as CardCreditLimitAnswer),
+    accept: acceptBody([200], isCreditLimit),
   });
 
 export const fetchCardLimitManagement = (
@@ -45,7 +46,7 @@ export const fetchCardLimitManagement = (
     exceptionName: 'fetchCardLimitManagement',
     entry: limitErrors.getCardLimitManagement,
     request: upstream(() => limitService.getCardLimitManagement(uuid, last4Digits)),
-    accept: acceptStatus([200], ({ data }) => asRecord(data) as CardLimitManagementAnswer),
+    accept: acceptBody([200], isManagedLimit),
   });
 
 /** Sets a new security limit; the stored limit shows it after the next read. */

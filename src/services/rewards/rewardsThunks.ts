@@ -1,5 +1,6 @@
 import { asRecord, isRecord, type UnknownRecord } from '@/services/records';
-import { accept, refuse, runCall, upstream } from '@/services/callCourse';
+import { isPointsBalance } from '@/services/answerKinds';
+import { accept, acceptBody, refuse, runCall, upstream } from '@/services/callCourse';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors, handleApiErrorsLogRewards } from '@/utils/messages/handleApiErrors';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
@@ -24,10 +25,6 @@ const withoutKey = (context: AppContextValue, entry?: ErrorTableEntry, show = tr
   return false;
 };
 
-const isFigure = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
 /** The points balance; keeps `availablePoints` and `householdId`. */
 export const fetchGetRewardsPoints = (
   context: AppContextValue,
@@ -42,19 +39,15 @@ export const fetchGetRewardsPoints = (
     answerName: name,
     exceptionName: name,
     request: upstream(() => rewardsService.getPointsRewards(cardKey)),
-    accept: ({ status, data }) => {
-      if (!isAccepted(status)) return refuse;
-      const balance = asRecord(data);
-      // A balance without its figure is a failed read, never a balance of 0.
-      if (!isFigure(balance.availablePoints)) return refuse;
+    // A balance without its figure is a failed read, never a balance of 0.
+    accept: acceptBody([200, 201], isPointsBalance, (balance) => {
       context.actions.rewards.setProperties('availablePoints', balance.availablePoints);
       context.actions.rewards.setProperties('householdId', balance.householdId);
-      return accept(balance);
-    },
+      return balance;
+    }),
     // Another status stays silent; an accepted answer without its figure is told.
-    onRefusedAnswer: (answer) => {
-      if (isAccepted(answer.status)) report(answer);
-    },
+    onRefusedAnswer: () => undefined,
+    onUnreadableAnswer: report,
     onRejectedAnswer: (_answer, failure) => report(failure),
     onNoAnswer: report,
     onException: report,

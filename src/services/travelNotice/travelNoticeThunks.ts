@@ -1,6 +1,8 @@
 import { isRecord, textOf } from '@/services/records';
+import { isTravelNoticeHistory } from '@/services/answerKinds';
 import {
   accept,
+  acceptBody,
   acceptStatus,
   isFailed,
   refuse,
@@ -17,13 +19,7 @@ import type { ErrorTableEntry } from '@/utils/messages/types';
 
 import { travelNoticeErrors } from './travelNoticeErrors';
 import { travelNoticeService } from './travelNoticeService';
-import type {
-  TravelNoticeBody,
-  TravelNoticeChange,
-  TravelNoticeHistoryItem,
-  TravelNoticeItem,
-  TravelRegion,
-} from './types';
+import type { TravelNoticeBody, TravelNoticeChange, TravelNoticeItem, TravelRegion } from './types';
 
 /** The selected card's uuid and the last four digits its notices go under. */
 const selectedCardOf = ({ state }: AppContextValue) => {
@@ -214,15 +210,12 @@ export const fetchConsultTravelWarningHistory = (context: AppContextValue) =>
     // Kept as the app has always behaved: a 422 refusal and a lost connection stay silent.
     onRejectedAnswer: reportUnlessQuiet(context, 422),
     onNoAnswer: () => undefined,
-    accept: ({ status, data }) => {
-      if (status !== 200) return refuse;
-      const history = isRecord(data) && Array.isArray(data.warningTravel) ? data.warningTravel : [];
-      context.actions.travelNotice.setStateProperties(
-        'travelNoticeHistory',
-        history as TravelNoticeHistoryItem[],
-      );
-      return accept(true);
-    },
+    // A body without the list is no empty history: told like a failed read.
+    onUnreadableAnswer: reportUnlessQuiet(context, 422),
+    accept: acceptBody([200], isTravelNoticeHistory, ({ warningTravel }) => {
+      context.actions.travelNotice.setStateProperties('travelNoticeHistory', warningTravel);
+      return true as const;
+    }),
   });
 
 /** Deletes the notices the caller's body lists (all of them, from the list screen). */

@@ -1,5 +1,6 @@
 import { translate } from '@/locales';
-import { acceptStatus, runCall, type UpstreamAnswer } from '@/services/callCourse';
+import { isProposalLookup, isProposalSubmission } from '@/services/answerKinds';
+import { acceptBody, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
@@ -87,6 +88,9 @@ const gatewayCall = (context: AppContextValue) => {
     exceptionName: 'trq',
     outputs: TRQ_PERSONAL_FIELDS,
     onRefusedAnswer: handleStatusFailure,
+    // A record without the gateway's result says nothing of the proposal either.
+    onUnreadableAnswer: (answer: UpstreamAnswer) =>
+      handleApiErrors(context, { name: 'trq', data: answer, outputs: TRQ_PERSONAL_FIELDS }),
     onRejectedAnswer: handleStatusFailure,
   };
 };
@@ -99,7 +103,7 @@ export const fetchUserTrq = (
   runCall({
     ...gatewayCall(context),
     request: () => trqService.postCardTrq(body).then(recordOrNoAnswer),
-    accept: acceptStatus([200], ({ data }) => data as ProposalLookupAnswer),
+    accept: acceptBody([200], isProposalLookup),
   });
 
 /** Submits the completed proposal, with its additional card when one was asked for. */
@@ -110,5 +114,5 @@ export const fetchAddCardTrq = (
   runCall({
     ...gatewayCall(context),
     request: () => trqService.postAddCardTrq(body).then(recordOrNoAnswer),
-    accept: acceptStatus([200], ({ data }) => data as ProposalSubmissionAnswer),
+    accept: acceptBody([200], isProposalSubmission),
   });

@@ -4,6 +4,7 @@ import { ANA, BRUNO } from '@e2e/bff/data/holders';
 import { callsTo, lastCallTo } from '@/testing/bffJournal';
 import { capturedMessages, DEFAULT_TITLE, reportedContexts } from '@/testing/expectations';
 import { createTestStore, type TestStore } from '@/testing/createTestStore';
+import { isRecord } from '@/services/records';
 import { login } from '@/transport';
 import { registerTestDevice, setUpBffDouble, signInTestHolder } from '@/testing/setUpBffDouble';
 
@@ -176,7 +177,7 @@ describe('sign-up of a new customer', () => {
 
     const confirmed = await fetchSignupConfirm(store.snapshot(), signupCode(double), userId);
     expect(confirmed).toEqual({ requestId: expect.any(String), token: expect.any(String) });
-    const grant = confirmed || {};
+    const grant = confirmed || { requestId: '', token: '' };
 
     expect(
       await fetchRegisterPassword(
@@ -190,7 +191,7 @@ describe('sign-up of a new customer', () => {
 
     const terms = await fetchCompanyDocuments(store.snapshot(), 'use-terms', 'active');
     expect(terms).toMatchObject({ version: 3 });
-    const text = pdfText(!Array.isArray(terms) && terms ? terms.base64File : '');
+    const text = pdfText(isRecord(terms) ? terms.base64File : '');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('Termos de Uso do Aplicativo Zaz Card - versão 3');
     expect(lastCallTo(double.bff, 'users/opt-in/use-terms').url).toBe(
@@ -243,8 +244,10 @@ describe('sign-up of a new customer', () => {
       async (store) => {
         const signup = await fetchSignup(store.snapshot(), NEW_CPF, '11912345678');
         const userId = signup ? signup.user.id : '';
-        const grant =
-          (await fetchSignupConfirm(store.snapshot(), signupCode(double), userId)) || {};
+        const grant = (await fetchSignupConfirm(store.snapshot(), signupCode(double), userId)) || {
+          requestId: '',
+          token: '',
+        };
         return fetchRegisterPassword(
           store.snapshot(),
           'abc12345',

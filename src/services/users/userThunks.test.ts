@@ -243,13 +243,13 @@ const expectShown = (store: TestStore, title: string, description: string) =>
   expect(store.message).toMatchObject({ title, description });
 
 describe('user thunks on failure', () => {
-  it('takes an empty recovery answer as a failure, shown but not reported', async () => {
+  it('takes an empty recovery answer as a failure, shown and reported', async () => {
     upstream.on('POST', 'users/forget-password', { status: 200, data: '' });
     const store = userStore();
     expect(await fetchForgetPassword(store.snapshot(), CPF)).toBe(false);
     expectShown(store, DEFAULT_TITLE, DEFAULT_DESCRIPTION);
     expect(store.state.user.requestId).toBe('req-9');
-    expect(capturedMessages()).toEqual([]);
+    expect(capturedMessages()).toEqual(['Error API - postForgetPassword']);
   });
 
   it.each<[string, number, string, string]>([
@@ -446,23 +446,24 @@ describe('user thunks on failure', () => {
     },
   );
 
-  it.each<[string, Reply]>([
-    ['200 instead of 201', { status: 200, data: { user: { id: 'user-2' } } }],
-    ['201 without a user id', { status: 201, data: { user: {} } }],
-  ])(
-    'fetchSignup answered with %s shows the sign-up text without a report',
-    async (_case, reply) => {
-      upstream.on('POST', 'users/sign-up', reply);
-      const store = userStore();
-      expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
-      expectShown(
-        store,
-        DEFAULT_TITLE,
-        'Não foi possível iniciar o cadastro.\nPor favor, tente novamente mais tarde',
-      );
-      expect(capturedMessages()).toEqual([]);
-    },
-  );
+  it.each<[string, Reply, string[]]>([
+    ['200 instead of 201, without a report', { status: 200, data: { user: { id: 'user-2' } } }, []],
+    [
+      '201 without a user id, reported',
+      { status: 201, data: { user: {} } },
+      ['Error API - postSignup'],
+    ],
+  ])('fetchSignup answered with %s shows the sign-up text', async (_case, reply, reported) => {
+    upstream.on('POST', 'users/sign-up', reply);
+    const store = userStore();
+    expect(await fetchSignup(store.snapshot(), CPF, '11988887777')).toBe(false);
+    expectShown(
+      store,
+      DEFAULT_TITLE,
+      'Não foi possível iniciar o cadastro.\nPor favor, tente novamente mais tarde',
+    );
+    expect(capturedMessages()).toEqual(reported);
+  });
 
   it('fetchChangePassword answered with 204 shows the user-data text', async () => {
     upstream.on('POST', 'users/user-1/change-password', { status: 204 });

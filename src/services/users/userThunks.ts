@@ -1,11 +1,17 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 
-import { asRecord, isRecord, onlyDigits, type UnknownRecord } from '@/services/records';
 import {
-  accept,
+  isPasswordGrant,
+  isPlatformAccount,
+  isRecoveryRequest,
+  isSignup,
+  isSignupSession,
+} from '@/services/answerKinds';
+import { asRecord, onlyDigits } from '@/services/records';
+import {
+  acceptBody,
   acceptStatus,
-  refuse,
   runCall,
   upstream,
   type UpstreamAnswer,
@@ -34,8 +40,9 @@ type UserCallOptions = {
 
 /**
  * The user calls' options, spread into their calls: an unaccepted success
- * status shows its entry without a report; a refusal is reported and shows
- * its entry with one "OK"; no answer and exceptions show the default texts.
+ * status shows its entry without a report; an accepted one whose body cannot
+ * be read, and a refusal, are reported and show the entry with one "OK"; no
+ * answer and exceptions show the default texts.
  */
 const userCall = (
   context: AppContextValue,
@@ -45,17 +52,17 @@ const userCall = (
   answerName,
   onRefusedAnswer: ({ status }: UpstreamAnswer) =>
     handleMessage(context, { ...(otherSuccessEntry ?? entry)(status) }),
+  onUnreadableAnswer: (answer: UpstreamAnswer) =>
+    handleApiErrors(
+      context,
+      { name: answerName, data: answer },
+      (otherSuccessEntry ?? entry)(answer.status),
+    ),
   onRejectedAnswer: ({ status, data }: UpstreamAnswer, failure: unknown) => {
     const errorCase = refusalCase?.(status, data) ?? status;
     handleApiErrors(context, { name: answerName, data: failure }, entry(errorCase));
   },
 });
-
-const hasBody = (data: unknown) =>
-  data !== undefined &&
-  data !== null &&
-  data !== '' &&
-  !(isRecord(data) && Object.keys(data).length === 0);
 
 const deviceOf = (context: AppContextValue) => asRecord(context.state.device);
 
@@ -75,12 +82,7 @@ export const deviceBodyOf = (device: DeviceBody): DeviceBody => ({
 /** Sends the request that `prepare` builds: a throw while building it is a fault of ours. */
 const prepared = (prepare: () => () => Promise<unknown>) => () => upstream(prepare())();
 
-type ForgetPasswordAnswer = { phoneNumber?: string; requestId?: string; [field: string]: unknown };
-
-export const fetchForgetPassword = (
-  context: AppContextValue,
-  document: string,
-): Promise<ForgetPasswordAnswer | false> =>
+export const fetchForgetPassword = (context: AppContextValue, document: string) =>
   runCall({
     ...userCall(context, {
       answerName: 'postForgetPassword',
@@ -91,19 +93,14 @@ export const fetchForgetPassword = (
       const body = { nox, documentNumber: onlyDigits(document) };
       return () => usersService.postForgetPassword(body);
     }),
-    accept: ({ status, data }) => {
-      if (status !== 200 || !hasBody(data)) return refuse;
-      const answer = asRecord(data);
-      context.actions.user.setProperties('phoneNumber', answer.phoneNumber as string | undefined);
-      context.actions.user.setProperties('requestId', answer.requestId as string | undefined);
-      return accept(data as ForgetPasswordAnswer);
-    },
+    accept: acceptBody([200], isRecoveryRequest, (answer) => {
+      context.actions.user.setProperties('phoneNumber', answer.phoneNumber);
+      context.actions.user.setProperties('requestId', answer.requestId);
+      return answer;
+    }),
   });
 
-export const fetchForgetPasswordConfirm = (
-  context: AppContextValue,
-  token: string,
-): Promise<{ token?: string; requestId?: string } | false> =>
+export const fetchForgetPasswordConfirm = (context: AppContextValue, token: string) =>
   runCall({
     ...userCall(context, {
       answerName: 'postForgetPasswordConfirm',
@@ -114,7 +111,7 @@ export const fetchForgetPasswordConfirm = (
       const requestId = String(context.state.user?.requestId ?? '');
       return () => usersService.postForgetPasswordConfirm(requestId, { nox, token });
     }),
-    accept: acceptStatus([200], ({ data }) => data as { token?: string; requestId?: string }),
+    accept: acceptBody([200], isPasswordGrant),
   });
 
 export const fetchForgetPasswordRegister = (
@@ -158,13 +155,7 @@ export const fetchTokenVerify = (
 
 const RECAPTCHA_REFUSAL = 'recaptcha.is.not.valid';
 
-type SignupAnswer = { user: { id: string; account?: { id: string } } };
-
-export const fetchSignup = (
-  context: AppContextValue,
-  document: string,
-  phone: string,
-): Promise<SignupAnswer | false> =>
+export const fetchSignup = (context: AppContextValue, document: string, phone: string) =>
   runCall({
     ...userCall(context, {
       answerName: 'postSignup',
@@ -184,22 +175,15 @@ export const fetchSignup = (
       };
       return () => usersService.postSignup(body);
     }),
-    accept: ({ status, data }) =>
-      status === 201 && Boolean(asRecord(asRecord(data).user).id)
-        ? accept(data as SignupAnswer)
-        : refuse,
+    accept: acceptBody([201], isSignup),
   });
 
-export const fetchSignupConfirm = (
-  context: AppContextValue,
-  token: string,
-  userId: string,
-): Promise<{ requestId?: string; token?: string } | false> =>
+export const fetchSignupConfirm = (context: AppContextValue, token: string, userId: string) =>
   runCall({
     ...userCall(context, { answerName: 'postSignupConfirm', entry: usersErrors.postSignupConfirm }),
     exceptionName: 'fetchSignupConfirm',
     request: prepared(() => () => usersService.postSignupConfirm(userId, { token, nox })),
-    accept: acceptStatus([200, 201], ({ data }) => data as { requestId?: string; token?: string }),
+    accept: acceptBody([200, 201], isPasswordGrant),
   });
 
 export const fetchRegisterPassword = (
@@ -218,8 +202,7 @@ export const fetchRegisterPassword = (
     request: prepared(
       () => () => usersService.postRegisterPassword(userId, requestId, { token, password, nox }),
     ),
-    accept: ({ status, data }) =>
-      status === 201 && Boolean(asRecord(data).token) ? accept(data) : refuse,
+    accept: acceptBody([201], isSignupSession),
   });
 
 export const fetchTokenEmail = (context: AppContextValue, userId: string, to: string) =>
@@ -238,14 +221,13 @@ export const fetchTokenEmail = (context: AppContextValue, userId: string, to: st
     accept: acceptStatus([200]),
   });
 
-type CompanyDocumentsAnswer = { base64File?: string; version?: unknown } | unknown[];
-
+/** The document in force; its readers take a list, or a record without a PDF, as none. */
 export const fetchCompanyDocuments = (
   context: AppContextValue,
   kind = 'use-terms',
   filter: CompanyDocumentFilter = 'all',
   version: string | number = 1,
-): Promise<CompanyDocumentsAnswer | false> =>
+): Promise<unknown> =>
   runCall({
     ...userCall(context, {
       answerName: 'getCompanyDocuments',
@@ -253,7 +235,7 @@ export const fetchCompanyDocuments = (
     }),
     exceptionName: 'fetchCompanyDocuments',
     request: prepared(() => () => usersService.getCompanyDocuments(kind, filter, version)),
-    accept: acceptStatus([200, 201], ({ data }) => data as CompanyDocumentsAnswer),
+    accept: acceptStatus([200, 201]),
   });
 
 export const fetchCompanyDocumentsConfirm = (
@@ -304,10 +286,7 @@ export const fetchRegisterDevice = (
   });
 
 /** The holder's account record at the platform. */
-export const fetchUserDataAndAccounts = (
-  context: AppContextValue,
-  accountId: string,
-): Promise<UnknownRecord | false> =>
+export const fetchUserDataAndAccounts = (context: AppContextValue, accountId: string) =>
   runCall({
     ...userCall(context, {
       answerName: 'getUserDataAndAccounts',
@@ -315,7 +294,7 @@ export const fetchUserDataAndAccounts = (
     }),
     exceptionName: 'fetchUserDataAndAccounts',
     request: prepared(() => () => usersService.getUserDataAndAccounts(accountId)),
-    accept: acceptStatus([200, 201], ({ data }) => data as UnknownRecord),
+    accept: acceptBody([200, 201], isPlatformAccount),
   });
 
 export const fetchChangePassword = (context: AppContextValue, body: Record<string, unknown>) =>
