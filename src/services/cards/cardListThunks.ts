@@ -73,7 +73,6 @@ export const fetchAccountCardByID = (
       return accept({ ...answer, cardsResult });
     },
     entry: () => cardErrors.getAccountCardsByID(),
-    reportsRejection: true,
   });
 
 const baseRecord = (card: UnknownRecord, cardType: 'TITULAR' | 'ADICIONAL'): CardRecord => ({
@@ -255,7 +254,6 @@ export const fetchGetCardNumberComplet = (
       return accept(consult);
     },
     entry: () => cardErrors.getCardByDocument(),
-    reportsRejection: true,
   });
 };
 

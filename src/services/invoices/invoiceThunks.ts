@@ -90,7 +90,6 @@ export const fetchGetInvoiceStatusById = (
       return accept(summary);
     },
     entry: () => invoiceErrors.getInvoiceStatusById(),
-    reportsRejection: true,
     onNoAnswer: (failure) =>
       handleApiErrors(
         context,

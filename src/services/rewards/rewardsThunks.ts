@@ -165,7 +165,6 @@ export const fetchPostReprocessAuthorizations = (
     exceptionName: 'fetchReprocessAuthorizations',
     request: upstream(() => rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey)),
     accept: ({ status, data }) => (isAccepted(status) ? accept(data) : refuse),
-    reportsRejection: true,
   });
 };
 
@@ -185,6 +184,5 @@ export const fetchGetRewardsPointsToRedeem = (
     accept: ({ status, data }) =>
       isAccepted(status) ? accept(Array.isArray(data) ? data : null) : refuse,
     entry: (status) => rewardsErros.rewardsError(status),
-    reportsRejection: true,
   });
 };
