@@ -153,7 +153,7 @@ describe('the crash reporter on a phone', () => {
   });
 
   const ANA_TEXT =
-    'Ana (11) 98765-4321, CEP 01310-100, RG 12.345.678-9, CPF 529.982.247-25, 5162920000007730, ana.lima@example.com, 21/07/1995';
+    'Ana (11) 98765-4321, CEP 01310-100, RG 12.345.678-9, CPF 529.982.247-25, 5162920000007730, ana.lima@example.com, 21/07/1995, 11 98765 4321, 529 982 247 25, 4111.1111.1111.1111, 1/2/1980';
   const ANA_VALUES = [
     '98765-4321',
     '01310-100',
@@ -163,6 +163,10 @@ describe('the crash reporter on a phone', () => {
     'ana.lima@example.com',
     '21/07/1995',
     'ANA B LIMA',
+    '98765 4321',
+    '529 982 247 25',
+    '4111.1111.1111.1111',
+    '1/2/1980',
   ];
   const leftIn = (sent: unknown) =>
     ANA_VALUES.filter((value) => JSON.stringify(sent).includes(value));
@@ -192,5 +196,50 @@ describe('the crash reporter on a phone', () => {
     );
     expect(sent).toMatchObject({ exception: { values: [{ type: 'Error' }] } });
     expect(leftIn(sent)).toEqual([]);
+  });
+
+  it('sends no context, tag, user, request, log entry or frame variable with the holder’s data in it', async () => {
+    const options = initWith(false);
+    const frames = [
+      { function: 'submit', lineno: 12, vars: { form: { note: ANA_TEXT }, cpf: '52998224725' } },
+    ];
+    const sent = await options.beforeSend?.(
+      {
+        type: undefined,
+        logentry: { message: `Falhou para ${ANA_TEXT}`, params: [ANA_TEXT] },
+        exception: { values: [{ type: 'Error', value: 'boom', stacktrace: { frames } }] },
+        threads: { values: [{ id: 1, stacktrace: { frames } }] },
+        contexts: {
+          'Response API': { status: 422, data: `erro upstream: {"nameOnCard":"ANA B LIMA"}` },
+          device: { name: 'ANA B LIMA', model: 'Pixel 8' },
+          os: { name: 'Android', version: '15' },
+          trace: { trace_id: '4bf92f3577b34da6a3ce929d0e0e4736', span_id: '1234567890123456' },
+        },
+        tags: { ACCOUNT_ID: 'account-0001', note: ANA_TEXT },
+        user: { id: 'user-0001', email: 'ana.lima@example.com', ip_address: '10.0.0.9' },
+        request: {
+          url: 'https://bff.example/accounts/529.982.247-25',
+          query_string: 'cpf=52998224725',
+          headers: { Authorization: 'Bearer eyJ.a.b', 'content-type': 'application/json' },
+          cookies: { sid: 'abc' },
+        },
+      },
+      {},
+    );
+    expect(leftIn(sent)).toEqual([]);
+    expect(JSON.stringify(sent)).not.toMatch(/52998224725|eyJ\.a\.b|10\.0\.0\.9|"sid":"abc"/);
+    // What says which build, phone and trace it was stays readable.
+    expect(sent).toMatchObject({
+      exception: { values: [{ stacktrace: { frames: [{ function: 'submit', lineno: 12 }] } }] },
+      contexts: {
+        'Response API': { status: 422 },
+        device: { model: 'Pixel 8' },
+        os: { name: 'Android', version: '15' },
+        trace: { trace_id: '4bf92f3577b34da6a3ce929d0e0e4736', span_id: '1234567890123456' },
+      },
+      tags: { ACCOUNT_ID: 'account-0001' },
+      user: { id: 'user-0001' },
+      request: { headers: { 'content-type': 'application/json' } },
+    });
   });
 });

@@ -39,9 +39,24 @@ describe('a signed-in call whose token is refused', () => {
     expect(view.store.get().state.global.userLogged).toBe(false);
   });
 
-  it('another refusal, such as a failed two-factor proof, does not end it', async () => {
+  it.each([
+    [
+      'a failed two-factor proof',
+      () => double.bff.control.inject({ kind: 'tfa-unauthorized', route: '/proxy' }),
+    ],
+    [
+      'the token code under a status other than 401',
+      () =>
+        double.bff.control.inject({
+          kind: 'status',
+          route: '/proxy',
+          status: 403,
+          body: { code: INVALID_TOKEN_CODE, message: 'Invalid token for this device' },
+        }),
+    ],
+  ])('another refusal, such as %s, does not end it', async (_name, refuse) => {
     const view = await openHome();
-    double.bff.control.inject({ kind: 'tfa-unauthorized', route: '/proxy' });
+    refuse();
     pullToRefresh();
     await waitFor(
       () => expect(view.store.get().state.modal.message.visibility).toBe(true),

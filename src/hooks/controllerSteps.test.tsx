@@ -132,6 +132,22 @@ describe('useBusyCall', () => {
     },
   );
 
+  it('ends a run after the screen was left without a word', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const gate = deferred<void>();
+    const { result, unmount } = renderHook(() =>
+      useBusyCall(() => gate.promise.then(() => 'late')),
+    );
+    let running: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      running = result.current[1]();
+    });
+    unmount();
+    gate.resolve();
+    await expect(running).resolves.toBe('late');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('runs a second press during a call not at all, and takes one after it', async () => {
     const gate = deferred<void>();
     const task = jest.fn(() => gate.promise);

@@ -1,4 +1,4 @@
-import { capturedMessages } from '@/testing/expectations';
+import { capturedMessages, reportedContexts } from '@/testing/expectations';
 import { createTestStore } from '@/testing/createTestStore';
 
 import {
@@ -30,6 +30,8 @@ type Case = {
   result: unknown;
   /** The report's name, or none at all. */
   captured: string[];
+  /** What the report says: the answer alone, or the error raised instead. */
+  reported: Record<string, unknown>[];
   title?: string;
 };
 
@@ -50,7 +52,12 @@ describe('runCall', () => {
   it.each<[string, Case]>([
     [
       'an accepted answer',
-      { request: async () => ({ status: 200, data: { id: 1 } }), result: { id: 1 }, captured: [] },
+      {
+        request: async () => ({ status: 200, data: { id: 1 } }),
+        result: { id: 1 },
+        captured: [],
+        reported: [],
+      },
     ],
     [
       'a refused answer',
@@ -58,28 +65,31 @@ describe('runCall', () => {
         request: async () => ({ status: 204, data: '' }),
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ status: 204, data: '' }],
         title: entry.title,
       },
     ],
     [
       'a rejection carrying an answer',
       {
-        request: () => Promise.reject(rejection(422, { code: 'X' })),
+        request: () => Promise.reject(rejection(422, { code: 'X', cpf: '52998224725' })),
         result: false,
         captured: ['Error API - getThing'],
+        // The answer alone: not the request it answered nor the error's text.
+        reported: [{ status: 422, data: JSON.stringify({ code: 'X', cpf: '[redacted]' }) }],
         title: entry.title,
       },
     ],
     [
-      'a rejection reported whole that still has a result of its own',
+      'a rejection reported that still has a result of its own',
       {
         request: () => Promise.reject(rejection(404, { found: false })),
         course: {
-          reportsRejection: true,
           rejectionResult: ({ data }) => ((data as { found?: boolean }).found ? undefined : 'none'),
         },
         result: 'none',
         captured: ['Error API - getThing'],
+        reported: [{ status: 404, data: JSON.stringify({ found: false }) }],
         title: entry.title,
       },
     ],
@@ -92,6 +102,7 @@ describe('runCall', () => {
         },
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ status: 404, data: JSON.stringify({ found: true }) }],
         title: entry.title,
       },
     ],
@@ -102,6 +113,7 @@ describe('runCall', () => {
         course: { onRejectedAnswer: (answer) => accept(answer.data) },
         result: { cards: [] },
         captured: [],
+        reported: [],
       },
     ],
     [
@@ -110,6 +122,7 @@ describe('runCall', () => {
         request: async () => 'not an answer',
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ name: 'Error', message: 'Unreadable answer' }],
         title: 'Ops',
       },
     ],
@@ -121,6 +134,7 @@ describe('runCall', () => {
         },
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ name: 'Error', message: 'no base address' }],
       },
     ],
     [
@@ -134,6 +148,7 @@ describe('runCall', () => {
         },
         result: false,
         captured: ['Error API - fetchThing'],
+        reported: [{ name: 'Error', message: 'bad data' }],
       },
     ],
     [
@@ -150,6 +165,7 @@ describe('runCall', () => {
         },
         result: false,
         captured: [],
+        reported: [],
       },
     ],
     [
@@ -159,6 +175,7 @@ describe('runCall', () => {
         course: { show: false, showFaults: true, noAnswer: { name: 'putThing', entry } },
         result: false,
         captured: ['Error API - putThing'],
+        reported: [{ name: 'Error', message: 'Network Error' }],
         title: entry.title,
       },
     ],
@@ -198,19 +215,45 @@ describe('runCall', () => {
         course: { show: false, showFaults: true },
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ status: 204, data: '' }],
+      },
+    ],
+    [
+      'a refused answer without the fields the operation names as outputs',
+      {
+        request: async () => ({ status: 409, data: { internalId: 'kms:1', code: 'X' } }),
+        course: { outputs: ['internalId'] },
+        result: false,
+        captured: ['Error API - getThing'],
+        reported: [{ status: 409, data: JSON.stringify({ internalId: '[redacted]', code: 'X' }) }],
+      },
+    ],
+    [
+      'a call that got no answer, without the holder’s data its error text echoes',
+      {
+        request: () => Promise.reject(new Error('timeout for 529.982.247-25')),
+        result: false,
+        captured: ['Error API - getThing'],
+        reported: [{ name: 'Error', message: 'timeout for [redacted]' }],
       },
     ],
   ])('%s', async (_name, testCase) => {
     const store = createTestStore();
     await expect(runCall(course(store, testCase))).resolves.toEqual(testCase.result);
     expect(capturedMessages()).toEqual(testCase.captured);
+    expect(reportedContexts()).toEqual(testCase.reported);
     if (testCase.title) expect(store.message?.title).toBe(testCase.title);
   });
 
   it('a plain request that throws while building is a fault of ours', async () => {
     const store = createTestStore();
     const outcome = await runCall({
-      ...course(store, { request: async () => undefined, result: false, captured: [] }),
+      ...course(store, {
+        request: async () => undefined,
+        result: false,
+        captured: [],
+        reported: [],
+      }),
       request: () =>
         answerOf(
           (() => {
@@ -220,6 +263,7 @@ describe('runCall', () => {
     });
     expect(outcome).toBe(false);
     expect(capturedMessages()).toEqual(['Error API - fetchThing']);
+    expect(reportedContexts()).toEqual([{ name: 'Error', message: 'no card' }]);
   });
 });
 
@@ -284,6 +328,7 @@ describe('isFailed', () => {
         request: async () => ({ status: 200, data: true }),
         result: true,
         captured: [],
+        reported: [],
       }),
     );
     expect(isFailed(outcome)).toBe(false);

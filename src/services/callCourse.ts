@@ -103,11 +103,6 @@ export type CallCourse<T> = {
   showFaults?: boolean;
   /** How a call that got no answer is reported, when its name or entry differ. */
   noAnswer?: { name?: string; entry?: ErrorTableEntry };
-  /**
-   * A rejection that carries a status is reported whole (the BFF's failure,
-   * with the request it answered) instead of as its answer alone.
-   */
-  reportsRejection?: boolean;
   /** A result of its own for a rejection that carries a status, given after the usual report. */
   rejectionResult?: (answer: UpstreamAnswer) => T | undefined;
   /** Replaces the usual report-and-show of an answer that arrived but failed. */
@@ -190,19 +185,12 @@ export const runCall = async <T>(course: CallCourse<T>): Promise<T | false> => {
       show,
     );
   const onRefusedAnswer = course.onRefusedAnswer ?? reportAnswer;
-  const reportRejection = course.reportsRejection
-    ? (answer: UpstreamAnswer, failure: unknown) =>
-        handleApiErrors(
-          context,
-          { name: answerName, data: failure, outputs },
-          entry?.(answer.status),
-          show,
-        )
-    : reportAnswer;
+  // A rejection is reported by its answer alone: nothing of the request it
+  // answered goes into a report.
   const onRejectedAnswer =
     course.onRejectedAnswer ??
-    ((answer: UpstreamAnswer, failure: unknown): Settled<T> => {
-      reportRejection(answer, failure);
+    ((answer: UpstreamAnswer): Settled<T> => {
+      reportAnswer(answer);
       const result = course.rejectionResult?.(answer);
       return result === undefined ? undefined : accept(result);
     });

@@ -224,6 +224,24 @@ describe('device registration', () => {
     },
   );
 
+  it.each(['SESSION_TOKEN', 'SESSION_CIPHER'])(
+    'sends no registration when the secure store refuses the new %s',
+    async (refused) => {
+      await register();
+      const setItem = secureStore.setItem;
+      jest.spyOn(secureStore, 'setItem').mockImplementation(async (name, value) => {
+        if (name.endsWith(refused)) throw new Error('Keystore refused the write');
+        return setItem(name, value);
+      });
+
+      await expect(register()).resolves.toEqual({ success: false });
+
+      // Its answer would come under a key this phone cannot keep.
+      expect(routeEntries('/devices')).toHaveLength(1);
+      expect(stored(StorageKey.AUTHORIZATION)).toBeUndefined();
+    },
+  );
+
   it('keeps the new key and IV and no token when POST "/devices" is refused', async () => {
     await register();
     bff.control.inject({

@@ -1,6 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { cacheFiles, cacheFileTimes, cacheLog, holdCacheWrites } from '@/platform/fileSystem/fake';
+import {
+  cacheFiles,
+  cacheFileTimes,
+  cacheLog,
+  fileSystem,
+  holdCacheWrites,
+} from '@/platform/fileSystem/fake';
+import { deferred } from '@/testing/expectations';
 
 import { sweepDocumentFiles, writeDocumentFile } from './documentFiles';
 import type { PdfView } from './types';
@@ -9,6 +16,8 @@ import type { PdfView } from './types';
 // cache under `cacheFileName`, or a name drawn from the text, whenever that write
 // ends, and never removes it. A file address it only reads.
 const mockShown: { uri: string; [option: string]: unknown }[] = [];
+// What the library draws at this moment.
+const mockDrawn = new Set<string>();
 jest.mock('react-native-pdf', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -16,6 +25,12 @@ jest.mock('react-native-pdf', () => {
     '@/platform/fileSystem/fake',
   );
   const Pdf = ({ source }: { source: { uri: string; cacheFileName?: string } }) => {
+    useEffect(() => {
+      mockDrawn.add(source.uri);
+      return () => {
+        mockDrawn.delete(source.uri);
+      };
+    }, [source.uri]);
     useEffect(() => {
       mockShown.push(source);
       const base64 = source.uri.match(/^data:application\/pdf;base64,(.*)$/)?.[1];
@@ -43,7 +58,10 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   mockShown.length = 0;
+  mockDrawn.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone PDF view', () => {
   it('leaves no file of the document in the cache once it closes', async () => {
@@ -81,6 +99,32 @@ describe('the phone PDF view', () => {
       `file:///cache/${firstName}`,
       `file:///cache/${[...cacheFiles.keys()][0]}`,
     ]);
+    view.unmount();
+    await settle();
+    expect(cacheFiles.size).toBe(0);
+  });
+
+  it('a replaced document whose write lands after the next one’s never blanks or replaces it', async () => {
+    const firstWrite = deferred<void>();
+    const write = fileSystem.writeCacheFile;
+    jest
+      .spyOn(fileSystem, 'writeCacheFile')
+      .mockImplementationOnce((name, base64) => firstWrite.promise.then(() => write(name, base64)));
+    const view = render(<PlatformPdfView source={contract('%PDF first contract')} />);
+    await settle();
+    view.rerender(<PlatformPdfView source={contract('%PDF second contract')} />);
+    await settle();
+    const [secondName] = cacheFiles.keys();
+    expect([...mockDrawn]).toEqual([`file:///cache/${secondName}`]);
+
+    firstWrite.resolve();
+    await settle();
+
+    // Still the second contract's own file, drawn once: no blank, no first contract.
+    expect([...mockDrawn]).toEqual([`file:///cache/${secondName}`]);
+    expect(mockShown.map(({ uri }) => uri)).toEqual([`file:///cache/${secondName}`]);
+    expect([...cacheFiles.entries()]).toEqual([[secondName, base64Of('%PDF second contract')]]);
+    expect(cacheLog.filter((line) => line.startsWith('write'))).toHaveLength(2);
     view.unmount();
     await settle();
     expect(cacheFiles.size).toBe(0);

@@ -1,11 +1,11 @@
 /**
- * The card operations' habits, spread into their calls: a refusal reports the
- * whole rejection, and faults of ours and calls that got no answer are shown
- * whatever `show` says, since the holder must learn that nothing arrived.
+ * The card operations' habits, spread into their calls: faults of ours and
+ * calls that got no answer are shown whatever `show` says, since the holder
+ * must learn that nothing arrived.
  * Their requests go through `answerOf`, not `upstream`: a throw while
  * building one stays a fault of ours.
  */
-export const CARD_CALL = { reportsRejection: true, showFaults: true } as const;
+export const CARD_CALL = { showFaults: true } as const;
 
 /** The card id its calls go under: the record's `uuid` as text, empty when it has none. */
 export const cardUuidOf = (card: { uuid?: unknown }) => String(card.uuid ?? '');

@@ -75,7 +75,6 @@ export const fetchAccountCardByID = (
       return { ...answer, cardsResult };
     }),
     entry: () => cardErrors.getAccountCardsByID(),
-    reportsRejection: true,
   });
 
 const baseRecord = (card: UnknownRecord, cardType: 'TITULAR' | 'ADICIONAL'): CardRecord => ({
@@ -253,7 +252,6 @@ export const fetchGetCardNumberComplet = (
       return consult;
     }),
     entry: () => cardErrors.getCardByDocument(),
-    reportsRejection: true,
   });
 };
 

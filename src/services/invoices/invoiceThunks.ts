@@ -88,7 +88,6 @@ export const fetchGetInvoiceStatusById = (
       return summary;
     }),
     entry: () => invoiceErrors.getInvoiceStatusById(),
-    reportsRejection: true,
     onNoAnswer: (failure) =>
       handleApiErrors(
         context,

@@ -15,17 +15,12 @@ import type {
   LimitManagementChange,
 } from './types';
 
-// The three limit calls accept only 200, report a refusal whole and show
-// their own text for any other answer.
-const LIMIT_CALL = { reportsRejection: true } as const;
-
 export const fetchCardCreditLimit = (
   context: AppContextValue,
   uuid: string,
   last4Digits: string,
 ): Promise<CardCreditLimitAnswer | false> =>
   runCall({
-    ...LIMIT_CALL,
     context,
     answerName: 'getCardCreditLimit',
     exceptionName: 'fetchCardCreditLimit',
@@ -40,7 +35,6 @@ export const fetchCardLimitManagement = (
   last4Digits: string,
 ): Promise<CardLimitManagementAnswer | false> =>
   runCall({
-    ...LIMIT_CALL,
     context,
     answerName: 'getCardLimitManagement',
     exceptionName: 'fetchCardLimitManagement',
@@ -58,7 +52,6 @@ export const changeCardLimitManagement = (
   availableLimit: string,
 ): Promise<UnknownRecord | false> =>
   runCall({
-    ...LIMIT_CALL,
     context,
     answerName: 'putCardLimitManagement',
     exceptionName: 'changeCardLimitManagement',

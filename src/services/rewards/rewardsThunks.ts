@@ -158,7 +158,6 @@ export const fetchPostReprocessAuthorizations = (
     exceptionName: 'fetchReprocessAuthorizations',
     request: upstream(() => rewardsService.postReprocessAuthorizations(authResponseLogId, cardKey)),
     accept: ({ status, data }) => (isAccepted(status) ? accept(data) : refuse),
-    reportsRejection: true,
   });
 };
 
@@ -178,6 +177,5 @@ export const fetchGetRewardsPointsToRedeem = (
     accept: ({ status, data }) =>
       isAccepted(status) ? accept(Array.isArray(data) ? data : null) : refuse,
     entry: (status) => rewardsErros.rewardsError(status),
-    reportsRejection: true,
   });
 };

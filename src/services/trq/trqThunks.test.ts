@@ -169,4 +169,74 @@ describe('the card-request thunks', () => {
       expect(report).not.toContain(secret),
     );
   });
+
+  // Every personal field of the applicant and the additional holder, each with a value
+  // of no telling shape, so only the field's name can keep it out.
+  const PERSONAL = {
+    proponentePF: {
+      nuCpfCliente: 'v-cpf',
+      noCliente: 'v-nome',
+      noNomeSocial: 'v-nome-social',
+      dsEmailCliente: 'v-email',
+      nuTelefoneCliente: 'v-telefone',
+      nuDDDTelefoneCliente: 'v-ddd',
+      nmEnderecoResidCliente: 'v-rua',
+      nuEnderecoResidCliente: 'v-numero',
+      dsComplementoEnderecoResidCliente: 'v-complemento',
+      nmBairroResidCliente: 'v-bairro',
+      nmCidadeResidCliente: 'v-cidade',
+      nuCepEnderecoResidCliente: 'v-cep',
+      nmEnderecoEntregaCliente: 'v-rua-entrega',
+      nuEnderecoEntregaCliente: 'v-numero-entrega',
+      dsComplementoEnderecoEntregaCliente: 'v-complemento-entrega',
+      nmBairroEntregaCliente: 'v-bairro-entrega',
+      nmCidadeEntregaCliente: 'v-cidade-entrega',
+      nuCepEnderecoEntregaCliente: 'v-cep-entrega',
+      nmMaeCliente: 'v-mae',
+      dtNascimentoCliente: 'v-nascimento',
+      Ocupacaocliente: 'v-ocupacao',
+      vrSalarioRendaCliente: 'v-renda',
+      pcSimilaFraude: 'v-similaridade',
+    },
+    adicionaisPF: {
+      adicionais: [
+        {
+          noNomeAdicional: 'v-nome-adicional',
+          noNomeSocialAdicional: 'v-nome-social-adicional',
+          nuCpfAdicional: 'v-cpf-adicional',
+          dtNascimentoAdicional: 'v-nascimento-adicional',
+          dsGrauParentescoAdicional: 'v-parentesco',
+          cdSexoAdicional: 'v-sexo',
+          nuDDDTelefoneAdicional: 'v-ddd-adicional',
+          nuTelefoneAdicional: 'v-telefone-adicional',
+        },
+      ],
+    },
+  };
+  const personalValues = JSON.stringify(PERSONAL).match(/v-[a-z-]+/g) ?? [];
+
+  it.each(
+    thunks.flatMap(([name, url, run]) => [
+      [name, 'as its body', url, run, { status: 422, data: PERSONAL }],
+      [
+        name,
+        'inside its message text',
+        url,
+        run,
+        { status: 500, data: { message: `erro upstream: ${JSON.stringify(PERSONAL)}` } },
+      ],
+    ]) as [string, string, string, Thunk[2], Reply][],
+  )(
+    '%s: a refusal echoing every personal field %s reaches the report with none of their values',
+    async (_name, _where, url, run, reply) => {
+      upstream.on('POST', url, reply);
+
+      await run(createTestStore().live);
+
+      const report = JSON.stringify(reports);
+      expect(capturedMessages()).toEqual(['Error API - trq']);
+      expect(personalValues).toHaveLength(31);
+      expect(personalValues.filter((value) => report.includes(value))).toEqual([]);
+    },
+  );
 });

@@ -15,7 +15,11 @@ import type {
   ProposalSubmissionAnswer,
 } from './types';
 
-/** The applicant's personal data, which the gateway may echo; never in a crash report. */
+/**
+ * The applicant's personal data, which the gateway may echo; never in a crash
+ * report. The general rules judge most of these names already; the gateway's
+ * own (occupation, the face check's score, kinship, sex) only this list does.
+ */
 const TRQ_PERSONAL_FIELDS = [
   'nuCpfCliente',
   'noCliente',
@@ -35,13 +39,17 @@ const TRQ_PERSONAL_FIELDS = [
   'nuCepEnderecoEntregaCliente',
   'nmMaeCliente',
   'dtNascimentoCliente',
+  'Ocupacaocliente',
   'vrSalarioRendaCliente',
+  'pcSimilaFraude',
   'noNomeAdicional',
   'noNomeSocialAdicional',
   'nuCpfAdicional',
   'dtNascimentoAdicional',
   'nuDDDTelefoneAdicional',
   'nuTelefoneAdicional',
+  'dsGrauParentescoAdicional',
+  'cdSexoAdicional',
 ] as const;
 
 /** The card-request failure message, naming the status (or the gateway's code) the holder quotes. */

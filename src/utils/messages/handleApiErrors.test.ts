@@ -92,6 +92,14 @@ describe('handleApiErrors: the crash report', () => {
     });
   });
 
+  it('reports a status text without the holder’s data an upstream put in it', () => {
+    const store = createTestStore();
+    const failure = failureWithAnswer(422);
+    failure.response.statusText = 'CPF 529.982.247-25 de ana.lima@example.com recusado';
+    handleApiErrors(store.snapshot(), { name: 'fetchLogin', data: failure });
+    expect(reportContext()?.statusText).toBe('CPF [redacted] de [redacted] recusado');
+  });
+
   it('reports an error raised before any answer by its name, code and message', () => {
     const store = createTestStore();
     handleApiErrors(store.snapshot(), { name: 'fetchGetAllCards', data: failureWithoutAnswer() });
@@ -149,7 +157,7 @@ describe('handleApiErrors: the crash report', () => {
 
   it('redacts the fields the operation names as outputs', () => {
     const store = createTestStore();
-    const data = failureWithAnswer(500, { internalId: 'kms:abc', expiry: '12/30' });
+    const data = failureWithAnswer(500, { internalId: 'kms:abc', status: 'ATIVO' });
     handleApiErrors(store.snapshot(), {
       name: 'getVirtualCardSecure',
       data,
@@ -157,7 +165,7 @@ describe('handleApiErrors: the crash report', () => {
     });
     expect(JSON.parse(String(reportContext()?.data))).toEqual({
       internalId: '[redacted]',
-      expiry: '12/30',
+      status: 'ATIVO',
     });
   });
 

@@ -3,7 +3,7 @@ import type { AppContextValue } from '@/store/AppContext';
 import { handleApiLogger } from '@/utils/configuration/loggers';
 
 import { handleMessage, singleOkButton } from './handleMessage';
-import { redact, redactHeaders } from './redact';
+import { redact, redactHeaders, redactText } from './redact';
 import type { ErrorTableEntry } from './types';
 
 type ApiErrorContext = Pick<AppContextValue, 'actions' | 'state'>;
@@ -48,7 +48,9 @@ export const buildReport = (
   if (answer) {
     return {
       status: answer.status,
-      statusText: answer.statusText,
+      // Some upstreams echo what they refused in the status line too.
+      statusText:
+        typeof answer.statusText === 'string' ? redactText(answer.statusText) : answer.statusText,
       headers: asText(redactHeaders(answer.headers)),
       data: asText(redact(answer.data, outputs)),
     };

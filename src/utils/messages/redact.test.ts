@@ -76,6 +76,49 @@ describe('redact', () => {
     ['salary', { salary: 5000 }, { salary: R }],
     ['salario', { salario: '5.000,00' }, { salario: R }],
     ['vlSalarioCliente', { vlSalarioCliente: 5000 }, { vlSalarioCliente: R }],
+    ['logradouro', { logradouro: 'Rua das Flores' }, { logradouro: R }],
+    ['street', { street: 'Rua das Flores' }, { street: R }],
+    ['bairro', { bairro: 'Centro' }, { bairro: R }],
+    ['nmBairroResidCliente', { nmBairroResidCliente: 'Centro' }, { nmBairroResidCliente: R }],
+    ['neighborhood', { neighborhood: 'Centro' }, { neighborhood: R }],
+    ['complemento', { complemento: 'Apto 12' }, { complemento: R }],
+    ['cidade', { cidade: 'Belo Horizonte' }, { cidade: R }],
+    ['nmCidadeResidCliente', { nmCidadeResidCliente: 'Contagem' }, { nmCidadeResidCliente: R }],
+    ['city', { city: 'Belo Horizonte' }, { city: R }],
+    ['nomePai', { nomePai: 'José Lima' }, { nomePai: R }],
+    ['nmPaiCliente', { nmPaiCliente: 'José Lima' }, { nmPaiCliente: R }],
+    ['fatherName', { fatherName: 'José Lima' }, { fatherName: R }],
+    ['chavePix', { chavePix: '7d9f0c1e-2b3a-4c5d-8e6f-0a1b2c3d4e5f' }, { chavePix: R }],
+    ['pixKey', { pixKey: '7d9f0c1e-2b3a-4c5d-8e6f-0a1b2c3d4e5f' }, { pixKey: R }],
+    ['agencia', { agencia: '0001' }, { agencia: R }],
+    ['nuConta', { nuConta: '123456' }, { nuConta: R }],
+    ['dtValidade', { dtValidade: '12/30' }, { dtValidade: R }],
+    ['expirationDate', { expirationDate: '2030-12' }, { expirationDate: R }],
+    ['cardExpiry', { cardExpiry: '1230' }, { cardExpiry: R }],
+    ['validThru', { validThru: '12/30' }, { validThru: R }],
+    ['latitude', { latitude: -19.9167 }, { latitude: R }],
+    ['longitude', { longitude: -43.9345 }, { longitude: R }],
+    ['lat and lng', { lat: -19.9, lng: -43.9 }, { lat: R, lng: R }],
+    [
+      'a field of the JSON inside a text',
+      { message: 'erro upstream: {"noCliente":"Ana Beatriz Lima","status":"RECUSADO"}' },
+      { message: `erro upstream: {"noCliente":"${R}","status":"RECUSADO"}` },
+    ],
+    [
+      'a field of the JSON inside a text, deep down and with its shapes',
+      {
+        detail:
+          'gateway 422 [{"proponentePF":{"nmBairroResidCliente":"Savassi","obs":"tel 11 98765 4321"}}] fim',
+      },
+      {
+        detail: `gateway 422 [{"proponentePF":{"nmBairroResidCliente":"${R}","obs":"tel ${R}"}}] fim`,
+      },
+    ],
+    [
+      'a field of JSON cut short inside a text',
+      { message: 'erro upstream: {"status":"RECUSADO","noCliente":"Ana Beatriz Li' },
+      { message: `erro upstream: {"status":"RECUSADO","noCliente":"${R}"` },
+    ],
   ])('redacts %s', (_name, body, expected) => {
     expect(redact(body)).toEqual(expected);
   });
@@ -100,6 +143,12 @@ describe('redact', () => {
     ['a birth date day first', 'nascida em 21/07/1995', `nascida em ${R}`],
     ['a birth date with hyphens', 'born 21-07-1995', `born ${R}`],
     ['a birth date year first', 'birthDate=1995-07-21T00:00:00Z', `birthDate=${R}T00:00:00Z`],
+    ['a birth date without leading zeros', 'nascida em 1/2/1980', `nascida em ${R}`],
+    ['a mobile with blanks', 'celular 11 98765 4321 já usado', `celular ${R} já usado`],
+    ['a landline with blanks', 'fixo (11) 3333 4444', `fixo ${R}`],
+    ['a CPF with blanks', 'cpf 529 982 247 25 inválido', `cpf ${R} inválido`],
+    ['an RG without its dots', 'RG 12345678-9 ilegível', `RG ${R} ilegível`],
+    ['a card number with dots', 'card 4111.1111.1111.1111 declined', `card ${R} declined`],
     [
       'all of them in one text',
       'Ana (11) 98765-4321, 01310-100, 12.345.678-9',
@@ -119,8 +168,28 @@ describe('redact', () => {
     ['an eight-digit reference', 'ref 20250115'],
     ['a short code', 'ERR_BFF_TIMEOUT 504'],
     ['last four digits', 'final 7730'],
+    ['a due date without leading zeros', 'vencimento 5/2/2027'],
+    ['an amount with blanks', 'R$ 1 234,56'],
+    ['a version', 'app 3.7.0 build 120'],
   ])('keeps %s inside a text', (_case, text) => {
     expect(redact(text)).toBe(text);
+  });
+
+  describe('dates old enough to be a birth date', () => {
+    const yearsBack = (years: number) => {
+      const today = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear() - years}`;
+    };
+
+    it.each([
+      ['exactly 18 years back, an adult holder’s, is redacted', 18, true],
+      ['in the tenth year back, the latest taken for one, is redacted', 10, true],
+      ['in the ninth year back stays readable, a date of the last years', 9, false],
+    ])('a date %s', (_case, years, isRedacted) => {
+      const text = `data ${yearsBack(years)}`;
+      expect(redact(text)).toBe(isRedacted ? `data ${R}` : text);
+    });
   });
 
   it('finds them deep down and inside a body that came as JSON text', () => {
@@ -153,9 +222,12 @@ describe('redact', () => {
   });
 
   it('redacts the fields the operation names as outputs', () => {
-    expect(redact({ internalId: 'kms:abc', expiry: '12/30' }, ['internalId'])).toEqual({
+    expect(redact({ internalId: 'kms:abc', status: 'ATIVO' }, ['internalId'])).toEqual({
       internalId: R,
-      expiry: '12/30',
+      status: 'ATIVO',
+    });
+    expect(redact({ message: 'erro {"internalId":"kms:abc"}' }, ['internalId'])).toEqual({
+      message: `erro {"internalId":"${R}"}`,
     });
   });
 
@@ -185,6 +257,13 @@ describe('redact', () => {
     ['cargo', false],
     ['concept', false],
     ['nomenclature', false],
+    ['contato', false],
+    ['capacity', false],
+    ['platform', false],
+    ['paidAmount', false],
+    ['expand', false],
+    ['cityName', true],
+    ['dsComplementoEnderecoEntregaCliente', true],
   ])('judges the name %s: %p', (name, secret) => {
     expect(isSecretName(name)).toBe(secret);
   });

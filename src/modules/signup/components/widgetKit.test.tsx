@@ -13,6 +13,7 @@ import {
   mockCardSelectPlatinum,
 } from '@/modules/shared/components/cardBenefits';
 import { CardSelect } from '@/modules/shared/components/CardSelect';
+import { settings } from '@/utils/configuration/settings';
 import { Header, InputPassword } from './index';
 import { ModalGeneric } from '@/modules/shared/components/ModalGeneric';
 import {
@@ -96,10 +97,20 @@ describe('ModalGeneric', () => {
 });
 
 describe('CardSelect and the benefit tables', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('an empty list shows only the information line', () => {
     render(<CardSelect data={[]} />);
     expect(screen.getByText(/^Mais informações acesse:/)).toBeOnTheScreen();
     expect(screen.queryByText('Acesso ao Lounge Key')).toBeNull();
+  });
+
+  it('the information line names the product page after "Mais informações acesse:"', () => {
+    jest.replaceProperty(settings, 'productPageUrl', 'https://zazcard.example/cartao');
+    render(<CardSelect data={mockCardSelectBlack} />);
+    expect(
+      screen.getByText('Mais informações acesse: https://zazcard.example/cartao'),
+    ).toBeOnTheScreen();
   });
 
   it('lists the card offer’s five benefits in order, texts exactly as the product writes them', () => {
