@@ -186,6 +186,7 @@ describe('runCall', () => {
         course: { accept: acceptBody([200], isThing) },
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ status: 200, data: null }],
         title: entry.title,
       },
     ],
@@ -196,6 +197,7 @@ describe('runCall', () => {
         course: { accept: acceptBody([200], isThing), onRefusedAnswer: () => undefined },
         result: false,
         captured: ['Error API - getThing'],
+        reported: [{ status: 200, data: JSON.stringify({ id: 'x' }) }],
         title: entry.title,
       },
     ],
@@ -206,6 +208,7 @@ describe('runCall', () => {
         course: { accept: acceptBody([200], isThing), onUnreadableAnswer: () => accept('none') },
         result: 'none',
         captured: [],
+        reported: [],
       },
     ],
     [
