@@ -7,7 +7,9 @@ import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
+import { addressCities } from '@/modules/shared/addressCities';
 import { addressStates } from '@/modules/shared/addressStates';
+import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -22,7 +24,6 @@ import { maskOnlyNumbers } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
-import { addressCities } from './addressCities';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
 
@@ -66,12 +67,13 @@ export const MyDataAddressController = () => {
   const setField = (name: keyof AddressFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  // A city chosen under another state stays: it is sent as chosen.
   const cities = useMemo(
     () => addressCities.filter((entry) => entry.description === fields.addressState),
     [fields.addressState],
   );
 
+  // A city not of the chosen state (kept from another, or read so from the account) holds the
+  // form back until one of the state's is chosen.
   const handleButtonDisabled = () =>
     [
       fields.zipcode,
@@ -80,7 +82,15 @@ export const MyDataAddressController = () => {
       fields.addressState,
       fields.city,
       fields.neighborhood,
-    ].some((value) => isEmptyString(value));
+    ].some((value) => isEmptyString(value)) || !isCityOfState(fields.city, fields.addressState);
+
+  // Another state keeps the city only when it is one of that state's too.
+  const setAddressState = (option: SelectOption) =>
+    setFields((current) => ({
+      ...current,
+      addressState: option.text,
+      city: cityKeptFor(current.city, option.text),
+    }));
 
   // Called by the code screen at each confirm, with the proof of the code just typed.
   const handleUpdateAddress = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
@@ -149,7 +159,7 @@ export const MyDataAddressController = () => {
         setAddress: setField('street'),
         setNumber: setField('addressNumber'),
         setComplement: setField('complement'),
-        setAddressState: (option: SelectOption) => setField('addressState')(option.text),
+        setAddressState,
         setCity: (option: SelectOption) => setField('city')(option.text),
         setNeighborhoood: setField('neighborhood'),
         handleBackButton: backToList,
