@@ -264,6 +264,11 @@ describe('text masks', () => {
       'João da Silva ',
     ],
     ['maskOnlyCharacters drops × and ÷', maskOnlyCharacters('a×b÷c'), 'abc'],
+    [
+      'maskOnlyCharacters drops the byte-order mark "\\s" would keep',
+      maskOnlyCharacters('\uFEFFAna\u202E Lima'),
+      'Ana Lima',
+    ],
     ['maskWithoutWhitespace removes blanks only', maskWithoutWhitespace(' a b\tc '), 'ab\tc'],
     ['maskHiddenText', maskHiddenText('senha1'), '******'],
     ['maskLastDigits', maskLastDigits('5162920000001234', 4), '1234'],

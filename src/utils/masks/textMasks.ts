@@ -17,7 +17,8 @@ export const maskOnlyAlphanumeric = (text: TextInput): string =>
 
 /** Letters (Latin-1 accented ones included) and whitespace, for names. */
 export const maskOnlyCharacters = (text: TextInput): string =>
-  toText(text).replace(/[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\s]/g, '');
+  // "\s" also takes the byte-order mark, an invisible control.
+  maskFreeText(toText(text).replace(/[^A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF\s]/g, ''));
 
 export const maskWithoutWhitespace = (text: TextInput): string => toText(text).replace(/ /g, '');
 
