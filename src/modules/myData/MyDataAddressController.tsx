@@ -7,9 +7,9 @@ import { useLatest } from '@/hooks/useLatest';
 import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
-import { addressCities } from '@/modules/shared/addressCities';
 import { addressStates } from '@/modules/shared/addressStates';
 import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -67,9 +67,10 @@ export const MyDataAddressController = () => {
   const setField = (name: keyof AddressFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
+  const table = useAddressCities();
   const cities = useMemo(
-    () => addressCities.filter((entry) => entry.description === fields.addressState),
-    [fields.addressState],
+    () => (table ?? []).filter((entry) => entry.description === fields.addressState),
+    [table, fields.addressState],
   );
 
   // A city not of the chosen state (kept from another, or read so from the account) holds the
@@ -82,14 +83,15 @@ export const MyDataAddressController = () => {
       fields.addressState,
       fields.city,
       fields.neighborhood,
-    ].some((value) => isEmptyString(value)) || !isCityOfState(fields.city, fields.addressState);
+    ].some((value) => isEmptyString(value)) ||
+    !isCityOfState(table, fields.city, fields.addressState);
 
   // Another state keeps the city only when it is one of that state's too.
   const setAddressState = (option: SelectOption) =>
     setFields((current) => ({
       ...current,
       addressState: option.text,
-      city: cityKeptFor(current.city, option.text),
+      city: cityKeptFor(table, current.city, option.text),
     }));
 
   // Called by the code screen at each confirm, with the proof of the code just typed.

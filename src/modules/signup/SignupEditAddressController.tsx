@@ -6,6 +6,7 @@ import { t } from '@/locales';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import { random } from '@/platform/random';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { proponentePF } from '@/services/trq/types';
@@ -90,6 +91,7 @@ export const SignupEditAddressController = () => {
   const stored = state.trq.proponentePF;
   const [form, setForm] = useState(() => formOf(stored, addressType));
   const [isTypingCity, setIsTypingCity] = useState(false);
+  const cities = useAddressCities();
   // Nothing here waits for an answer: the step stores and moves on at once.
   const loader = false;
 
@@ -112,13 +114,13 @@ export const SignupEditAddressController = () => {
     setForm((current) => ({
       ...current,
       addressState: option,
-      city: cityKeptFor(current.city, option.text),
+      city: cityKeptFor(cities, current.city, option.text),
     }));
 
   const uf = form.addressState?.text ?? '';
-  const isCityOfChosenState = isCityOfState(form.city, uf);
+  const isCityOfChosenState = isCityOfState(cities, form.city, uf);
   const cityError =
-    form.city !== '' && uf !== '' && !isTypingCity && !isCityOfChosenState
+    cities && form.city !== '' && uf !== '' && !isTypingCity && !isCityOfChosenState
       ? t('app.shared.cityOfAnotherState')
       : undefined;
 

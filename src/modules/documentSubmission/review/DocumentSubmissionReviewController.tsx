@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { SelectOption } from '@/components/Lists/types';
 import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { isEmptyString, isValidEmail, validateOnlyNumber } from '@/utils/validators';
@@ -30,6 +31,7 @@ export const DocumentSubmissionReviewController = () => {
   const [fields, setFields] = useState(EMPTY);
   const [addressState, setAddressState] = useState<SelectOption | undefined>();
   const [addressType, setAddressType] = useState<SelectOption | undefined>();
+  const cities = useAddressCities();
 
   const setter = (name: keyof ReviewFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
@@ -43,9 +45,9 @@ export const DocumentSubmissionReviewController = () => {
   // Another state keeps the city only when it is one of that state's too.
   const handleChooseState = (option: SelectOption) => {
     setAddressState(option);
-    setFields((current) => ({ ...current, city: cityKeptFor(current.city, option.text) }));
+    setFields((current) => ({ ...current, city: cityKeptFor(cities, current.city, option.text) }));
   };
-  const isCityOfChosenState = isCityOfState(fields.city, addressState?.text ?? '');
+  const isCityOfChosenState = isCityOfState(cities, fields.city, addressState?.text ?? '');
 
   const handleButtonDisabled = () =>
     !isCityOfChosenState ||
@@ -73,7 +75,8 @@ export const DocumentSubmissionReviewController = () => {
         ...fields,
         addressState,
         addressType,
-        isCityRefused: Boolean(addressState) && fields.city !== '' && !isCityOfChosenState,
+        isCityRefused:
+          Boolean(cities && addressState) && fields.city !== '' && !isCityOfChosenState,
       }}
       handlers={{
         setFullName: setter('fullName'),
