@@ -1,4 +1,4 @@
-// Writes src/modules/myData/addressCities.ts, the municipalities offered by the
+// Writes src/modules/shared/addressCities.ts, the municipalities offered by the
 // address form's city sheet, from @brazilian-utils/brazilian-utils (a dev-only
 // dependency: the app imports the generated table, never the package).
 //
@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const target = join(root, 'src/modules/myData/addressCities.ts');
+const target = join(root, 'src/modules/shared/addressCities.ts');
 const packageDir = join(root, 'node_modules/@brazilian-utils/brazilian-utils');
 
 // The groups in the order of the state codes.

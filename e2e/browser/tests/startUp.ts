@@ -109,7 +109,7 @@ export const startUpTests = [
       await tap(button(page, 'Entrar'));
       await expectSignedIn(kit);
       assert.equal(bundlesNamed(files, 'DrawerWithGestures').length, 1);
-      for (const name of ['TravelNoticeRoutes', 'MyDataAddressController']) {
+      for (const name of ['TravelNoticeRoutes', 'MyDataAddressController', 'addressCities']) {
         assert.deepEqual(bundlesNamed(files, name), [], `${name} came with the sign-in`);
       }
 
@@ -125,6 +125,13 @@ export const startUpTests = [
       await tap(button(page, 'Editar Endereço de correspondência'));
       await expectShown(button(page, 'Salvar Alteração'));
       assert.equal(bundlesNamed(files, 'MyDataAddressController').length, 1);
+      // The municipalities, which the signup's forms check too, come with the form, once.
+      await expectShown(button(page, 'Cidade'));
+      for (let wait = 0; bundlesNamed(files, 'addressCities').length === 0; wait += 1) {
+        assert.ok(wait < 100, 'the municipalities never came with the address form');
+        await page.waitForTimeout(50);
+      }
+      assert.equal(bundlesNamed(files, 'addressCities').length, 1);
       await kit.shot('address form, fetched on demand');
     },
   ),

@@ -42,7 +42,14 @@ export const untrustedDeviceTests = [
       await expectShown(text(page, /Enviamos um código por SMS para o telefone \(11\) 987654321/));
       await kit.shot('sms code');
       const code = await control.lastSmsCode('device-authorization');
-      await fillChecked(textbox(page, 'Código'), code);
+      // Pasted as the message writes it: the field keeps the six digits and the code goes through.
+      const field = textbox(page, 'Código');
+      await tap(field);
+      await page.evaluate(
+        (pasted) => navigator.clipboard.writeText(pasted),
+        `Código: ${code.slice(0, 3)}-${code.slice(3)}`,
+      );
+      await page.keyboard.press('ControlOrMeta+V');
 
       await expectShown(heading(page, 'Cadastro do dispositivo'));
       await fillChecked(textbox(page, 'Nome do dispositivo'), DEVICE_NAME);

@@ -36,7 +36,37 @@ const layOut = (width: number) =>
     });
   });
 
+// What a phone's field does with a paste: its own length limit cuts the text first.
+const pasteAsThePlatformDoes = (text: string) => {
+  const field = screen.getByLabelText('Código');
+  const limit: number | undefined = field.props.maxLength;
+  fireEvent.changeText(field, limit === undefined ? text : text.slice(0, limit));
+};
+
 describe('InputToken', () => {
+  it.each([
+    ['a blank between the halves', '123 456'],
+    ['a hyphen between the halves', '123-456'],
+    ['a blank in front', ' 123456'],
+    ['a blank behind', '123456 '],
+    ['the words of the message', 'Código: 123456'],
+    ['the whole message', 'Seu código Zaz Card é 123456. Não o compartilhe.'],
+    ['digits past the sixth', '1234567890'],
+    ['blanks between every digit', '1 2 3 4 5 6'],
+  ])('a pasted code keeps its first six digits: %s', (_case, pasted) => {
+    const reports: string[] = [];
+    renderWithStore(<Code onReport={(text) => reports.push(text)} />);
+    pasteAsThePlatformDoes(pasted);
+    expect(reports).toEqual(['123456']);
+    expect(screen.getByLabelText('Código').props.value).toBe('123456');
+  });
+
+  it('a paste over a code already typed keeps the first six digits of the new text', () => {
+    renderWithStore(<Code initial="98" />);
+    pasteAsThePlatformDoes('98 123456');
+    expect(screen.getByLabelText('Código').props.value).toBe('981234');
+  });
+
   it('takes digits only: a pasted 12-34 reports 1234', async () => {
     const reports: string[] = [];
     renderWithStore(<Code onReport={(text) => reports.push(text)} />);

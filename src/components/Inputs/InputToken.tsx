@@ -6,9 +6,11 @@ import { useAppContext } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
 import { maskOnlyNumbers } from '@/utils/masks';
 
-type InputTokenProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+type InputTokenProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> & {
   value?: string;
   onChangeText?: (digits: string) => void;
+  /** How many digits the code keeps. */
+  maxLength?: number;
   reference?: Ref<TextInput>;
   borderColor?: string;
 };
@@ -41,7 +43,11 @@ const assignRef = <T,>(reference: Ref<T> | undefined, node: T | null) => {
   else if (reference) reference.current = node;
 };
 
-/** The centred SMS-code field: digits only, spread across the field. */
+/**
+ * The centred SMS-code field: digits only, spread across the field. The code's length is kept by
+ * taking the first digits of what arrives, not by the platform field's own limit, which would cut
+ * a pasted "123 456" or "Código: 123456" before its other characters are dropped.
+ */
 export const InputToken = ({
   value = '',
   onChangeText,
@@ -56,11 +62,12 @@ export const InputToken = ({
   const isMessageShown = state.modal.message.visibility === true;
   const field = useRef<TextInput | null>(null);
   const [letterSpacing, setLetterSpacing] = useState(0);
+  const codeOf = (text: string) => maskOnlyNumbers(text).slice(0, maxLength);
 
   useEffect(() => {
     if (value) {
       try {
-        onChangeText?.(maskOnlyNumbers(value));
+        onChangeText?.(codeOf(value));
       } catch {
         // A value that cannot be read is left as passed.
       }
@@ -76,7 +83,7 @@ export const InputToken = ({
   };
   const handleLayout = (event: LayoutChangeEvent) =>
     setLetterSpacing(event.nativeEvent.layout.width / 17);
-  const handleChangeText = (text: string) => onChangeText?.(maskOnlyNumbers(text));
+  const handleChangeText = (text: string) => onChangeText?.(codeOf(text));
 
   // The spacing after the last digit pushes six digits left; half of it in front re-centres them.
   const padLeft = value.length === 6 && letterSpacing !== 0 ? letterSpacing / 2 : 0;
@@ -87,7 +94,6 @@ export const InputToken = ({
         ref={handleRef}
         value={value}
         onChangeText={handleChangeText}
-        maxLength={maxLength}
         keyboardType={keyboardType}
         $color={palette.white}
         $borderColor={borderColor || palette.primary.lighten['60']}

@@ -39,8 +39,8 @@ describe("the screens' own texts", () => {
     expect(differing.map((leaf) => leaf.key)).toEqual([]);
   });
 
-  it('hold 222 texts', () => {
-    expect(ptLeaves).toHaveLength(222);
+  it('hold 223 texts', () => {
+    expect(ptLeaves).toHaveLength(223);
   });
 
   it.each([
@@ -57,6 +57,7 @@ describe("the screens' own texts", () => {
     ],
     ['app.signup.dataCard.title', 'Confirme os dados abaixo \npara seguir com a solicitação'],
     ['app.home.invoiceDueDate', 'Vencimento\nda Fatura'],
+    ['app.shared.cityOfAnotherState', 'Essa cidade não é do estado escolhido'],
     ['app.home.noTransactions', 'Sem transições para serem exibidos.'],
     ['app.splash.loadFailure.retry', 'Tenta novamente'],
     ['app.support.openingHours.title', '\nHorário de atendimento'],

@@ -15,7 +15,7 @@ import { DeliveryInfo, firstAddressOf } from '@/modules/shared/components/Delive
 import { RelationshipDegree } from '@/modules/shared/components/RelationshipDegree';
 import type { AppContextValue } from '@/store/AppContext';
 import { fontFamily, fontSize } from '@/theme';
-import { maskCPF, maskDate, maskOnlyCharacters, maskPhoneNumber } from '@/utils/masks';
+import { maskCPF, maskDate, maskOnlyCharacters, maskPhoneInput } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { Gender, type AdditionalCardFields } from './additionalCardForm';
@@ -134,7 +134,7 @@ export const AdditionalCard = ({ store, localState, handlers }: AdditionalCardPr
               input={{
                 value: localState.phone,
                 onChangeText: handlers.setPhone,
-                mask: (text) => maskPhoneNumber(text),
+                mask: maskPhoneInput,
                 keyboardType: 'number-pad',
                 maxLength: 15,
                 returnKeyType: 'next',

@@ -705,6 +705,9 @@ describe('income and going back', () => {
     });
     fillIncome('1234567890');
     expect(screen.getByLabelText(INCOME_LABEL)).toHaveDisplayValue('R$ 12.345.678,90');
+    // The field holds a salary's digits: one more typed is refused.
+    fireEvent.changeText(screen.getByLabelText(INCOME_LABEL), 'R$ 12.345.678,901');
+    expect(screen.getByLabelText(INCOME_LABEL)).toHaveDisplayValue('R$ 12.345.678,90');
     press('Avançar');
     await waitForRoute('DocumentSubmissionFork');
     expect(stateOf(view).trq.proponentePF).toMatchObject({

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { pressBack } from '@/platform/backHandler/fake';
 import { createInitialState } from '@/store/initialState';
+import { colors } from '@/utils/configuration/appConfigurations';
 
 import { DocumentSubmissionQuizController } from './quiz/DocumentSubmissionQuizController';
 import { quizQuestions, quizQuestions02 } from './quiz/quizQuestions';
@@ -134,8 +135,8 @@ describe('the personal-data review', () => {
     type('Endereço', 'Rua da Bahia');
     type('Número', '12');
     type('Bairro', 'Centro');
-    type('Cidade', 'Belo Horizonte');
-    pick('Estado', 'AC');
+    type('Cidade', 'Salvador');
+    pick('Estado', 'BA');
     pick('Tipo de endereço', 'Residêncial');
   };
 
@@ -182,13 +183,32 @@ describe('the personal-data review', () => {
   it('the state can be chosen again and again, the field showing the last choice', () => {
     renderStack('DocumentSubmissionReview');
     fillAll();
-    expect(screen.getByDisplayValue('AC')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('BA')).toBeOnTheScreen();
     pick('Estado', 'GO');
     expect(screen.getByDisplayValue('GO')).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue('AC')).toBeNull();
+    expect(screen.queryByDisplayValue('BA')).toBeNull();
+    type('Cidade', 'Goiânia');
     pick('Estado', 'AC');
     expect(screen.getByDisplayValue('AC')).toBeOnTheScreen();
+    type('Cidade', 'Rio Branco');
     expect(isDisabled('Continuar')).toBe(false);
+  });
+
+  it('a city of another state is cleared when the state changes, and holds "Continuar" back', () => {
+    renderStack('DocumentSubmissionReview');
+    fillAll();
+    pick('Estado', 'GO');
+    // Salvador is no city of Goiás.
+    expect(screen.getByLabelText('Cidade').props.value).toBe('');
+    expect(isDisabled('Continuar')).toBe(true);
+    type('Cidade', 'Salvador');
+    expect(isDisabled('Continuar')).toBe(true);
+    expect(screen.getByLabelText('Cidade')).toHaveStyle({ borderColor: colors.red001 });
+    // Typed without accents or capitals, a city of the state is one.
+    type('Cidade', 'goiania');
+    expect(isDisabled('Continuar')).toBe(false);
+    pick('Estado', 'GO');
+    expect(screen.getByLabelText('Cidade').props.value).toBe('goiania');
   });
 
   it('masks what is typed: letters only in the name, digits only in the number', () => {

@@ -18,7 +18,7 @@ import { pressBack } from '@/platform/backHandler/fake';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 import { receivedCalls } from '@/testing/bffJournal';
 
-import type { CityOption } from './addressCities';
+import type { CityOption } from '@/modules/shared/addressCities';
 
 const double = setUpBffDouble('default');
 quietTransportLog();
@@ -178,17 +178,44 @@ describe('address change', () => {
     expect(view.store.get().state.account.addresses).toEqual(before);
   });
 
-  it('lists the regions of "DF" and keeps a city chosen under another state', async () => {
+  it('lists the regions of "DF"; another state clears a city of the old one until one of its own is chosen', async () => {
     await openAddressForm();
+    fillText({ CEP: '7', Logradouro: 'Rua A', Número: '1', Bairro: 'Centro' });
     pick('UF', 'DF');
     press('Cidade');
     const regions = offeredCities().map((entry) => entry.text);
     expect(regions).toHaveLength(36);
     expect(regions.indexOf('Riacho Fundo II')).toBe(regions.indexOf('Riacho Fundo') - 1);
     fireEvent.press(screen.getByText('Águas Claras'));
+    expect(isSaveEnabled()).toBe(true);
+
     pick('UF', 'AC');
-    expect(valueOf('Cidade')).toBe('Águas Claras');
+    expect(valueOf('Cidade')).toBe('');
     expect(valueOf('UF')).toBe('AC');
+    expect(isSaveEnabled()).toBe(false);
+    pick('Cidade', 'Acrelândia');
+    expect(isSaveEnabled()).toBe(true);
+    // The same state again keeps its city.
+    pick('UF', 'AC');
+    expect(valueOf('Cidade')).toBe('Acrelândia');
+  });
+
+  it('sends the street and district without the invisible controls typed in them', async () => {
+    await openAddressForm();
+    fillForm();
+    fillText({ Logradouro: 'SQS 308 \u202EC ocolB\u202C', Bairro: 'Asa\u200B Sul\u200F' });
+    expect(valueOf('Logradouro')).toBe('SQS 308 C ocolB');
+    expect(valueOf('Bairro')).toBe('Asa Sul');
+    press('Salvar Alteração');
+    await confirmCode();
+    await screen.findByText('Endereço de\ncorrespondência alterado', {}, LONG_WAIT);
+    const [put] = addressPuts();
+    expect((put.body as { data: unknown }).data).toMatchObject({
+      addressHome: 'SQS 308 C ocolB',
+      district: 'Asa Sul',
+      city: 'Brasília',
+      state: 'DF',
+    });
   });
 
   it('keeps save disabled without a city, and a one-digit CEP is enough', async () => {

@@ -9,7 +9,7 @@ import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { isLargeWidthDevice } from '@/theme/metrics';
-import { maskZipCode } from '@/utils/masks';
+import { maskFreeText, maskZipCode } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 type MyDataAddressLocalState = {
@@ -72,6 +72,7 @@ export const MyDataAddress = ({ state, localState, handlers }: MyDataAddressProp
       input={{
         value,
         onChangeText,
+        mask: maskFreeText,
         keyboardType,
         autoCapitalize: 'none',
         returnKeyType: 'next',

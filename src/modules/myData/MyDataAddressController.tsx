@@ -8,6 +8,8 @@ import { isFailed } from '@/services/callCourse';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
 import { addressStates } from '@/modules/shared/addressStates';
+import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import type {
   SuccessActionResult,
   TwoFactorProof,
@@ -22,7 +24,6 @@ import { maskOnlyNumbers } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 import { isEmptyString } from '@/utils/validators';
 
-import { addressCities } from './addressCities';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
 
@@ -66,12 +67,14 @@ export const MyDataAddressController = () => {
   const setField = (name: keyof AddressFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  // A city chosen under another state stays: it is sent as chosen.
+  const table = useAddressCities();
   const cities = useMemo(
-    () => addressCities.filter((entry) => entry.description === fields.addressState),
-    [fields.addressState],
+    () => (table ?? []).filter((entry) => entry.description === fields.addressState),
+    [table, fields.addressState],
   );
 
+  // A city not of the chosen state (kept from another, or read so from the account) holds the
+  // form back until one of the state's is chosen.
   const handleButtonDisabled = () =>
     [
       fields.zipcode,
@@ -80,7 +83,16 @@ export const MyDataAddressController = () => {
       fields.addressState,
       fields.city,
       fields.neighborhood,
-    ].some((value) => isEmptyString(value));
+    ].some((value) => isEmptyString(value)) ||
+    !isCityOfState(table, fields.city, fields.addressState);
+
+  // Another state keeps the city only when it is one of that state's too.
+  const setAddressState = (option: SelectOption) =>
+    setFields((current) => ({
+      ...current,
+      addressState: option.text,
+      city: cityKeptFor(table, current.city, option.text),
+    }));
 
   // Called by the code screen at each confirm, with the proof of the code just typed.
   const handleUpdateAddress = async (proof: TwoFactorProof): Promise<SuccessActionResult> => {
@@ -149,7 +161,7 @@ export const MyDataAddressController = () => {
         setAddress: setField('street'),
         setNumber: setField('addressNumber'),
         setComplement: setField('complement'),
-        setAddressState: (option: SelectOption) => setField('addressState')(option.text),
+        setAddressState,
         setCity: (option: SelectOption) => setField('city')(option.text),
         setNeighborhoood: setField('neighborhood'),
         handleBackButton: backToList,

@@ -5,6 +5,7 @@ import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout'
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
+import { maskFreeText } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 type MyDataEmailProps = {
@@ -43,6 +44,7 @@ export const MyDataEmail = ({ state, localState, handlers }: MyDataEmailProps) =
             input={{
               value: localState.email,
               onChangeText: handlers.setEmail,
+              mask: maskFreeText,
               keyboardType: 'email-address',
               autoCapitalize: 'none',
               returnKeyType: 'done',
@@ -55,6 +57,7 @@ export const MyDataEmail = ({ state, localState, handlers }: MyDataEmailProps) =
             input={{
               value: localState.confirmEmail,
               onChangeText: handlers.setConfirmEmail,
+              mask: maskFreeText,
               keyboardType: 'email-address',
               autoCapitalize: 'none',
               returnKeyType: 'done',

@@ -77,6 +77,30 @@ describe('my data list', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows a name, e-mail and address stored with invisible controls without them', async () => {
+    const view = await openMyData();
+    act(() => {
+      const { actions } = view.store.get();
+      actions.user.setProperties('name', '\u202EAna Beatriz Lima\u202C');
+      actions.account.setProperties('email', 'ana\u200B@example.com\u200F');
+      actions.account.setProperties('addresses', [
+        {
+          street: 'Rua \u2067Harmonia\u2069',
+          addressNumber: '412',
+          neighborhood: 'Vila Madalena',
+          city: 'São\uFEFF Paulo',
+          state: 'SP',
+          zipCode: '05435000',
+        },
+      ]);
+    });
+    expect(screen.getByText('Ana Beatriz Lima')).toBeOnTheScreen();
+    expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Rua Harmonia, 412, Vila Madalena\nSão Paulo-SP\n05435-000'),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['the header arrow', () => press('Voltar')],
     ['the Android back button', () => act(() => void pressBack())],
@@ -130,6 +154,17 @@ describe('e-mail change', () => {
 
     press('Editar Email');
     expect(screen.getByLabelText('Atualizar email de cadastro').props.value).toBe('');
+  });
+
+  it('sends the address without the invisible controls typed or pasted in it', async () => {
+    await openEmailForm();
+    typeEmails('\u202Eana.nova\u200B@example.com', 'ana.nova@example.com\u200F');
+    expect(screen.getByLabelText('Atualizar email de cadastro').props.value).toBe(NEW_EMAIL);
+    expect(screen.getByLabelText('Confirmar o novo email').props.value).toBe(NEW_EMAIL);
+    press('Salvar alterações');
+    await confirmSmsCode();
+    expect(await screen.findByText('Email alterado', {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(emailPatches().map((patch) => patch.body)).toEqual([{ email: NEW_EMAIL }]);
   });
 
   it('counts a 201 without a body as done', async () => {

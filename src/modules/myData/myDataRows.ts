@@ -2,7 +2,7 @@ import { textOf } from '@/services/records';
 import { t } from '@/locales';
 import type { AccountAddress } from '@/services/accounts/types';
 import type { AppState } from '@/store/initialState';
-import { maskCPFCNPJ, maskPhoneNumber, maskZipCode } from '@/utils/masks';
+import { maskCPFCNPJ, maskFreeText, maskPhoneNumber, maskZipCode } from '@/utils/masks';
 
 export type MyDataItem = {
   title: string;
@@ -17,12 +17,14 @@ const orDash = (text: string) => (text === '' ? '-' : text);
 /** The correspondence address in three lines, or "" when it has no street. */
 export const addressText = (addresses: AccountAddress[] | undefined): string => {
   const address = addresses?.[0] ?? {};
-  const street = textOf(address.street);
+  // A text stored before its field dropped invisible controls is shown without them.
+  const shown = (value: unknown) => maskFreeText(textOf(value));
+  const street = shown(address.street);
   if (street === '') return '';
   const zipCode = textOf(address.zipCode);
   return [
-    `${street}, ${textOf(address.addressNumber)}, ${textOf(address.neighborhood)}`,
-    `${textOf(address.city)}-${textOf(address.state)}`,
+    `${street}, ${shown(address.addressNumber)}, ${shown(address.neighborhood)}`,
+    `${shown(address.city)}-${shown(address.state)}`,
     zipCode === '' ? '' : maskZipCode(zipCode),
   ].join('\n');
 };
@@ -43,7 +45,7 @@ export const buildMyDataRows = (
     },
     {
       title: t('modules.myData.personalInformation.cardholderName'),
-      description: orDash(textOf(state.user.name)),
+      description: orDash(maskFreeText(textOf(state.user.name))),
       visible: true,
       isEdited: false,
     },
@@ -55,7 +57,7 @@ export const buildMyDataRows = (
     },
     {
       title: t('modules.myData.personalInformation.email'),
-      description: orDash(textOf(state.account.email)),
+      description: orDash(maskFreeText(textOf(state.account.email))),
       visible: true,
       isEdited: true,
       onPress: open.email,

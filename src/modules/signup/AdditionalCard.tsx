@@ -13,7 +13,7 @@ import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
 import { isLargeWidthDevice } from '@/theme/metrics';
-import { maskCPF, maskDate, maskPhoneNumber } from '@/utils/masks';
+import { maskCPF, maskDate, maskFreeText, maskPhoneInput } from '@/utils/masks';
 
 import { FieldError } from './components/FieldError';
 import { listGender } from './components/genders';
@@ -77,6 +77,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             input={{
               value: localState.fullName,
               onChangeText: handlers.setNoNomeAdicional,
+              mask: maskFreeText,
               maxLength: 60,
               returnKeyType: 'next',
             }}
@@ -88,6 +89,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             input={{
               value: localState.name,
               onChangeText: handlers.setNoNomeSocialAdicional,
+              mask: maskFreeText,
               maxLength: 60,
               returnKeyType: 'next',
             }}
@@ -127,7 +129,7 @@ export const AdditionalCard = ({ state, localState, handlers }: Props) => {
             input={{
               value: localState.cell,
               onChangeText: handlers.setCell,
-              mask: (text) => maskPhoneNumber(text),
+              mask: maskPhoneInput,
               maxLength: 15,
               keyboardType: 'number-pad',
               returnKeyType: 'done',

@@ -14,9 +14,11 @@ import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
-import { maskZipCode } from '@/utils/masks';
+import { maskFreeText, maskZipCode } from '@/utils/masks';
 
 import { addressStates } from '@/modules/shared/addressStates';
+
+import { FieldError } from './components/FieldError';
 
 type Props = {
   state: AppState;
@@ -30,6 +32,7 @@ type Props = {
     addressState: SelectOption | undefined;
     addressType: 'home' | 'delivery';
     loader: boolean;
+    cityError?: string;
   };
   handlers: {
     setZipcode: (text: string) => void;
@@ -39,6 +42,7 @@ type Props = {
     setNeighborhood: (text: string) => void;
     setCity: (text: string) => void;
     setAddressState: (option: SelectOption) => void;
+    setIsTypingCity: (isTyping: boolean) => void;
     handleBackButton: () => void;
     handleButtonDisabled: () => boolean;
     handleOnSubmitEditing: () => void;
@@ -78,6 +82,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
               input={{
                 value: localState.address,
                 onChangeText: handlers.setAddress,
+                mask: maskFreeText,
                 maxLength: 50,
                 returnKeyType: 'next',
               }}
@@ -91,6 +96,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                   input={{
                     value: localState.number,
                     onChangeText: handlers.setNumber,
+                    mask: maskFreeText,
                     maxLength: 6,
                     returnKeyType: 'next',
                     onSubmitEditing: handlers.handleOnSubmitEditing,
@@ -104,6 +110,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
                   input={{
                     value: localState.complement,
                     onChangeText: handlers.setComplement,
+                    mask: maskFreeText,
                     maxLength: 100,
                     returnKeyType: 'done',
                   }}
@@ -117,6 +124,7 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
               input={{
                 value: localState.neighborhood,
                 onChangeText: handlers.setNeighborhood,
+                mask: maskFreeText,
                 maxLength: 50,
                 returnKeyType: 'next',
               }}
@@ -128,10 +136,15 @@ export const AddressCard = ({ state, localState, handlers }: Props) => {
               input={{
                 value: localState.city,
                 onChangeText: handlers.setCity,
+                mask: maskFreeText,
                 maxLength: 50,
                 returnKeyType: 'next',
+                onFocus: () => handlers.setIsTypingCity(true),
+                onBlur: () => handlers.setIsTypingCity(false),
+                valid: localState.cityError ? false : undefined,
               }}
             />
+            <FieldError text={localState.cityError} />
             <Spacer height={GAP} />
             <FieldRow>
               <FieldCell $width="40%">

@@ -11,7 +11,7 @@ import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
-import { maskOnlyCharacters } from '@/utils/masks';
+import { maskFreeText, maskOnlyCharacters } from '@/utils/masks';
 
 type Props = {
   state: AppState;
@@ -78,6 +78,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
                   input={{
                     value: localState.fullName,
                     onChangeText: handlers.setFullName,
+                    mask: maskFreeText,
                     maxLength: 60,
                     returnKeyType: 'next',
                   }}
@@ -89,6 +90,7 @@ export const NameCard = ({ state, localState, handlers }: Props) => {
                   input={{
                     value: localState.email,
                     onChangeText: handlers.setEmail,
+                    mask: maskFreeText,
                     maxLength: 100,
                     keyboardType: 'email-address',
                     autoCapitalize: 'none',

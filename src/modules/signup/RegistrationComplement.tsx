@@ -11,7 +11,7 @@ import { Line, Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import { DocumentSubmissionHeader as Header } from '@/modules/shared/components/DocumentSubmissionHeader';
 import type { AppState } from '@/store/initialState';
-import { maskDate } from '@/utils/masks';
+import { maskDate, maskFreeText } from '@/utils/masks';
 
 import { FieldError } from './components/FieldError';
 
@@ -50,6 +50,7 @@ export const RegistrationComplement = ({ state, localState, handlers }: Props) =
               input={{
                 value: localState.nameMother,
                 onChangeText: handlers.setNameMother,
+                mask: maskFreeText,
                 maxLength: 30,
                 returnKeyType: 'next',
               }}

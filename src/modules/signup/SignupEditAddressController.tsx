@@ -5,6 +5,8 @@ import { Keyboard } from 'react-native';
 import { t } from '@/locales';
 import { textOf } from '@/services/records';
 import type { SelectOption } from '@/components/Lists/types';
+import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import { random } from '@/platform/random';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import type { proponentePF } from '@/services/trq/types';
@@ -12,6 +14,7 @@ import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { navigateTo } from '@/utils/navigation/navigateTo';
 import type { AppNavigation } from '@/utils/navigation/types';
+import { maskFreeText } from '@/utils/masks';
 import { validateOnlyNumber } from '@/utils/validators';
 
 import { AddressCard } from './AddressCard';
@@ -66,13 +69,14 @@ const formOf = (applicant: proponentePF = {}, type: AddressType): AddressForm =>
 /** The seven record fields of one address, as stored: the CEP's digits, the UF's code. */
 const recordFieldsOf = (form: AddressForm, type: AddressType): proponentePF => {
   const fields = FIELDS[type];
+  // A record seeded again while the form is open never went through the fields' masks.
   return {
     [fields.zipcode]: form.zipcode.replace(/-/g, ''),
-    [fields.address]: form.address,
-    [fields.number]: form.number,
-    [fields.complement]: form.complement,
-    [fields.neighborhood]: form.neighborhood,
-    [fields.city]: form.city,
+    [fields.address]: maskFreeText(form.address),
+    [fields.number]: maskFreeText(form.number),
+    [fields.complement]: maskFreeText(form.complement),
+    [fields.neighborhood]: maskFreeText(form.neighborhood),
+    [fields.city]: maskFreeText(form.city),
     [fields.addressState]: form.addressState?.text ?? '',
   };
 };
@@ -86,6 +90,8 @@ export const SignupEditAddressController = () => {
   const addressType: AddressType = params?.type === 'delivery' ? 'delivery' : 'home';
   const stored = state.trq.proponentePF;
   const [form, setForm] = useState(() => formOf(stored, addressType));
+  const [isTypingCity, setIsTypingCity] = useState(false);
+  const cities = useAddressCities();
   // Nothing here waits for an answer: the step stores and moves on at once.
   const loader = false;
 
@@ -103,13 +109,29 @@ export const SignupEditAddressController = () => {
     (value: AddressForm[Key]) =>
       setForm((current) => ({ ...current, [key]: value }));
 
+  // Another state keeps the city only when it is one of that state's too.
+  const setAddressState = (option: SelectOption) =>
+    setForm((current) => ({
+      ...current,
+      addressState: option,
+      city: cityKeptFor(cities, current.city, option.text),
+    }));
+
+  const uf = form.addressState?.text ?? '';
+  const isCityOfChosenState = isCityOfState(cities, form.city, uf);
+  const cityError =
+    cities && form.city !== '' && uf !== '' && !isTypingCity && !isCityOfChosenState
+      ? t('app.shared.cityOfAnotherState')
+      : undefined;
+
   const handleButtonDisabled = () =>
     validateOnlyNumber(form.zipcode).length !== 8 ||
     form.address.length === 0 ||
     form.number.length === 0 ||
     form.neighborhood.length === 0 ||
     form.city.length === 0 ||
-    form.addressState === undefined;
+    form.addressState === undefined ||
+    !isCityOfChosenState;
 
   const store = (fields: proponentePF) => {
     actions.trq.setProperties('proponentePF', { ...state.trq.proponentePF, ...fields });
@@ -151,7 +173,7 @@ export const SignupEditAddressController = () => {
   return (
     <AddressCard
       state={state}
-      localState={{ ...form, addressType, loader }}
+      localState={{ ...form, addressType, loader, cityError }}
       handlers={{
         setZipcode: setField('zipcode'),
         setAddress: setField('address'),
@@ -159,7 +181,8 @@ export const SignupEditAddressController = () => {
         setComplement: setField('complement'),
         setNeighborhood: setField('neighborhood'),
         setCity: setField('city'),
-        setAddressState: setField('addressState'),
+        setAddressState,
+        setIsTypingCity,
         handleBackButton: () => void handleBackButton(),
         handleButtonDisabled,
         handleOnSubmitEditing,

@@ -6,7 +6,7 @@ import { Container, Content, KeyboardAvoidContainer } from '@/components/Layout'
 import { Spacer } from '@/components/Typography';
 import { t } from '@/locales';
 import type { AppState } from '@/store/initialState';
-import { maskPhoneNumber } from '@/utils/masks';
+import { maskPhoneInput } from '@/utils/masks';
 
 import { Header } from './components';
 
@@ -45,7 +45,7 @@ export const SignupPhoneConfirmation = ({ state, localState, handlers }: Props) 
                 accessibilityLabel: t('modules.signup.phone.cellPhone'),
                 value: localState.phoneNumber,
                 onChangeText: handlers.setPhoneNumber,
-                mask: (text) => maskPhoneNumber(text),
+                mask: maskPhoneInput,
                 maxLength: 15,
                 keyboardType: 'number-pad',
                 returnKeyType: 'done',

@@ -377,6 +377,19 @@ describe('the phone, the code and the password', () => {
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 
+  it.each([
+    ['with the country code', '+55 (31) 98765-4321'],
+    ['with the country code and blanks', '+55 31 98765 4321'],
+    ['as thirteen digits', '5531987654321'],
+  ])('a new phone pasted %s is read without it', async (_case, pasted) => {
+    await openPhoneStep(CARLA.cpf);
+    press('Editar');
+    await waitForRoute('SignupPhoneConfirmation');
+    fireEvent.changeText(screen.getByLabelText('Telefone Celular'), pasted);
+    expect(screen.getByLabelText('Telefone Celular')).toHaveDisplayValue('(31) 98765-4321');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+  });
+
   it('a rejected code stays in the field and leaves the user as signed up', async () => {
     const view = await openPhoneStep(CARLA.cpf);
     press('Continuar');

@@ -42,6 +42,7 @@ const NO_HOME =
   'É obrigatório ter um endereço residencial cadastrado, por favor edite seus dados para concluir o cadastro.';
 
 const INVALID_DATE = 'Data inválida';
+const CITY_OF_ANOTHER_STATE = 'Essa cidade não é do estado escolhido';
 const TOMORROW = dayjs().add(1, 'day').format('DD/MM/YYYY');
 
 const submissions = () => bodiesSentTo(double, SUBMISSION) as { proponentePF: proponentePF }[];
@@ -340,17 +341,15 @@ describe('the editors', () => {
     expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
   });
 
-  it('confirms an empty UF, offers the states in their order and stores the one chosen', async () => {
+  it('holds back an empty UF, offers the states in their order and stores the one chosen with a city of it', async () => {
     const view = await openReview(CARLA);
     mergeApplicant(view, { nmUFEntregaCliente: '' });
     press('Editar endereço de entrega');
     await waitForRoute('SignupEditAddress');
-    press('Confirmar');
-    await waitForRoute('ConfirmationDataCard');
-    expect(view.store.get().state.trq.proponentePF?.nmUFEntregaCliente).toBe('');
+    // Belo Horizonte is a city of no state yet.
+    expect(screen.getByDisplayValue('Belo Horizonte')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
 
-    press('Editar endereço de entrega');
-    await waitForRoute('SignupEditAddress');
     press('Estado');
     const rows = await screen.findAllByText(/^[A-Z]{2}$/);
     // The sheet's list draws its first rows at once; the order is the table's.
@@ -360,13 +359,76 @@ describe('the editors', () => {
     expect(addressStates).toHaveLength(27);
     fireEvent.press(screen.getByText('ES'));
     await waitFor(() => expect(screen.getByDisplayValue('ES')).toBeOnTheScreen());
+    // A city of Minas Gerais does not stay under Espírito Santo.
+    expect(screen.getByLabelText('Cidade')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    type('Cidade', 'Vitória');
     type('Complemento', '');
     press('Confirmar');
     await waitForRoute('ConfirmationDataCard');
     expect(view.store.get().state.trq.proponentePF).toMatchObject({
       nmUFEntregaCliente: 'ES',
+      nmCidadeEntregaCliente: 'Vitória',
       dsComplementoEnderecoEntregaCliente: '',
       nmUFResidCliente: 'MG',
+    });
+  });
+
+  it.each([
+    ['a city of another state', 'São Paulo', true, false],
+    ['a city of the state, typed without accents or capitals', 'sao joao del rei', false, true],
+    ['a city of the state with extra blanks', '  Belo   Horizonte ', false, true],
+    ['a town that is no municipality', 'Belo Horizontino', true, false],
+  ])('a residential address in MG with %s', async (_case, city, isRefused, isEnabled) => {
+    await openReview(CARLA);
+    press('Editar endereço residencial');
+    await waitForRoute('SignupEditAddress');
+    fireEvent(screen.getByLabelText('Cidade'), 'focus');
+    type('Cidade', city);
+    // No word while the city is being typed; once the field is left, the reason shows.
+    expect(screen.queryByText(CITY_OF_ANOTHER_STATE)).toBeNull();
+    fireEvent(screen.getByLabelText('Cidade'), 'blur');
+    expect(screen.queryByText(CITY_OF_ANOTHER_STATE) !== null).toBe(isRefused);
+    const confirm = screen.getByRole('button', { name: 'Confirmar' });
+    if (isEnabled) expect(confirm).toBeEnabled();
+    else expect(confirm).toBeDisabled();
+  });
+
+  it('stores the full name, the e-mail and the printed name without invisible controls', async () => {
+    const view = await openReview(CARLA);
+    press('Editar dados pessoais');
+    await waitForRoute('NameCard');
+    type('Nome completo', 'Carla \u202EahcoR\u202C');
+    type('E-mail', 'carla\u200B@example.com\u200F');
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('carla@example.com');
+    press('Confirmar');
+    await waitForRoute('ConfirmationDataCard');
+    press('Editar nome impresso no cartão');
+    await waitForRoute('NameCard');
+    type('Nome social', '\uFEFFCarla Rocha');
+    press('Confirmar');
+    await waitForRoute('ConfirmationDataCard');
+    expect(view.store.get().state.trq.proponentePF).toMatchObject({
+      noCliente: 'Carla ahcoR',
+      dsEmailCliente: 'carla@example.com',
+      noNomeSocial: 'Carla Rocha',
+    });
+  });
+
+  it('stores the address without the invisible controls typed in it', async () => {
+    const view = await openReview(CARLA);
+    press('Editar endereço de entrega');
+    await waitForRoute('SignupEditAddress');
+    type('Endereço', '\u202ERua da Bahia\u202C');
+    type('Bairro', 'Centro\u200B');
+    type('Cidade', '\u2066Belo Horizonte\u2069');
+    expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua da Bahia');
+    press('Confirmar');
+    await waitForRoute('ConfirmationDataCard');
+    expect(view.store.get().state.trq.proponentePF).toMatchObject({
+      nmEnderecoEntregaCliente: 'Rua da Bahia',
+      nmBairroEntregaCliente: 'Centro',
+      nmCidadeEntregaCliente: 'Belo Horizonte',
     });
   });
 });
@@ -378,6 +440,7 @@ describe('the complement and the due day', () => {
     ['no real day or month', '99/99/9999', false, true],
     ['the 31st of February', '31/02/2000', false, true],
     ['a day still to come', TOMORROW, false, true],
+    ['a day before 1900', '31/12/1899', false, true],
   ])('a birth date of %s', async (_case, date, isEnabled, isRefused) => {
     await openRegistrationComplement(CARLA);
     type('Data de Nascimento do titular', date);
@@ -385,6 +448,15 @@ describe('the complement and the due day', () => {
     if (isEnabled) expect(go).toBeEnabled();
     else expect(go).toBeDisabled();
     expect(screen.queryByText(INVALID_DATE) !== null).toBe(isRefused);
+  });
+
+  it('stores the mother’s name without the invisible controls typed in it', async () => {
+    const view = await openRegistrationComplement(CARLA);
+    type('Nome da mãe', '\u202EAna\u200B Rocha\u202C');
+    expect(screen.getByLabelText('Nome da mãe')).toHaveDisplayValue('Ana Rocha');
+    press('Avançar');
+    await waitForRoute('SignupSelectCard');
+    expect(view.store.get().state.trq.proponentePF?.nmMaeCliente).toBe('Ana Rocha');
   });
 
   it('the benefits sheet opens from the tile and closes with its button', async () => {
@@ -448,6 +520,7 @@ describe('the additional card’s rules', () => {
     ['a third digit other than 9', '31887654321', false],
     ['ten digits', '3198765432', false],
     ['eleven digits with a 9 third', '31987654321', true],
+    ['eleven digits pasted with the country code', '+55 (31) 98765-4321', true],
   ])('"Solicitar" with a phone of %s', async (_case, phone, isEnabled) => {
     const send = await fillAdditional({ phone });
     if (isEnabled) expect(send).toBeEnabled();

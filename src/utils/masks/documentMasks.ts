@@ -1,4 +1,4 @@
-import { digitsOf, type TextInput } from './toText';
+import { digitsOf, toText, type TextInput } from './toText';
 
 /** CPF while typing: 123.456.789-01; hidden, a complete one shows only its middle. */
 export const maskCPF = (text: TextInput, hidden = false): string => {
@@ -60,6 +60,23 @@ const maskInternationalPhone = (digits: string) => {
 export const maskPhoneNumber = (text: TextInput, international = false): string => {
   const digits = digitsOf(text);
   return international ? maskInternationalPhone(digits) : maskNationalPhone(digits);
+};
+
+const COUNTRY_CODE = '55';
+const NATIONAL_DIGITS = 11;
+
+/**
+ * A phone field's mask: the national form of at most eleven digits. A number written with the
+ * country code ("+55 (31) 98765-4321", or thirteen digits from 55) loses it; 55 alone stays an
+ * area code.
+ */
+export const maskPhoneInput = (text: TextInput): string => {
+  const digits = digitsOf(text);
+  const hasCountryCode =
+    digits.startsWith(COUNTRY_CODE) &&
+    (/^\s*\+/.test(toText(text)) || digits.length === NATIONAL_DIGITS + COUNTRY_CODE.length);
+  const national = hasCountryCode ? digits.slice(COUNTRY_CODE.length) : digits;
+  return maskNationalPhone(national.slice(0, NATIONAL_DIGITS));
 };
 
 /** CEP while typing: 00000-000. */

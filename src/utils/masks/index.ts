@@ -5,6 +5,7 @@ export {
   maskCPFCNPJ,
   maskCreditCardNumber,
   maskDate,
+  maskPhoneInput,
   maskPhoneNumber,
   maskZipCode,
 } from './documentMasks';
@@ -13,6 +14,7 @@ export {
   capitalizeEachWord,
   capitalizeFirstLetter,
   formatStringDate,
+  maskFreeText,
   maskHiddenText,
   maskLastDigits,
   maskOnlyAlphanumeric,

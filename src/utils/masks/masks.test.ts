@@ -10,11 +10,13 @@ import {
   maskCreditCardNumber,
   maskCurrency,
   maskDate,
+  maskFreeText,
   maskHiddenText,
   maskLastDigits,
   maskOnlyAlphanumeric,
   maskOnlyCharacters,
   maskOnlyNumbers,
+  maskPhoneInput,
   maskPhoneNumber,
   maskWithoutWhitespace,
   maskZipCode,
@@ -104,6 +106,44 @@ describe('maskPhoneNumber', () => {
   });
 });
 
+describe('maskFreeText', () => {
+  it.each([
+    ['a plain name stays', 'Maria José da Conceição', 'Maria José da Conceição'],
+    ['a right-to-left override', 'Maria \u202Eavlis\u202C', 'Maria avlis'],
+    ['left-to-right and right-to-left marks', '\u200ERua\u200F das Flores', 'Rua das Flores'],
+    ['the embeddings', '\u202AA\u202BB\u202DC', 'ABC'],
+    ['the isolates', '\u2066Belo\u2067 \u2068Horizonte\u2069', 'Belo Horizonte'],
+    ['the Arabic letter mark', 'Ana\u061C', 'Ana'],
+    ['zero-width space, non-joiner and joiner', 'a\u200Bn\u200Ca\u200D', 'ana'],
+    ['a word joiner and a byte-order mark', '\uFEFFana\u2060@zarvi.com', 'ana@zarvi.com'],
+    ['blanks, tabs and punctuation stay', " d'Água - Apto. 3\t", " d'Água - Apto. 3\t"],
+    ['no-break spaces stay', 'Vila\u00A0Nova', 'Vila\u00A0Nova'],
+    ['emoji stay whole but for their joiner', '👩\u200D💻', '👩💻'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, text, expected) => {
+    expect(maskFreeText(text)).toBe(expected);
+  });
+});
+
+describe('maskPhoneInput', () => {
+  it.each([
+    ['a mobile number typed', '31987654321', '(31) 98765-4321'],
+    ['a masked mobile number stays the same', '(31) 98765-4321', '(31) 98765-4321'],
+    ['pasted with the country code', '+55 (31) 98765-4321', '(31) 98765-4321'],
+    ['pasted with the country code and blanks', ' +55 31 98765 4321', '(31) 98765-4321'],
+    ['pasted with the country code and no signs', '+5531987654321', '(31) 98765-4321'],
+    ['thirteen digits from 55', '5531987654321', '(31) 98765-4321'],
+    ['the area code 55 is no country code', '55998765432', '(55) 99876-5432'],
+    ['the area code 55 typed a digit too far', '559987654321', '(55) 99876-5432'],
+    ['a digit past the eleventh is dropped', '(31) 98765-43210', '(31) 98765-4321'],
+    ['a plus not before 55 is only a sign', '+1 (31) 98765-4321', '(13) 19876-5432'],
+    ['nothing typed', '', ''],
+    ['the country code being typed', '+5', '5'],
+  ])('%s', (_case, text, expected) => {
+    expect(maskPhoneInput(text)).toBe(expected);
+  });
+});
+
 describe('maskZipCode and maskDate', () => {
   it.each([
     ['five digits alone', '01310', '01310'],
@@ -134,11 +174,8 @@ describe('handleMonetaryMask', () => {
     ['six digits', '123456', 'R$ 1.234,56'],
     ['ten digits', '1234567890', 'R$ 12.345.678,90'],
     ['eleven digits', '12345678901', 'R$ 123.456.789,01'],
-    [
-      'a longer amount gets dots only among its last nine digits',
-      '123456789012',
-      'R$ 1234.567.890,12',
-    ],
+    ['twelve digits get every thousands dot', '123456789012', 'R$ 1.234.567.890,12'],
+    ['twenty digits too', '99999999999999999999', 'R$ 999.999.999.999.999.999,99'],
     ['a typed amount is read again from its digits', 'R$ 1.234,567', 'R$ 12.345,67'],
     ['a minus sign is lost', '-1234', 'R$ 12,34'],
     ['leading zeros are dropped', '000123', 'R$ 1,23'],
@@ -227,6 +264,11 @@ describe('text masks', () => {
       'João da Silva ',
     ],
     ['maskOnlyCharacters drops × and ÷', maskOnlyCharacters('a×b÷c'), 'abc'],
+    [
+      'maskOnlyCharacters drops the byte-order mark "\\s" would keep',
+      maskOnlyCharacters('\uFEFFAna\u202E Lima'),
+      'Ana Lima',
+    ],
     ['maskWithoutWhitespace removes blanks only', maskWithoutWhitespace(' a b\tc '), 'ab\tc'],
     ['maskHiddenText', maskHiddenText('senha1'), '******'],
     ['maskLastDigits', maskLastDigits('5162920000001234', 4), '1234'],

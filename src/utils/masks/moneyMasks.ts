@@ -1,14 +1,8 @@
 import { digitsOf, toText, type TextInput } from './toText';
 
-/** Thousands dots within the last nine digits of an integer part. */
-const groupThousands = (integer: string) => {
-  if (!/^\d{4,}$/.test(integer)) return integer;
-  // A kept quirk of the mask: only the last nine digits get dots, so amounts
-  // of a billion or more show a run of plain digits in front.
-  const head = integer.slice(0, -9);
-  const tail = integer.slice(-9);
-  return head + tail.replace(/\B(?=(\d{3})+$)/g, '.');
-};
+/** Thousands dots through the whole integer part, however long. */
+const groupThousands = (integer: string) =>
+  /^\d{4,}$/.test(integer) ? integer.replace(/\B(?=(\d{3})+$)/g, '.') : integer;
 
 // Cents as an exact decimal text, whatever the number of digits.
 const centsToDecimal = (digits: string) => {

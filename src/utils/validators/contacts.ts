@@ -1,3 +1,4 @@
+import { maskFreeText } from '@/utils/masks/textMasks';
 import { digitsOf, toText, type TextInput } from '@/utils/masks/toText';
 
 /** A mobile number with its area code: eleven digits, the third a 9. */
@@ -13,4 +14,8 @@ export const isValidPhoneNumber = (text: TextInput): boolean =>
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
 
-export const isValidEmail = (text: TextInput): boolean => EMAIL.test(toText(text).toLowerCase());
+/** A whole address; one holding an invisible control is refused, as it would not be what was read. */
+export const isValidEmail = (text: TextInput): boolean => {
+  const value = toText(text);
+  return maskFreeText(value) === value && EMAIL.test(value.toLowerCase());
+};

@@ -116,6 +116,12 @@ describe('phones and e-mail addresses', () => {
     ['no top-level domain', 'maria@localhost', false],
     ['an empty quoted local part', '""@zarvi.com', false],
     ['the empty text', '', false],
+    ['a right-to-left override in the local part', 'maria\u202Emoc.ivraz@zarvi.com', false],
+    ['a right-to-left mark in the domain', 'maria@zarvi\u200F.com', false],
+    ['a zero-width space', 'maria\u200B@zarvi.com', false],
+    ['a zero-width joiner', 'ma\u200Dria@zarvi.com', false],
+    ['a byte-order mark in front', '\uFEFFmaria@zarvi.com', false],
+    ['an isolate inside a quoted local part', '"maria\u2066silva"@zarvi.com', false],
   ])('isValidEmail: %s', (_case, text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
   });
@@ -209,6 +215,10 @@ describe('isValidBirthDate', () => {
     ['a partly typed date', '03/04/20', false],
     ['the year first', '2001-04-03', false],
     ['nothing', '', false],
+    ['the first day of 1900', '01/01/1900', true],
+    ['the last day of 1899', '31/12/1899', false],
+    ['a year slipped a digit', '03/04/1089', false],
+    ['year zero', '03/04/0000', false],
   ])('%s ("%s")', (_case, text, expected) => {
     expect(isValidBirthDate(text, today)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import type { TextShape } from '@/locales/textTypes';
 
 const ptBr = {
+  cityOfAnotherState: 'Essa cidade não é do estado escolhido',
   close: 'Fechar',
   deliveryTime: '10 dias úteis',
   go: 'Avançar',
@@ -9,6 +10,7 @@ const ptBr = {
 } as const;
 
 const enUs: TextShape<typeof ptBr> = {
+  cityOfAnotherState: 'This city is not in the chosen state',
   close: 'Close',
   deliveryTime: '10 working days',
   go: 'Next',

@@ -14,9 +14,9 @@ import { SignupHeader } from '@/modules/shared/components/SignupHeader';
 import type { AppState } from '@/store/initialState';
 import { fontSize } from '@/theme';
 import { isLargeWidthDevice } from '@/theme/metrics';
-import { handleMonetaryMask } from '@/utils/masks';
 import type { AppNavigation } from '@/utils/navigation/types';
 
+import { maskIncome } from './incomeMask';
 import { occupationOptions } from './occupationOptions';
 
 type IncomeProps = {
@@ -75,7 +75,7 @@ export const Income = ({ state, localState, handlers }: IncomeProps) => {
             input={{
               value: localState.income,
               onChangeText: handlers.setIncome,
-              mask: (text) => handleMonetaryMask(text),
+              mask: maskIncome,
               keyboardType: 'number-pad',
               returnKeyType: 'done',
               onSubmitEditing: handlers.handleOnSubmitEditing,

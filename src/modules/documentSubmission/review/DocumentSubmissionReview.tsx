@@ -41,7 +41,11 @@ type TextSetter = (text: string) => void;
 type DocumentSubmissionReviewProps = {
   state: AppState;
   navigation: AppNavigation;
-  localState: ReviewFields & { addressState?: SelectOption; addressType?: SelectOption };
+  localState: ReviewFields & {
+    addressState?: SelectOption;
+    addressType?: SelectOption;
+    isCityRefused: boolean;
+  };
   handlers: {
     setFullName: TextSetter;
     setEmail: TextSetter;
@@ -76,6 +80,7 @@ type FieldSpec = {
   keyboardType?: KeyboardTypeOptions;
   mask?: (text: string) => string;
   maxLength: number;
+  valid?: boolean;
 };
 
 /** A last look at the applicant's data before the quiz; nothing here is stored. */
@@ -85,7 +90,15 @@ export const DocumentSubmissionReview = ({
   handlers,
 }: DocumentSubmissionReviewProps) => {
   const palette = state.configurations.colors;
-  const field = ({ label, value, onChangeText, keyboardType, mask, maxLength }: FieldSpec) => (
+  const field = ({
+    label,
+    value,
+    onChangeText,
+    keyboardType,
+    mask,
+    maxLength,
+    valid,
+  }: FieldSpec) => (
     <Input
       type="ipt_primary"
       label={{ text: t(`modules.documentSubmission.review.form.${label}`) }}
@@ -95,6 +108,7 @@ export const DocumentSubmissionReview = ({
         keyboardType: keyboardType ?? 'default',
         mask,
         maxLength,
+        valid,
         returnKeyType: 'next',
         onSubmitEditing: handlers.handleOnSubmitEditing,
       }}
@@ -182,6 +196,7 @@ export const DocumentSubmissionReview = ({
                 value: localState.city,
                 onChangeText: handlers.setCity,
                 maxLength: 128,
+                valid: localState.isCityRefused ? false : undefined,
               })}
             </Wide>
             <Narrow>

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { SelectOption } from '@/components/Lists/types';
+import { cityKeptFor, isCityOfState } from '@/modules/shared/cityOfState';
+import { useAddressCities } from '@/modules/shared/useAddressCities';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { useAppContext } from '@/store/AppContext';
 import { isEmptyString, isValidEmail, validateOnlyNumber } from '@/utils/validators';
@@ -29,6 +31,7 @@ export const DocumentSubmissionReviewController = () => {
   const [fields, setFields] = useState(EMPTY);
   const [addressState, setAddressState] = useState<SelectOption | undefined>();
   const [addressType, setAddressType] = useState<SelectOption | undefined>();
+  const cities = useAddressCities();
 
   const setter = (name: keyof ReviewFields) => (value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
@@ -39,7 +42,15 @@ export const DocumentSubmissionReviewController = () => {
   };
   useBackHandler(handleBackButton);
 
+  // Another state keeps the city only when it is one of that state's too.
+  const handleChooseState = (option: SelectOption) => {
+    setAddressState(option);
+    setFields((current) => ({ ...current, city: cityKeptFor(cities, current.city, option.text) }));
+  };
+  const isCityOfChosenState = isCityOfState(cities, fields.city, addressState?.text ?? '');
+
   const handleButtonDisabled = () =>
+    !isCityOfChosenState ||
     isEmptyString(fields.fullName) ||
     !isValidEmail(fields.email) ||
     validateOnlyNumber(fields.zipcode).length !== 8 ||
@@ -60,7 +71,13 @@ export const DocumentSubmissionReviewController = () => {
     <DocumentSubmissionReview
       state={state}
       navigation={navigation}
-      localState={{ ...fields, addressState, addressType }}
+      localState={{
+        ...fields,
+        addressState,
+        addressType,
+        isCityRefused:
+          Boolean(cities && addressState) && fields.city !== '' && !isCityOfChosenState,
+      }}
       handlers={{
         setFullName: setter('fullName'),
         setEmail: setter('email'),
@@ -70,7 +87,7 @@ export const DocumentSubmissionReviewController = () => {
         setComplement: setter('complement'),
         setNeighborhood: setter('neighborhood'),
         setCity: setter('city'),
-        setAddressState,
+        setAddressState: handleChooseState,
         setAddressType,
         handleBackButton,
         handleButtonDisabled,
