@@ -2,6 +2,8 @@ import { FlatList, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
+import { useFittedSlop } from '@/components/Buttons/touchArea';
+import { TouchHalo } from '@/components/Buttons/TouchHalo';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
@@ -52,6 +54,7 @@ export const HistoryList = ({
   navigateToAll,
 }: HistoryListProps) => {
   const context = useAppContext();
+  const deleteSlop = useFittedSlop();
 
   if (loader) {
     return (
@@ -81,7 +84,13 @@ export const HistoryList = ({
         {isActive ? t('app.travelNotice.activeNotices') : t('app.travelNotice.allNotices')}
       </Label>
       {isActive && historyList.length > 0 ? (
-        <TouchableOpacity accessibilityRole="button" onPress={deleteAllWarningTravel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={deleteSlop.slop}
+          onLayout={deleteSlop.handleLayout}
+          onPress={deleteAllWarningTravel}
+        >
+          <TouchHalo slop={deleteSlop.slop} />
           <Label
             color={colors.red001}
             fontFamily={fontFamily.primary.semiBold}
