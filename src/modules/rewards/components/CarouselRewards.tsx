@@ -47,10 +47,12 @@ const Picture = styled.Image`
   border-radius: 8px;
 `;
 
+// Laid over the strip above it, so the dots' halos reach up to the banners.
 const Dots = styled.View`
   flex-direction: row;
   justify-content: center;
   padding-bottom: 8px;
+  z-index: 1;
 `;
 
 const Dot = styled.TouchableOpacity<{ $isActive: boolean }>`

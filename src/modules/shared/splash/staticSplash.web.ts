@@ -1,5 +1,5 @@
 /** The id of the splash the web page paints before its scripts arrive (public/index.html). */
-export const STATIC_SPLASH_ID = 'static-splash';
+const STATIC_SPLASH_ID = 'static-splash';
 
 /** Takes the page's static splash away; once gone, a second call does nothing. */
 export const removeStaticSplash = () => {

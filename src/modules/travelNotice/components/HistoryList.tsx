@@ -30,6 +30,8 @@ const Heading = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: 24px 0 8px;
+  /* Over the first row, which would cut the delete link's halo. */
+  z-index: 1;
 `;
 
 const Spinner = styled.View`
