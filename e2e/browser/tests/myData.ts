@@ -131,7 +131,14 @@ export const myDataTests = [
 
   browserTest('help: the service channels and the way home', 'default', async (kit) => {
     const { page } = kit;
-    await openFromMenu(kit, 'Ajuda');
+    await openSignedIn(kit);
+    // The drawer's entries are measured for a finger, the lower ones once scrolled up.
+    await tap(button(page, 'Menu'));
+    await expectShown(button(page, 'Sair'));
+    await kit.shot('menu');
+    await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, 'Ajuda'));
+    await kit.shot('menu at its help entry');
+    await tap(button(page, 'Ajuda'));
     await expectShown(text(page, 'Canais de atendimento'));
     await expectShown(text(page, 'Ouvidoria Banco Zarvi'));
     await expectShown(text(page, '0800 000 0003'));
