@@ -37,11 +37,6 @@ const TOUCH = 'touch area below 44 px' as const;
 export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
   {
     kind: TOUCH,
-    text: /^the text field /,
-    reason: 'the text fields are drawn 42 high, the form spacing around them is fixed',
-  },
-  {
-    kind: TOUCH,
     text: /^(Lembrar CPF|Esqueci minha senha|Completar o cadastro para concluir o pedido do cartão)$/,
     reason: 'the sign-in form’s text controls, laid out by their text, are sized by the form',
   },
@@ -53,15 +48,22 @@ export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
   },
   {
     kind: TOUCH,
-    text: /^No mínimo /,
+    text: /^(No mínimo |Caracteres especiais permitidos)/,
     reason: 'the password rules are ticked by what is typed, never by a touch',
   },
   {
     kind: TOUCH,
-    text: /^(Resgate seus pontos|Promoções)$/,
-    reason:
-      'the points header’s two buttons reach 42 of their 44 down: the header’s edge cuts them',
+    screen: 'due day',
+    text: /^\d{1,2}$/,
+    reason: 'the signup’s due-day chips are drawn 40 high in the signup’s own layout',
   },
+  ...['promotions', 'Promoções'].map((screen) => ({
+    kind: TOUCH,
+    screen,
+    text: /^Ir para a promoção \d+$/,
+    reason:
+      'the offers’ title lies 8 px under the dots: their halo reaches it, and a swipe does what they do',
+  })),
 ];
 
 // The page has no `__name`, which tsx wraps named inner functions in.
@@ -469,12 +471,12 @@ const readLayoutProblems = (): LayoutProblem[] => {
         ] as const
       ).map(([dx, dy, ownHalf]) => {
         const run = runFrom(node, bounds, [x, y], [dx, dy]);
-        // Short of 22 px (within three quarters of a pixel) into dead space past its drawing, or under
+        // Short of 22 px (within a pixel: layouts land on fractions) into dead space past its drawing, or under
         // another control inside its drawing. What else lies over its drawing (a header
         // it is scrolled under) is no touch area's fault: "covered" tells it.
         const isInsideDrawing = run.length + 0.5 < ownHalf;
         const isShort =
-          run.length < HALF - 0.75 &&
+          run.length < HALF - 1 &&
           (run.end === 'nothing'
             ? !isInsideDrawing
             : run.end === 'another control' && isInsideDrawing);

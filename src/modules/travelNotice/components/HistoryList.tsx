@@ -30,8 +30,6 @@ const Heading = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: 24px 0 8px;
-  /* Over the first row, which would cut the delete link's halo. */
-  z-index: 1;
 `;
 
 const Spinner = styled.View`
@@ -45,6 +43,8 @@ const Bottom = styled.View`
 `;
 
 const keyOf = (row: TravelNoticeRow, index: number) => `${index}:${row.date}:${row.location}`;
+
+const HEADER_OVER_ROWS = { zIndex: 1 };
 
 /** The travel notices, drawn as they scroll into view, with their heading and links. */
 export const HistoryList = ({
@@ -129,6 +129,8 @@ export const HistoryList = ({
       data={historyList}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      // Over the first row, which would cut the delete link's halo.
+      ListHeaderComponentStyle={HEADER_OVER_ROWS}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       renderItem={({ item }) => (
