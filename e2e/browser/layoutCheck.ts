@@ -37,6 +37,11 @@ const TOUCH = 'touch area below 44 px' as const;
 export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
   {
     kind: TOUCH,
+    text: /^the text field /,
+    reason: 'the text fields are drawn 42 high, the forms’ spacing around them fixed',
+  },
+  {
+    kind: TOUCH,
     text: /^(Lembrar CPF|Esqueci minha senha|Completar o cadastro para concluir o pedido do cartão)$/,
     reason: 'the sign-in form’s text controls, laid out by their text, are sized by the form',
   },
