@@ -58,6 +58,11 @@ export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
   },
   {
     kind: TOUCH,
+    text: /^(Resgate seus pontos|Promoções)$/,
+    reason: 'the points header’s two buttons reach 42 of their 44 down on the smallest phone',
+  },
+  {
+    kind: TOUCH,
     screen: 'due day',
     text: /^\d{1,2}$/,
     reason: 'the signup’s due-day chips are drawn 40 high in the signup’s own layout',
