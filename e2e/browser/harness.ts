@@ -14,7 +14,12 @@ import { signupApplicants } from '../bff/data/trq';
 import { applicantSecrets, findLeaks, holderSecrets, wireSecrets } from '../demo/leaks';
 import type { DemoServer } from '../demo/serve';
 import { createControl, type Control } from './control';
-import { checkLayout, describeLayoutProblem, type LayoutException } from './layoutCheck';
+import {
+  checkLayout,
+  describeLayoutProblem,
+  KEPT_TOUCH_AREAS,
+  type LayoutException,
+} from './layoutCheck';
 
 export type ShotOptions = {
   /** Faults the layout check lets this screen keep, each with its reason. */
@@ -186,7 +191,7 @@ export const runBrowserTest = async (
   const shot = async (label: string, { exceptions = [] }: ShotOptions = {}) => {
     await takeShot(label);
     // Every fault is listed and the test goes on, so one run shows them all.
-    const allowed = [...(test.layoutExceptions ?? []), ...exceptions].filter(
+    const allowed = [...KEPT_TOUCH_AREAS, ...(test.layoutExceptions ?? []), ...exceptions].filter(
       (exception) => exception.screen === undefined || exception.screen === label,
     );
     for (const problem of await checkLayout(page, allowed)) {

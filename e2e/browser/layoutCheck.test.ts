@@ -114,6 +114,32 @@ describe('the layout check', () => {
       'covered',
       'a página de cadastro',
     ],
+    [
+      'a text button 20 px high with nothing around it',
+      '<div role="button" style="width:120px;height:20px">Reenviar</div>',
+      'touch area below 44 px',
+      'Reenviar',
+    ],
+    [
+      // A halo the browser cannot reach: its button's box clips it.
+      'an icon whose halo is clipped by its box',
+      '<div role="button" aria-label="Mostrar senha" style="position:relative;width:24px;height:24px;overflow:hidden"><div style="position:absolute;inset:-10px"></div></div>',
+      'touch area below 44 px',
+      'Mostrar senha',
+    ],
+    [
+      'a pager dot whose halo stops short of the row’s end',
+      '<div style="display:flex;padding:40px">' +
+        [1, 2, 3]
+          .map(
+            (index) =>
+              `<div role="button" aria-label="Ir para a promoção ${index}" style="position:relative;width:10px;height:10px;margin:0 5px"><div style="position:absolute;top:-17px;bottom:-17px;left:-5px;right:-5px"></div></div>`,
+          )
+          .join('') +
+        '</div>',
+      'touch area below 44 px',
+      'Ir para a promoção 1',
+    ],
   ])('finds %s', async (_case, body, kind, text) => {
     const problems = await problemsOn(body);
     expect(kindsOf(problems)).toContainEqual(expect.stringMatching(`^${kind}: ${text}`));
@@ -157,7 +183,7 @@ describe('the layout check', () => {
     [
       // A period marked on a calendar: half bands behind a day's number, in its button.
       'a band drawn under part of a text',
-      '<div role="button" style="position:relative;width:60px;height:34px"><div style="position:absolute;left:0;top:0;width:30px;height:34px;background:#fc0"></div><p style="position:absolute;left:20px;top:8px;width:auto">12</p></div>',
+      '<div role="button" style="position:relative;width:60px;height:44px"><div style="position:absolute;left:0;top:0;width:30px;height:44px;background:#fc0"></div><p style="position:absolute;left:20px;top:13px;width:auto">12</p></div>',
     ],
     [
       // The activation button sits on the card's lower edge; its text is on the button.
@@ -166,6 +192,22 @@ describe('the layout check', () => {
     ],
     // Its box's centre falls between its lines, on the painted box beneath.
     ['a link that wraps over two lines of its paragraph', WRAPPED_LINK()],
+    [
+      'a 24 px icon with a halo to 44 × 44',
+      '<div role="button" aria-label="Fechar" style="position:relative;width:24px;height:24px;margin:30px"><div style="position:absolute;inset:-10px"></div></div>',
+    ],
+    [
+      // Each chip's halo reaches its neighbour's: the space between is shared.
+      'chips 29 px wide 8 px apart, each with its halo',
+      '<div style="display:flex;flex-wrap:wrap;width:200px;padding:30px">' +
+        Array.from(
+          { length: 8 },
+          (_, index) =>
+            `<div role="button" aria-label="${index + 1}" style="position:relative;width:29px;height:29px;margin:0 8px 8px 0"><div style="position:absolute;inset:-7.5px"></div></div>`,
+        ).join('') +
+        '</div>',
+    ],
+    ['a disabled button', '<button disabled style="width:60px;height:20px">Entrar</button>'],
     [
       'a sheet on the screen over the page',
       '<p>Início</p><div role="dialog" aria-modal="true" style="position:fixed;left:0;right:0;bottom:0;height:200px;padding:20px;background:#fff"><p>Algo deu errado</p></div>',

@@ -1,9 +1,9 @@
 // What a holder would see as broken on a screen: a text cut short, a word
 // split across two lines, a text or control under another element, a text
 // run up against the screen's side, lines of a text run into each other, type
-// too small to read, a picture over a text, or something meant to be seen laid
-// out where the visible screen does not reach. Read from the page each time a
-// test takes a screenshot.
+// too small to read, a picture over a text, something meant to be seen laid
+// out where the visible screen does not reach, or a control a thumb cannot be
+// sure to hit. Read from the page each time a test takes a screenshot.
 import type { Page } from 'playwright-core';
 
 export type LayoutProblemKind =
@@ -14,7 +14,8 @@ export type LayoutProblemKind =
   | 'lines touch'
   | 'type below 11 px'
   | 'a picture over a text'
-  | 'off the visible viewport';
+  | 'off the visible viewport'
+  | 'touch area below 44 px';
 
 export type LayoutProblem = { kind: LayoutProblemKind; text: string; detail: string };
 
@@ -26,6 +27,54 @@ export type LayoutException = {
   text: string | RegExp;
   reason: string;
 };
+
+const TOUCH = 'touch area below 44 px' as const;
+
+/**
+ * Controls still touched over less than 44 × 44, kept on every screen until
+ * their own screens are reworked, each with its reason.
+ */
+export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
+  {
+    kind: TOUCH,
+    text: /^the text field /,
+    reason: 'the text fields are drawn 42 high, the forms’ spacing around them fixed',
+  },
+  {
+    kind: TOUCH,
+    text: /^(Lembrar CPF|Esqueci minha senha|Completar o cadastro para concluir o pedido do cartão)$/,
+    reason: 'the sign-in form’s text controls, laid out by their text, are sized by the form',
+  },
+  {
+    kind: TOUCH,
+    text: /^(Passo \d de \d|Editar)$/,
+    reason:
+      'the signup’s step marks and its review’s "Editar" links stand in the signup’s own layout',
+  },
+  {
+    kind: TOUCH,
+    text: /^(No mínimo |Caracteres especiais permitidos)/,
+    reason: 'the password rules are ticked by what is typed, never by a touch',
+  },
+  {
+    kind: TOUCH,
+    text: /^(Resgate seus pontos|Promoções)$/,
+    reason: 'the points header’s two buttons reach 42 of their 44 down on the smallest phone',
+  },
+  {
+    kind: TOUCH,
+    screen: 'due day',
+    text: /^\d{1,2}$/,
+    reason: 'the signup’s due-day chips are drawn 40 high in the signup’s own layout',
+  },
+  ...['promotions', 'Promoções'].map((screen) => ({
+    kind: TOUCH,
+    screen,
+    text: /^Ir para a promoção \d+$/,
+    reason:
+      'the offers’ title lies 8 px under the dots: their halo reaches it, and a swipe does what they do',
+  })),
+];
 
 // The page has no `__name`, which tsx wraps named inner functions in.
 const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn)';
@@ -340,6 +389,121 @@ const readLayoutProblems = (): LayoutProblem[] => {
     return found;
   };
 
+  /**
+   * A control a thumb is not sure to hit. From the control's middle, where a
+   * touch lands is followed each of the four ways as the page hits it (its own
+   * box, any halo it lays around itself, less what another control lays over
+   * it): each way must run 22 px, making 44 × 44, or up to another control
+   * (controls closer than that share the space between them) or the screen's
+   * side, and never stop inside its own drawing. A control whose middle is out of view or under something else (a
+   * sheet's veil) is measured on the screen that shows it; a disabled one,
+   * which takes no touch, on the screen that enables it; a link inside a
+   * sentence is the sentence's size.
+   */
+  const smallTouchAreas = (nodes: Element[]): LayoutProblem[] => {
+    const found: LayoutProblem[] = [];
+    const HALF = 22;
+    const isInSentence = (node: Element) =>
+      node.getAttribute('role') === 'link' &&
+      node.parentElement !== null &&
+      ownText(node.parentElement).trim() !== '';
+    const isDisabled = (node: Element) =>
+      node.getAttribute('aria-disabled') === 'true' || node.matches(':disabled');
+    type Bounds = { left: number; top: number; right: number; bottom: number };
+    /** The screen, cut by every box around the node that scrolls: its edge is a side too. */
+    const boundsOf = (node: Element): Bounds => {
+      const bounds = { left: viewLeft, top: viewTop, right: viewRight, bottom: viewBottom };
+      for (let view = node.parentElement; view; view = view.parentElement) {
+        const style = getComputedStyle(view);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+        const clip = view.getBoundingClientRect();
+        if (scrolls(style.overflowX)) {
+          bounds.left = Math.max(bounds.left, clip.left);
+          bounds.right = Math.min(bounds.right, clip.right);
+        }
+        if (scrolls(style.overflowY)) {
+          bounds.top = Math.max(bounds.top, clip.top);
+          bounds.bottom = Math.min(bounds.bottom, clip.bottom);
+        }
+      }
+      return bounds;
+    };
+    /** What a touch at (x, y) reaches: this control, another one, the side, or nothing. */
+    const reachAt = (node: Element, bounds: Bounds, x: number, y: number) => {
+      if (x < bounds.left || x > bounds.right || y < bounds.top || y > bounds.bottom) {
+        return 'the side';
+      }
+      const hit = document.elementFromPoint(x, y);
+      const control = hit?.closest(CONTROLS);
+      if (control === node || (hit && node.contains(hit) && !node.contains(control ?? null))) {
+        return 'itself';
+      }
+      return control && !control.contains(node) ? 'another control' : 'nothing';
+    };
+    /** How far the touch area runs from the middle one way, to a quarter pixel, and what ends it. */
+    const runFrom = (
+      node: Element,
+      bounds: Bounds,
+      [x, y]: [number, number],
+      [dx, dy]: [number, number],
+    ) => {
+      let length = 0;
+      for (const step of [1, 0.25]) {
+        while (
+          length < HALF &&
+          reachAt(node, bounds, x + dx * (length + step), y + dy * (length + step)) === 'itself'
+        ) {
+          length += step;
+        }
+      }
+      // The edge lies within the last step.
+      length = Math.min(HALF, length + 0.25);
+      if (length >= HALF) return { length, end: 'itself' };
+      return { length, end: reachAt(node, bounds, x + dx * (length + 1), y + dy * (length + 1)) };
+    };
+    for (const node of nodes) {
+      if (!isShown(node) || isInSentence(node) || isDisabled(node)) continue;
+      if (node instanceof HTMLInputElement && node.type === 'hidden') continue;
+      const box = node.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.width >= width - 1 && box.height >= height - 1) continue;
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      const bounds = boundsOf(node);
+      if (reachAt(node, bounds, x, y) !== 'itself') continue;
+      const runs = (
+        [
+          [-1, 0, box.width / 2],
+          [1, 0, box.width / 2],
+          [0, -1, box.height / 2],
+          [0, 1, box.height / 2],
+        ] as const
+      ).map(([dx, dy, ownHalf]) => {
+        const run = runFrom(node, bounds, [x, y], [dx, dy]);
+        // Short of 22 px (within a pixel: layouts land on fractions) into dead space past its drawing, or under
+        // another control inside its drawing. What else lies over its drawing (a header
+        // it is scrolled under) is no touch area's fault: "covered" tells it.
+        const isInsideDrawing = run.length + 0.5 < ownHalf;
+        const isShort =
+          run.length < HALF - 1 &&
+          (run.end === 'nothing'
+            ? !isInsideDrawing
+            : run.end === 'another control' && isInsideDrawing);
+        return { ...run, isShort };
+      });
+      if (!runs.some((run) => run.isShort)) continue;
+      const [left, right, up, down] = runs;
+      found.push({
+        kind: 'touch area below 44 px',
+        // A text field is named as one, so one exception can keep every field.
+        text: `${node.matches('input, textarea') ? 'the text field ' : ''}${nameOf(node) || node.getAttribute('role') || node.tagName.toLowerCase()}`,
+        detail: `touched over ${Math.floor(left.length + right.length)} × ${Math.floor(up.length + down.length)} px, drawn ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      });
+    }
+    return found;
+  };
+
   // The hit test goes by what is drawn on top, whether it takes touches or not.
   const style = document.createElement('style');
   style.textContent = '* { pointer-events: auto !important; }';
@@ -519,6 +683,7 @@ const readLayoutProblems = (): LayoutProblem[] => {
     drawnStyle.remove();
   }
   problems.push(...offTheVisibleViewport([...textNodes, ...controls]));
+  problems.push(...smallTouchAreas(controls));
   return problems;
 };
 

@@ -23,7 +23,7 @@ describe('createTranslationStore', () => {
   it.each(['pt-BR', 'pt-US', 'en-US', 'en', 'fr-FR', undefined])(
     'shows pt-BR on a device set to %p',
     (tag) => {
-      const store = createTranslationStore(texts, tag);
+      const store = createTranslationStore(texts, () => tag);
       expect(store.locale).toBe('pt-BR');
       expect(store.tables[store.locale]).toBe(texts.ptBr);
       expect(store.tables['en-US']).toBe(texts.enUs);
@@ -60,6 +60,23 @@ describe('the device language', () => {
       expect(shown).toEqual(['Minhas Faturas', 'Sessão Expirada']);
     },
   );
+
+  it('is not read to look up a text, only once when asked for', () => {
+    const formatter = fakeDeviceTag('en-US');
+    let shown = '';
+    jest.isolateModules(() => {
+      const { translate } = jest.requireActual<typeof import('@/locales')>('@/locales');
+      shown = translate('errors.sessionExpired.title');
+    });
+    expect(shown).toBe('Sessão Expirada');
+    expect(formatter).not.toHaveBeenCalled();
+
+    const readTag = jest.fn(readDeviceLocaleTag);
+    const store = createTranslationStore(texts, readTag);
+    expect(readTag).not.toHaveBeenCalled();
+    expect([store.deviceLocale, store.deviceLocale]).toEqual(['en-US', 'en-US']);
+    expect(readTag).toHaveBeenCalledTimes(1);
+  });
 
   it('is read as none when the engine has no locale data', () => {
     jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {

@@ -22,14 +22,25 @@ export type TranslationStore = {
   readonly deviceLocale: LocaleName | undefined;
 };
 
+/**
+ * The device's tag is read on the first look at `deviceLocale`, not when the
+ * first text is looked up: reading it builds the engine's date formatter,
+ * which costs the start-up time while nothing uses it.
+ */
 export const createTranslationStore = (
   roots: { ptBr: TextTree; enUs: TextTree },
-  deviceTag: string | undefined,
-): TranslationStore => ({
-  tables: { 'pt-BR': roots.ptBr, 'en-US': roots.enUs },
-  locale: 'pt-BR',
-  deviceLocale: mapLocaleTag(deviceTag),
-});
+  readDeviceTag: () => string | undefined,
+): TranslationStore => {
+  let deviceLocale: { value: LocaleName | undefined } | undefined;
+  return {
+    tables: { 'pt-BR': roots.ptBr, 'en-US': roots.enUs },
+    locale: 'pt-BR',
+    get deviceLocale() {
+      deviceLocale ??= { value: mapLocaleTag(readDeviceTag()) };
+      return deviceLocale.value;
+    },
+  };
+};
 
 /** The device's first locale tag, read from the engine's Intl data; none when it has no Intl. */
 export const readDeviceLocaleTag = (): string | undefined => {

@@ -51,7 +51,7 @@ const reportMissing = (key: string) => {
  */
 const lookUp = (key: string, options?: TextOptions): string => {
   // Built on first use, after every table module has loaded.
-  store ??= createTranslationStore(texts, readDeviceLocaleTag());
+  store ??= createTranslationStore(texts, readDeviceLocaleTag);
   const text = findText(store.tables[store.locale], key);
   if (text === undefined) {
     reportMissing(key);

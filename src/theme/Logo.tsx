@@ -7,6 +7,8 @@ type LogoProps = {
   size?: { width?: string; height?: string };
   /** Passed by callers to tell where the logo stands; it changes nothing. */
   type?: string;
+  /** Once the picture is drawn, or has failed to load. */
+  onLoadEnd?: () => void;
 };
 
 const Picture = styled.Image<{ $width?: string; $height?: string }>`
@@ -15,7 +17,7 @@ const Picture = styled.Image<{ $width?: string; $height?: string }>`
 `;
 
 /** The app's logo, scaled to fit its box and keeping its proportions. */
-export const Logo = ({ size }: LogoProps) => (
+export const Logo = ({ size, onLoadEnd }: LogoProps) => (
   <Picture
     source={logoPicture}
     resizeMode="contain"
@@ -24,5 +26,6 @@ export const Logo = ({ size }: LogoProps) => (
     accessibilityLabel="Zaz Card"
     $width={size?.width}
     $height={size?.height}
+    onLoadEnd={onLoadEnd}
   />
 );

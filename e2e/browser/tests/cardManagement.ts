@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ANA_MAIN_ACCOUNT } from '../../bff/data/cards';
 import { ANA } from '../../bff/data/holders';
@@ -51,7 +51,55 @@ const typeSmsCode = async (kit: TestKit) => {
   await pressBelowFold(button(page, 'Confirmar'));
 };
 
+/** Where the busy bar lies in its track, in px (0 once it covers the button). */
+const barOffset = (bar: Locator) =>
+  bar.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const track = node.parentElement?.getBoundingClientRect();
+    return { left: box.left - (track?.left ?? 0), width: box.width };
+  });
+
 export const cardManagementTests = [
+  browserTest(
+    'a busy button sweeps its bar across while its call is on the way',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      await openSignedIn(kit);
+      await pressBelowFold(button(page, 'Senha do cartão'));
+      await pressBelowFold(button(page, 'Alterar senha do cartão'));
+      await pressBelowFold(
+        message(page, 'Prosseguir com alteração').getByRole('button', { name: 'Sim', exact: true }),
+      );
+      await expectShown(heading(page, 'Senha atual'));
+      await fillChecked(visible(page.getByLabel('Senha', { exact: true })), ANA.cardPassword);
+
+      // The check of the card password takes 3 s.
+      await control.inject({ kind: 'delay', route: '/proxy', ms: 3_000 });
+      await pressBelowFold(button(page, 'Continuar'));
+      const bar = visible(button(page, 'Continuar').getByRole('progressbar'));
+      await expectShown(bar);
+      await kit.shot('card password being checked');
+      const seen: { left: number; width: number }[] = [];
+      for (let sample = 0; sample < 6; sample += 1) {
+        seen.push(await barOffset(bar));
+        await page.waitForTimeout(200);
+      }
+      const width = seen[0].width;
+      assert.ok(width > 100, `the bar is ${width} px wide`);
+      for (const { left } of seen) {
+        assert.ok(left >= -width - 1 && left <= 1, `the bar lies at ${left} in its track`);
+      }
+      const places = new Set(seen.map(({ left }) => Math.round(left)));
+      assert.ok(
+        places.size >= 4,
+        `the bar stood still: ${seen.map(({ left }) => left).join(', ')}`,
+      );
+
+      await expectShown(heading(page, 'Crie sua nova senha'));
+    },
+  ),
+
   browserTest(
     'the card password is shown after the app password and an SMS code, never in the address bar',
     'own-card-password',

@@ -5,6 +5,8 @@ import { browserTest, type TestKit } from '../harness';
 import {
   button,
   closeMessage,
+  expectGone,
+  expectReachable,
   expectShown,
   fillChecked,
   message,
@@ -131,7 +133,17 @@ export const myDataTests = [
 
   browserTest('help: the service channels and the way home', 'default', async (kit) => {
     const { page } = kit;
-    await openFromMenu(kit, 'Ajuda');
+    await openSignedIn(kit);
+    // The drawer's entries are measured for a finger, the lower ones once scrolled up.
+    await tap(button(page, 'Menu'));
+    // The drawer has slid in whole.
+    await expectReachable(button(page, 'Sair'));
+    await kit.shot('menu');
+    await scrollUntilReachable(page, button(page, 'Meus Dados'), button(page, 'Ajuda'));
+    await kit.shot('menu at its help entry');
+    await tap(button(page, 'Ajuda'));
+    // The closed drawer hides once it has slid out of the window.
+    await expectGone(page.getByText('Sair', { exact: true }));
     await expectShown(text(page, 'Canais de atendimento'));
     await expectShown(text(page, 'Ouvidoria Banco Zarvi'));
     await expectShown(text(page, '0800 000 0003'));

@@ -9,6 +9,7 @@ import {
   expectShown,
   fillSignIn,
   openMenuEntry,
+  SPLASH_DECORATION,
   SPLASH_TEXT,
   tap,
   text,
@@ -35,7 +36,63 @@ const watchFiles = (page: Page) => {
 const bundlesNamed = (files: string[], name: string) =>
   files.filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
 
+/** Whether the page still holds the splash it paints before its scripts. */
+const hasStaticSplash = (page: Page) =>
+  page.evaluate(() => document.getElementById('static-splash') !== null);
+
 export const startUpTests = [
+  browserTest(
+    'the page paints its own splash before the scripts arrive, and the app’s splash takes over once drawn',
+    'default',
+    async (kit) => {
+      const { page, control } = kit;
+      await control.inject({ kind: 'delay', route: '/keys', ms: 1_000 });
+      const heldScripts: Route[] = [];
+      const heldLogo: Route[] = [];
+      let isHoldingScripts = true;
+      let isHoldingLogo = true;
+      await page.route('**/*.js', (route) =>
+        isHoldingScripts ? void heldScripts.push(route) : route.fallback(),
+      );
+      await page.route(/logo_drawn/, (route) =>
+        isHoldingLogo ? void heldLogo.push(route) : route.fallback(),
+      );
+
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.locator('#static-splash svg').first().waitFor({ state: 'visible' });
+      const painted = await page.evaluate(() => {
+        const splash = document.getElementById('static-splash');
+        const box = splash?.getBoundingClientRect();
+        return {
+          text: splash?.textContent?.trim(),
+          colour: splash && getComputedStyle(splash).backgroundColor,
+          isWholeScreen: box?.width === innerWidth && box.height === innerHeight,
+          root: document.getElementById('root')?.childElementCount,
+        };
+      });
+      assert.deepEqual(painted, { text: '', colour: 'rgb(0, 0, 0)', isWholeScreen: true, root: 0 });
+      assert.ok(heldScripts.length > 0, 'no script was held back');
+      await kit.shot('the page’s splash, scripts on their way');
+
+      isHoldingScripts = false;
+      for (const route of heldScripts) await route.fallback();
+      // The app's splash is drawn, its logo still on the way: the page's stays over it.
+      await page.getByText(SPLASH_TEXT).waitFor({ state: 'attached' });
+      for (let wait = 0; heldLogo.length === 0; wait += 1) {
+        assert.ok(wait < 200, 'the app’s splash never asked for its logo');
+        await page.waitForTimeout(50);
+      }
+      assert.equal(await hasStaticSplash(page), true, 'gone before the app’s logo was drawn');
+
+      isHoldingLogo = false;
+      for (const route of heldLogo) await route.fallback();
+      await page.waitForFunction(() => document.getElementById('static-splash') === null);
+      await expectShown(text(page, SPLASH_TEXT));
+      await kit.shot('the app’s splash', { exceptions: [SPLASH_DECORATION] });
+      await expectShown(textbox(page, 'CPF'));
+      assert.equal(await hasStaticSplash(page), false);
+    },
+  ),
   browserTest(
     'the splash and the sign-in form draw while their faces are on the way, and take them when they come',
     'default',

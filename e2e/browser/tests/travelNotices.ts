@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { addDays, localDay, type CalendarDay } from '../../bff/data/demoDates';
 import { ANA } from '../../bff/data/holders';
 import { browserTest } from '../harness';
+import type { LayoutException } from '../layoutCheck';
 import {
   button,
   closeMessage,
@@ -63,6 +64,13 @@ const dayOfButton = async (page: Page, caption: string) => {
   return readShownDay(found);
 };
 
+/** The calendar's days are its package's own buttons, drawn edge to edge in their weeks. */
+const CALENDAR_DAYS: LayoutException = {
+  kind: 'touch area below 44 px',
+  text: /^\d{1,2}$/,
+  reason: 'the calendar package draws its days 34 high with its weeks close together, and no halo',
+};
+
 export const travelNoticeTests = [
   browserTest(
     'a travel notice made with the date-range picker, listed, then deleted',
@@ -100,13 +108,19 @@ export const travelNoticeTests = [
       const end = addDays(start, 3);
       await tap(visible(page.getByRole('button', { name: /^Data de ida: / })));
       await expectShown(text(page, 'Selecione o Período'));
+      // A screen reader hears the arrows and today in Portuguese.
+      await expectShown(button(page, 'Mês anterior'));
+      await expectShown(button(page, 'Próximo mês'));
+      const todayName = (await calendarDay(page, start).getAttribute('aria-label')) ?? '';
+      assert.match(todayName, /^Hoje /);
+      assert.doesNotMatch(todayName, /today/i);
       await tap(calendarDay(page, start));
       if (end.month !== start.month) {
-        await tap(visible(page.getByTestId('datePicker.calendar.header.rightArrow')));
+        await tap(button(page, 'Próximo mês'));
       }
       await tap(calendarDay(page, end));
       await expectShown(text(page, 'Data Final'));
-      await kit.shot('period picked');
+      await kit.shot('period picked', { exceptions: [CALENDAR_DAYS] });
       await pressBelowFold(button(page, 'Usar Período Selecionado'));
       await expectShown(button(page, `Data de retorno: ${shownDay(end)}`));
       await expectShown(button(page, `Data de ida: ${shownDay(start)}`));

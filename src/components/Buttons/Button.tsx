@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
@@ -10,7 +10,7 @@ import type { ButtonType } from '@/utils/messages/types';
 import { LoaderProgressiveButton } from '../Loaders/LoaderProgressiveButton';
 import { LoaderSpinner } from '../Loaders/LoaderSpinner';
 import { useTapGuard } from './tapGuard';
-import { touchSlop } from './touchArea';
+import { touchSlop, useFittedSlop } from './touchArea';
 import { TouchHalo } from './TouchHalo';
 
 type ButtonOptions = {
@@ -35,6 +35,12 @@ type ButtonOptions = {
   boxShadow?: string;
   /** Kept for callers that pass it; a button at rest is always fully opaque. */
   disabledOpacity?: number;
+  /**
+   * A button whose size its content sets (a line of text): its touch area is
+   * fitted to the size it is laid out at. Left to the caller, as a slop that
+   * reaches past its drawing may reach into a neighbour.
+   */
+  isTouchAreaFitted?: boolean;
   children?: ReactNode;
 };
 
@@ -103,11 +109,18 @@ export const Button = ({
   accessibilityState,
   onPressIn,
   hitSlop,
+  isTouchAreaFitted = false,
+  onLayout,
   ...rest
 }: ButtonProps) => {
   // A button drawn lower or narrower than a finger is touched over 44 points
   // beyond its drawing; a width or height given in percent adds nothing.
-  const slop = touchSlop(width, height, hitSlop);
+  const fitted = useFittedSlop(hitSlop);
+  const slop = isTouchAreaFitted ? fitted.slop : touchSlop(width, height, hitSlop);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (isTouchAreaFitted) fitted.handleLayout(event);
+    onLayout?.(event);
+  };
   const tapGuard = useTapGuard(onPressIn);
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled || loader || !onPress || tapGuard.isSecondTap()) return;
@@ -137,6 +150,7 @@ export const Button = ({
       $borderColor={borderColor}
       $boxShadow={boxShadow}
       hitSlop={slop}
+      onLayout={isTouchAreaFitted || onLayout ? handleLayout : undefined}
       {...rest}
     >
       <TouchHalo slop={slop} />

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -106,6 +106,39 @@ describe('touch areas of the kit’s small buttons', () => {
     const { across, down } = reach(screen.getByRole('button', { name: 'Limpar' }));
     expect(across).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
     expect(down).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+});
+
+describe('a button sized by its text', () => {
+  const layOut = (button: ReactTestInstance, width: number, height: number) =>
+    fireEvent(button, 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+
+  it.each<[string, number, number, Slop]>([
+    ['a drawer entry 18 high', 200, 18, { top: 13, bottom: 13, left: 10, right: 10 }],
+    ['a link 30 wide and 20 high', 30, 20, { top: 12, bottom: 12, left: 10, right: 10 }],
+    ['a button already 50 high', 300, 50, { top: 10, bottom: 10, left: 10, right: 10 }],
+  ])('%s is touched over 44 by 44 once laid out', (_name, width, height, expected) => {
+    render(
+      <Button isTouchAreaFitted hitSlop={10}>
+        <Text>Aviso viagem</Text>
+      </Button>,
+    );
+    const button = () => screen.getByRole('button', { name: 'Aviso viagem' });
+    // Until then only the caller's slop.
+    expect(button().props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    layOut(button(), width, height);
+    expect(button().props.hitSlop).toEqual(expected);
+  });
+
+  it('hands its layout on to the caller too', () => {
+    const onLayout = jest.fn();
+    render(
+      <Button isTouchAreaFitted onLayout={onLayout}>
+        <Text>Atualizar</Text>
+      </Button>,
+    );
+    layOut(screen.getByRole('button', { name: 'Atualizar' }), 96, 23);
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
 

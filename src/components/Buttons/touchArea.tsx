@@ -1,4 +1,5 @@
-import type { Insets } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { Insets, LayoutChangeEvent } from 'react-native';
 
 /** The smallest area a finger is sure to hit, each way, in points. */
 export const MIN_TOUCH_SIZE = 44;
@@ -37,4 +38,21 @@ export const touchSlop = (
     left: Math.max(own('left'), across),
     right: Math.max(own('right'), across),
   };
+};
+
+type Size = { width: number; height: number };
+
+/**
+ * The slop of a control whose drawn size is known only once it is laid out
+ * (a text's button): none until then, then what `touchSlop` gives its size.
+ */
+export const useFittedSlop = (given?: Insets | number | null) => {
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current?.width === width && current.height === height ? current : { width, height },
+    );
+  }, []);
+  return { slop: touchSlop(size?.width, size?.height, given), handleLayout };
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -29,11 +29,13 @@ export const LoaderProgressiveButton = ({
   ...rest
 }: LoaderProgressiveButtonProps) => {
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  // A value per width, starting one width to the left: a loop run off the
+  // native driver (the web) resets its value to where the value started
+  // before each sweep, so a value set there afterwards would sweep from 0 to 0.
+  const offset = useMemo(() => new Animated.Value(width > 0 ? -width : 0), [width]);
 
   useEffect(() => {
     if (width <= 0) return undefined;
-    offset.setValue(-width);
     const sweep = Animated.loop(
       Animated.timing(offset, {
         toValue: 0,

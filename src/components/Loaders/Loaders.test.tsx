@@ -153,7 +153,10 @@ describe('LoaderProgressiveButton', () => {
     layOut(400);
     expect(nativeAnimated.stopAnimation).toHaveBeenCalledTimes(1);
     expect(startedAnimations().map(({ ms }) => ms)).toEqual([2000, 2000]);
-    // Once on the driver, the bar is moved back a whole new width there.
-    expect(nativeAnimated.setAnimatedNodeValue).toHaveBeenLastCalledWith(expect.any(Number), -400);
+    // On the driver, the new sweep's bar starts a whole new width to the left.
+    expect(nativeAnimated.createAnimatedNode).toHaveBeenCalledWith(
+      expect.any(Number),
+      expect.objectContaining({ type: 'value', value: -400 }),
+    );
   });
 });

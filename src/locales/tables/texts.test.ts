@@ -136,12 +136,12 @@ describe('the two locale roots', () => {
     ]);
   });
 
-  it('hold 682 pt-BR texts in all', () => {
-    expect(ptLeaves).toHaveLength(682);
+  it('hold 684 pt-BR texts in all', () => {
+    expect(ptLeaves).toHaveLength(684);
   });
 
   it.each([
-    ['components', 50],
+    ['components', 52],
     ['modules', 420],
     ['mocks', 4],
     ['utils', 25],

@@ -3,6 +3,8 @@ import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
 import { Footer } from '@/components/Buttons/Footer';
+import { touchSlop } from '@/components/Buttons/touchArea';
+import { TouchHalo } from '@/components/Buttons/TouchHalo';
 import { Header } from '@/components/Header/Header';
 import { Container } from '@/components/Layout/Container';
 import { Content } from '@/components/Layout/Content';
@@ -28,6 +30,20 @@ type InvoiceDueDateInitialProps = {
 };
 
 const CELL_SIDE = getPercentageSizeWidth(9);
+const CELL_GAP = 8;
+
+// The chips stand closer than 44 to each other: each reaches at most to its
+// neighbour's drawing, and the space between is shared.
+const cellSlop = (() => {
+  const reach = touchSlop(CELL_SIDE, CELL_SIDE);
+  const most = (side: number) => Math.min(side, CELL_GAP);
+  return {
+    top: most(reach.top),
+    bottom: most(reach.bottom),
+    left: most(reach.left),
+    right: most(reach.right),
+  };
+})();
 
 const Grid = styled.View`
   flex-direction: row;
@@ -38,7 +54,7 @@ const Grid = styled.View`
 const Cell = styled.TouchableOpacity<{ $bgColor: string }>`
   width: ${CELL_SIDE}px;
   height: ${CELL_SIDE}px;
-  margin: 0 8px 8px 0;
+  margin: 0 ${CELL_GAP}px ${CELL_GAP}px 0;
   border-radius: 8px;
   justify-content: center;
   align-items: center;
@@ -91,8 +107,10 @@ export const InvoiceDueDateInitial = ({
                 accessibilityRole="button"
                 {...accessibleState({ selected: isSelected })}
                 $bgColor={isSelected ? palette.primary.hex : palette.white}
+                hitSlop={cellSlop}
                 onPress={() => handlers.handleSelectDay(day)}
               >
+                <TouchHalo slop={cellSlop} />
                 <Label
                   fontFamily={fontFamily.primary.semiBold}
                   size={fontSize.medium}

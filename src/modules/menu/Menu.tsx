@@ -72,6 +72,7 @@ const MenuButton = ({ text, icon, button }: Omit<MenuEntry, 'visibility'>) => (
     showBorderRadius={false}
     marg="0 0 30px"
     hitSlop={defaultHitSlop}
+    isTouchAreaFitted
     onPress={button.onPress}
   >
     <IconBox>{icon}</IconBox>
@@ -118,6 +119,7 @@ const LinkContent = ({ navigation }: { navigation: MenuNavigation }) => {
       bgColor="transparent"
       showBorderRadius={false}
       marg="0 0 31px"
+      isTouchAreaFitted
       onPress={() => resetNavigationToModule(navigation, route)}
     >
       <Label

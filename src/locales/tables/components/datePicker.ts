@@ -6,6 +6,8 @@ const ptBr = {
   buttonTextDefault: 'Selecionar',
   startDate: 'Data de Início',
   endDate: 'Data Final',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
 } as const;
 
 const enUs: TextShape<typeof ptBr> = {
@@ -14,6 +16,8 @@ const enUs: TextShape<typeof ptBr> = {
   buttonTextDefault: 'Select',
   startDate: 'Start Date',
   endDate: 'End Date',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 };
 
 export const datePickerTexts = { ptBr, enUs };

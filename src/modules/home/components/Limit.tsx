@@ -191,6 +191,7 @@ export const Limit = ({ loader, ...rest }: LimitProps) => {
             width="auto"
             bgColor="transparent"
             flexDirection="row"
+            isTouchAreaFitted
             onPress={() => void handleFetchLimit()}
           >
             <Svgs.refreshOutline width={20} height={20} fill={palette.white} />

@@ -2,6 +2,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { MIN_TOUCH_SIZE, touchSlop } from '@/components/Buttons/touchArea';
+import { TouchHalo } from '@/components/Buttons/TouchHalo';
 import { accessibleState } from '@/components/utils/accessibleState';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
@@ -22,6 +24,9 @@ type CarouselRewardsProps = {
 const BANNER_WIDTH = screenWidth - 50;
 const BANNER_HEIGHT = screenWidth / 2;
 const SIDE_GAP = 10;
+const BANNER_GAP = 15;
+const DOT_SIDE = 10;
+const DOT_GAP = 10;
 
 // A banner counts once half of it has been on screen for 5 ms, and only after a first scroll.
 const VIEWABILITY = {
@@ -33,7 +38,7 @@ const VIEWABILITY = {
 const Pressable = styled.TouchableOpacity<{ $isSideGap: boolean }>`
   width: ${BANNER_WIDTH}px;
   height: ${BANNER_HEIGHT}px;
-  margin: 0 ${({ $isSideGap }) => ($isSideGap ? SIDE_GAP : 0)}px 15px;
+  margin: 0 ${({ $isSideGap }) => ($isSideGap ? SIDE_GAP : 0)}px ${BANNER_GAP}px;
 `;
 
 const Picture = styled.Image`
@@ -42,19 +47,39 @@ const Picture = styled.Image`
   border-radius: 8px;
 `;
 
+// Laid over the strip above it, so the dots' halos reach up to the banners.
 const Dots = styled.View`
   flex-direction: row;
   justify-content: center;
   padding-bottom: 8px;
+  z-index: 1;
 `;
 
 const Dot = styled.TouchableOpacity<{ $isActive: boolean }>`
-  width: 10px;
-  height: 10px;
-  border-radius: 5px;
-  margin: 0 5px;
+  width: ${DOT_SIDE}px;
+  height: ${DOT_SIDE}px;
+  border-radius: ${DOT_SIDE / 2}px;
+  margin: 0 ${DOT_GAP / 2}px;
   background-color: ${({ $isActive }) => ($isActive ? colors.secondary.hex : colors.gray003)};
 `;
+
+/**
+ * A dot is touched over 44 down (stopping at the banner above it) and, being
+ * closer than that to its neighbours, across as far as halfway to each; the
+ * outer dots reach out to 44 on their open side.
+ */
+const dotSlop = (index: number, count: number) => {
+  const reach = touchSlop(DOT_SIDE, DOT_SIDE);
+  const shared = DOT_GAP / 2;
+  const top = Math.min(reach.top, BANNER_GAP);
+  return {
+    top,
+    // What the banner leaves above, made up below.
+    bottom: MIN_TOUCH_SIZE - DOT_SIDE - top,
+    left: index === 0 ? reach.left : shared,
+    right: index === count - 1 ? reach.right : shared,
+  };
+};
 
 /** A paged strip of promotion banners, with dots that follow the banner in view. Drawn again only when its props change. */
 export const CarouselRewards = memo(function CarouselRewards({
@@ -131,9 +156,11 @@ export const CarouselRewards = memo(function CarouselRewards({
               accessibilityRole="button"
               accessibilityLabel={t('app.rewards.goToPromotion', { number: index + 1 })}
               {...accessibleState({ selected: index === activeDot })}
-              hitSlop={8}
+              hitSlop={dotSlop(index, dotCount)}
               onPress={() => handlePressDot(index)}
-            />
+            >
+              <TouchHalo slop={dotSlop(index, dotCount)} />
+            </Dot>
           ))}
         </Dots>
       ) : null}

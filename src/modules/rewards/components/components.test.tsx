@@ -119,6 +119,21 @@ describe('CarouselRewards', () => {
     expect(activeDot()).toBe(0);
   });
 
+  it('touches each dot over 44 down and across to halfway to its neighbours, the outer ones out to 44', () => {
+    render(<CarouselRewards dataImage={undefined} orientation="horizontal" dots />);
+    const slops = dots().map((dot) => dot.props.hitSlop as Record<string, number>);
+    expect(slops).toEqual([
+      { top: 15, bottom: 19, left: 17, right: 5 },
+      { top: 15, bottom: 19, left: 5, right: 5 },
+      { top: 15, bottom: 19, left: 5, right: 17 },
+    ]);
+    // 10 px dots 10 px apart, under a banner 15 px above: no slop reaches into another.
+    for (const [index, slop] of slops.entries()) {
+      expect(10 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+      if (index > 0) expect(slops[index - 1].right + slop.left).toBeLessThanOrEqual(10);
+    }
+  });
+
   it('marks the first banner of each change; nothing moves before a report', () => {
     render(<CarouselRewards dataImage={VaruOffer} orientation="horizontal" dots />);
     expect(activeDot()).toBe(0);

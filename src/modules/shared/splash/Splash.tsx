@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Background } from '@/components/Background/Background';
@@ -9,6 +10,7 @@ import { fontFamily, fontSize, images } from '@/theme';
 import { Logo } from '@/theme/Logo';
 import { screenHeight, screenPaddingBottom, screenWidth } from '@/theme/metrics';
 
+import { removeStaticSplash } from './staticSplash';
 import { useConnectivity } from './useConnectivity';
 
 export const LOGO_WIDTH = 233.935;
@@ -41,14 +43,34 @@ const Bottom = styled.View`
 
 type Props = { state: AppState };
 
+const PICTURES = 2;
+
+/**
+ * The web page paints the same splash before the scripts arrive: it stays over
+ * this one until both of this one's pictures are drawn (or have failed), so
+ * the hand-over shows no empty frame, and goes when this screen does anyway.
+ */
+const useStaticSplashHandOver = () => {
+  const drawn = useRef(0);
+  useEffect(() => removeStaticSplash, []);
+  return () => {
+    drawn.current += 1;
+    if (drawn.current === PICTURES) removeStaticSplash();
+  };
+};
+
 /** The start-up screen: the logo over black, a spinner and what is going on. */
 export const Splash = ({ state }: Props) => {
   const palette = state.configurations.colors;
   const isOffline = useConnectivity() === 'disconnected';
+  const handlePictureDrawn = useStaticSplashHandOver();
   return (
     <Layer $bgColor={palette.black}>
       <LogoBox>
-        <Logo size={{ width: `${LOGO_WIDTH}px`, height: `${LOGO_HEIGHT}px` }} />
+        <Logo
+          size={{ width: `${LOGO_WIDTH}px`, height: `${LOGO_HEIGHT}px` }}
+          onLoadEnd={handlePictureDrawn}
+        />
       </LogoBox>
       <Bottom>
         <LoaderSpinner size={fontSize.bigger006} color={palette.white} />
@@ -68,7 +90,7 @@ export const Splash = ({ state }: Props) => {
           </Label>
         )}
       </Bottom>
-      <Background type="splash" source={images.bg_01} />
+      <Background type="splash" source={images.bg_01} onLoadEnd={handlePictureDrawn} />
     </Layer>
   );
 };

@@ -153,3 +153,30 @@ describe('the travel window', () => {
     expect(marked()).toHaveLength(366);
   });
 });
+
+describe('the calendar for a screen reader', () => {
+  it('names today in Portuguese and no day in English', () => {
+    render(<DatePicker {...travelInputs({ startingDay: TODAY }, jest.fn())} />);
+    const names = screen
+      .getAllByLabelText(labelOf(TODAY))
+      .map((day) => String(day.props.accessibilityLabel));
+    expect(names).toEqual([expect.stringMatching(/^Hoje /)]);
+    expect(names.join(' ')).not.toMatch(/today/i);
+  });
+
+  it.each([
+    ['Mês anterior', -1],
+    ['Próximo mês', 1],
+  ])('offers "%s" as a button that turns the month', (name, months) => {
+    render(<DatePicker dateRange={{ startingDay: TODAY }} onSelectDate={jest.fn()} />);
+    // The calendar hides its arrows from Android's reader, which uses the header's own
+    // actions, inside its own touchable: found by name, its role read from it.
+    const arrow = screen.getByLabelText(name, { includeHiddenElements: true });
+    expect(arrow).toHaveProp('accessibilityRole', 'button');
+    // The calendar's touchable around the arrow takes the press, in the browser on its halo too.
+    fireEvent.press(arrow);
+    const shown = TODAY.add(months, 'month').date(1);
+    expect(screen.getAllByLabelText(labelOf(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(labelOf(TODAY.date(15)))).toBeNull();
+  });
+});

@@ -19,6 +19,7 @@ import {
   type PeriodMarks,
 } from '../dateRange';
 import './calendarLocale';
+import { monthArrows } from './MonthArrow';
 import { SummaryDatePicker } from './SummaryDatePicker';
 import { TitleDatePicker } from './TitleDatePicker';
 
@@ -60,6 +61,8 @@ const calendarTheme: CalendarProps['theme'] = {
   textDisabledColor: colors.gray003,
 };
 
+const renderArrow = monthArrows(calendarTheme);
+
 /** A month calendar in which a start day and a later end day are picked. */
 export const DatePicker = ({
   dateRange,
@@ -99,6 +102,7 @@ export const DatePicker = ({
         maxDate={maxDate}
         onDayPress={handleSelectDate}
         theme={calendarTheme}
+        renderArrow={renderArrow}
         style={{ backgroundColor: 'transparent' }}
         {...calendarProps}
       />

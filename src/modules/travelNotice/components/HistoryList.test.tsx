@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -35,6 +35,15 @@ describe('the travel-notice list', () => {
     expect(screen.getByText('Não foi encontrado avisos ativos')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Excluir avisos' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Todos os avisos de viagem' })).toBeOnTheScreen();
+  });
+
+  it('touches "Excluir avisos" over 44 high once its text is laid out', () => {
+    renderWithStore(<HistoryList isActive loader={false} historyList={rowsOf(2, true)} />);
+    const link = () => screen.getByRole('button', { name: 'Excluir avisos' });
+    fireEvent(link(), 'layout', { nativeEvent: { layout: { width: 82, height: 18, x: 0, y: 0 } } });
+    const slop = link().props.hitSlop as Record<string, number>;
+    expect(18 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+    expect(slop.left + slop.right).toBe(0);
   });
 
   it('while loading shows only the spinner', () => {

@@ -2,6 +2,8 @@ import { FlatList, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonDefault } from '@/components/Buttons/ButtonDefault';
+import { useFittedSlop } from '@/components/Buttons/touchArea';
+import { TouchHalo } from '@/components/Buttons/TouchHalo';
 import { LoaderSpinner } from '@/components/Loaders/LoaderSpinner';
 import { Label } from '@/components/Typography/Label';
 import { t } from '@/locales';
@@ -42,6 +44,8 @@ const Bottom = styled.View`
 
 const keyOf = (row: TravelNoticeRow, index: number) => `${index}:${row.date}:${row.location}`;
 
+const HEADER_OVER_ROWS = { zIndex: 1 };
+
 /** The travel notices, drawn as they scroll into view, with their heading and links. */
 export const HistoryList = ({
   historyList,
@@ -52,6 +56,7 @@ export const HistoryList = ({
   navigateToAll,
 }: HistoryListProps) => {
   const context = useAppContext();
+  const deleteSlop = useFittedSlop();
 
   if (loader) {
     return (
@@ -81,7 +86,13 @@ export const HistoryList = ({
         {isActive ? t('app.travelNotice.activeNotices') : t('app.travelNotice.allNotices')}
       </Label>
       {isActive && historyList.length > 0 ? (
-        <TouchableOpacity accessibilityRole="button" onPress={deleteAllWarningTravel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={deleteSlop.slop}
+          onLayout={deleteSlop.handleLayout}
+          onPress={deleteAllWarningTravel}
+        >
+          <TouchHalo slop={deleteSlop.slop} />
           <Label
             color={colors.red001}
             fontFamily={fontFamily.primary.semiBold}
@@ -118,6 +129,8 @@ export const HistoryList = ({
       data={historyList}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
+      // Over the first row, which would cut the delete link's halo.
+      ListHeaderComponentStyle={HEADER_OVER_ROWS}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       renderItem={({ item }) => (

@@ -46,6 +46,6 @@ LocaleConfig.locales.pt = {
     'Sábado',
   ],
   dayNamesShort: ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'],
-  today: 'Today',
+  today: 'Hoje',
 };
 LocaleConfig.defaultLocale = 'pt';
