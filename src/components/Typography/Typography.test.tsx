@@ -85,8 +85,8 @@ describe('Label', () => {
     ['the line height', { lineHeight: 30 }, { lineHeight: scaleLineHeight(30, 16) }],
     ['the margin', { marg: '4px 0' }, { marginTop: 4 }],
     ['the padding', { pad: '0 6px' }, { paddingLeft: 6 }],
-    ['the alignment', { textAlign: 'center' as const }, { textAlign: 'center' }],
-    ['the weight', { fontWeight: '800' as const }, { fontWeight: '800' }],
+    ['the alignment', { textAlign: 'center' as const }, { textAlign: 'center' as const }],
+    ['the weight', { fontWeight: '800' as const }, { fontWeight: '800' as const }],
   ])('shares one style between equal looks and draws %s that differs', (_option, props, style) => {
     render(
       <>

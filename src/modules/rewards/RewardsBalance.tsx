@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -59,6 +59,26 @@ const Middle = styled.View`
 
 const NO_ROWS: StatementRow[] = [];
 
+// Drawn again only for another movement or filter: the list redraws its
+// mounted rows at each change of its window.
+const StatementCard = memo(function StatementCard({
+  item,
+  isExpiring,
+}: {
+  item: StatementRow;
+  isExpiring: boolean;
+}) {
+  return (
+    <Row>
+      {isExpiring ? (
+        <CardsBalanceExpiration data={item as PointsExpiryEntry} />
+      ) : (
+        <CardsBalance data={item as PointsStatementEntry} />
+      )}
+    </Row>
+  );
+});
+
 /** The points balance with its banner, the filter row and the statement. */
 export const RewardsBalance = ({ localState, state, handlers }: RewardsBalanceProps) => {
   const palette = state.configurations.colors;
@@ -116,15 +136,7 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
           testID="rewards-statement"
           data={loader ? NO_ROWS : transactionsDetails}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <Row>
-              {isExpiring ? (
-                <CardsBalanceExpiration data={item as PointsExpiryEntry} />
-              ) : (
-                <CardsBalance data={item as PointsStatementEntry} />
-              )}
-            </Row>
-          )}
+          renderItem={({ item }) => <StatementCard item={item} isExpiring={isExpiring} />}
           getItemLayout={getItemLayout}
           ListEmptyComponent={
             <Middle>
