@@ -7,8 +7,8 @@ import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
+import { takePointsBalanceRead } from '@/modules/shared/openingReads/pointsBalanceRead';
 import {
-  fetchGetRewardsPoints,
   fetchGetRewardsPointsToRedeem,
   fetchPostRewardAllPoints,
 } from '@/services/rewards/rewardsThunks';
@@ -17,6 +17,7 @@ import { navigateTo } from '@/utils/navigation/navigateTo';
 import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
+import { dropHeldStatement, heldStatementOf, holdStatement } from './heldStatement';
 import { RewardsBalance, type StatementRow } from './RewardsBalance';
 import { filteredRows, readStatement, toRedeemedRow } from './statement';
 import type {
@@ -32,27 +33,40 @@ const DAYS_TO_FILTER = '60';
 export const RewardsBalanceController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
-  const [loader, setLoader] = useState(true);
-  const [points, setPoints] = useState<unknown>('');
+  // A card shown before in this session opens on what it showed then, while
+  // its figures are read again.
+  const [held] = useState(() =>
+    heldStatementOf(context.state.rewards, loyaltyAccountKey(context.state.rewards)),
+  );
+  const [loader, setLoader] = useState(held === undefined);
+  const [points, setPoints] = useState<unknown>(held?.points ?? '');
   const [filter, setFilter] = useState<StatementFilter>('redemption');
-  const [transactionsDetails, setTransactionsDetails] = useState<StatementRow[]>([]);
+  const [transactionsDetails, setTransactionsDetails] = useState<StatementRow[]>(
+    held?.statement ?? [],
+  );
   const householdId = useRef<unknown>('');
-  const statement = useRef<PointsStatementEntry[]>([]);
-  const expiring = useRef<PointsExpiryEntry[]>([]);
+  const statement = useRef<PointsStatementEntry[]>(held?.statement ?? []);
+  const expiring = useRef<PointsExpiryEntry[]>(held?.expiring ?? []);
   const isLoading = useRef(true);
+  // While the held figures stand in, the first read shows no spinners.
+  const isShowingHeld = useRef(held !== undefined);
   const contextRef = useLatest(context);
 
   const cardKey = () => loyaltyAccountKey(contextRef.current.state.rewards);
 
   const setLoading = (value: boolean) => {
     isLoading.current = value;
-    setLoader(value);
+    if (!isShowingHeld.current) setLoader(value);
   };
 
-  const callTransactionAndPoins = async (household: unknown = householdId.current) => {
+  const callTransactionAndPoins = async (
+    household: unknown = householdId.current,
+    shownPoints: unknown = points,
+  ) => {
     setLoading(true);
+    const accountId = cardKey();
     const answer = await fetchPostRewardAllPoints(contextRef.current, {
-      accountId: cardKey(),
+      accountId,
       householdId: household,
       daysToFilter: DAYS_TO_FILTER,
     });
@@ -60,16 +74,29 @@ export const RewardsBalanceController = () => {
     statement.current = lists.statement;
     expiring.current = lists.expiring;
     setTransactionsDetails(lists.statement);
+    if (answer) holdStatement(contextRef.current, { accountId, points: shownPoints, ...lists });
+    else dropHeldStatement(contextRef.current);
+    isShowingHeld.current = false;
     setLoading(false);
   };
 
   const handleRewardsPoints = async () => {
-    const balance = await fetchGetRewardsPoints(contextRef.current, cardKey());
+    // Asked for at the press that opened the screen, when that is how it opened.
+    const balance = await takePointsBalanceRead(contextRef.current);
     if (isFailed(balance)) {
+      // A failed read shows what a first one would: no figures it cannot confirm.
+      if (isShowingHeld.current) {
+        dropHeldStatement(contextRef.current);
+        statement.current = [];
+        expiring.current = [];
+        setTransactionsDetails([]);
+        setPoints('');
+        isShowingHeld.current = false;
+      }
       setLoading(false);
       return;
     }
-    void callTransactionAndPoins(balance.householdId);
+    void callTransactionAndPoins(balance.householdId, balance.availablePoints);
     setPoints(balance.availablePoints);
     householdId.current = balance.householdId;
   };
