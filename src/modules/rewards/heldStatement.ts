@@ -4,7 +4,7 @@ import type { RewardsState } from '@/services/rewards/types';
 import type { PointsExpiryEntry, PointsStatementEntry } from './types';
 
 /** What the points screen last showed for a card, drawn at its next opening while it reads again. */
-export type HeldStatement = {
+type HeldStatement = {
   accountId: string;
   points: unknown;
   statement: PointsStatementEntry[];
