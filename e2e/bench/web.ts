@@ -857,7 +857,9 @@ const main = async () => {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
           await tapQuickButton(page, 'Zaz Points');
           const drawn = await waitForMark(page, 'statementRows');
-          statement[opening].app.push(drawn - (await lastAnswerBefore(page, drawn)));
+          // Opened again, it draws the rows it held before any answer: from the press then.
+          const { press } = await readMarks(page);
+          statement[opening].app.push(drawn - Math.max(press, await lastAnswerBefore(page, drawn)));
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
           if (run === 0 && opening === 'cold') {
             const first = await page
@@ -1160,7 +1162,7 @@ const main = async () => {
       `    ${LONG_INVOICE_ROWS}-row invoice, scrolled to its end (${rowHeights.invoice} px rows): ${times(invoice[opening])}`,
     );
     say(
-      `    ${LONG_STATEMENT_ROWS}-row statement, its answer to its rows drawn (${rowHeights.statement} px rows): ${times(statement[opening])}`,
+      `    ${LONG_STATEMENT_ROWS}-row statement, its answer (or the press) to its rows drawn (${rowHeights.statement} px rows): ${times(statement[opening])}`,
     );
     say(
       `    MG's ${MG_CITIES.length} cities, the sheet's scroll to its end (${rowHeights.cities} px rows): ${times(cities[opening])}`,
@@ -1261,7 +1263,7 @@ const main = async () => {
       bothMet(invoice, TARGETS.invoiceRatio),
     ),
     row(
-      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
+      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer (or the press, when it opens on the rows it held) → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
       coldAndWarm(statement),
       bothMet(statement, TARGETS.statementRatio),
     ),
