@@ -25,6 +25,8 @@ export type StatementRow = PointsStatementEntry | PointsExpiryEntry;
 export type RewardsBalanceProps = {
   localState: {
     loader: boolean;
+    /** The figures shown are the ones held from the last opening, being read again. */
+    isReadingAgain?: boolean;
     transactionsDetails: readonly StatementRow[];
     numberCard?: string;
     points: unknown;
@@ -82,7 +84,7 @@ const StatementCard = memo(function StatementCard({
 /** The points balance with its banner, the filter row and the statement. */
 export const RewardsBalance = ({ localState, state, handlers }: RewardsBalanceProps) => {
   const palette = state.configurations.colors;
-  const { loader, transactionsDetails, numberCard, points, filter } = localState;
+  const { loader, isReadingAgain, transactionsDetails, numberCard, points, filter } = localState;
   const isExpiring = filter === 'expiration';
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -96,7 +98,10 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
         dots
         onPressLink={handlers.handleOpenPromotion}
       />
-      <ButtonRewards onPressOptionsFilter={handlers.onPressOptionsFilter} isBusy={loader} />
+      <ButtonRewards
+        onPressOptionsFilter={handlers.onPressOptionsFilter}
+        isBusy={loader || isReadingAgain === true}
+      />
       <Caption>
         {isExpiring ? (
           <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">

@@ -296,6 +296,8 @@ describe('a second opening', () => {
     await waitFor(() => expect(rowsShown()).toHaveLength(4), LONG_WAIT);
     expect(screen.getByText('12450.00')).toBeOnTheScreen();
     expect(countCalls(double, REDEEMED)).toBe(0);
+    expect(screen.getByRole('button', { name: 'Acúmulos' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Resgates' })).not.toBeSelected();
   });
 
   it('whose balance fails tells it and drops what it held', async () => {

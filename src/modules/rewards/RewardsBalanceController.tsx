@@ -48,8 +48,14 @@ export const RewardsBalanceController = () => {
   const statement = useRef<PointsStatementEntry[]>(held?.statement ?? []);
   const expiring = useRef<PointsExpiryEntry[]>(held?.expiring ?? []);
   const isLoading = useRef(true);
-  // While the held figures stand in, the first read shows no spinners.
+  // While the held figures stand in, the first read shows no spinners; the
+  // filters wait for it, as they wait for a first load.
   const isShowingHeld = useRef(held !== undefined);
+  const [isReadingAgain, setIsReadingAgain] = useState(held !== undefined);
+  const endHeld = () => {
+    isShowingHeld.current = false;
+    setIsReadingAgain(false);
+  };
   const contextRef = useLatest(context);
 
   const cardKey = () => loyaltyAccountKey(contextRef.current.state.rewards);
@@ -76,7 +82,7 @@ export const RewardsBalanceController = () => {
     setTransactionsDetails(lists.statement);
     if (answer) holdStatement(contextRef.current, { accountId, points: shownPoints, ...lists });
     else dropHeldStatement(contextRef.current);
-    isShowingHeld.current = false;
+    endHeld();
     setLoading(false);
   };
 
@@ -91,7 +97,7 @@ export const RewardsBalanceController = () => {
         expiring.current = [];
         setTransactionsDetails([]);
         setPoints('');
-        isShowingHeld.current = false;
+        endHeld();
       }
       setLoading(false);
       return;
@@ -142,6 +148,7 @@ export const RewardsBalanceController = () => {
     <RewardsBalance
       localState={{
         loader,
+        isReadingAgain,
         transactionsDetails,
         numberCard: context.state.selectedCard.last4Digits,
         points,
