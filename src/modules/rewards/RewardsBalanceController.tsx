@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
@@ -57,6 +57,14 @@ export const RewardsBalanceController = () => {
     setIsReadingAgain(false);
   };
   const contextRef = useLatest(context);
+  // What the next opening will show, kept once the rows are drawn: a store
+  // write redraws every screen the drawer holds.
+  const [toHold, setToHold] = useState<Parameters<typeof holdStatement>[1] | false>();
+  useEffect(() => {
+    if (toHold === undefined) return;
+    if (toHold) holdStatement(contextRef.current, toHold);
+    else dropHeldStatement(contextRef.current);
+  }, [toHold, contextRef]);
 
   const cardKey = () => loyaltyAccountKey(contextRef.current.state.rewards);
 
@@ -80,8 +88,7 @@ export const RewardsBalanceController = () => {
     statement.current = lists.statement;
     expiring.current = lists.expiring;
     setTransactionsDetails(lists.statement);
-    if (answer) holdStatement(contextRef.current, { accountId, points: shownPoints, ...lists });
-    else dropHeldStatement(contextRef.current);
+    setToHold(answer ? { accountId, points: shownPoints, ...lists } : false);
     endHeld();
     setLoading(false);
   };
@@ -92,7 +99,7 @@ export const RewardsBalanceController = () => {
     if (isFailed(balance)) {
       // A failed read shows what a first one would: no figures it cannot confirm.
       if (isShowingHeld.current) {
-        dropHeldStatement(contextRef.current);
+        setToHold(false);
         statement.current = [];
         expiring.current = [];
         setTransactionsDetails([]);
