@@ -1,7 +1,8 @@
 // The web benchmark's yardstick: the smallest app of the same stack, built in a
 // temporary folder from this project's own node_modules (the same React
 // Native, React Navigation and react-native-web): a sign-in form, a home and a
-// plain `FlatList` of as many rows as the benchmark asks for.
+// plain `FlatList` of as many rows as the benchmark asks for, drawn when its
+// answer comes or, with "?press", opened by a button with its rows at hand.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,6 +66,48 @@ const rowHeight = Number(query.get('rowHeight'));
 const getItemLayout = query.has('layout')
   ? (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })
   : undefined;
+// The window the app's list is given, when the benchmark names one.
+const numberFrom = (name) => (query.has(name) ? Number(query.get(name)) : undefined);
+const windowProps = Object.fromEntries(
+  [
+    ['windowSize', numberFrom('windowSize')],
+    ['maxToRenderPerBatch', numberFrom('batch')],
+    ['initialNumToRender', numberFrom('initial')],
+    ['scrollEventThrottle', numberFrom('throttle')],
+  ].filter(([, value]) => value !== undefined),
+);
+
+// "?press": a screen with one button that opens the list, whose rows are
+// there at its first render (a screen whose data the store holds).
+const Start = ({ navigation }) => {
+  useEffect(() => {
+    window.benchBack = () => navigation.popTo('Start');
+  }, [navigation]);
+  return (
+    <View style={styles.screen}>
+      <Pressable role="button" aria-label="Abrir lista" onPress={() => navigation.navigate('Opened')} style={styles.button}>
+        <Text>Abrir lista</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const Opened = () => {
+  const [rows] = useState(() =>
+    rowsOf(Number(query.get('rows')), rowHeight, query.get('prefix') || 'COMPRA'),
+  );
+  return (
+    <FlatList
+      testID="plain-list"
+      data={rows}
+      keyExtractor={(item) => String(item.index)}
+      renderItem={({ item }) => <Row item={item} />}
+      getItemLayout={getItemLayout}
+      style={styles.list}
+      {...windowProps}
+    />
+  );
+};
 
 // Mounts empty, then takes its rows at once, as a screen whose answer arrives.
 // benchRemount() mounts it afresh in the same tab: the warm opening.
@@ -91,16 +134,21 @@ const List = () => {
       renderItem={({ item }) => <Row item={item} />}
       getItemLayout={getItemLayout}
       style={styles.list}
+      {...windowProps}
     />
   );
 };
 
+const firstRoute = query.has('press') ? 'Start' : query.has('rows') ? 'List' : 'Signin';
+
 const App = () => (
   <NavigationContainer>
-    <Stack.Navigator initialRouteName={query.has('rows') ? 'List' : 'Signin'} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Signin" component={Signin} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="List" component={List} />
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="Opened" component={Opened} />
     </Stack.Navigator>
   </NavigationContainer>
 );

@@ -5,14 +5,18 @@
 // stack built here and on a slow mobile link, the first sign-in's on-demand
 // bytes and times, the long lists against a plain `FlatList` of the same rows
 // at 4× CPU (each opened cold in a fresh tab and warm in the same tab, on both
-// sides), the JavaScript heap after 20 sign-in and sign-out cycles, and the
+// sides), what a holder waits for on the invoice and the statement (the press
+// → the first rows, first opening and again, and the list moved at 6,000 px/s:
+// frames per second and blank frames; app and plain list interleaved run by
+// run), the JavaScript heap after 20 sign-in and sign-out cycles, and the
 // Android Hermes bundle as a release build ships it. It ends with a markdown
 // table, which it also writes into docs/benchmarks.md. A benchmark to read,
 // not a test: it fails only when it cannot measure.
 // `-- --no-build` reuses the last web build, `-- --no-android` skips the
 // Hermes export, `-- --runs N` sets the runs of each figure (default 7),
-// `-- --slow-network` times only the first load on the slow link (and writes
-// no docs).
+// `-- --slow-network` times only the first load on the slow link and
+// `-- --holder-waits` only the holder's waits on the two lists (neither writes
+// docs).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, relative } from 'node:path';
@@ -74,7 +78,15 @@ const TARGETS = {
   statementRatio: 1.5,
   citiesRatio: 1.2,
   hermesBytes: 6 * 1024 * 1024,
+  pressToRowsRatio: 2.5,
+  scrollFramesRatio: 0.8,
+  blankFrames: 0.01,
+  slowFirstPaintMs: 1_000,
 };
+
+// A holder's flick: the list moved at this speed, one step a frame, for this long.
+const SCROLL_SPEED_PX_S = 6_000;
+const SCROLL_MS = 3_000;
 
 const argumentAfter = (flag: string) => {
   const index = process.argv.indexOf(flag);
@@ -146,6 +158,8 @@ const WATCHES: Watch[] = [
   { name: 'homeCards', selectors: ['[aria-label="Seus cartões"] [aria-label^="Final "]'] },
   // A row of the long points statement, drawn.
   { name: 'statementRows', shownText: 'COMPRA 0', isLater: true },
+  // A row of the long invoice or statement, drawn after a press.
+  { name: 'listRows', shownText: 'COMPRA 0', isLater: true },
   // The first row of the minimal app's plain list, drawn.
   { name: 'plainRows', selectors: ['[data-testid="plain-row-1"]'] },
 ];
@@ -429,7 +443,84 @@ const rowHeightOf = async (page: Page, place: ListPlace, first: string, otherRow
   );
 };
 
+type ScrollFigures = { fps: number; blankShare: number; frames: number };
+
+/**
+ * Moves the list down at SCROLL_SPEED_PX_S for SCROLL_MS (or to its end),
+ * setting its offset at each frame from the time since the start. A frame is
+ * blank when, before it moves on, one of three points across the list's
+ * window (at 15, 50 and 85 % of its height) falls on no drawn row: on a
+ * spacer the list keeps for rows not drawn yet, or on nothing.
+ */
+const scrollAtConstantSpeed = async (page: Page, place: ListPlace): Promise<ScrollFigures> => {
+  await nameHelper(page);
+  return page.evaluate(
+    async ({ where, finder, speed, duration }) => {
+      const find = new Function(`return ${finder}`)() as (p: unknown) => HTMLElement | undefined;
+      const frame = () => new Promise<number>((done) => requestAnimationFrame(done));
+      let list = find(where);
+      for (let wait = performance.now(); !list; list = find(where)) {
+        if (performance.now() - wait > 10_000) throw new Error('The list does not scroll');
+        await frame();
+      }
+      const scroller = list;
+      const content = scroller.firstElementChild;
+      if (!(content instanceof HTMLElement)) throw new Error('The list has no content');
+      const isBlankAt = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === content || !content.contains(hit)) return true;
+        let cell: Element = hit;
+        while (cell.parentElement && cell.parentElement !== content) cell = cell.parentElement;
+        return (cell.textContent ?? '').trim() === '';
+      };
+      scroller.scrollTop = 0;
+      await frame();
+      await frame();
+      const box = scroller.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const points = [0.15, 0.5, 0.85].map((share) => box.top + box.height * share);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      const started = await frame();
+      let now = started;
+      let frames = 0;
+      let blank = 0;
+      while (now - started < duration) {
+        now = await frame();
+        frames += 1;
+        if (points.some((y) => isBlankAt(x, y))) blank += 1;
+        const offset = Math.min(end, ((now - started) * speed) / 1000);
+        scroller.scrollTop = offset;
+        if (offset >= end) break;
+      }
+      return { fps: (frames * 1000) / (now - started), blankShare: blank / frames, frames };
+    },
+    { where: place, finder: findScrollerSource, speed: SCROLL_SPEED_PX_S, duration: SCROLL_MS },
+  );
+};
+
+/** Until no row of the long lists is shown (the screen that held them has gone). */
+const waitUntilNoRows = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const found = document.evaluate(
+        '//*[starts-with(normalize-space(text()), "COMPRA 0")]',
+        document,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
+      );
+      for (let index = 0; index < found.snapshotLength; index += 1) {
+        const box = (found.snapshotItem(index) as Element).getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return false;
+      }
+      return true;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+
 type Pair = { app: number[]; plain: number[] };
+type ScrollPair = { app: ScrollFigures[]; plain: ScrollFigures[] };
 const ratioOf = ({ app, plain }: Pair) => median(app) / median(plain);
 
 /** A list opened cold (first time in a fresh tab) and warm (again in the same tab). */
@@ -520,7 +611,13 @@ const startBrowser = async () => {
   return { browser, contextOn, checkLoopback };
 };
 
-type SlowLoad = { splash: number[]; form: number[]; wire: Fetched[] };
+type SlowLoad = { firstPaint: number[]; splash: number[]; form: number[]; wire: Fetched[] };
+
+/** The page's first paint that draws something (a text or a picture), ms from navigation start. */
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
 
 /** Fresh tabs of the app on the slow mobile link: the splash, the form and the bytes before it. */
 const timeSlowLoads = async (
@@ -528,7 +625,7 @@ const timeSlowLoads = async (
   reset: () => unknown,
   runs: number,
 ): Promise<SlowLoad> => {
-  const slow: SlowLoad = { splash: [], form: [], wire: [] };
+  const slow: SlowLoad = { firstPaint: [], splash: [], form: [], wire: [] };
   for (let run = 0; run < runs; run += 1) {
     await reset();
     const { context, page } = await openContext(appContext);
@@ -538,6 +635,7 @@ const timeSlowLoads = async (
     slow.form.push(ready);
     const marks = await readMarks(page);
     if (marks.splash !== undefined) slow.splash.push(marks.splash);
+    slow.firstPaint.push(await firstContentfulPaint(page));
     await page.waitForTimeout(1_500);
     slow.wire.push(await fetchedBetween(page, 0, ready));
     await context.close();
@@ -549,6 +647,7 @@ const SLOW_LINK = `${(SLOW_NETWORK.downloadKbps / 1000).toFixed(1)} Mbit/s down,
 
 const main = async () => {
   const runs = Number(argumentAfter('--runs') ?? 7);
+  const onlyWaits = process.argv.includes('--holder-waits');
   const lines: string[] = [];
   const say = (line = '') => {
     lines.push(line);
@@ -576,6 +675,7 @@ const main = async () => {
       checkLoopback();
       const fetched = median(slow.wire.map(totalOf));
       say(`Chromium ${browser.version()}, ${SLOW_LINK}, medians of ${runs}`);
+      say(`  first paint:         ${spread(slow.firstPaint)}`);
       say(`  splash first paint:  ${spread(slow.splash)}`);
       say(`  sign-in form usable: ${spread(slow.form)}`);
       say(`  fetched before it:   ${kb(fetched)}`);
@@ -625,6 +725,11 @@ const main = async () => {
   const statement = openings();
   const cities = openings();
   const rowHeights: Record<string, number> = {};
+  // A holder's waits: the press → the first rows, first opening and again, and a flick.
+  const invoicePress = openings();
+  const statementPress = openings();
+  const invoiceScroll: ScrollPair = { app: [], plain: [] };
+  const statementScroll: ScrollPair = { app: [], plain: [] };
 
   /** A fresh tab of the minimal app at 4× CPU, at `path`. */
   const openPlain = async (path: string) => {
@@ -657,168 +762,292 @@ const main = async () => {
   };
 
   try {
-    progress(`${runs} cold loads of the app and of the minimal app at ${CPU_SLOWDOWN}× CPU`);
-    for (let run = 0; run < runs; run += 1) {
-      await server.bff.control.reset('default');
-      const { context, page } = await openContext(appContext);
-      const cdp = await throttle(context, page, CPU_SLOWDOWN);
-      await page.goto('/');
-      const ready = await waitForMark(page, 'signinReady');
-      form.app.push(ready);
-      const marks = await readMarks(page);
-      if (marks.splash !== undefined) splash.push(marks.splash);
-      // Files asked for before the form still count once they arrive.
-      await page.waitForTimeout(1_500);
-      wire.app.push(await fetchedBetween(page, 0, ready));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      coldSignIn.push(await timedSignIn(page));
-      const { homeCards, press } = await readMarks(page);
-      drawerLead.push(press - (await responseEndOf(page, /\/DrawerWithGestures-[^/]+\.js$/)));
-      await page.waitForTimeout(500);
-      onDemand.push(await fetchedBetween(page, ready + 1, homeCards));
-      await context.close();
+    if (!onlyWaits) {
+      progress(`${runs} cold loads of the app and of the minimal app at ${CPU_SLOWDOWN}× CPU`);
+      for (let run = 0; run < runs; run += 1) {
+        await server.bff.control.reset('default');
+        const { context, page } = await openContext(appContext);
+        const cdp = await throttle(context, page, CPU_SLOWDOWN);
+        await page.goto('/');
+        const ready = await waitForMark(page, 'signinReady');
+        form.app.push(ready);
+        const marks = await readMarks(page);
+        if (marks.splash !== undefined) splash.push(marks.splash);
+        // Files asked for before the form still count once they arrive.
+        await page.waitForTimeout(1_500);
+        wire.app.push(await fetchedBetween(page, 0, ready));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        coldSignIn.push(await timedSignIn(page));
+        const { homeCards, press } = await readMarks(page);
+        drawerLead.push(press - (await responseEndOf(page, /\/DrawerWithGestures-[^/]+\.js$/)));
+        await page.waitForTimeout(500);
+        onDemand.push(await fetchedBetween(page, ready + 1, homeCards));
+        await context.close();
 
-      const plain = await openPlain('/');
-      const plainReady = await waitForMark(plain.page, 'signinReady');
-      form.plain.push(plainReady);
-      await plain.page.waitForTimeout(1_500);
-      wire.plain.push(await fetchedBetween(plain.page, 0, plainReady));
-      await plain.context.close();
-    }
-
-    progress(`${runs} cold loads on a slow link (${SLOW_LINK})`);
-    slow = await timeSlowLoads(appContext, () => server.bff.control.reset('default'), runs);
-
-    progress(`${CYCLES} sign-in and sign-out cycles`);
-    {
-      const { context, page } = await openSignedIn('default');
-      heapFirst = await measureHeap(context, page);
-      for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-        await signOut(actorOf(page));
-        warmSignIn.push(await timedSignIn(page));
+        const plain = await openPlain('/');
+        const plainReady = await waitForMark(plain.page, 'signinReady');
+        form.plain.push(plainReady);
+        await plain.page.waitForTimeout(1_500);
+        wire.plain.push(await fetchedBetween(plain.page, 0, plainReady));
+        await plain.context.close();
       }
-      heapAfterCycles = await measureHeap(context, page);
-      await context.close();
-    }
 
-    // Cold: the first scroll of a list in a fresh tab; warm: the same list scrolled again.
-    progress(`the ${LONG_INVOICE_ROWS}-row invoice, cold and warm`);
-    const invoicePlace = { selector: '[data-testid="invoice-transactions"]' };
-    const lastPurchase = nthRow('COMPRA', LONG_INVOICE_ROWS);
-    for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openSignedIn('long-invoice');
-      await tap(button(page, 'Minhas Faturas'));
-      await tap(button(page, 'Ver fatura'));
-      await expectShown(text(page, nthRow('COMPRA', 1)));
-      if (run === 0) {
-        rowHeights.invoice = await rowHeightOf(
-          page,
-          invoicePlace,
-          nthRow('COMPRA', 1),
-          /COMPRA \d{4}/,
+      progress(`${runs} cold loads on a slow link (${SLOW_LINK})`);
+      slow = await timeSlowLoads(appContext, () => server.bff.control.reset('default'), runs);
+
+      progress(`${CYCLES} sign-in and sign-out cycles`);
+      {
+        const { context, page } = await openSignedIn('default');
+        heapFirst = await measureHeap(context, page);
+        for (let cycle = 0; cycle < CYCLES; cycle += 1) {
+          await signOut(actorOf(page));
+          warmSignIn.push(await timedSignIn(page));
+        }
+        heapAfterCycles = await measureHeap(context, page);
+        await context.close();
+      }
+
+      // Cold: the first scroll of a list in a fresh tab; warm: the same list scrolled again.
+      progress(`the ${LONG_INVOICE_ROWS}-row invoice, cold and warm`);
+      const invoicePlace = { selector: '[data-testid="invoice-transactions"]' };
+      const lastPurchase = nthRow('COMPRA', LONG_INVOICE_ROWS);
+      for (let run = 0; run < runs; run += 1) {
+        const { context, page } = await openSignedIn('long-invoice');
+        await tap(button(page, 'Minhas Faturas'));
+        await tap(button(page, 'Ver fatura'));
+        await expectShown(text(page, nthRow('COMPRA', 1)));
+        if (run === 0) {
+          rowHeights.invoice = await rowHeightOf(
+            page,
+            invoicePlace,
+            nthRow('COMPRA', 1),
+            /COMPRA \d{4}/,
+          );
+        }
+        await throttle(context, page, CPU_SLOWDOWN);
+        for (const opening of OPENINGS) {
+          invoice[opening].app.push(await timeScrollToEnd(page, invoicePlace, lastPurchase));
+        }
+        await context.close();
+      }
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'),
         );
+        await waitForMark(plain.page, 'plainRows');
+        for (const opening of OPENINGS) {
+          invoice[opening].plain.push(
+            await timeScrollToEnd(
+              plain.page,
+              { selector: '[data-testid="plain-list"]' },
+              lastPurchase,
+            ),
+          );
+        }
+        await plain.context.close();
       }
+
+      // Cold: the statement's first opening in a fresh tab; warm: opened again in that tab.
+      progress(`the ${LONG_STATEMENT_ROWS}-row points statement, cold and warm`);
+      for (let run = 0; run < runs; run += 1) {
+        const { context, page } = await openSignedIn('long-statement');
+        const cdp = await context.newCDPSession(page);
+        for (const opening of OPENINGS) {
+          await rearm(page, 'statementRows');
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          await tapQuickButton(page, 'Zaz Points');
+          const drawn = await waitForMark(page, 'statementRows');
+          // Opened again, it draws the rows it held before any answer: from the press then.
+          const { press } = await readMarks(page);
+          statement[opening].app.push(drawn - Math.max(press, await lastAnswerBefore(page, drawn)));
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          if (run === 0 && opening === 'cold') {
+            const first = await page
+              .locator('xpath=//*[starts-with(normalize-space(text()), "COMPRA 0")]')
+              .filter({ visible: true })
+              .first()
+              .innerText();
+            rowHeights.statement = await rowHeightOf(
+              page,
+              { holding: first },
+              first,
+              /COMPRA \d{4}/,
+            );
+          }
+          await tap(button(page, 'Voltar'));
+          await expectShown(button(page, 'Menu'));
+        }
+        await context.close();
+      }
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, 'COMPRA'),
+        );
+        const drawn = await waitForMark(plain.page, 'plainRows');
+        statement.cold.plain.push(drawn - (await plainRowsSet(plain.page)));
+        const drawnAgain = await remountPlain(plain.page);
+        statement.warm.plain.push(drawnAgain - (await plainRowsSet(plain.page)));
+        await plain.context.close();
+      }
+    }
+    // A holder's waits, app and plain list interleaved run by run (which goes
+    // first alternates), both at 4× CPU from the press: the first opening in a
+    // fresh tab with a flick of its list, then the list opened again in it.
+    const plainPressPath = (rows: number, rowHeight: number, window: Record<string, number>) =>
+      `/?press&rows=${rows}&rowHeight=${rowHeight}&prefix=COMPRA&layout&throttle=16${Object.entries(
+        window,
+      )
+        .map(([name, value]) => `&${name}=${value}`)
+        .join('')}`;
+    /** The press on `open` → the frame that draws a first row; a flick after the first. */
+    const timePlainOpenings = async (path: string, into: Openings, flicks: ScrollFigures[]) => {
+      const plain = await openPlain(path);
+      await expectShown(button(plain.page, 'Abrir lista'));
+      for (const opening of OPENINGS) {
+        await rearm(plain.page, 'plainRows');
+        await tap(button(plain.page, 'Abrir lista'));
+        const drawn = await waitForMark(plain.page, 'plainRows');
+        into[opening].plain.push(drawn - (await readMarks(plain.page)).press);
+        if (opening === 'cold') {
+          flicks.push(
+            await scrollAtConstantSpeed(plain.page, { selector: '[data-testid="plain-list"]' }),
+          );
+        }
+        await plain.page.evaluate(() => (window as unknown as { benchBack(): void }).benchBack());
+        await plain.page.locator('[data-testid="plain-row-1"]').waitFor({ state: 'detached' });
+        await expectShown(button(plain.page, 'Abrir lista'));
+      }
+      await plain.context.close();
+    };
+    const timeAppOpenings = async (
+      scenario: string,
+      steps: {
+        before: (page: Page) => Promise<void>;
+        open: (page: Page) => Promise<void>;
+        back: (page: Page) => Promise<void>;
+        list: ListPlace;
+        name: string;
+      },
+      into: Openings,
+      flicks: ScrollFigures[],
+    ) => {
+      const { context, page } = await openSignedIn(scenario);
+      await steps.before(page);
       await throttle(context, page, CPU_SLOWDOWN);
       for (const opening of OPENINGS) {
-        invoice[opening].app.push(await timeScrollToEnd(page, invoicePlace, lastPurchase));
-      }
-      await context.close();
-    }
-    for (let run = 0; run < runs; run += 1) {
-      const plain = await openPlain(plainListPath(LONG_INVOICE_ROWS, rowHeights.invoice, 'COMPRA'));
-      await waitForMark(plain.page, 'plainRows');
-      for (const opening of OPENINGS) {
-        invoice[opening].plain.push(
-          await timeScrollToEnd(
-            plain.page,
-            { selector: '[data-testid="plain-list"]' },
-            lastPurchase,
-          ),
-        );
-      }
-      await plain.context.close();
-    }
-
-    // Cold: the statement's first opening in a fresh tab; warm: opened again in that tab.
-    progress(`the ${LONG_STATEMENT_ROWS}-row points statement, cold and warm`);
-    for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openSignedIn('long-statement');
-      const cdp = await context.newCDPSession(page);
-      for (const opening of OPENINGS) {
-        await rearm(page, 'statementRows');
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await tapQuickButton(page, 'Zaz Points');
-        const drawn = await waitForMark(page, 'statementRows');
-        statement[opening].app.push(drawn - (await lastAnswerBefore(page, drawn)));
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        if (run === 0 && opening === 'cold') {
+        await rearm(page, 'listRows');
+        await steps.open(page);
+        const drawn = await waitForMark(page, 'listRows');
+        into[opening].app.push(drawn - (await readMarks(page)).press);
+        if (opening === 'cold' && !rowHeights[steps.name]) {
           const first = await page
             .locator('xpath=//*[starts-with(normalize-space(text()), "COMPRA 0")]')
             .filter({ visible: true })
             .first()
             .innerText();
-          rowHeights.statement = await rowHeightOf(page, { holding: first }, first, /COMPRA \d{4}/);
+          rowHeights[steps.name] = await rowHeightOf(page, steps.list, first, /COMPRA \d{4}/);
         }
+        if (opening === 'cold') flicks.push(await scrollAtConstantSpeed(page, steps.list));
+        await steps.back(page);
+        await waitUntilNoRows(page);
+      }
+      await context.close();
+    };
+    // The invoice's list: rows of set heights, a window of three screens, batches of 12, 15 first.
+    const invoiceWindow = { windowSize: 3, batch: 12, initial: 15 };
+    const invoiceSteps = {
+      before: async (page: Page) => {
+        await tap(button(page, 'Minhas Faturas'));
+        await expectShown(button(page, 'Ver fatura'));
+      },
+      open: (page: Page) => tap(button(page, 'Ver fatura')),
+      back: async (page: Page) => {
+        await tap(button(page, 'Voltar'));
+        await expectShown(button(page, 'Ver fatura'));
+      },
+      list: { selector: '[data-testid="invoice-transactions"]' },
+      name: 'invoice',
+    };
+    // The statement's list: the list's own window and batches.
+    const statementSteps = {
+      before: async () => undefined,
+      open: (page: Page) => tapQuickButton(page, 'Zaz Points'),
+      back: async (page: Page) => {
         await tap(button(page, 'Voltar'));
         await expectShown(button(page, 'Menu'));
-      }
-      await context.close();
-    }
+      },
+      list: { selector: '[data-testid="rewards-statement"]' },
+      name: 'statement',
+    };
+    progress('press → first rows and a flick, the invoice and the statement, interleaved');
     for (let run = 0; run < runs; run += 1) {
-      const plain = await openPlain(
-        plainListPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, 'COMPRA'),
-      );
-      const drawn = await waitForMark(plain.page, 'plainRows');
-      statement.cold.plain.push(drawn - (await plainRowsSet(plain.page)));
-      const drawnAgain = await remountPlain(plain.page);
-      statement.warm.plain.push(drawnAgain - (await plainRowsSet(plain.page)));
-      await plain.context.close();
+      const sides = [
+        () => timeAppOpenings('long-invoice', invoiceSteps, invoicePress, invoiceScroll.app),
+        () =>
+          timePlainOpenings(
+            plainPressPath(LONG_INVOICE_ROWS, rowHeights.invoice, invoiceWindow),
+            invoicePress,
+            invoiceScroll.plain,
+          ),
+        () =>
+          timeAppOpenings('long-statement', statementSteps, statementPress, statementScroll.app),
+        () =>
+          timePlainOpenings(
+            plainPressPath(LONG_STATEMENT_ROWS, rowHeights.statement || 80, {}),
+            statementPress,
+            statementScroll.plain,
+          ),
+      ];
+      const order = run % 2 === 0 ? [0, 1, 2, 3] : [1, 0, 3, 2];
+      for (const side of order) await sides[side]();
     }
 
-    // Cold: the sheet's first opening in a fresh tab; warm: opened again in that tab.
-    const lastCity = MG_CITIES[MG_CITIES.length - 1];
-    progress(`the municipality sheet of MG (${MG_CITIES.length} cities), cold and warm`);
-    const citiesPlace = { holding: MG_CITIES[0] };
-    for (let run = 0; run < runs; run += 1) {
-      const { context, page } = await openSignedIn('default');
-      await openMenuEntry(actorOf(page), 'Meus Dados');
-      await tap(button(page, 'Editar Endereço de correspondência'));
-      await tap(button(page, 'UF'));
-      await expectShown(text(page, 'Selecione o estado'));
-      await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^MG$/), { step: 120 });
-      await tap(text(page, /^MG$/));
-      const cdp = await context.newCDPSession(page);
-      for (const opening of OPENINGS) {
-        await tap(button(page, 'Cidade'));
-        await expectShown(text(page, MG_CITIES[0]));
-        if (run === 0 && opening === 'cold') {
-          rowHeights.cities = await rowHeightOf(
-            page,
-            citiesPlace,
-            MG_CITIES[0],
-            new RegExp(MG_CITIES[1]),
-          );
+    if (!onlyWaits) {
+      // Cold: the sheet's first opening in a fresh tab; warm: opened again in that tab.
+      const lastCity = MG_CITIES[MG_CITIES.length - 1];
+      progress(`the municipality sheet of MG (${MG_CITIES.length} cities), cold and warm`);
+      const citiesPlace = { holding: MG_CITIES[0] };
+      for (let run = 0; run < runs; run += 1) {
+        const { context, page } = await openSignedIn('default');
+        await openMenuEntry(actorOf(page), 'Meus Dados');
+        await tap(button(page, 'Editar Endereço de correspondência'));
+        await tap(button(page, 'UF'));
+        await expectShown(text(page, 'Selecione o estado'));
+        await scrollUntilReachable(page, text(page, /^AC$/), text(page, /^MG$/), { step: 120 });
+        await tap(text(page, /^MG$/));
+        const cdp = await context.newCDPSession(page);
+        for (const opening of OPENINGS) {
+          await tap(button(page, 'Cidade'));
+          await expectShown(text(page, MG_CITIES[0]));
+          if (run === 0 && opening === 'cold') {
+            rowHeights.cities = await rowHeightOf(
+              page,
+              citiesPlace,
+              MG_CITIES[0],
+              new RegExp(MG_CITIES[1]),
+            );
+          }
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          cities[opening].app.push(await timeScrollToEnd(page, citiesPlace, lastCity));
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          // Choosing closes the sheet; the warm run opens it afresh.
+          await tap(text(page, lastCity));
+          await expectShown(button(page, 'Salvar Alteração'));
         }
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        cities[opening].app.push(await timeScrollToEnd(page, citiesPlace, lastCity));
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        // Choosing closes the sheet; the warm run opens it afresh.
-        await tap(text(page, lastCity));
-        await expectShown(button(page, 'Salvar Alteração'));
+        await context.close();
       }
-      await context.close();
-    }
-    const plainCities = { selector: '[data-testid="plain-list"]' };
-    const lastPlainCity = nthRow('CIDADE', MG_CITIES.length);
-    for (let run = 0; run < runs; run += 1) {
-      const plain = await openPlain(
-        plainListPath(MG_CITIES.length, rowHeights.cities || 50, 'CIDADE'),
-      );
-      await waitForMark(plain.page, 'plainRows');
-      cities.cold.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
-      await remountPlain(plain.page);
-      cities.warm.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
-      await plain.context.close();
+      const plainCities = { selector: '[data-testid="plain-list"]' };
+      const lastPlainCity = nthRow('CIDADE', MG_CITIES.length);
+      for (let run = 0; run < runs; run += 1) {
+        const plain = await openPlain(
+          plainListPath(MG_CITIES.length, rowHeights.cities || 50, 'CIDADE'),
+        );
+        await waitForMark(plain.page, 'plainRows');
+        cities.cold.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
+        await remountPlain(plain.page);
+        cities.warm.plain.push(await timeScrollToEnd(plain.page, plainCities, lastPlainCity));
+        await plain.context.close();
+      }
     }
   } finally {
     await browser.close().catch(() => undefined);
@@ -827,6 +1056,19 @@ const main = async () => {
     minimal.remove();
   }
 
+  if (onlyWaits) {
+    checkLoopback();
+    const pair = (values: Pair) =>
+      `${spread(values.app)} against ${spread(values.plain)}: ${ratioOf(values).toFixed(2)}×`;
+    const flick = (values: ScrollPair) =>
+      `${values.app.map((one) => `${one.fps.toFixed(1)}/s ${(one.blankShare * 100).toFixed(1)} %`).join(', ')} against ${values.plain.map((one) => `${one.fps.toFixed(1)}/s ${(one.blankShare * 100).toFixed(1)} %`).join(', ')}`;
+    say(`A holder's waits at ${CPU_SLOWDOWN}× CPU, medians of ${runs}`);
+    say(`  invoice, first: ${pair(invoicePress.cold)}; again: ${pair(invoicePress.warm)}`);
+    say(`  statement, first: ${pair(statementPress.cold)}; again: ${pair(statementPress.warm)}`);
+    say(`  invoice flicked: ${flick(invoiceScroll)}`);
+    say(`  statement flicked: ${flick(statementScroll)}`);
+    return;
+  }
   if (!heapFirst || !heapAfterCycles) throw new Error('The heap was not measured');
   if (!slow) throw new Error('The slow link was not measured');
   checkLoopback();
@@ -853,6 +1095,19 @@ const main = async () => {
       .join(', ');
   const growth = (key: 'used' | 'live') => heapAfterCycles[key] / heapFirst[key] - 1;
   const percent = (value: number) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)} %`;
+  const fpsOf = (figures: ScrollFigures[]) => figures.map((one) => one.fps);
+  const blankOf = (figures: ScrollFigures[]) => figures.map((one) => one.blankShare * 100);
+  const framesRatio = (pair: ScrollPair) => median(fpsOf(pair.app)) / median(fpsOf(pair.plain));
+  const fpsRange = (values: number[]) =>
+    `${median(values).toFixed(1)} (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
+  const shareRange = (values: number[]) =>
+    `${median(values).toFixed(1)} % (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)} %)`;
+  const framesVs = (pair: ScrollPair) =>
+    `${fpsRange(fpsOf(pair.app))} frames/s against ${fpsRange(fpsOf(pair.plain))} (${framesRatio(pair).toFixed(2)}×)`;
+  const blankVs = (pair: ScrollPair) =>
+    `${shareRange(blankOf(pair.app))} against ${shareRange(blankOf(pair.plain))}`;
+  const flickMet = (pair: ScrollPair) =>
+    `≥ ${TARGETS.scrollFramesRatio}× the frames, ≤ ${TARGETS.blankFrames * 100} % blank: frames ${verdict(framesRatio(pair) >= TARGETS.scrollFramesRatio)}, blank ${verdict(median(blankOf(pair.app)) <= TARGETS.blankFrames * 100)}`;
   const times = (pair: Pair) =>
     `${spread(pair.app)} against ${spread(pair.plain)}: ${ratioOf(pair).toFixed(2)}×`;
   const coldToWarm = median(coldSignIn) / median(warmSignIn);
@@ -907,12 +1162,21 @@ const main = async () => {
       `    ${LONG_INVOICE_ROWS}-row invoice, scrolled to its end (${rowHeights.invoice} px rows): ${times(invoice[opening])}`,
     );
     say(
-      `    ${LONG_STATEMENT_ROWS}-row statement, its answer to its rows drawn (${rowHeights.statement} px rows): ${times(statement[opening])}`,
+      `    ${LONG_STATEMENT_ROWS}-row statement, its answer (or the press) to its rows drawn (${rowHeights.statement} px rows): ${times(statement[opening])}`,
     );
     say(
       `    MG's ${MG_CITIES.length} cities, the sheet's scroll to its end (${rowHeights.cities} px rows): ${times(cities[opening])}`,
     );
   }
+  const openingsLine = (list: Openings) => `first ${times(list.cold)}; again ${times(list.warm)}`;
+  const flickLine = (pair: ScrollPair) => `${framesVs(pair)}; blank frames ${blankVs(pair)}`;
+  say();
+  say(`A holder's waits at ${CPU_SLOWDOWN}× CPU, app and plain list interleaved run by run`);
+  say(`  "Ver fatura" → first transaction rows: ${openingsLine(invoicePress)}`);
+  say(`  "Zaz Points" → first statement rows:   ${openingsLine(statementPress)}`);
+  say(`  the invoice flicked at ${SCROLL_SPEED_PX_S} px/s:   ${flickLine(invoiceScroll)}`);
+  say(`  the statement flicked at ${SCROLL_SPEED_PX_S} px/s: ${flickLine(statementScroll)}`);
+  say(`  first paint on the slow link:          ${spread(slow.firstPaint)}`);
   say();
   say('JavaScript heap after garbage collection, first sign-in → after 20 sign-in/sign-out cycles');
   say(
@@ -932,6 +1196,8 @@ const main = async () => {
   const coldAndWarm = (list: Openings) => `cold ${vs(list.cold)}; warm ${vs(list.warm)}`;
   const bothMet = (list: Openings, target: number) =>
     `≤ ${target}×: cold ${verdict(ratioOf(list.cold) <= target)}, warm ${verdict(ratioOf(list.warm) <= target)}`;
+  const pressMet = (list: Openings) =>
+    `≤ ${TARGETS.pressToRowsRatio}×: first ${verdict(ratioOf(list.cold) <= TARGETS.pressToRowsRatio)}, again ${verdict(ratioOf(list.warm) <= TARGETS.pressToRowsRatio)}`;
   const row = (figure: string, measured: string, target = '') =>
     `| ${figure} | ${measured} | ${target} |`;
   const table = [
@@ -997,7 +1263,7 @@ const main = async () => {
       bothMet(invoice, TARGETS.invoiceRatio),
     ),
     row(
-      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
+      `A ${LONG_STATEMENT_ROWS}-row points statement, its answer (or the press, when it opens on the rows it held) → its rows drawn (\`long-statement\`), ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
       coldAndWarm(statement),
       bothMet(statement, TARGETS.statementRatio),
     ),
@@ -1005,6 +1271,31 @@ const main = async () => {
       `The municipality sheet of MG (${MG_CITIES.length} cities) scrolled to its end, ${CPU_SLOWDOWN}× CPU, against a plain FlatList with the same \`getItemLayout\`; cold: a fresh tab's first opening, warm: opened again in it`,
       coldAndWarm(cities),
       bothMet(cities, TARGETS.citiesRatio),
+    ),
+    row(
+      `"Ver fatura" → first transaction rows (\`long-invoice\`, ${LONG_INVOICE_ROWS.toLocaleString('en')} rows), ${CPU_SLOWDOWN}× CPU, against a plain FlatList opened by a press with its rows at hand (the same row height, \`getItemLayout\`, window of 3, batches of 12, 15 first and 16 ms scroll events); first: a fresh tab's first opening, again: opened again in it; interleaved run by run`,
+      `first ${vs(invoicePress.cold)}; again ${vs(invoicePress.warm)}`,
+      pressMet(invoicePress),
+    ),
+    row(
+      `"Zaz Points" → first statement rows (\`long-statement\`, ${LONG_STATEMENT_ROWS} rows), ${CPU_SLOWDOWN}× CPU, against the same plain list (the same row height, \`getItemLayout\` and 16 ms scroll events; both the list's default window); first and again as above`,
+      `first ${vs(statementPress.cold)}; again ${vs(statementPress.warm)}`,
+      pressMet(statementPress),
+    ),
+    row(
+      `The invoice moved at ${SCROLL_SPEED_PX_S.toLocaleString('en')} px/s for ${SCROLL_MS / 1000} s after its first opening, ${CPU_SLOWDOWN}× CPU: frames per second; frames with a blank band`,
+      `${framesVs(invoiceScroll)}; blank ${blankVs(invoiceScroll)}`,
+      flickMet(invoiceScroll),
+    ),
+    row(
+      `The statement moved the same way`,
+      `${framesVs(statementScroll)}; blank ${blankVs(statementScroll)}`,
+      flickMet(statementScroll),
+    ),
+    row(
+      `Navigation start → first paint (a text or a picture) on the slow link (${SLOW_LINK})`,
+      range(slow.firstPaint),
+      `≤ 1 s: ${verdict(median(slow.firstPaint) <= TARGETS.slowFirstPaintMs)}`,
     ),
   ];
   say();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { fontFamily, fontSize, Svgs } from '@/theme';
@@ -27,8 +28,7 @@ const Arrow = styled.View`
   margin-left: 5px;
 `;
 
-/** A tappable option row that hands back the whole option. */
-export const ListOptionItem = <Option extends SelectOption = SelectOption>({
+const ListOptionRow = <Option extends SelectOption = SelectOption>({
   item,
   onPressOption,
   colorTitle,
@@ -78,3 +78,10 @@ export const ListOptionItem = <Option extends SelectOption = SelectOption>({
     </Button>
   );
 };
+
+/**
+ * A tappable option row that hands back the whole option. Drawn again only
+ * when one of its properties changes: a long list (a state's municipalities)
+ * redraws its mounted rows at each change of its window.
+ */
+export const ListOptionItem = memo(ListOptionRow) as typeof ListOptionRow;

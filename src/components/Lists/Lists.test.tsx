@@ -3,10 +3,21 @@ import { useState } from 'react';
 
 import { colors } from '@/utils/configuration/appConfigurations';
 
+import { ModalList } from '../ModalList/ModalList';
+import { SelectForeground } from '../Select/SelectForeground';
+import { Label } from '../Typography/Label';
 import { Checklist } from './Checklist';
 import { ListLineButton } from './ListLineButton';
 import { ListOptionItem } from './ListOptionItem';
 import type { ChecklistChoice, SelectOption } from './types';
+
+// Every text of a row is a Label: its renders count the row's.
+jest.mock('../Typography/Label', () => {
+  const actual = jest.requireActual<typeof import('../Typography/Label')>('../Typography/Label');
+  return { ...actual, Label: jest.fn(actual.Label) };
+});
+const rendersOf = (text: string) =>
+  jest.mocked(Label).mock.calls.filter(([props]) => props.children === text).length;
 
 const reasons: SelectOption[] = [
   { id: 1, text: 'Perda' },
@@ -121,4 +132,50 @@ describe('ListLineButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
+});
+
+const cities: SelectOption[] = Array.from({ length: 30 }, (_, index) => ({
+  id: index,
+  text: `Cidade ${index}`,
+  description: 'MG',
+}));
+
+// A caller that hands new handlers at each of its renders, as screens do.
+const optionLists = [
+  [
+    'the select sheet',
+    (onPick: (option: SelectOption) => void) => (
+      <SelectForeground title="Cidade" list={cities} onPressOption={(option) => onPick(option)} />
+    ),
+  ],
+  [
+    'the searchable list',
+    (onPick: (option: SelectOption) => void) => (
+      <ModalList
+        title="Cidade"
+        list={cities}
+        handleVisibility={() => undefined}
+        onSelectOption={(option) => onPick(option)}
+      />
+    ),
+  ],
+] as const;
+
+describe('option rows in a long list', () => {
+  it.each(optionLists)(
+    '%s draws each row once across its caller drawn again, and a tap reaches the latest handler',
+    (_list, drawn) => {
+      const first = jest.fn();
+      const latest = jest.fn();
+      const view = render(drawn(first));
+      view.rerender(drawn(jest.fn()));
+      view.rerender(drawn(latest));
+
+      expect(rendersOf('Cidade 2')).toBe(1);
+      expect(screen.getAllByText('MG').length).toBeGreaterThan(2);
+      fireEvent.press(screen.getByText('Cidade 2'));
+      expect(latest).toHaveBeenCalledWith(cities[2]);
+      expect(first).not.toHaveBeenCalled();
+    },
+  );
 });

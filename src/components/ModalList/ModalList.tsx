@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontFamily, fontSize } from '@/theme';
 import { screenPaddingLeft, screenPaddingRight } from '@/theme/metrics';
+import { useLatest } from '@/hooks/useLatest';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Header } from '../Header/Header';
@@ -68,11 +69,18 @@ export const ModalList = <Option extends SelectOption = SelectOption>({
     setShown(filterOptionsList(list, text));
   };
   const handleClose = () => handleVisibility(false);
-  const handlePressOption = (option: Option) => {
-    Keyboard.dismiss();
-    handleVisibility(false);
-    onSelectOption(option);
-  };
+  // One handler for the list's life, so its memoised rows are not drawn again
+  // at each render; it calls the caller's latest handlers.
+  const latestVisibility = useLatest(handleVisibility);
+  const latestSelect = useLatest(onSelectOption);
+  const handlePressOption = useCallback(
+    (option: Option) => {
+      Keyboard.dismiss();
+      latestVisibility.current(false);
+      latestSelect.current(option);
+    },
+    [latestVisibility, latestSelect],
+  );
 
   return (
     <ModalLayer isVisible onRequestClose={handleClose}>

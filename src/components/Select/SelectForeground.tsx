@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -7,6 +8,7 @@ import {
   screenPaddingRight,
   sizeBottomSpace,
 } from '@/theme/metrics';
+import { useLatest } from '@/hooks/useLatest';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { ButtonArrowClose } from '../Buttons/ButtonArrowClose';
@@ -50,6 +52,13 @@ export const SelectForeground = <Option extends SelectOption = SelectOption>({
   borderPosition,
   titlePadding,
 }: SelectForegroundProps<Option>) => {
+  // One handler for the sheet's life, so its memoised rows are not drawn again
+  // at each render; it calls the caller's latest one.
+  const latestPress = useLatest(onPressOption);
+  const handlePressOption = useCallback(
+    (option: Option) => latestPress.current(option),
+    [latestPress],
+  );
   const rowHeight = selectRowHeight(list);
   // Every row has the sheet's one height: a long list (a state's municipalities)
   // is placed without measuring its rows.
@@ -72,7 +81,7 @@ export const SelectForeground = <Option extends SelectOption = SelectOption>({
         renderItem={({ item }) => (
           <ListOptionItem
             item={item}
-            onPressOption={onPressOption}
+            onPressOption={handlePressOption}
             height={rowHeight}
             borderColor={borderColor}
             borderPosition={borderPosition}

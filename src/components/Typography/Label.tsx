@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { css, toStyleSheet } from 'styled-components/native';
 
 import { fontFamily as faces, fontSize } from '@/theme';
 import { rule } from '@/theme/css';
@@ -32,21 +32,21 @@ export type LabelProps = Omit<TextProps, 'style' | 'children' | 'disabled'> & {
 };
 
 type LabelLook = {
-  $size: number;
-  $fontFamily: string;
-  $color: string;
-  $opacity: number;
-  $textAlign: string;
-  $fontWeight?: string | number;
-  $lineHeight?: number;
-  $minHeight?: number;
-  $width?: number;
-  $flex?: number;
-  $textTransform?: string;
-  $pad?: string;
-  $marg?: string;
-  $letterSpacing?: number;
-  $textDecorationLine?: string;
+  size: number;
+  fontFamily: string;
+  color: string;
+  opacity: number;
+  textAlign: string;
+  fontWeight?: string | number;
+  lineHeight?: number;
+  minHeight?: number;
+  width?: number;
+  flex?: number;
+  textTransform?: string;
+  pad?: string;
+  marg?: string;
+  letterSpacing?: number;
+  textDecorationLine?: string;
 };
 
 const toNumber = (value: number | string | undefined): number | undefined => {
@@ -55,23 +55,40 @@ const toNumber = (value: number | string | undefined): number | undefined => {
   return Number.isFinite(number) ? number : undefined;
 };
 
-const LabelText = styled.Text<LabelLook>`
-  font-size: ${({ $size }) => $size}px;
-  font-family: ${({ $fontFamily }) => $fontFamily};
-  color: ${({ $color }) => $color};
-  opacity: ${({ $opacity }) => $opacity};
-  text-align: ${({ $textAlign }) => $textAlign};
-  ${({ $fontWeight }) => rule('font-weight', $fontWeight === undefined ? undefined : String($fontWeight))}
-  ${({ $lineHeight }) => rule('line-height', $lineHeight)}
-  ${({ $minHeight }) => rule('min-height', $minHeight)}
-  ${({ $width }) => rule('width', $width, '%')}
-  ${({ $flex }) => rule('flex', $flex, '')}
-  ${({ $textTransform }) => rule('text-transform', $textTransform)}
-  ${({ $pad }) => rule('padding', $pad)}
-  ${({ $marg }) => rule('margin', $marg)}
-  ${({ $letterSpacing }) => rule('letter-spacing', $letterSpacing)}
-  ${({ $textDecorationLine }) => rule('text-decoration-line', $textDecorationLine)}
-`;
+// The same declarations the kit's styled text had, turned into a style once.
+const styleOf = (look: LabelLook): TextStyle =>
+  toStyleSheet(css`
+    font-size: ${look.size}px;
+    font-family: ${look.fontFamily};
+    color: ${look.color};
+    opacity: ${look.opacity};
+    text-align: ${look.textAlign};
+    ${rule('font-weight', look.fontWeight === undefined ? undefined : String(look.fontWeight))}
+    ${rule('line-height', look.lineHeight)}
+    ${rule('min-height', look.minHeight)}
+    ${rule('width', look.width, '%')}
+    ${rule('flex', look.flex, '')}
+    ${rule('text-transform', look.textTransform)}
+    ${rule('padding', look.pad)}
+    ${rule('margin', look.marg)}
+    ${rule('letter-spacing', look.letterSpacing)}
+    ${rule('text-decoration-line', look.textDecorationLine)}
+  `) as TextStyle;
+
+// A screen draws a handful of looks over and over (a list's rows, at every
+// scroll): each look's style is made once and kept, not parsed at each render.
+const LOOKS_KEPT = 500;
+const looks = new Map<string, TextStyle>();
+
+const keptStyleOf = (look: LabelLook): TextStyle => {
+  const key = `${look.size}|${look.fontFamily}|${look.color}|${look.opacity}|${look.textAlign}|${look.fontWeight}|${look.lineHeight}|${look.minHeight}|${look.width}|${look.flex}|${look.textTransform}|${look.pad}|${look.marg}|${look.letterSpacing}|${look.textDecorationLine}`;
+  const kept = looks.get(key);
+  if (kept) return kept;
+  const made = styleOf(look);
+  if (looks.size >= LOOKS_KEPT) looks.delete(looks.keys().next().value as string);
+  looks.set(key, made);
+  return made;
+};
 
 /**
  * Every text of the app. The font size follows the screen and the line height
@@ -95,33 +112,33 @@ export const Label = ({
   marg,
   letterSpacing,
   textDecorationLine,
+  style,
   ...rest
 }: LabelProps) => {
   const givenSize = toNumber(size) ?? fontSize.large;
   const givenLineHeight = toNumber(lineHeight);
+  const look = keptStyleOf({
+    size: scaleFontSize(givenSize),
+    fontFamily: fontFamily || faces.primary.semiBold,
+    color: disabled ? colors.black_55 : color || colors.black,
+    opacity: opacity ?? 1,
+    textAlign: textAlign ?? 'left',
+    fontWeight,
+    lineHeight:
+      givenLineHeight === undefined ? undefined : scaleLineHeight(givenLineHeight, givenSize),
+    minHeight,
+    width,
+    flex,
+    textTransform,
+    pad,
+    marg,
+    letterSpacing,
+    textDecorationLine,
+  });
   return (
-    <LabelText
-      $size={scaleFontSize(givenSize)}
-      $fontFamily={fontFamily || faces.primary.semiBold}
-      $color={disabled ? colors.black_55 : color || colors.black}
-      $opacity={opacity ?? 1}
-      $textAlign={textAlign ?? 'left'}
-      $fontWeight={fontWeight}
-      $lineHeight={
-        givenLineHeight === undefined ? undefined : scaleLineHeight(givenLineHeight, givenSize)
-      }
-      $minHeight={minHeight}
-      $width={width}
-      $flex={flex}
-      $textTransform={textTransform}
-      $pad={pad}
-      $marg={marg}
-      $letterSpacing={letterSpacing}
-      $textDecorationLine={textDecorationLine}
-      {...rest}
-    >
+    <Text {...rest} style={style ? [look, style] : look}>
       {children}
-    </LabelText>
+    </Text>
   );
 };
 

@@ -76,6 +76,40 @@ describe('Label', () => {
     fireEvent.press(text);
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
+
+  // Every look a list's rows share is one style; any option that differs is its own.
+  it.each([
+    ['the size', { size: 12 }, { fontSize: scaleFontSize(12) }],
+    ['the face', { fontFamily: fontFamily.primary.bold }, { fontFamily: fontFamily.primary.bold }],
+    ['the colour', { color: colors.white }, { color: colors.white }],
+    ['the line height', { lineHeight: 30 }, { lineHeight: scaleLineHeight(30, 16) }],
+    ['the margin', { marg: '4px 0' }, { marginTop: 4 }],
+    ['the padding', { pad: '0 6px' }, { paddingLeft: 6 }],
+    ['the alignment', { textAlign: 'center' as const }, { textAlign: 'center' as const }],
+    ['the weight', { fontWeight: '800' as const }, { fontWeight: '800' as const }],
+  ])('shares one style between equal looks and draws %s that differs', (_option, props, style) => {
+    render(
+      <>
+        <Label>Primeira</Label>
+        <Label>Segunda</Label>
+        <Label {...props}>Outra</Label>
+      </>,
+    );
+    expect(screen.getByText('Primeira').props.style).toBe(screen.getByText('Segunda').props.style);
+    expect(screen.getByText('Outra')).toHaveStyle(style);
+    expect(screen.getByText('Outra').props.style).not.toBe(
+      screen.getByText('Primeira').props.style,
+    );
+  });
+
+  it('lays a given style over its look', () => {
+    render(<Label style={[{ color: colors.white }, { marginTop: 3 }]}>Por cima</Label>);
+    expect(screen.getByText('Por cima')).toHaveStyle({
+      color: colors.white,
+      marginTop: 3,
+      fontFamily: fontFamily.primary.semiBold,
+    });
+  });
 });
 
 describe('Title and Subtitle', () => {

@@ -5,8 +5,6 @@ import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { isFailed } from '@/services/callCourse';
-import { cardUuidOf } from '@/services/cards/cardCall';
-import { fetchInvoiceByID } from '@/services/invoices/invoiceThunks';
 import type { InvoiceDetail, InvoiceItem } from '@/services/invoices/types';
 import { useAppContext } from '@/store/AppContext';
 import { handleMessage } from '@/utils/messages/handleMessage';
@@ -15,12 +13,8 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
-import {
-  currentLast4Digits,
-  detailDueDateParam,
-  digitableLineAvailableDay,
-  storedSummary,
-} from './invoiceFormat';
+import { takeInvoiceDetailRead } from './invoiceDetailRead';
+import { digitableLineAvailableDay, storedSummary } from './invoiceFormat';
 import type { CardInvoiceParamList } from './types';
 
 type Answer = { dueDate: unknown; detail: InvoiceDetail };
@@ -63,21 +57,19 @@ export const CardInvoiceDetailController = () => {
   // open need not ask for it again.
   const pending = useRef(new Set<number>());
 
-  // Asks for one invoice's transactions unless the summary holds them.
+  // Asks for one invoice's transactions unless the summary holds them; the
+  // opened one's read was started by the press that opened the screen.
   const handleFetchInvoiceDetail = async (position: number) => {
     const { state } = latest.current;
     const item = storedSummary(state)?.invoices[position];
     if (!item || item.invoiceDetail || pending.current.has(position)) return;
+    const wanted = takeInvoiceDetailRead(latest.current, position);
+    if (!wanted) return;
     pending.current.add(position);
     setFetchTransactionsLoader(true);
     try {
-      const detail = await fetchInvoiceByID(
-        latest.current,
-        cardUuidOf(state.selectedCard),
-        currentLast4Digits(state),
-        detailDueDateParam(position, item),
-      );
-      if (!isFailed(detail)) storeDetail(position, { dueDate: item.dueDate, detail });
+      const detail = await wanted.read;
+      if (!isFailed(detail)) storeDetail(position, { dueDate: wanted.item.dueDate, detail });
     } finally {
       pending.current.delete(position);
       setFetchTransactionsLoader(false);
@@ -93,6 +85,7 @@ export const CardInvoiceDetailController = () => {
   // On opening, at each snap and whenever the selected-card record changes: a
   // summary stored again (a late list answer) comes without the transactions.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the spinner shows from the first frame, while the read started by the press is on its way
     void handleFetchInvoiceDetail(activeIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the position and the record
   }, [activeIndex, context.state.selectedCard]);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Label } from '@/components/Typography/Label';
 import { renderWithStore } from '@/testing/renderWithStore';
 import type { InvoiceItem, InvoiceTransaction } from '@/services/invoices/types';
 import { getInvoiceStatusByStatus } from '@/services/invoices/invoiceStatus';
@@ -10,6 +11,16 @@ import type { AppNavigation } from '@/utils/navigation/types';
 import { CardInvoiceDetailLayout } from './CardInvoiceDetailLayout';
 import { CardInvoiceDigitableLineLayout } from './CardInvoiceDigitableLineLayout';
 import { CardInvoiceListLayout, type CardInvoiceListLocalState } from './CardInvoiceListLayout';
+
+// Every text of a row is a Label: its renders count the row's.
+jest.mock('@/components/Typography/Label', () => {
+  const actual = jest.requireActual<typeof import('@/components/Typography/Label')>(
+    '@/components/Typography/Label',
+  );
+  return { ...actual, Label: jest.fn(actual.Label) };
+});
+const rendersOf = (text: string) =>
+  jest.mocked(Label).mock.calls.filter(([props]) => props.children === text).length;
 
 const navigation = {} as AppNavigation;
 const state = {
@@ -113,25 +124,39 @@ describe('the digitable line layout', () => {
 
 const drawDetail = (activeInvoice: InvoiceItem | undefined) => {
   const view = renderWithStore(undefined, state);
-  view.rerender(
-    <CardInvoiceDetailLayout
-      navigation={navigation}
-      state={state}
-      localState={{
-        activeInvoice,
-        initialInvoiceIndex: 0,
-        invoices: activeInvoice ? [activeInvoice] : [],
-        loader: false,
-        fetchTransactionsLoader: false,
-      }}
-      handlers={{
-        handleOnSnapToItem: () => undefined,
-        handleBackButton: () => true,
-        handleDigitLineNavigation: () => undefined,
-        handleCloseButton: () => true,
-      }}
-    />,
-  );
+  const draw = () =>
+    view.rerender(
+      <CardInvoiceDetailLayout
+        navigation={navigation}
+        state={state}
+        localState={{
+          activeInvoice,
+          initialInvoiceIndex: 0,
+          invoices: activeInvoice ? [activeInvoice] : [],
+          loader: false,
+          fetchTransactionsLoader: false,
+        }}
+        handlers={{
+          handleOnSnapToItem: () => undefined,
+          handleBackButton: () => true,
+          handleDigitLineNavigation: () => undefined,
+          handleCloseButton: () => true,
+        }}
+      />,
+    );
+  draw();
+  return { drawAgain: draw };
+};
+
+/** The header's layout as the list learns it: the list is drawn again under it. */
+const layOutHeader = (height: number) => {
+  // The header is the nearest view above its title that reports its layout.
+  let header = screen.getByText('Detalhes da fatura').parent;
+  while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+  if (!header) throw new Error('The header reports no layout');
+  fireEvent(header, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 750, height } },
+  });
 };
 
 const purchase = (fields: Partial<InvoiceTransaction>): InvoiceTransaction => ({
@@ -236,5 +261,29 @@ describe('the invoice detail list', () => {
     ]);
     // A payment's row has one line more.
     expect(heights[1]).toBeGreaterThan(heights[0]);
+  });
+});
+
+describe('the invoice rows', () => {
+  it('draws each row once while the list is drawn again around it, with the same texts', () => {
+    const transaction = Array.from({ length: 20 }, (_, index) =>
+      purchase({
+        description: `LOJA ${index}`,
+        valueTransactionNational: `${index + 1}.50`,
+        ...(index === 1 ? { abbreviationGroup: 'PGT' } : {}),
+      }),
+    );
+    const { drawAgain } = drawDetail(invoice({ invoiceDetail: { transaction } }));
+    layOutHeader(480);
+    drawAgain();
+    layOutHeader(520);
+
+    expect(rendersOf('LOJA 0')).toBe(1);
+    expect(rendersOf('LOJA 1')).toBe(1);
+    expect(rendersOf('pagamento recebido')).toBe(1);
+    expect(screen.getByText('LOJA 0')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 1,50')).toBeOnTheScreen();
+    expect(screen.getByText('R$ 2,50')).toBeOnTheScreen();
+    expect(screen.getAllByText('05 janeiro 2027')).toHaveLength(15);
   });
 });

@@ -13,6 +13,7 @@ import { resetNavigationToModule } from '@/utils/navigation/resetNavigation';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { CardInvoiceListLayout } from './CardInvoiceListLayout';
+import { startInvoiceDetailRead } from './invoiceDetailRead';
 import { formatOnlyDueDay, storedSummary } from './invoiceFormat';
 
 const readDay = (value: unknown) => {
@@ -77,8 +78,12 @@ export const CardInvoiceListController = () => {
     void handleData();
   };
 
-  const handleNavigate = (index: number) =>
+  // The invoice's transactions are asked for at the press: their round trip
+  // runs while the detail mounts.
+  const handleNavigate = (index: number) => {
+    startInvoiceDetailRead(contextRef.current, index);
     navigateTo(navigation, 'CardInvoiceDetail', { initialInvoiceIndex: index });
+  };
 
   const handleBackButton = () => {
     resetNavigationToModule(navigation, 'Home');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useLoadOncePerVisit } from '@/hooks/useLoadOncePerVisit';
+import { startOpeningRead } from '@/modules/shared/openingReads/startOpeningRead';
 import { fetchAutorizationHistory } from '@/services/authorizations/authorizationThunks';
 import { fetchAccountAddressByCardID } from '@/services/cards/cardAddressThunks';
 import { fetchGetAllCards, fetchGetCardNumberComplet } from '@/services/cards/cardListThunks';
@@ -69,7 +70,10 @@ export const HomeController = () => {
     configurations: context.state.configurations,
     isLoyaltyEnabled: ENABLE_LOYALTY,
     isLoading: loader,
-    navigate: (route) => navigateTo(navigation, route),
+    navigate: (route) => {
+      startOpeningRead(route, latest.current);
+      navigateTo(navigation, route);
+    },
   });
 
   return (

@@ -1,11 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Label } from '@/components/Typography/Label';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createInitialState } from '@/store/initialState';
 import type { AppNavigation } from '@/utils/navigation/types';
 
 import { RewardsBalance, type RewardsBalanceProps, type StatementRow } from './RewardsBalance';
+
+// Every text of a row is a Label: its renders count the row's.
+jest.mock('@/components/Typography/Label', () => {
+  const actual = jest.requireActual<typeof import('@/components/Typography/Label')>(
+    '@/components/Typography/Label',
+  );
+  return { ...actual, Label: jest.fn(actual.Label) };
+});
+const rendersOf = (text: string) =>
+  jest.mocked(Label).mock.calls.filter(([props]) => props.children === text).length;
 
 const state = createInitialState();
 const handlers = {
@@ -17,21 +28,24 @@ const handlers = {
 
 const draw = (localState: Partial<RewardsBalanceProps['localState']>) => {
   const view = renderWithStore(undefined, state);
-  view.rerender(
-    <RewardsBalance
-      navigation={{} as AppNavigation}
-      state={state}
-      handlers={handlers}
-      localState={{
-        loader: false,
-        transactionsDetails: [],
-        numberCard: '4821',
-        points: 100,
-        filter: 'redemption',
-        ...localState,
-      }}
-    />,
-  );
+  const drawn = () =>
+    view.rerender(
+      <RewardsBalance
+        navigation={{} as AppNavigation}
+        state={state}
+        handlers={handlers}
+        localState={{
+          loader: false,
+          transactionsDetails: [],
+          numberCard: '4821',
+          points: 100,
+          filter: 'redemption',
+          ...localState,
+        }}
+      />,
+    );
+  drawn();
+  return { drawAgain: drawn };
 };
 
 const movement = (index: number): StatementRow => ({
@@ -106,5 +120,35 @@ describe('the points statement', () => {
     expect(list.queryByText('Últimas Transações - Final 4821')).toBeNull();
     expect(list.getByText('1200 ZAZ Points')).toBeOnTheScreen();
     expect(list.getByText('16/03/2027')).toBeOnTheScreen();
+  });
+});
+
+describe('the statement rows', () => {
+  it('draws each row once while the list is drawn again around it, with the same texts', () => {
+    const rows = Array.from({ length: 20 }, (_, index) => movement(index));
+    const { drawAgain } = draw({ transactionsDetails: rows });
+    let header = screen.getByText('Últimas Transações - Final 4821').parent;
+    while (header && typeof header.props.onLayout !== 'function') header = header.parent;
+    if (!header) throw new Error('The header reports no layout');
+    fireEvent(header, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } },
+    });
+    drawAgain();
+
+    expect(rendersOf('LOJA 0')).toBe(1);
+    expect(rendersOf('LOJA 3')).toBe(1);
+    const list = within(statement());
+    expect(list.getByText('LOJA 3')).toBeOnTheScreen();
+    expect(list.getAllByText('12 janeiro 2027').length).toBeGreaterThan(3);
+    expect(list.getAllByText('R$ 10,00').length).toBeGreaterThan(3);
+    expect(list.getAllByText('10.00 Zaz Points').length).toBeGreaterThan(3);
+  });
+
+  it('draws the rows again for another filter', () => {
+    const row = { pointsQty: 1200, expirationDate: '2027-03-16', merchantShortDbaName: 'LOJA 0' };
+    draw({ transactionsDetails: [row] });
+    expect(screen.getByText('LOJA 0')).toBeOnTheScreen();
+    draw({ filter: 'expiration', transactionsDetails: [row] });
+    expect(within(statement()).getByText('1200 ZAZ Points')).toBeOnTheScreen();
   });
 });

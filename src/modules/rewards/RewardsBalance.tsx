@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -25,6 +25,8 @@ export type StatementRow = PointsStatementEntry | PointsExpiryEntry;
 export type RewardsBalanceProps = {
   localState: {
     loader: boolean;
+    /** The figures shown are the ones held from the last opening, being read again. */
+    isReadingAgain?: boolean;
     transactionsDetails: readonly StatementRow[];
     numberCard?: string;
     points: unknown;
@@ -59,10 +61,30 @@ const Middle = styled.View`
 
 const NO_ROWS: StatementRow[] = [];
 
+// Drawn again only for another movement or filter: the list redraws its
+// mounted rows at each change of its window.
+const StatementCard = memo(function StatementCard({
+  item,
+  isExpiring,
+}: {
+  item: StatementRow;
+  isExpiring: boolean;
+}) {
+  return (
+    <Row>
+      {isExpiring ? (
+        <CardsBalanceExpiration data={item as PointsExpiryEntry} />
+      ) : (
+        <CardsBalance data={item as PointsStatementEntry} />
+      )}
+    </Row>
+  );
+});
+
 /** The points balance with its banner, the filter row and the statement. */
 export const RewardsBalance = ({ localState, state, handlers }: RewardsBalanceProps) => {
   const palette = state.configurations.colors;
-  const { loader, transactionsDetails, numberCard, points, filter } = localState;
+  const { loader, isReadingAgain, transactionsDetails, numberCard, points, filter } = localState;
   const isExpiring = filter === 'expiration';
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -76,7 +98,10 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
         dots
         onPressLink={handlers.handleOpenPromotion}
       />
-      <ButtonRewards onPressOptionsFilter={handlers.onPressOptionsFilter} isBusy={loader} />
+      <ButtonRewards
+        onPressOptionsFilter={handlers.onPressOptionsFilter}
+        isBusy={loader || isReadingAgain === true}
+      />
       <Caption>
         {isExpiring ? (
           <Label size={fontSize.small} fontWeight="500" marg="0 0 10px">
@@ -116,15 +141,7 @@ export const RewardsBalance = ({ localState, state, handlers }: RewardsBalancePr
           testID="rewards-statement"
           data={loader ? NO_ROWS : transactionsDetails}
           ListHeaderComponent={header}
-          renderItem={({ item }) => (
-            <Row>
-              {isExpiring ? (
-                <CardsBalanceExpiration data={item as PointsExpiryEntry} />
-              ) : (
-                <CardsBalance data={item as PointsStatementEntry} />
-              )}
-            </Row>
-          )}
+          renderItem={({ item }) => <StatementCard item={item} isExpiring={isExpiring} />}
           getItemLayout={getItemLayout}
           ListEmptyComponent={
             <Middle>

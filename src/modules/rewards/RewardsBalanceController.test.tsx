@@ -257,6 +257,92 @@ describe('the points balance', () => {
   });
 });
 
+describe('a second opening', () => {
+  const BALANCE = /^GET proxyloyalty\/points\/sum$/;
+  const POINTS_FAILURE =
+    'Não foi possível acessar o programa de pontos. Entre em contato com a central de atendimento.';
+
+  const openAgain = async () => {
+    press('Voltar');
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+  };
+
+  it('shows what the last one showed while it reads both again', async () => {
+    await openBalance();
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'proxyloyalty/points/sum',
+      ms: HELD_ANSWER_MS,
+    });
+    await openAgain();
+    // Before the balance has answered.
+    expect(countCalls(double, STATEMENT)).toBe(1);
+    expect(rowsShown()).toEqual([
+      'PAO DE ACUCAR',
+      'RENNER',
+      'NETFLIX.COM',
+      'IOF COMPRA INTERNACIONAL',
+    ]);
+    expect(screen.getByText('12450.00')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Filters wait for the figures read again.
+    press('Resgates');
+
+    await waitForCalls(double, STATEMENT, 2);
+    expect(countCalls(double, BALANCE)).toBe(2);
+    await waitFor(() => expect(rowsShown()).toHaveLength(4), LONG_WAIT);
+    expect(screen.getByText('12450.00')).toBeOnTheScreen();
+    expect(countCalls(double, REDEEMED)).toBe(0);
+    expect(screen.getByRole('button', { name: 'Acúmulos' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Resgates' })).not.toBeSelected();
+  });
+
+  it('whose balance fails tells it and drops what it held', async () => {
+    await openBalance();
+    double.bff.control.inject({ kind: 'status', upstream: 'proxyloyalty/points/sum', status: 500 });
+    await openAgain();
+    expect(await screen.findByText(POINTS_FAILURE, {}, LONG_WAIT)).toBeOnTheScreen();
+    press('OK');
+    expect(await screen.findByText(EMPTY, {}, LONG_WAIT)).toBeOnTheScreen();
+    expect(rowsShown()).toEqual([]);
+    expect(screen.getByText('0')).toBeOnTheScreen();
+
+    // Nothing held any more: the next opening waits for its figures.
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'proxyloyalty/points/sum',
+      ms: HELD_ANSWER_MS,
+    });
+    await openAgain();
+    expect(rowsShown()).toEqual([]);
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    await screen.findByText('PAO DE ACUCAR', {}, LONG_WAIT);
+  });
+
+  it("for another card shows none of the first card's figures", async () => {
+    await openBalance();
+    press('Voltar');
+    await waitForRoute('Home');
+    await waitForHomeLoaded();
+    swipeCardsTo(1);
+    await waitFor(() => expect(screen.getByLabelText('Final 3906')).toBeSelected(), LONG_WAIT);
+    await waitForHomeLoaded();
+    double.bff.control.inject({
+      kind: 'delay',
+      upstream: 'proxyloyalty/points/sum',
+      ms: HELD_ANSWER_MS,
+    });
+    press('Zaz Points');
+    await waitForRoute('RewardsBalance');
+    expect(rowsShown()).toEqual([]);
+    expect(screen.queryByText('12450.00')).toBeNull();
+    await screen.findByText('Últimas Transações - Final 3906', {}, LONG_WAIT);
+  });
+});
+
 describe('the promotions', () => {
   it('open from the balance, by the button or the banner, and back returns to the balance', async () => {
     await openBalance();

@@ -57,6 +57,54 @@ describe('readDate', () => {
     expect(now).toBeGreaterThanOrEqual(before);
     expect(now).toBeLessThanOrEqual(Date.now());
   });
+
+  // Year-first days and ISO date-times skip the format parser: each gives what
+  // the parser (a day) or the platform's own ISO reading (a date-time) gives.
+  it.each([
+    ['a day', '2024-01-10'],
+    ['the last day of a leap February', '2024-02-29'],
+    ['the last day of the year', '2026-12-31'],
+    ['the first day of the year', '2027-01-01'],
+    ['a day of a year below 1000', '0999-05-01'],
+    ['the 29th of a common February', '2023-02-29'],
+    ['a 31st of a 30-day month', '2024-04-31'],
+    ['a month 00', '2024-00-10'],
+    ['a day 00', '2024-01-00'],
+  ])('reads %s as the strict format does', (_case, text) => {
+    const strict = dayjs(text, 'YYYY-MM-DD', true);
+    const read = readDate(text);
+    expect(read.isValid()).toBe(strict.isValid());
+    if (strict.isValid()) expect(read.valueOf()).toBe(strict.valueOf());
+  });
+
+  it.each([
+    ['a local time', '2024-01-10T22:15:30'],
+    ['a local time with milliseconds', '2024-01-10T22:15:30.250'],
+    ['a UTC time', '2024-01-10T12:00:00Z'],
+    ['an offset', '2024-01-10T12:00:00+01:00'],
+    ['the turn of the year in UTC', '2026-12-31T23:59:59.999Z'],
+  ])('reads %s as the ISO reading does', (_case, text) => {
+    expect(readDate(text).valueOf()).toBe(new Date(text).getTime());
+  });
+
+  it('reads each text once and gives the same value for it again', () => {
+    const first = readDate('2024-03-15T10:00:00Z');
+    expect(readDate('2024-03-15T10:00:00Z')).toBe(first);
+    expect(readDate(' 2024-03-15T10:00:00Z ')).toBe(first);
+    // A value moved from the shared one leaves the shared one as it was.
+    expect(first.add(1, 'day').format('YYYY-MM-DD')).toBe('2024-03-16');
+    expect(readDate('2024-03-15T10:00:00Z').format('YYYY-MM-DD HH:mm')).toBe('2024-03-15 07:00');
+  });
+
+  it('keeps reading right past the texts it keeps', () => {
+    const first = readDate('2001-01-01');
+    for (let day = 0; day < 2_500; day += 1) {
+      const text = dayjs('2010-01-01').add(day, 'day').format('YYYY-MM-DD');
+      expect(readDate(text).format('YYYY-MM-DD')).toBe(text);
+    }
+    expect(readDate('2001-01-01').format('DD/MM/YYYY')).toBe('01/01/2001');
+    expect(readDate('2001-01-01')).not.toBe(first);
+  });
 });
 
 describe('formatDate', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Label } from '@/components/Typography/Label';
@@ -69,8 +70,15 @@ const transactionAmount = (transaction: InvoiceTransaction) => {
   return international !== 0 ? international : decimalAmount(transaction.valueTransactionNational);
 };
 
-/** One transaction of an invoice. */
-export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }) => {
+/**
+ * One transaction of an invoice. Drawn again only for another transaction:
+ * the list redraws its mounted rows at each change of its window.
+ */
+export const Transaction = memo(function Transaction({
+  transaction,
+}: {
+  transaction: InvoiceTransaction;
+}) {
   const isPayment = transaction.abbreviationGroup === PAYMENT;
   const Icon = isPayment ? Svgs.arrowCheck : Svgs.transfer;
   return (
@@ -120,4 +128,4 @@ export const Transaction = ({ transaction }: { transaction: InvoiceTransaction }
       </Label>
     </TransactionRow>
   );
-};
+});
