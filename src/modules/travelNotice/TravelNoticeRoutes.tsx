@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { AllTravelNoticeController } from './AllTravelNoticeController';
 import { TravelNoticeController } from './TravelNoticeController';
@@ -11,14 +12,20 @@ export const TravelNoticeStack = createNativeStackNavigator<TravelNoticeParamLis
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
+export const travelNoticeScreens = registeredOnce<keyof TravelNoticeParamList>()([
+  { name: 'TravelNoticeInitial', component: TravelNoticeListController },
+  { name: 'GenerateTravelNotice', component: TravelNoticeController },
+  { name: 'AllTravelNotice', component: AllTravelNoticeController },
+]);
+
 /** The travel notices: the active ones, a new one and the history. */
 export const TravelNoticeRoutes = () => (
   <TravelNoticeStack.Navigator
     initialRouteName="TravelNoticeInitial"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <TravelNoticeStack.Screen name="TravelNoticeInitial" component={TravelNoticeListController} />
-    <TravelNoticeStack.Screen name="GenerateTravelNotice" component={TravelNoticeController} />
-    <TravelNoticeStack.Screen name="AllTravelNotice" component={AllTravelNoticeController} />
+    {travelNoticeScreens.map(({ name, component }) => (
+      <TravelNoticeStack.Screen key={name} name={name} component={component} />
+    ))}
   </TravelNoticeStack.Navigator>
 );
