@@ -7,8 +7,7 @@ import { DeviceAuthenticationSuccessController } from './DeviceAuthenticationSuc
 import { DeviceAuthenticationTokenController } from './DeviceAuthenticationTokenController';
 import type { DeviceAuthenticationParamList } from './types';
 
-export const DeviceAuthenticationStack =
-  createNativeStackNavigator<DeviceAuthenticationParamList>();
+const DeviceAuthenticationStack = createNativeStackNavigator<DeviceAuthenticationParamList>();
 
 const { animationEnabled, ...options } = getOptions();
 

@@ -14,7 +14,7 @@ import { DocumentSubmissionSuccessController } from './success/DocumentSubmissio
 import { DocumentSubmissionCarouselController } from './tips/DocumentSubmissionCarouselController';
 import type { DocumentSubmissionParamList } from './types';
 
-export const DocumentSubmission = createNativeStackNavigator<DocumentSubmissionParamList>();
+const DocumentSubmission = createNativeStackNavigator<DocumentSubmissionParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 

@@ -9,8 +9,8 @@ import { ForgetPasswordNewPasswordController } from './ForgetPasswordNewPassword
 import { ForgetPasswordTokenController } from './ForgetPasswordTokenController';
 import type { ForgetPasswordParamList } from './types';
 
-export const ForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
-export const LoggedForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
+const ForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
+const LoggedForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
 
 const { animationEnabled, ...options } = getOptions();
 const screenOptions = { ...options, animation: animationEnabled ? 'default' : 'none' } as const;

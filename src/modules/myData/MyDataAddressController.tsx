@@ -26,7 +26,7 @@ import { addressCities } from './addressCities';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
 
-export const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
+const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
 
 type AddressFields = {
   zipcode: string;

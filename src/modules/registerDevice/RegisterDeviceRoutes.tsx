@@ -9,7 +9,7 @@ import { RegisterDeviceSuccessController } from './RegisterDeviceSuccessControll
 import { RegisterDeviceValidationSMSTokenController } from './RegisterDeviceValidationSMSTokenController';
 import type { RegisterDeviceParamList } from './types';
 
-export const RegisterDeviceStack = createNativeStackNavigator<RegisterDeviceParamList>();
+const RegisterDeviceStack = createNativeStackNavigator<RegisterDeviceParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions(false);
 

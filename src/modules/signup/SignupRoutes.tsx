@@ -24,7 +24,7 @@ import type { SignupParamList } from './types';
 import { useClearApplicantOnExit } from './useClearApplicantOnExit';
 import { OneTimeCallsProvider } from './useOneTimeCalls';
 
-export const Signup = createNativeStackNavigator<SignupParamList>();
+const Signup = createNativeStackNavigator<SignupParamList>();
 
 /** The signup's routes, in registration order. */
 export const signupScreens = registeredOnce<keyof SignupParamList>()([

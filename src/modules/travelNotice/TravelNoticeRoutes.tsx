@@ -8,7 +8,7 @@ import { TravelNoticeController } from './TravelNoticeController';
 import { TravelNoticeListController } from './TravelNoticeListController';
 import type { TravelNoticeParamList } from './types';
 
-export const TravelNoticeStack = createNativeStackNavigator<TravelNoticeParamList>();
+const TravelNoticeStack = createNativeStackNavigator<TravelNoticeParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
