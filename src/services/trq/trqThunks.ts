@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { acceptStatus, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
 import type { AppContextValue } from '@/store/contextTypes';
@@ -50,7 +50,7 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
     description: `Houve um erro ao tentar solicitar o cartão, por favor entre em contato com a central de atendimento. (Código ${code})`,
     buttons: [
       ...callCenterButtons(),
-      { type: 'btn_secondary', label: { text: translate('global.cancel') } },
+      { type: 'btn_secondary', label: { text: t('global.cancel') } },
     ],
   });
 

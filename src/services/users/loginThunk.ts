@@ -8,7 +8,7 @@ import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
 import { enableBiometryAuthentication } from '@/services/upstreams';
 import type { AppContextValue } from '@/store/contextTypes';
 import { login } from '@/transport';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage } from '@/utils/messages/handleMessage';
 import { handleResetApplicantState } from '@/utils/messages/handleResetStoreState';
@@ -60,7 +60,7 @@ const showWrongPassword = (context: AppContextValue) =>
   handleMessage(context, {
     title: 'Usuário ou Senha Incorreta',
     description: 'Por favor, verifique novamente os campos e tente novamente.',
-    buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
+    buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
   });
 
 /** The BFF's error code in a refusal's body. */
