@@ -32,6 +32,7 @@ const DAYS_TO_FILTER = '60';
 export const RewardsBalanceController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: it spans the balance and the statement read it starts, and each filter's reload.
   const [loader, setLoader] = useState(true);
   const [points, setPoints] = useState<unknown>('');
   const [filter, setFilter] = useState<StatementFilter>('redemption');
