@@ -37,7 +37,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Platform checks belong to the platform and theme layers only.
+    // Platform checks belong to the platform and theme layers only; the app's code calls
+    // each transport and text function by one name, never the interface's other one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/theme/**'],
     rules: {
@@ -46,6 +47,12 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
           message: 'Platform checks live in src/platform or src/theme.',
+        },
+        {
+          selector:
+            'ImportSpecifier[imported.name=/^(useRequest|useService|useStorage|translate)$/]',
+          message:
+            "The app's code calls createBffClient, bffService, bffStorage and t (docs/glossary.md).",
         },
       ],
     },

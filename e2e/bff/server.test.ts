@@ -12,6 +12,7 @@ import {
   type SessionKey,
 } from './crypto';
 import { ANA } from './data/holders';
+import { shownPhone } from './double/core';
 import { startBff, type BffDouble } from './server';
 import type { UpstreamRoute } from './types';
 
@@ -109,15 +110,22 @@ const testRoutes: UpstreamRoute[] = [
 
 let bff: BffDouble;
 const session: SessionKey = sessionFromHex(SESSION_TOKEN, SESSION_CIPHER);
+/** The lines the double printed since the test began (the demo shows them). */
+let printed: string[] = [];
 
 beforeAll(async () => {
-  bff = await startBff({ routes: testRoutes, nox: 'tenant-1' });
+  bff = await startBff({
+    routes: testRoutes,
+    nox: 'tenant-1',
+    print: (line) => printed.push(line),
+  });
 });
 
 afterAll(() => bff.close());
 
 beforeEach(() => {
   bff.control.reset('default');
+  printed = [];
 });
 
 const envelope = (value: unknown) =>
@@ -386,6 +394,32 @@ describe('"/proxy"', () => {
     expect(failed.status).toBe(502);
     const retried = await proxy(token, call, { 'x-authentication': proof });
     expect(open(retried)).toMatchObject({ code: 'ERR_BFF_TFA_UNAUTHORIZED' });
+  });
+});
+
+describe('the SMS lines it prints', () => {
+  it("name the holder's phone as the app shows it", async () => {
+    await signIn();
+    await send(
+      bff.url,
+      'POST',
+      '/users/forget-password',
+      identity('device-token-0001'),
+      envelope({ document: ANA.cpf }),
+    );
+    const [sms] = bff.control.smsCodes();
+    expect(printed).toContain(`SMS para (11) 98765-4321: código ${sms.code} (forget-password)`);
+  });
+
+  it.each([
+    ['(11) 987654321', '(11) 98765-4321'],
+    ['+5531998877665', '(31) 99887-7665'],
+    ['(55) 991234567', '(55) 99123-4567'],
+    ['11987654321', '(11) 98765-4321'],
+    ['987654321', '987654321'],
+    ['ramal 12', 'ramal 12'],
+  ])('%s shows as %s', (stored, shown) => {
+    expect(shownPhone(stored)).toBe(shown);
   });
 });
 

@@ -1,7 +1,8 @@
 // `npm run demo`: builds the web app against the local BFF double and serves
 // both from one origin on 127.0.0.1. DEMO_PORT (default 4020), DEMO_HOST
-// (default 127.0.0.1), BFF_SCENARIO (default "default"); `-- --no-build`
-// serves the last build again.
+// (default 127.0.0.1), BFF_PORT (the double's own port on 127.0.0.1, default a
+// free one), BFF_SCENARIO (default "default"); `-- --no-build` serves the last
+// build again.
 import { generateKeyPair } from '../bff/crypto';
 import { holders } from '../bff/data/holders';
 import { localDay } from '../bff/data/demoDates';
@@ -53,6 +54,7 @@ const main = async () => {
   server = await startDemoServer({
     port: Number(process.env.DEMO_PORT ?? 4020),
     host: process.env.DEMO_HOST ?? '127.0.0.1',
+    bffPort: Number(process.env.BFF_PORT ?? 0),
     scenario,
     keyPair,
     print: (line) => console.log(line),
@@ -77,6 +79,8 @@ const main = async () => {
       `  ${holder.name}: CPF ${maskCpf(holder.cpf)}, password ${holder.password}, card password ${holder.cardPassword}`,
       `    ${trustOf(holder.trustedDevices)}`,
     ]),
+    '',
+    `The BFF double itself: ${server.bff.url} (BFF_PORT chooses its port).`,
     '',
     'SMS codes (device authorisation, password recovery, two-factor) appear in this',
     'terminal as "SMS para … código NNNNNN".',

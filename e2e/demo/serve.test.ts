@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -209,6 +210,24 @@ describe('the BFF double under /bff', () => {
     expect(JSON.parse(refused.body.toString())).toMatchObject({
       code: 'ERR_BFF_DEVICE_NOT_REGISTERED',
     });
+  });
+
+  it('listens on the port it is given (BFF_PORT), and forwards to it', async () => {
+    // A port free a moment ago.
+    const probe = createServer();
+    await new Promise<void>((done) => probe.listen(0, '127.0.0.1', () => done()));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((done) => probe.close(() => done()));
+
+    const chosen = await startDemoServer({ webDir, bffPort: port });
+    try {
+      expect(chosen.bff.port).toBe(port);
+      const straight = await send(`http://127.0.0.1:${port}`, '/keys');
+      expect(straight.body.toString()).toBe(chosen.bff.publicKeyPem);
+      expect((await send(chosen.url, '/bff/keys')).status).toBe(200);
+    } finally {
+      await chosen.close();
+    }
   });
 });
 

@@ -54,6 +54,8 @@ export type DemoServerOptions = {
   /** 0 (the default) picks a free port. */
   port?: number;
   host?: string;
+  /** The BFF double's own port on 127.0.0.1; 0 (the default) picks a free one. */
+  bffPort?: number;
   scenario?: string;
   keyPair?: KeyPair;
   /** The tenant id the double accepts; the demo build's by default. */
@@ -167,7 +169,7 @@ export const startDemoServer = async (options: DemoServerOptions = {}): Promise<
   const webDir = resolve(options.webDir ?? WEB_BUILD_DIR);
   const print = options.print ?? (() => undefined);
   const bff = await startBff({
-    port: 0,
+    port: options.bffPort ?? 0,
     host: '127.0.0.1',
     scenario: options.scenario,
     keyPair: options.keyPair,

@@ -1,9 +1,40 @@
 import { act, screen } from '@testing-library/react-native';
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ANA } from '@e2e/bff/data/holders';
 import { quietTransportLog, signInByHand, startAtSignin } from '@/testing/appDriver';
+import { biometryScreens } from '@/modules/biometry/BiometryRoutes';
+import { cardInvoiceScreens } from '@/modules/cardInvoice/CardInvoiceRoutes';
+import { cardPasswordScreens } from '@/modules/cardPassword/CardPasswordRoutes';
+import { changePasswordScreens } from '@/modules/changePassword/ChangePasswordRoutes';
+import { deviceAuthenticationScreens } from '@/modules/deviceAuthentication/DeviceAuthenticationRoutes';
+import { documentSubmissionScreens } from '@/modules/documentSubmission/DocumentSubmissionRoutes';
+import { firstCardActivationScreens } from '@/modules/firstCardActivation/FirstCardActivationRoutes';
+import {
+  forgetPasswordScreens,
+  loggedForgetPasswordScreens,
+} from '@/modules/forgetPassword/ForgetPasswordRoutes';
+import { invoiceDueDateScreens } from '@/modules/invoiceDueDate/InvoiceDueDateRoutes';
+import { limitCardScreens } from '@/modules/limitCard/LimitCardRoutes';
+import { myDataScreens } from '@/modules/myData/MyDataRoutes';
+import { registerDeviceScreens } from '@/modules/registerDevice/RegisterDeviceRoutes';
+import {
+  rewardsPromotionScreens,
+  rewardsRescueScreens,
+  rewardsScreens,
+} from '@/modules/rewards/RewardsRoutes';
+import { signupScreens } from '@/modules/signup/SignupRoutes';
+import { staticScreensScreens } from '@/modules/staticScreens/StaticScreensRoutes';
+import { supportScreens } from '@/modules/support/SupportRoutes';
+import { travelNoticeScreens } from '@/modules/travelNotice/TravelNoticeRoutes';
+import { twoFactorValidationScreens } from '@/modules/twoFactorValidation/TwoFactorValidationRoutes';
+import { virtualCardScreens } from '@/modules/virtualCard/VirtualCardRoutes';
 import { setUpBffDouble } from '@/testing/setUpBffDouble';
 
 import { navigationRef } from './navigationRef';
@@ -15,10 +46,14 @@ quietTransportLog();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The navigator state of the route shown at the top level, if it holds a navigator. */
-const nestedStateOf = (name: string): AnyState | undefined => {
-  const root = navigationRef.getRootState();
-  return root?.routes.find((route) => route.name === name)?.state;
+/** The navigator state held by the route at `path`, each name a route of the navigator above. */
+const nestedStateOf = (path: readonly string[]): AnyState | undefined => {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path) {
+    const routes: readonly { name: string; state?: AnyState }[] = state?.routes ?? [];
+    state = routes.find((route) => route.name === name)?.state;
+  }
+  return state;
 };
 
 // A screen standing in for an unbuilt flow shows nothing but its route's name.
@@ -81,52 +116,65 @@ const routesOnOtherScreens = () => {
 const drewOtherScreens = new Set<string>();
 beforeEach(() => drewOtherScreens.clear());
 
+/** `navigate`'s params that open the route at `path` through the navigators above it. */
+const paramsToOpen = (nestedPath: readonly string[]): object | undefined =>
+  nestedPath.reduceRight<object | undefined>(
+    (params, screenName) => (params ? { screen: screenName, params } : { screen: screenName }),
+    undefined,
+  );
+
 // Some screens leave at once without the params a flow gives them; a stand-in never does,
 // so a short settle is enough to catch one.
-const open = async (name: string, nested?: string) => {
+const open = async ([name, ...nestedPath]: readonly string[]) => {
   await act(async () => {
+    // Aimed at the top navigator: a name that a flow also registers (`CardPassword`,
+    // `RewardsRescue`) would otherwise open the flow's own route.
+    const target = navigationRef.getRootState()?.key;
     // The walk names what the navigators register, read off their state.
-    (navigationRef.navigate as (name: string, params?: object) => void)(
-      name,
-      nested ? { screen: nested } : undefined,
-    );
+    navigationRef.dispatch({
+      ...CommonActions.navigate(name, paramsToOpen(nestedPath)),
+      target,
+    });
     await new Promise((done) => setTimeout(done, 50));
   });
   routesOnOtherScreens().forEach((line) => drewOtherScreens.add(line));
 };
 
-/** Opens a top-level route and every route of the navigator it holds; answers the stand-ins met. */
-const walk = async (name: string) => {
-  await open(name);
-  const nested = nestedStateOf(name);
+type Walked = {
+  seen: string[];
+  standIns: string[];
+  /** Each navigator met, by the path of the route that holds it: the routes it registers. */
+  navigators: Record<string, readonly string[]>;
+};
+
+/** Opens the route at `path` and, when it holds a navigator, every route of it, flows in flows too. */
+const walk = async (path: readonly string[], found: Walked): Promise<void> => {
+  await open(path);
+  const nested = nestedStateOf(path);
   const routeNames = nested && 'routeNames' in nested ? (nested.routeNames ?? []) : [];
-  if (routeNames.length === 0) return { seen: [name], standIns: isStandIn(name) ? [name] : [] };
-  const seen: string[] = [];
-  const standIns: string[] = [];
-  for (const route of routeNames) {
-    await open(name, route);
-    seen.push(`${name} > ${route}`);
-    if (isStandIn(route)) standIns.push(`${name} > ${route}`);
+  const at = path.join(' > ');
+  if (routeNames.length === 0) {
+    found.seen.push(at);
+    if (isStandIn(path[path.length - 1])) found.standIns.push(at);
+    return;
   }
-  return { seen, standIns };
+  found.navigators[at] = routeNames;
+  for (const route of routeNames) await walk([...path, route], found);
 };
 
 const walkAll = async (names: string[]) => {
-  const seen: string[] = [];
-  const standIns: string[] = [];
-  for (const name of names) {
-    const found = await walk(name);
-    seen.push(...found.seen);
-    standIns.push(...found.standIns);
-  }
-  return { seen, standIns };
+  const found: Walked = { seen: [], standIns: [], navigators: {} };
+  for (const name of names) await walk([name], found);
+  return found;
 };
+
+const namesOf = (screens: readonly { name: string }[]) => screens.map(({ name }) => name);
 
 describe('every route is a real screen', () => {
   it('in the signed-out stack, each navigator walked to its last route', async () => {
     const view = await startAtSignin();
     const names = rootStackScreens.map(({ name }) => name).filter((name) => name !== 'Splash');
-    const { seen, standIns } = await walkAll(names);
+    const { seen, standIns, navigators } = await walkAll(names);
     // The walked stack keeps its SMS code screens drawn, their countdowns ticking; the
     // cleanup after the test would first give them a turn outside act.
     view.unmount();
@@ -143,17 +191,49 @@ describe('every route is a real screen', () => {
         'DocumentSubmission > DocumentSubmissionSuccess',
       ]),
     );
+    // Each flow's navigator registers its whole list, and the walk met every flow.
+    expect(navigators).toEqual({
+      StaticScreens: namesOf(staticScreensScreens),
+      ForgetPassword: namesOf(forgetPasswordScreens),
+      Signup: namesOf(signupScreens),
+      DocumentSubmission: namesOf(documentSubmissionScreens),
+      DeviceAuthentication: namesOf(deviceAuthenticationScreens),
+      RegisterDeviceRoutes: namesOf(registerDeviceScreens),
+    });
   }, 240_000);
 
   it('in the signed-in drawer, each navigator walked to its last route', async () => {
     const view = await startAtSignin();
     await signInByHand(view, ANA);
-    const { seen, standIns } = await walkAll(rootDrawerScreens.map(({ name }) => name));
+    const { seen, standIns, navigators } = await walkAll(rootDrawerScreens.map(({ name }) => name));
     // The walk leaves every screen half-way, the last one's countdown ticking and
     // loads under way; closing the app stops them before the test ends.
     view.unmount();
     expect(standIns).toEqual([]);
     expect([...drewOtherScreens]).toEqual([]);
-    expect(seen).toEqual(expect.arrayContaining(['Tariff', 'MyDataAddress', 'RewardsRescue']));
+    expect(seen).toEqual(
+      expect.arrayContaining(['Tariff', 'MyDataAddress', 'RewardsRescue > RewardsRescue']),
+    );
+    const twoFactorValidation = namesOf(twoFactorValidationScreens);
+    expect(navigators).toEqual({
+      TwoFactorValidation: twoFactorValidation,
+      CardPassword: namesOf(cardPasswordScreens),
+      'CardPassword > TwoFactorValidation': twoFactorValidation,
+      MyDataList: namesOf(myDataScreens),
+      ChangePassword: namesOf(changePasswordScreens),
+      Support: namesOf(supportScreens),
+      ForgetPassword: namesOf(loggedForgetPasswordScreens),
+      TravelNotice: namesOf(travelNoticeScreens),
+      RewardsBalance: namesOf(rewardsScreens),
+      RewardsRescue: namesOf(rewardsRescueScreens),
+      RewardsPromotion: namesOf(rewardsPromotionScreens),
+      VirtualCard: namesOf(virtualCardScreens),
+      'VirtualCard > TwoFactorValidation': twoFactorValidation,
+      AdjustLimitCard: namesOf(limitCardScreens),
+      FirstCardActivation: namesOf(firstCardActivationScreens),
+      CardInvoice: namesOf(cardInvoiceScreens),
+      InvoiceDueDate: namesOf(invoiceDueDateScreens),
+      Biometry: namesOf(biometryScreens),
+    });
   }, 240_000);
 });

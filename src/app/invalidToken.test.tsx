@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { LONG_WAIT, quietTransportLog } from '@/testing/appDriver';
 import { openHome, pullToRefresh } from '@/testing/homeDriver';
 import { INVALID_TOKEN_CODE } from '@/transport';
@@ -24,13 +24,11 @@ describe('a signed-in call whose token is refused', () => {
     pullToRefresh();
 
     expect(
-      await screen.findByText(translate('errors.sessionExpired.message'), {}, LONG_WAIT),
+      await screen.findByText(t('errors.sessionExpired.message'), {}, LONG_WAIT),
     ).toBeOnTheScreen();
     // The failed call's own message came after it and did not take its place.
     await waitFor(() =>
-      expect(view.store.get().state.modal.message.title).toBe(
-        translate('errors.sessionExpired.title'),
-      ),
+      expect(view.store.get().state.modal.message.title).toBe(t('errors.sessionExpired.title')),
     );
     expect(view.store.get().state.global.userLogged).toBe(true);
 
@@ -62,7 +60,7 @@ describe('a signed-in call whose token is refused', () => {
       () => expect(view.store.get().state.modal.message.visibility).toBe(true),
       LONG_WAIT,
     );
-    expect(screen.queryByText(translate('errors.sessionExpired.message'))).toBeNull();
+    expect(screen.queryByText(t('errors.sessionExpired.message'))).toBeNull();
     expect(view.store.get().state.global.userLogged).toBe(true);
   });
 });

@@ -2,6 +2,9 @@
 // must fail the typecheck, or the directive itself does.
 import type { ComponentType } from 'react';
 
+import type { MyDataParamList } from '@/modules/myData/types';
+import type { TwoFactorValidationParamList } from '@/modules/twoFactorValidation/types';
+
 import { registeredOnce } from './registeredOnce';
 import type { RootDrawerRouteName, RootStackRouteName } from './routeTypes';
 
@@ -48,3 +51,32 @@ screensOf([
 registeredOnce<RootDrawerRouteName>()([{ name: 'Home', component: Screen }]);
 // @ts-expect-error the signed-out stack with one route only
 registeredOnce<RootStackRouteName>()([{ name: 'Splash', component: Screen }]);
+
+// A flow's list is held to the flow's param list the same way.
+const myDataScreensOf = registeredOnce<keyof MyDataParamList>();
+myDataScreensOf([
+  { name: 'MyDataList', component: Screen },
+  { name: 'MyDataEmail', component: Screen },
+  { name: 'MyDataAddress', component: Screen },
+  { name: 'ValidationToken', component: Screen },
+]);
+myDataScreensOf(
+  // @ts-expect-error a flow's route left out
+  [
+    { name: 'MyDataList', component: Screen },
+    { name: 'MyDataAddress', component: Screen },
+    { name: 'ValidationToken', component: Screen },
+  ],
+);
+myDataScreensOf([
+  { name: 'MyDataList', component: Screen },
+  { name: 'MyDataEmail', component: Screen },
+  { name: 'MyDataAddress', component: Screen },
+  { name: 'ValidationToken', component: Screen },
+  // @ts-expect-error a route of another flow
+  { name: 'ValidationPasswordCard', component: Screen },
+]);
+// @ts-expect-error a nested flow with its first step only
+registeredOnce<keyof TwoFactorValidationParamList>()([
+  { name: 'ValidationBiometryOrPassword', component: Screen },
+]);

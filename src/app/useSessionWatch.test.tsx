@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { emitAppState, emitConnectivity, listenerCounts } from '@/platform/lifecycle/fake';
 import { secureMemory } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
@@ -46,7 +46,7 @@ const signedIn = async () => {
   return view;
 };
 
-const expiredTitle = () => translate('errors.sessionExpired.title');
+const expiredTitle = () => t('errors.sessionExpired.title');
 
 describe('session expiry', () => {
   it.each([
@@ -178,8 +178,8 @@ describe('connectivity', () => {
     const message = store.get().state.modal.message;
     expect(message).toMatchObject({
       visibility: true,
-      title: translate('errors.default.title'),
-      description: translate('errors.offline.message'),
+      title: t('errors.default.title'),
+      description: t('errors.offline.message'),
       enableOnPressBackground: true,
     });
     expect(message.buttons).toEqual([

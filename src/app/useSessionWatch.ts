@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { lifecycle } from '@/platform/lifecycle';
 import type { AppActivity, Connectivity } from '@/platform/lifecycle/types';
 import type { AppContextValue } from '@/store/AppContext';
@@ -42,8 +42,8 @@ export const useSessionWatch = (context: AppContextValue) => {
   const handleShowExpiredSessionMessage = useCallback(() => {
     isExpiring.current = true;
     handleMessage(contextRef.current, {
-      title: translate('errors.sessionExpired.title'),
-      description: translate('errors.sessionExpired.message'),
+      title: t('errors.sessionExpired.title'),
+      description: t('errors.sessionExpired.message'),
       enableOnPressBackground: false,
       onRequestClose: handleSignOut,
       buttons: [{ type: 'btn_primary', label: { text: 'OK' }, onPress: handleSignOut }],
@@ -76,7 +76,7 @@ export const useSessionWatch = (context: AppContextValue) => {
         actions.modal.resetMessageState();
       } else if (connectivity === 'disconnected') {
         handleMessage(contextRef.current, {
-          description: translate('errors.offline.message'),
+          description: t('errors.offline.message'),
           descriptionColor: colors.gray006,
           titleColor: colors.gray006,
           buttons: [{ type: 'btn_secondary', label: { text: 'OK', color: colors.gray006 } }],

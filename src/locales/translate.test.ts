@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-syntax -- the interface's name, tested under it
 import { translate, translateDynamic } from '@/locales';
 import type { TextOptions } from '@/locales/translate';
 

@@ -67,4 +67,5 @@ export const translate = (key: TextKey, options?: TextOptions): string => lookUp
 export const translateDynamic = (key: string, options?: TextOptions): string =>
   lookUp(key, options);
 
+/** `translate` under the name the app's code calls it by. */
 export const t = translate;

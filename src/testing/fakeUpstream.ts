@@ -201,6 +201,8 @@ export const transportDouble = () => {
     requesterPinning: (target: RequestTarget, data?: unknown) =>
       upstream.requesterPinning(target, data),
     login: (credentials: { username: string; password: string }) => upstream.login(credentials),
+    createBffClient: () => upstream.client(),
+    // The interface's name for the same maker.
     useRequest: () => upstream.client(),
   };
 };

@@ -16,7 +16,7 @@ import {
   sendTokenForgotPassword,
   StorageKey,
   updateDevice,
-  useRequest,
+  createBffClient,
   type BffFailure,
 } from '.';
 import { sortDevicesByDay } from './bffRoutes';
@@ -136,7 +136,7 @@ describe('authorising an untrusted device', () => {
     await failureOf(login({ username: ANA.cpf, password: ANA.password }));
 
     const deviceId = await getId();
-    const request = await requestDeviceAuthorization(useRequest(), deviceId);
+    const request = await requestDeviceAuthorization(createBffClient(), deviceId);
     expect(request.data).toEqual({
       requestId: expect.any(String),
       phoneNumber: ANA.phone.fullPhoneNumber,
@@ -144,7 +144,7 @@ describe('authorising an untrusted device', () => {
     expect(lastEntry(`/devices/${deviceId}/authorization`)?.rawBody).toBe('');
 
     const wrong = await failureOf(
-      authorizeDevice(useRequest(), deviceId, {
+      authorizeDevice(createBffClient(), deviceId, {
         requestId: request.data.requestId,
         token: '000000',
       }),
@@ -152,21 +152,21 @@ describe('authorising an untrusted device', () => {
     expect(wrong.response?.status).toBe(422);
 
     const code = double.bff.control.lastSmsCode() as string;
-    const authorized = await authorizeDevice(useRequest(), deviceId, {
+    const authorized = await authorizeDevice(createBffClient(), deviceId, {
       requestId: request.data.requestId,
       token: code,
     });
     // An answer without a body keeps the empty text.
     expect([authorized.status, authorized.data]).toEqual([204, '']);
 
-    const renamed = await updateDevice(useRequest(), deviceId, { deviceName: 'Meu Pixel 8' });
+    const renamed = await updateDevice(createBffClient(), deviceId, { deviceName: 'Meu Pixel 8' });
     expect(renamed.status).toBe(204);
     await expect(login({ username: ANA.cpf, password: ANA.password })).resolves.toMatchObject({
       success: true,
     });
 
     const store = storeFor();
-    await expect(getDevices(store, useRequest())).resolves.toBe(true);
+    await expect(getDevices(store, createBffClient())).resolves.toBe(true);
     expect(store.state.global.devices).toEqual([
       { id: deviceId, name: 'Meu Pixel 8', createdAt: '15/01/2027' },
     ]);
@@ -175,7 +175,7 @@ describe('authorising an untrusted device', () => {
   it('encodes ids that go into a route', async () => {
     await registerTestDevice();
     const failure = await failureOf(
-      updateDevice(useRequest(), 'a/b?c=1', { deviceName: 'Nome Novo' }),
+      updateDevice(createBffClient(), 'a/b?c=1', { deviceName: 'Nome Novo' }),
     );
     expect(receivedCalls(double).at(-1)?.route).toBe('/devices/a%2Fb%3Fc%3D1');
     expect(failure.response?.status).toBe(403);
@@ -187,7 +187,7 @@ describe('getDevices', () => {
     double.bff.control.reset('trusted-device');
     await signInTestHolder();
     const store = storeFor();
-    await expect(getDevices(store, useRequest())).resolves.toBe(true);
+    await expect(getDevices(store, createBffClient())).resolves.toBe(true);
     expect(store.state.global.devices).toEqual([
       { id: 'device-test-0001', name: 'Pixel de Teste', createdAt: '03/01/2027' },
       { id: 'device-ana-0002', name: 'Galaxy antigo', createdAt: '21/09/2026' },
@@ -207,7 +207,7 @@ describe('getDevices', () => {
       body,
     });
     const store = storeFor();
-    await expect(getDevices(store, useRequest())).resolves.toBe(true);
+    await expect(getDevices(store, createBffClient())).resolves.toBe(true);
     expect(store.state.global.devices).toEqual([]);
   });
 
@@ -216,7 +216,7 @@ describe('getDevices', () => {
     const store = storeFor();
     store.actions.global.setProperties('devices', [{ id: 'old', name: 'x', createdAt: '' }]);
     double.bff.control.inject({ route: '/accounts/:id/devices', kind: 'status', status: 500 });
-    await expect(getDevices(store, useRequest())).resolves.toBe(false);
+    await expect(getDevices(store, createBffClient())).resolves.toBe(false);
     expect(store.state.global.devices).toEqual([]);
     expect(store.state.modal.message).toMatchObject({
       visibility: true,
@@ -254,7 +254,7 @@ describe('deleteDevice', () => {
     double.bff.control.reset('trusted-device');
     await signInTestHolder();
     const proof = await cardProofFor();
-    const client = useRequest();
+    const client = createBffClient();
     client.defaults.headers.delete['x-authentication'] = proof;
     const answer = await deleteDevice(client, ANA.accountId, 'device-ana-0002');
     expect(answer.status).toBe(204);
@@ -267,14 +267,16 @@ describe('deleteDevice', () => {
       proof,
     ]);
     const store = storeFor();
-    await getDevices(store, useRequest());
+    await getDevices(store, createBffClient());
     expect(store.state.global.devices?.map((device) => device.id)).toEqual(['device-test-0001']);
   });
 
   it('is refused without a valid proof, and the two-factor flag is raised', async () => {
     double.bff.control.reset('trusted-device');
     await signInTestHolder();
-    const failure = await failureOf(deleteDevice(useRequest(), ANA.accountId, 'device-ana-0002'));
+    const failure = await failureOf(
+      deleteDevice(createBffClient(), ANA.accountId, 'device-ana-0002'),
+    );
     expect(failure.response?.data).toMatchObject({ code: 'ERR_BFF_TFA_UNAUTHORIZED' });
     expect(stored(StorageKey.AUTHENTICATION_ERROR_MESSAGE)).toBe(true);
   });

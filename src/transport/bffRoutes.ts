@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isAxiosError } from 'axios';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import type { AuthorizedDevice } from '@/store/slices/global';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
@@ -207,8 +207,8 @@ export const getDevices = async (
     return true;
   } catch {
     handleMessage(context, {
-      title: translate('app.manageDevices.listFailure.title'),
-      description: translate('app.manageDevices.listFailure.description'),
+      title: t('app.manageDevices.listFailure.title'),
+      description: t('app.manageDevices.listFailure.description'),
       buttons: singleOkButton(),
     });
     context.actions.global.setProperties('devices', []);

@@ -259,5 +259,5 @@ export const createBffClient = (): BffClient => {
   return client;
 };
 
-/** A new BFF client, under the name the app uses; it is no React hook. */
+/** `createBffClient` under the interface's name (docs/glossary.md): no React hook. */
 export const useRequest = createBffClient;

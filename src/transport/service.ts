@@ -68,7 +68,7 @@ export const bffService = () => {
   };
 };
 
-/** The settings object under the name the app uses. */
+/** `bffService` under the interface's name (docs/glossary.md): no React hook. */
 export const useService = bffService;
 
 export type BffService = ReturnType<typeof bffService>;

@@ -3,7 +3,9 @@ import { secureMemory, secureStore } from '@/platform/secureStore/fake';
 import { toSecureKey } from '@/platform/secureStore/secureKey';
 import { settings } from '@/utils/configuration/settings';
 
+// eslint-disable-next-line no-restricted-syntax -- the interface's names, tested under them
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, useService } from './service';
+// eslint-disable-next-line no-restricted-syntax -- the interface's names, tested under them
 import { StorageKey, useStorage } from './storage';
 
 const stored = (name: string) => secureMemory.get(toSecureKey(`ZAZ_CARD@${name}`));

@@ -58,5 +58,5 @@ export const bffStorage = (): TransportStorage => ({
   removeItem: (name) => secureStore.removeItem(storageEntryName(name)),
 });
 
-/** The store of the BFF client's items, under the name the app uses. */
+/** `bffStorage` under the interface's name (docs/glossary.md): no React hook. */
 export const useStorage = bffStorage;

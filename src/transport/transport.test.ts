@@ -15,8 +15,8 @@ import {
   requesterAxios,
   requesterPinning,
   StorageKey,
-  useRequest,
-  useStorage,
+  createBffClient,
+  bffStorage,
   type BffFailure,
   type RequestTarget,
 } from '.';
@@ -270,11 +270,11 @@ describe('device registration', () => {
   });
 
   it('fails unsent without a stored public key', async () => {
-    const client = useRequest();
+    const client = createBffClient();
     const failure = await failureOf(client.post('/devices', { id: 'x' }));
     expect(failure.message).toBe('Invalid key for encryption (E00001)');
     expect(failure.response).toBeUndefined();
-    await expect(registerDevice(useRequest(), {} as never)).resolves.toBeUndefined();
+    await expect(registerDevice(createBffClient(), {} as never)).resolves.toBeUndefined();
     expect(routeEntries('/devices')).toHaveLength(0);
   });
 });
@@ -514,7 +514,7 @@ describe('the two-factor failure flag', () => {
       requesterAxios(accountTarget(), { 'x-authentication': wrongProof }),
     );
     // Read at once, as the validation screens do.
-    expect(await useStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE)).toBe(true);
+    expect(await bffStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE)).toBe(true);
     expect(failure.response?.status).toBe(401);
     expect(failure.response?.data).toMatchObject({ code: 'ERR_BFF_TFA_UNAUTHORIZED' });
   });
@@ -527,7 +527,7 @@ describe('the two-factor failure flag', () => {
     await signIn();
     bff.control.inject({ route: '/proxy', kind: 'status', status: 403, body });
     await failureOf(requesterAxios(accountTarget()));
-    expect(await useStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE)).toBe(flag);
+    expect(await bffStorage().getItem(StorageKey.AUTHENTICATION_ERROR_MESSAGE)).toBe(flag);
   });
 
   it('leaves the failure as it is when the flag cannot be stored', async () => {
@@ -570,7 +570,7 @@ describe('the session pair in memory', () => {
       .mockImplementation((name) =>
         name.endsWith('SESSION_TOKEN') ? Promise.reject(new Error('locked')) : getItem(name),
       );
-    const failure = await failureOf(useRequest().get(`/accounts/${ANA.accountId}/devices`));
+    const failure = await failureOf(createBffClient().get(`/accounts/${ANA.accountId}/devices`));
     expect(failure).toMatchObject({ code: 'E_SESSION_UNREADABLE' });
     expect(reportedError()).toMatchObject({ code: 'E_SESSION_UNREADABLE' });
   });

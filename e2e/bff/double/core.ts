@@ -16,6 +16,19 @@ import type {
 
 export type ResetOptions = { keepDevices?: boolean };
 
+/**
+ * A phone as the app shows it, "(11) 98765-4321", from the stored "(11) 987654321"
+ * or the sign-up's "+5511987654321"; any other shape as it came.
+ */
+export const shownPhone = (phone: string) => {
+  const digits = phone.replace(/\D/g, '').replace(/^55(?=\d{10,11}$)/, '');
+  if (digits.length < 10 || digits.length > 11 || phone.replace(/[\d\s()+-]/g, '') !== '') {
+    return phone;
+  }
+  const rest = digits.slice(2);
+  return `(${digits.slice(0, 2)}) ${rest.slice(0, 5)}-${rest.slice(5)}`;
+};
+
 export type TokenRecord = { deviceId: string; kind: 'device' | 'user'; holderCpf?: string };
 
 export type Challenge = {
@@ -183,7 +196,7 @@ export class Core {
       purpose,
       holderCpf: recipient.cpf,
     });
-    this.print(`SMS para ${recipient.phone}: código ${code} (${purpose})`);
+    this.print(`SMS para ${shownPhone(recipient.phone)}: código ${code} (${purpose})`);
     return requestId;
   };
   sendSms = (holder: HolderState, purpose: SmsRecord['purpose'], deviceId: string) =>

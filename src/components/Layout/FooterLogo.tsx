@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fontSize } from '@/theme';
 import { Logo } from '@/theme/Logo';
@@ -20,7 +20,7 @@ export const FooterLogo = () => (
   <Row>
     <Logo size={{ width: '50px', height: '20px' }} />
     <Label size={fontSize.smaller} color={colors.primary.darken['10']}>
-      {`${translate('components.templates.footerLogo.version')} ${deviceInfo.getVersion()}`}
+      {`${t('components.templates.footerLogo.version')} ${deviceInfo.getVersion()}`}
     </Label>
   </Row>
 );

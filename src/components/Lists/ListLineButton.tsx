@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { fontFamily, fontSize, Svgs } from '@/theme';
 import { colors } from '@/utils/configuration/appConfigurations';
 
@@ -51,7 +51,7 @@ export const ListLineButton = ({
           </Label>
           <Label marg="8px 0 0" lineHeight={18} color={color}>
             {disabled
-              ? (disabledText ?? translate('components.list.listLineButton.disabledText'))
+              ? (disabledText ?? t('components.list.listLineButton.disabledText'))
               : description}
           </Label>
         </Texts>

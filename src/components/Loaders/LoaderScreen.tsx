@@ -3,7 +3,7 @@ import { Animated, Easing, Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { useBackHandler } from '@/platform/backHandler/useBackHandler';
 import { fontSize, images, Svgs } from '@/theme';
 import { isNativeDriverAvailable } from '@/theme/platformStyles';
@@ -63,7 +63,7 @@ export const LoaderScreen = ({ text, bgColor }: LoaderScreenProps) => {
           <Svgs.logo_loader01 width="100%" height="100%" fill={colors.secondary.hex} />
         </LogoBox>
         <Label color={colors.white} size={fontSize.small} pad="26px 0 0">
-          {text || translate('components.loaders.loaderScreen.text')}
+          {text || t('components.loaders.loaderScreen.text')}
         </Label>
       </Middle>
       <Background type="top" source={images.bg_02} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, Linking, type GestureResponderEvent } from 'react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { random } from '@/platform/random';
 import type { Actions } from '@/store/actions';
 import type { AppState } from '@/store/initialState';
@@ -29,8 +29,8 @@ const isFilled = (text: string | undefined | null): text is string =>
 /** The title, or the default that the status chooses. */
 export const messageTitle = (title: string | undefined, status: string | null | undefined) => {
   if (isFilled(title)) return title;
-  if (status === 'success') return translate('components.modal.message.success');
-  if (status === 'error') return translate('components.modal.message.error');
+  if (status === 'success') return t('components.modal.message.success');
+  if (status === 'error') return t('components.modal.message.error');
   return '';
 };
 

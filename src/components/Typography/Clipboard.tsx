@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { fontFamily } from '@/theme';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import { Button } from '../Buttons/Button';
@@ -61,7 +61,7 @@ export const Clipboard = ({ text, onPress, title }: ClipboardProps) => {
           lineHeight={16}
           marg="0 0 2px"
         >
-          {title ?? translate('components.general.clipboard.title')}
+          {title ?? t('components.general.clipboard.title')}
         </Label>
         <Label
           color={colors.gray011}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { fontFamily, fontSize } from '@/theme';
 import { scaleFont, scaleFontSize, scaleLineHeight } from '@/theme/scale';
 import { colors } from '@/utils/configuration/appConfigurations';
@@ -187,7 +187,7 @@ describe('Clipboard', () => {
   it('offers the text under its default heading and hands it over on a tap', () => {
     const handlePaste = jest.fn();
     render(<Clipboard text="123456" onPress={handlePaste} />);
-    expect(screen.getByText(translate('components.general.clipboard.title'))).toHaveStyle({
+    expect(screen.getByText(t('components.general.clipboard.title'))).toHaveStyle({
       color: colors.white,
     });
 

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { t, texts } from '@/locales';
 import { findText } from '@/locales/translate';
 
@@ -39,8 +42,33 @@ describe("the screens' own texts", () => {
     expect(differing.map((leaf) => leaf.key)).toEqual([]);
   });
 
-  it('hold 223 texts', () => {
-    expect(ptLeaves).toHaveLength(223);
+  it('give every key a text in both locales, none of them blank', () => {
+    const blank = ptLeaves.filter(
+      (leaf) =>
+        String(leaf.text).trim() === '' || String(enByKey.get(leaf.key) ?? '').trim() === '',
+    );
+    expect(blank.map((leaf) => leaf.key)).toEqual([]);
+  });
+
+  it('gather every table file of app/, in both locales', () => {
+    const files = readdirSync(join(__dirname, 'app'))
+      .filter((name) => name.endsWith('.ts') && name !== 'index.ts')
+      .map((name) => name.replace(/\.ts$/, ''))
+      .sort();
+    expect(Object.keys(texts.ptBr.app).sort()).toEqual(files);
+    expect(Object.keys(texts.enUs.app).sort()).toEqual(files);
+  });
+
+  it('hold only texts that the app reads, each by its whole key', () => {
+    const src = join(__dirname, '..', '..');
+    const code = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter(
+        (name) => /\.tsx?$/.test(name) && !/\.test(-d)?\.tsx?$|testing\/|locales\//.test(name),
+      )
+      .map((name) => readFileSync(join(src, name), 'utf8'))
+      .join('\n');
+    const unread = ptLeaves.filter((leaf) => !code.includes(`'${leaf.key}'`));
+    expect(unread.map((leaf) => leaf.key)).toEqual([]);
   });
 
   it.each([

@@ -25,6 +25,7 @@ export const CardInvoiceDetailController = () => {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<CardInvoiceParamList, 'CardInvoiceDetail'>>();
   const initialInvoiceIndex = route.params?.initialInvoiceIndex ?? 0;
+  // By hand: no call behind it, only the screen's first frame.
   const [loader, setLoader] = useState(true);
   const [activeIndex, setActiveIndex] = useState(initialInvoiceIndex);
   const latest = useLatest(context);

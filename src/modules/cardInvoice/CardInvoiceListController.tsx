@@ -25,6 +25,7 @@ const readDay = (value: unknown) => {
 export const CardInvoiceListController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: only a summary shown lowers it; a failed load leaves the failure's own state.
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dueDay, setDueDay] = useState<number | undefined>();

@@ -30,6 +30,7 @@ export const ChangeCardPasswordController = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const fields = useNewPasswordFields();
+  // By hand: raised at the submit, lowered by the change behind the two factors or on coming back.
   const [loader, setLoader] = useState(false);
   const [isChanged, setIsChanged] = useState(false);
   const isChanging = useRef(false);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { ChangePasswordCurrentPasswordController } from './ChangePasswordCurrentPasswordController';
 import { ChangePasswordNewPasswordController } from './ChangePasswordNewPasswordController';
@@ -11,23 +12,20 @@ export const ChangePasswordStack = createNativeStackNavigator<ChangePasswordPara
 
 const { animationEnabled, ...options } = getOptions();
 
+export const changePasswordScreens = registeredOnce<keyof ChangePasswordParamList>()([
+  { name: 'ChangePasswordCurrentPassword', component: ChangePasswordCurrentPasswordController },
+  { name: 'ChangePasswordToken', component: ChangePasswordTokenController },
+  { name: 'ChangePasswordNewPassword', component: ChangePasswordNewPasswordController },
+]);
+
 /** Current password, new password, SMS code. */
 export const ChangePasswordRoutes = () => (
   <ChangePasswordStack.Navigator
     initialRouteName="ChangePasswordCurrentPassword"
     screenOptions={{ ...options, animation: animationEnabled ? 'default' : 'none' }}
   >
-    <ChangePasswordStack.Screen
-      name="ChangePasswordCurrentPassword"
-      component={ChangePasswordCurrentPasswordController}
-    />
-    <ChangePasswordStack.Screen
-      name="ChangePasswordToken"
-      component={ChangePasswordTokenController}
-    />
-    <ChangePasswordStack.Screen
-      name="ChangePasswordNewPassword"
-      component={ChangePasswordNewPasswordController}
-    />
+    {changePasswordScreens.map(({ name, component }) => (
+      <ChangePasswordStack.Screen key={name} name={name} component={component} />
+    ))}
   </ChangePasswordStack.Navigator>
 );

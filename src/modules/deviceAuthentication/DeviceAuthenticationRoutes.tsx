@@ -1,15 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { DeviceAuthenticationSuccessController } from './DeviceAuthenticationSuccessController';
 import { DeviceAuthenticationTokenController } from './DeviceAuthenticationTokenController';
 import type { DeviceAuthenticationParamList } from './types';
 
-export const DeviceAuthenticationStack =
-  createNativeStackNavigator<DeviceAuthenticationParamList>();
+const DeviceAuthenticationStack = createNativeStackNavigator<DeviceAuthenticationParamList>();
 
 const { animationEnabled, ...options } = getOptions();
+
+export const deviceAuthenticationScreens = registeredOnce<keyof DeviceAuthenticationParamList>()([
+  { name: 'DeviceAuthenticationToken', component: DeviceAuthenticationTokenController },
+  { name: 'DeviceAuthenticationSuccess', component: DeviceAuthenticationSuccessController },
+]);
 
 /** Confirms this phone for a user by an SMS code, registers it, and signs in again. */
 export const DeviceAuthenticationRoutes = () => (
@@ -17,13 +22,8 @@ export const DeviceAuthenticationRoutes = () => (
     initialRouteName="DeviceAuthenticationToken"
     screenOptions={{ ...options, animation: animationEnabled ? 'default' : 'none' }}
   >
-    <DeviceAuthenticationStack.Screen
-      name="DeviceAuthenticationToken"
-      component={DeviceAuthenticationTokenController}
-    />
-    <DeviceAuthenticationStack.Screen
-      name="DeviceAuthenticationSuccess"
-      component={DeviceAuthenticationSuccessController}
-    />
+    {deviceAuthenticationScreens.map(({ name, component }) => (
+      <DeviceAuthenticationStack.Screen key={name} name={name} component={component} />
+    ))}
   </DeviceAuthenticationStack.Navigator>
 );

@@ -16,6 +16,7 @@ import type { RecaptchaHandle, TokenState } from './types';
 export const DeviceAuthenticationSuccessController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: raised before the captcha is asked, lowered once the sign-in that follows it ends.
   const [loader, setLoader] = useState(false);
   const [, setRecaptchaToken] = useState('');
   const [tokenState, setTokenState] = useState<TokenState>(undefined);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { DocumentSubmissionDocumentCameraController } from './documentCamera/DocumentSubmissionDocumentCameraController';
 import { DocumentSubmissionForkController } from './fork/DocumentSubmissionForkController';
@@ -13,9 +14,21 @@ import { DocumentSubmissionSuccessController } from './success/DocumentSubmissio
 import { DocumentSubmissionCarouselController } from './tips/DocumentSubmissionCarouselController';
 import type { DocumentSubmissionParamList } from './types';
 
-export const DocumentSubmission = createNativeStackNavigator<DocumentSubmissionParamList>();
+const DocumentSubmission = createNativeStackNavigator<DocumentSubmissionParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
+
+export const documentSubmissionScreens = registeredOnce<keyof DocumentSubmissionParamList>()([
+  { name: 'Income', component: IncomeController },
+  { name: 'DocumentSubmissionCarousel', component: DocumentSubmissionCarouselController },
+  { name: 'DocumentSubmissionFork', component: DocumentSubmissionForkController },
+  { name: 'DocumentSubmissionSelfieScreen', component: SelfieScreenController },
+  { name: 'DocumentSubmissionCamera', component: DocumentSubmissionDocumentCameraController },
+  { name: 'DocumentSubmissionSelfieCamera', component: DocumentSubmissionSelfieCameraController },
+  { name: 'DocumentSubmissionReview', component: DocumentSubmissionReviewController },
+  { name: 'DocumentSubmissionQuiz', component: DocumentSubmissionQuizController },
+  { name: 'DocumentSubmissionSuccess', component: DocumentSubmissionSuccessController },
+]);
 
 /** Income, the document's pictures, the selfie and the face comparison. */
 export const DocumentSubmissionRoutes = () => (
@@ -23,38 +36,8 @@ export const DocumentSubmissionRoutes = () => (
     initialRouteName="Income"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <DocumentSubmission.Screen name="Income" component={IncomeController} />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionCarousel"
-      component={DocumentSubmissionCarouselController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionFork"
-      component={DocumentSubmissionForkController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionSelfieScreen"
-      component={SelfieScreenController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionCamera"
-      component={DocumentSubmissionDocumentCameraController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionSelfieCamera"
-      component={DocumentSubmissionSelfieCameraController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionReview"
-      component={DocumentSubmissionReviewController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionQuiz"
-      component={DocumentSubmissionQuizController}
-    />
-    <DocumentSubmission.Screen
-      name="DocumentSubmissionSuccess"
-      component={DocumentSubmissionSuccessController}
-    />
+    {documentSubmissionScreens.map(({ name, component }) => (
+      <DocumentSubmission.Screen key={name} name={name} component={component} />
+    ))}
   </DocumentSubmission.Navigator>
 );

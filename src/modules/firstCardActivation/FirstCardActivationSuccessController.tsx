@@ -21,6 +21,7 @@ import { FirstCardActivationSuccessLayout } from './FirstCardActivationSuccessLa
 export const FirstCardActivationSuccessController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: the press is one at a time already (`useOneAtATime`), and it ends on a message.
   const [loader, setLoader] = useState(false);
   const [isActivated, setIsActivated] = useState(false);
   const latest = useLatest(context);

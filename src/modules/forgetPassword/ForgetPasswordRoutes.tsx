@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { ForgetPasswordConfirmNewPasswordController } from './ForgetPasswordConfirmNewPasswordController';
 import { ForgetPasswordDocumentController } from './ForgetPasswordDocumentController';
@@ -9,11 +10,21 @@ import { ForgetPasswordTokenController } from './ForgetPasswordTokenController';
 import type { ForgetPasswordParamList } from './types';
 import { useClearRecoveryOnExit } from './useClearRecoveryOnExit';
 
-export const ForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
-export const LoggedForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
+const ForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
+const LoggedForgetPasswordStack = createNativeStackNavigator<ForgetPasswordParamList>();
 
 const { animationEnabled, ...options } = getOptions();
 const screenOptions = { ...options, animation: animationEnabled ? 'default' : 'none' } as const;
+
+export const forgetPasswordScreens = registeredOnce<keyof ForgetPasswordParamList>()([
+  { name: 'ForgetPasswordDocument', component: ForgetPasswordDocumentController },
+  { name: 'ForgetPasswordNewPassword', component: ForgetPasswordNewPasswordController },
+  {
+    name: 'ForgetPasswordConfirmNewPassword',
+    component: ForgetPasswordConfirmNewPasswordController,
+  },
+  { name: 'ForgetPasswordToken', component: ForgetPasswordTokenController },
+]);
 
 /** The signed-out recovery: CPF, new password, SMS code. */
 export const ForgetPasswordRoutes = () => {
@@ -23,25 +34,24 @@ export const ForgetPasswordRoutes = () => {
       initialRouteName="ForgetPasswordDocument"
       screenOptions={screenOptions}
     >
-      <ForgetPasswordStack.Screen
-        name="ForgetPasswordDocument"
-        component={ForgetPasswordDocumentController}
-      />
-      <ForgetPasswordStack.Screen
-        name="ForgetPasswordNewPassword"
-        component={ForgetPasswordNewPasswordController}
-      />
-      <ForgetPasswordStack.Screen
-        name="ForgetPasswordConfirmNewPassword"
-        component={ForgetPasswordConfirmNewPasswordController}
-      />
-      <ForgetPasswordStack.Screen
-        name="ForgetPasswordToken"
-        component={ForgetPasswordTokenController}
-      />
+      {forgetPasswordScreens.map(({ name, component }) => (
+        <ForgetPasswordStack.Screen key={name} name={name} component={component} />
+      ))}
     </ForgetPasswordStack.Navigator>
   );
 };
+
+// Signed in, the holder is known: no CPF step.
+export const loggedForgetPasswordScreens = registeredOnce<
+  Exclude<keyof ForgetPasswordParamList, 'ForgetPasswordDocument'>
+>()([
+  { name: 'ForgetPasswordNewPassword', component: ForgetPasswordNewPasswordController },
+  {
+    name: 'ForgetPasswordConfirmNewPassword',
+    component: ForgetPasswordConfirmNewPasswordController,
+  },
+  { name: 'ForgetPasswordToken', component: ForgetPasswordTokenController },
+]);
 
 /** The signed-in variant, which starts on the new password. */
 export const LoggedForgetPasswordRoutes = () => {
@@ -51,18 +61,9 @@ export const LoggedForgetPasswordRoutes = () => {
       initialRouteName="ForgetPasswordNewPassword"
       screenOptions={screenOptions}
     >
-      <LoggedForgetPasswordStack.Screen
-        name="ForgetPasswordNewPassword"
-        component={ForgetPasswordNewPasswordController}
-      />
-      <LoggedForgetPasswordStack.Screen
-        name="ForgetPasswordConfirmNewPassword"
-        component={ForgetPasswordConfirmNewPasswordController}
-      />
-      <LoggedForgetPasswordStack.Screen
-        name="ForgetPasswordToken"
-        component={ForgetPasswordTokenController}
-      />
+      {loggedForgetPasswordScreens.map(({ name, component }) => (
+        <LoggedForgetPasswordStack.Screen key={name} name={name} component={component} />
+      ))}
     </LoggedForgetPasswordStack.Navigator>
   );
 };

@@ -19,7 +19,7 @@ import { buildQuickButtons } from './quickButtons';
 export const HomeController = () => {
   const context = useAppContext();
   const navigation = useNavigation<HomeNavigation>();
-  // Every creation starts loading at once.
+  // Every creation starts loading at once; by hand, as the list and each card's details share it.
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useLatest(context);

@@ -27,7 +27,7 @@ import { isEmptyString } from '@/utils/validators';
 import { MyDataAddress } from './MyDataAddress';
 import { myDataExits } from './myDataExits';
 
-export const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
+const ADDRESS_CHANGE_FAILURE = t('app.myData.addressFailure');
 
 type AddressFields = {
   zipcode: string;

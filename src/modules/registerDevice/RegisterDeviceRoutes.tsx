@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { RegisterDeviceDeviceRegistrationController } from './RegisterDeviceDeviceRegistrationController';
 import { RegisterDeviceNoticeController } from './RegisterDeviceNoticeController';
@@ -8,9 +9,22 @@ import { RegisterDeviceSuccessController } from './RegisterDeviceSuccessControll
 import { RegisterDeviceValidationSMSTokenController } from './RegisterDeviceValidationSMSTokenController';
 import type { RegisterDeviceParamList } from './types';
 
-export const RegisterDeviceStack = createNativeStackNavigator<RegisterDeviceParamList>();
+const RegisterDeviceStack = createNativeStackNavigator<RegisterDeviceParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions(false);
+
+export const registerDeviceScreens = registeredOnce<keyof RegisterDeviceParamList>()([
+  { name: 'RegisterDeviceNotice', component: RegisterDeviceNoticeController },
+  {
+    name: 'RegisterDeviceValidationSMSToken',
+    component: RegisterDeviceValidationSMSTokenController,
+  },
+  {
+    name: 'RegisterDeviceDeviceRegistration',
+    component: RegisterDeviceDeviceRegistrationController,
+  },
+  { name: 'RegisterDeviceSuccess', component: RegisterDeviceSuccessController },
+]);
 
 /** The untrusted device's way in: request, SMS code, name, and sign-in again. */
 export const RegisterDeviceRoutes = () => (
@@ -18,21 +32,8 @@ export const RegisterDeviceRoutes = () => (
     initialRouteName="RegisterDeviceNotice"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <RegisterDeviceStack.Screen
-      name="RegisterDeviceNotice"
-      component={RegisterDeviceNoticeController}
-    />
-    <RegisterDeviceStack.Screen
-      name="RegisterDeviceValidationSMSToken"
-      component={RegisterDeviceValidationSMSTokenController}
-    />
-    <RegisterDeviceStack.Screen
-      name="RegisterDeviceDeviceRegistration"
-      component={RegisterDeviceDeviceRegistrationController}
-    />
-    <RegisterDeviceStack.Screen
-      name="RegisterDeviceSuccess"
-      component={RegisterDeviceSuccessController}
-    />
+    {registerDeviceScreens.map(({ name, component }) => (
+      <RegisterDeviceStack.Screen key={name} name={name} component={component} />
+    ))}
   </RegisterDeviceStack.Navigator>
 );

@@ -38,6 +38,7 @@ export const RewardsBalanceController = () => {
   const [held] = useState(() =>
     heldStatementOf(context.state.rewards, loyaltyAccountKey(context.state.rewards)),
   );
+  // By hand: it spans the balance and the statement read it starts, and each filter's reload.
   const [loader, setLoader] = useState(held === undefined);
   const [points, setPoints] = useState<unknown>(held?.points ?? '');
   const [filter, setFilter] = useState<StatementFilter>('redemption');

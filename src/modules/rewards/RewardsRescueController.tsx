@@ -43,6 +43,7 @@ const NO_LIST_MESSAGE = {
 export const RewardsRescueController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: the load, the payments and the list's end (an empty page) each lower it.
   const [loader, setLoader] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [selecteds, setSelecteds] = useState<string[]>([]);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { RewardsBalanceController } from './RewardsBalanceController';
 import { RewardsPromotionController } from './RewardsPromotionController';
@@ -12,14 +13,24 @@ export const RewardsStack = createNativeStackNavigator<RewardsParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
+export const rewardsScreens = registeredOnce<keyof RewardsParamList>()([
+  { name: 'RewardsBalance', component: RewardsBalanceController },
+  { name: 'RewardsRescue', component: RewardsRescueController },
+  { name: 'RewardsPromotion', component: RewardsPromotionController },
+]);
+
 /** The points programme: the balance, with the redeem and promotions screens pushed over it. */
 export const RewardsRoutes = () => (
   <RewardsStack.Navigator initialRouteName="RewardsBalance" screenOptions={options}>
-    <RewardsStack.Screen name="RewardsBalance" component={RewardsBalanceController} />
-    <RewardsStack.Screen name="RewardsRescue" component={RewardsRescueController} />
-    <RewardsStack.Screen name="RewardsPromotion" component={RewardsPromotionController} />
+    {rewardsScreens.map(({ name, component }) => (
+      <RewardsStack.Screen key={name} name={name} component={component} />
+    ))}
   </RewardsStack.Navigator>
 );
+
+export const rewardsRescueScreens = registeredOnce<'RewardsRescue'>()([
+  { name: 'RewardsRescue', component: RewardsRescueController },
+]);
 
 /** The redeem screen alone. */
 export const RewardsRescueRoutes = () => (
@@ -27,9 +38,15 @@ export const RewardsRescueRoutes = () => (
     initialRouteName="RewardsRescue"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <RewardsStack.Screen name="RewardsRescue" component={RewardsRescueController} />
+    {rewardsRescueScreens.map(({ name, component }) => (
+      <RewardsStack.Screen key={name} name={name} component={component} />
+    ))}
   </RewardsStack.Navigator>
 );
+
+export const rewardsPromotionScreens = registeredOnce<'RewardsPromotion'>()([
+  { name: 'RewardsPromotion', component: RewardsPromotionController },
+]);
 
 /** The promotions screen alone, as the drawer menu opens it. */
 export const RewardsPromotionRoutes = () => (
@@ -37,6 +54,8 @@ export const RewardsPromotionRoutes = () => (
     initialRouteName="RewardsPromotion"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <RewardsStack.Screen name="RewardsPromotion" component={RewardsPromotionController} />
+    {rewardsPromotionScreens.map(({ name, component }) => (
+      <RewardsStack.Screen key={name} name={name} component={component} />
+    ))}
   </RewardsStack.Navigator>
 );

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { AdditionalCardController } from './AdditionalCardController';
 import { CardChoiceController } from './CardChoiceController';
@@ -24,10 +24,10 @@ import type { SignupParamList } from './types';
 import { useClearApplicantOnExit } from './useClearApplicantOnExit';
 import { OneTimeCallsProvider } from './useOneTimeCalls';
 
-export const Signup = createNativeStackNavigator<SignupParamList>();
+const Signup = createNativeStackNavigator<SignupParamList>();
 
 /** The signup's routes, in registration order. */
-export const signupScreens: { name: keyof SignupParamList; component: ComponentType }[] = [
+export const signupScreens = registeredOnce<keyof SignupParamList>()([
   { name: 'SignupWelcome', component: SignupWelcomeController },
   { name: 'SignupDocument', component: SignupDocumentController },
   { name: 'SignupTermsOfUse', component: TermsOfUseController },
@@ -45,7 +45,7 @@ export const signupScreens: { name: keyof SignupParamList; component: ComponentT
   { name: 'SignupAccountCreated', component: SignupAccountCreatedController },
   { name: 'AdditionalCard', component: AdditionalCardController },
   { name: 'SignupRegistrationComplement', component: RegistrationComplementController },
-];
+]);
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 

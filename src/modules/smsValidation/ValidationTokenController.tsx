@@ -32,6 +32,7 @@ const ValidationTokenScreen = ({ params }: { params: ValidationTokenParams }) =>
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
+  // By hand: the code's request and each resend raise it; the submission's end lowers it too.
   const [loader, setLoader] = useState(false);
   const twoFactorId = useRef('');
   const isMountedRef = useIsMountedRef();

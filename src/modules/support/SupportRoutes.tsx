@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { SupportListController } from './SupportListController';
 import type { SupportParamList } from './types';
@@ -9,12 +10,18 @@ export const Support = createNativeStackNavigator<SupportParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
 
+export const supportScreens = registeredOnce<keyof SupportParamList>()([
+  { name: 'SupportList', component: SupportListController },
+]);
+
 /** The help pages: the service channels. */
 export const SupportRoutes = () => (
   <Support.Navigator
     initialRouteName="SupportList"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <Support.Screen name="SupportList" component={SupportListController} />
+    {supportScreens.map(({ name, component }) => (
+      <Support.Screen key={name} name={name} component={component} />
+    ))}
   </Support.Navigator>
 );

@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 
 import { AllTravelNoticeController } from './AllTravelNoticeController';
 import { TravelNoticeController } from './TravelNoticeController';
 import { TravelNoticeListController } from './TravelNoticeListController';
 import type { TravelNoticeParamList } from './types';
 
-export const TravelNoticeStack = createNativeStackNavigator<TravelNoticeParamList>();
+const TravelNoticeStack = createNativeStackNavigator<TravelNoticeParamList>();
 
 const { animationEnabled: _animationEnabled, ...options } = getOptions();
+
+export const travelNoticeScreens = registeredOnce<keyof TravelNoticeParamList>()([
+  { name: 'TravelNoticeInitial', component: TravelNoticeListController },
+  { name: 'GenerateTravelNotice', component: TravelNoticeController },
+  { name: 'AllTravelNotice', component: AllTravelNoticeController },
+]);
 
 /** The travel notices: the active ones, a new one and the history. */
 export const TravelNoticeRoutes = () => (
@@ -17,8 +24,8 @@ export const TravelNoticeRoutes = () => (
     initialRouteName="TravelNoticeInitial"
     screenOptions={{ ...options, animation: 'none' }}
   >
-    <TravelNoticeStack.Screen name="TravelNoticeInitial" component={TravelNoticeListController} />
-    <TravelNoticeStack.Screen name="GenerateTravelNotice" component={TravelNoticeController} />
-    <TravelNoticeStack.Screen name="AllTravelNotice" component={AllTravelNoticeController} />
+    {travelNoticeScreens.map(({ name, component }) => (
+      <TravelNoticeStack.Screen key={name} name={name} component={component} />
+    ))}
   </TravelNoticeStack.Navigator>
 );

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getOptions } from '@/app/getOptions';
+import { registeredOnce } from '@/app/registeredOnce';
 import { useParamsGeneration } from '@/modules/deviceSecurity';
 import { ValidationTokenController } from '@/modules/smsValidation';
 
@@ -14,6 +15,12 @@ export const TwoFactorValidationStack = createNativeStackNavigator<TwoFactorVali
 const { animationEnabled: _animationEnabled, ...options } = getOptions(false);
 
 type Route = RouteProp<{ TwoFactorValidation: TwoFactorValidationParams }, 'TwoFactorValidation'>;
+
+export const twoFactorValidationScreens = registeredOnce<keyof TwoFactorValidationParamList>()([
+  { name: 'ValidationBiometryOrPassword', component: ValidationBiometryOrPasswordController },
+  { name: 'ValidationPasswordCard', component: ValidationPasswordCardController },
+  { name: 'ValidationTokenTwoFactorValidation', component: ValidationTokenController },
+]);
 
 /**
  * Two factors before a protected operation: biometrics or the app password,
@@ -29,19 +36,14 @@ export const TwoFactorValidationRoutes = () => {
       initialRouteName="ValidationBiometryOrPassword"
       screenOptions={{ ...options, animation: 'none' }}
     >
-      <TwoFactorValidationStack.Screen
-        name="ValidationBiometryOrPassword"
-        component={ValidationBiometryOrPasswordController}
-        initialParams={route.params}
-      />
-      <TwoFactorValidationStack.Screen
-        name="ValidationPasswordCard"
-        component={ValidationPasswordCardController}
-      />
-      <TwoFactorValidationStack.Screen
-        name="ValidationTokenTwoFactorValidation"
-        component={ValidationTokenController}
-      />
+      {twoFactorValidationScreens.map(({ name, component }) => (
+        <TwoFactorValidationStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === 'ValidationBiometryOrPassword' ? route.params : undefined}
+        />
+      ))}
     </TwoFactorValidationStack.Navigator>
   );
 };

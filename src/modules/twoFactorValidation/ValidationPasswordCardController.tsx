@@ -10,7 +10,7 @@ import {
   useTwoFactorMessages,
 } from '@/modules/smsValidation';
 import { fetchAutorization2fa } from '@/services/accounts/accountThunks';
-import { cardUuidOf } from '@/services/cards/cardCall';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import { useAppContext } from '@/store/AppContext';
 import { DEFAULT_AUTHENTICATION_ERROR_MESSAGE, createBffClient } from '@/transport';
 import { navigateTo } from '@/utils/navigation/navigateTo';
@@ -28,6 +28,7 @@ export const ValidationPasswordCardController = () => {
   const { params } = useRoute<Route>();
   const { showRequestFailure, showOperationFailure } = useTwoFactorMessages(context);
   const [password, setPassword] = useState('');
+  // By hand: the id's request and the confirmation share it; a spent id is asked again inside it.
   const [loader, setLoader] = useState(false);
   const twoFactorId = useRef('');
   // The BFF uses a proof up once it lets it through, even when the operation
@@ -41,7 +42,7 @@ export const ValidationPasswordCardController = () => {
     const card = context.state.selectedCard;
     const id = await fetchAutorization2fa(context, createBffClient(), {
       type: 'card',
-      last4Digits: String(card.last4Digits2Way || card.last4Digits || ''),
+      last4Digits: last4DigitsOf(card),
       cardId: cardUuidOf(card),
     });
     if (typeof id !== 'string') return false;

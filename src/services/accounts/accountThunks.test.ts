@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { AppContextValue } from '@/store/contextTypes';
 
@@ -71,7 +71,7 @@ const courses: Course[] = [
     result: { accountId: 'acc-1', phone: PHONE },
     refused: { status: 201, data: {} },
     answerName: 'postVerifyDocument',
-    description: translate('errors.postVerifyDocument.default.message'),
+    description: t('errors.postVerifyDocument.default.message'),
   },
   {
     thunk: 'fetchAccountByID',
@@ -82,7 +82,7 @@ const courses: Course[] = [
     result: { id: 'acc-1', status: 'not_verified' },
     refused: { status: 200, data: { id: 'acc-1', status: 'blocked' } },
     answerName: 'getAccountByID',
-    description: translate('errors.getAccountByID.default.message'),
+    description: t('errors.getAccountByID.default.message'),
   },
   {
     thunk: 'fetchAccountByDocument',
@@ -93,7 +93,7 @@ const courses: Course[] = [
     result: { id: 'acc-1', status: 'enabled' },
     refused: { status: 200, data: [{ id: 'acc-1', status: 'disabled' }] },
     answerName: 'getAccountByDocument',
-    description: translate('errors.getAccountByID.default.message'),
+    description: t('errors.getAccountByID.default.message'),
   },
   {
     thunk: 'fetchPatchAccountProperty',
@@ -104,7 +104,7 @@ const courses: Course[] = [
     result: { ok: 1 },
     refused: { status: 201, data: { ok: 1 } },
     answerName: 'patchAccountProperty',
-    description: translate('errors.patchAccountProperty.default.message'),
+    description: t('errors.patchAccountProperty.default.message'),
   },
   {
     thunk: 'fetchPatchAccount',
@@ -115,7 +115,7 @@ const courses: Course[] = [
     result: { id: 'acc-1' },
     refused: { status: 204, data: '' },
     answerName: 'patchAccount',
-    description: translate('errors.patchAccount.default.message'),
+    description: t('errors.patchAccount.default.message'),
   },
   {
     thunk: 'fetchPatchAccountEmail',
@@ -126,7 +126,7 @@ const courses: Course[] = [
     result: { email: 'ana@example.com' },
     refused: { status: 202, data: {} },
     answerName: 'fetchPatchAccountEmail',
-    description: translate('errors.patchAccount.default.message'),
+    description: t('errors.patchAccount.default.message'),
   },
   {
     thunk: 'fetchPatchAccountPhone',
@@ -137,7 +137,7 @@ const courses: Course[] = [
     result: { id: 'ph-9' },
     refused: { status: 202, data: {} },
     answerName: 'patchAccount',
-    description: translate('errors.patchAccount.default.message'),
+    description: t('errors.patchAccount.default.message'),
   },
   {
     thunk: 'fetchCreateAccountEnrichemnt',
@@ -148,7 +148,7 @@ const courses: Course[] = [
     result: { accountId: 'acc-1' },
     refused: { status: 201, data: {} },
     answerName: 'postAccountEnrich',
-    description: translate('errors.postAccountEnrich.default.message'),
+    description: t('errors.postAccountEnrich.default.message'),
   },
   {
     thunk: 'fetchPostUploads',
@@ -159,7 +159,7 @@ const courses: Course[] = [
     result: { id: 'up-1', accountId: 'acc-1', status: 'upload_done' },
     refused: { status: 200, data: { id: 'up-1', accountId: 'acc-1' } },
     answerName: 'postUploads',
-    description: translate('errors.postUploads.default.message'),
+    description: t('errors.postUploads.default.message'),
   },
   {
     thunk: 'fetchUploadsByID',
@@ -170,7 +170,7 @@ const courses: Course[] = [
     result: { id: 'up-3', accountId: 'acc-1', status: 'ocr_done' },
     refused: { status: 200, data: { id: 'up-3' } },
     answerName: 'getUploadsByID',
-    description: translate('errors.getUploadsByID.default.message'),
+    description: t('errors.getUploadsByID.default.message'),
   },
   {
     thunk: 'fetchPostBiometry',
@@ -186,7 +186,7 @@ const courses: Course[] = [
     result: [{ id: 'cmp-4', accountId: 'acc-1' }],
     refused: { status: 202, data: [] },
     answerName: 'postBiometries',
-    description: translate('errors.postBiometries.default.message'),
+    description: t('errors.postBiometries.default.message'),
   },
   {
     thunk: 'fetchGetBiometry',
@@ -197,7 +197,7 @@ const courses: Course[] = [
     result: [{ id: 'cmp-4', status: 'succeeded' }],
     refused: { status: 204, data: '' },
     answerName: 'postBiometries',
-    description: translate('errors.postBiometries.default.message'),
+    description: t('errors.postBiometries.default.message'),
   },
   {
     thunk: 'fetchCreatePaymentAccount',
@@ -208,7 +208,7 @@ const courses: Course[] = [
     result: { id: 'pay-1' },
     refused: { status: 200, data: { id: 'pay-1' } },
     answerName: 'postCreatePaymentAccount',
-    description: translate('errors.postCreatePaymentAccount.default.message'),
+    description: t('errors.postCreatePaymentAccount.default.message'),
   },
   {
     thunk: 'fetchCreateVerifyIdentity',
@@ -219,7 +219,7 @@ const courses: Course[] = [
     result: { id: 'ver-5' },
     refused: { status: 201, data: {} },
     answerName: 'postVerifyIdentity',
-    description: translate('errors.postVerifyIdentity.default.message'),
+    description: t('errors.postVerifyIdentity.default.message'),
   },
   {
     thunk: 'fetchSendVerifyIdentityAnswers',
@@ -230,7 +230,7 @@ const courses: Course[] = [
     result: { done: true },
     refused: { status: 201, data: {} },
     answerName: 'postVerifyIdentityAnswers',
-    description: translate('errors.postVerifyIdentityAnswers.default.message'),
+    description: t('errors.postVerifyIdentityAnswers.default.message'),
   },
   {
     thunk: 'fetchConsultVerifyIdentity',
@@ -241,7 +241,7 @@ const courses: Course[] = [
     result: { questions: [] },
     refused: { status: 204, data: '' },
     answerName: 'getVerifyIdentity',
-    description: translate('errors.getVerifyIdentity.default.message'),
+    description: t('errors.getVerifyIdentity.default.message'),
   },
   {
     thunk: 'fetchAccountDataByID',
@@ -263,7 +263,7 @@ const courses: Course[] = [
     result: address,
     refused: { status: 201, data: address },
     answerName: 'fetchPatchAddressesAccount',
-    description: translate('errors.patchAddressAccount.default.message'),
+    description: t('errors.patchAddressAccount.default.message'),
   },
   {
     thunk: 'fetchPostAddressesAccount',
@@ -274,7 +274,7 @@ const courses: Course[] = [
     result: address,
     refused: { status: 200, data: address },
     answerName: 'fetchPostAddressesAccount',
-    description: translate('errors.patchAddressAccount.default.message'),
+    description: t('errors.patchAddressAccount.default.message'),
   },
 ];
 
@@ -337,8 +337,8 @@ describe('the common course of the account thunks', () => {
     await expect(course.run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
-      title: translate('errors.default.title'),
-      description: translate('errors.default.message'),
+      title: t('errors.default.title'),
+      description: t('errors.default.message'),
     });
     expect(capturedMessages()).toEqual([`Error API - ${course.answerName}`]);
   });
@@ -380,7 +380,7 @@ describe('request bodies', () => {
     await expect(fetchPatchAccountPhone(store.live, 'acc-1', '11987654321')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
-    expect(store.message?.description).toBe(translate('errors.default.message'));
+    expect(store.message?.description).toBe(t('errors.default.message'));
     expect(capturedMessages()).toEqual(['Error API - fetchPatchAccount']);
   });
 
@@ -418,7 +418,7 @@ describe('the e-mail change', () => {
       fetchPatchAccountEmail(store.live, 'acc-1', { email: 'a@b.co' }, 'aWQ6MTIzNDU2'),
     ).resolves.toBe(false);
 
-    expect(store.message?.description).toBe(translate('errors.patchAccount.default.message'));
+    expect(store.message?.description).toBe(t('errors.patchAccount.default.message'));
     expect(capturedMessages()).toEqual(['Error API - fetchPatchAccountEmail']);
     expect(JSON.stringify(reports)).not.toContain('aWQ6MTIzNDU2');
   });
@@ -457,7 +457,7 @@ describe('uploads and face comparison', () => {
 
     await expect(fetchGetBiometry(store.live, 'acc-1', 'cmp-4')).resolves.toBe(false);
 
-    expect(store.message?.description).toBe(translate('errors.default.message'));
+    expect(store.message?.description).toBe(t('errors.default.message'));
   });
 
   it('an upload failure never puts the picture or the document data in a report', async () => {

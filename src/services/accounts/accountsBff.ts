@@ -1,5 +1,4 @@
-// Renamed on import: it makes a new client per call and is no React hook.
-import { useRequest as makeBffClient } from '@/transport';
+import { createBffClient } from '@/transport';
 import type { BffClient } from '@/transport/types';
 
 import { segment } from '@/services/records';
@@ -11,6 +10,6 @@ export const authorize2fa = (client: BffClient, accountId: string, request: TwoF
 
 /** The e-mail change, on a client of its own; the proof travels on that PATCH only. */
 export const updateEmail = (accountId: string, body: EmailChange, proof: string) =>
-  makeBffClient().patch(`/accounts/${segment(accountId)}/email`, body, {
+  createBffClient().patch(`/accounts/${segment(accountId)}/email`, body, {
     headers: { 'x-authentication': proof },
   });

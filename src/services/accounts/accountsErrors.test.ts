@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { devicesErrors } from '@/services/devices/devicesErrors';
 import { travelNoticeErrors } from '@/services/travelNotice/travelNoticeErrors';
 
@@ -9,45 +9,45 @@ describe('error tables', () => {
     [
       'getAccountByID with the code "not_found"',
       () => accountsErrors.getAccountByID('not_found'),
-      { description: translate('errors.getAccountByID.not_found.message') },
+      { description: t('errors.getAccountByID.not_found.message') },
     ],
     [
       'getAccountByID with the status 404',
       () => accountsErrors.getAccountByID(404),
-      { description: translate('errors.getAccountByID.default.message') },
+      { description: t('errors.getAccountByID.default.message') },
     ],
     [
       'getAccountByDocument',
       () => accountsErrors.getAccountByDocument(),
-      { description: translate('errors.getAccountByID.default.message') },
+      { description: t('errors.getAccountByID.default.message') },
     ],
     [
       'fetchPatchAddressesAccount',
       () => accountsErrors.fetchPatchAddressesAccount(),
-      { description: translate('errors.patchAddressAccount.default.message') },
+      { description: t('errors.patchAddressAccount.default.message') },
     ],
     [
       'authorizeDevice with 422',
       () => devicesErrors.authorizeDevice(422),
       {
-        title: translate('errors.putValidateToken.422.title'),
-        description: translate('errors.putValidateToken.422.message'),
+        title: t('errors.putValidateToken.422.title'),
+        description: t('errors.putValidateToken.422.message'),
       },
     ],
     [
       'authorizeDevice with the text "422"',
       () => devicesErrors.authorizeDevice('422'),
-      { description: translate('errors.putValidateToken.default.message') },
+      { description: t('errors.putValidateToken.default.message') },
     ],
     [
       'requestDeviceAuthorization',
       () => devicesErrors.requestDeviceAuthorization(),
-      { description: translate('errors.getTokenToRegisterDevice.default.message') },
+      { description: t('errors.getTokenToRegisterDevice.default.message') },
     ],
     [
       'putWarningTravelByID',
       () => travelNoticeErrors.putWarningTravelByID(),
-      { description: translate('errors.putWarningTravelByID.default.message') },
+      { description: t('errors.putWarningTravelByID.default.message') },
     ],
   ])('%s', (_case, entry, expected) => expect(entry()).toEqual(expected));
 

@@ -1,7 +1,7 @@
-import { translate, type TextKey } from '@/locales';
+import { t, type TextKey } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
-const described = (key: TextKey) => () => ({ description: translate(key) });
+const described = (key: TextKey) => () => ({ description: t(key) });
 
 export const accountsErrors = {
   postVerifyDocument: described('errors.postVerifyDocument.default.message'),
@@ -9,7 +9,7 @@ export const accountsErrors = {
     description: 'Não foi possível buscar as informações do usuário. Por favor, tente novamente',
   }),
   getAccountByID: (statusOrCode?: number | string) => ({
-    description: translate(
+    description: t(
       statusOrCode === 'not_found'
         ? 'errors.getAccountByID.not_found.message'
         : 'errors.getAccountByID.default.message',

@@ -4,6 +4,7 @@ import 'dayjs/locale/pt-br';
 import { asList, asRecord, isRecord, isText, type UnknownRecord } from '@/services/records';
 import { isAuthorizationHistory } from '@/services/answerKinds';
 import { accept, acceptBody, isFailed, runCall, upstream } from '@/services/callCourse';
+import { cardUuidOf, last4DigitsOf } from '@/services/cards/cardCall';
 import type { AppContextValue } from '@/store/contextTypes';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 
@@ -127,7 +128,7 @@ const buildAuthorizationTransactions = (
 export const fetchAutorizationHistory = async (context: AppContextValue): Promise<void | false> => {
   try {
     const { cards, selectedCard } = context.state;
-    const uuid = selectedCard?.uuid ?? '';
+    const uuid = cardUuidOf(selectedCard ?? {});
     const shownDigits = selectedCard?.last4Digits || selectedCard?.last4Digits2Way;
     const record = (Array.isArray(cards) ? cards : []).find(
       (card) => card.uuid === uuid && card.last4Digits === shownDigits,
@@ -136,7 +137,7 @@ export const fetchAutorizationHistory = async (context: AppContextValue): Promis
     const own = await fetchAuthorizationHistoryByID(
       context,
       uuid,
-      selectedCard?.last4Digits2Way || selectedCard?.last4Digits || '',
+      last4DigitsOf(selectedCard ?? {}),
     );
     if (isFailed(own)) return false;
 

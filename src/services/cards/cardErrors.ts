@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
 /** Failure texts of the card operations; an entry without a title keeps the default one. */
@@ -36,39 +36,39 @@ export const cardErrors = {
     description: 'Ocorreu um erro interno.\nPor favor, tente novamente',
   }),
   getCardPasswordByID: () => ({
-    description: translate('errors.getCardPasswordByID.default.message'),
+    description: t('errors.getCardPasswordByID.default.message'),
   }),
   postCardPasswordVerifyByID: () => ({
-    description: translate('errors.postCardPasswordVerifyByID.default.message'),
+    description: t('errors.postCardPasswordVerifyByID.default.message'),
   }),
   patchCardPasswordByID: () => ({
-    description: translate('errors.patchCardPasswordByID.default.message'),
+    description: t('errors.patchCardPasswordByID.default.message'),
   }),
   postCardDeactivationByID: () => ({
-    description: translate('errors.postCardDeactivationByID.default.message'),
+    description: t('errors.postCardDeactivationByID.default.message'),
   }),
   postCardActivationByID: () => ({
-    description: translate('errors.postCardActivationByID.default.message'),
+    description: t('errors.postCardActivationByID.default.message'),
   }),
   postCardPasswordByID: () => ({
-    description: translate('errors.postCardPasswordByID.default.message'),
+    description: t('errors.postCardPasswordByID.default.message'),
   }),
   postCardBlockByID: () => ({
-    description: translate('errors.postCardBlockByID.default.message'),
+    description: t('errors.postCardBlockByID.default.message'),
   }),
   getCardDataByID: () => ({
-    description: translate('errors.getCardDataByID.default.message'),
+    description: t('errors.getCardDataByID.default.message'),
   }),
   post2WayCard: () => ({
-    description: translate('errors.post2WayCard.default.message'),
+    description: t('errors.post2WayCard.default.message'),
   }),
   postAdditionalCard: () => ({
-    description: translate('errors.postAdditionalCard.default.message'),
+    description: t('errors.postAdditionalCard.default.message'),
   }),
   getDueDate: () => ({
-    description: translate('errors.getDueDate.default.message'),
+    description: t('errors.getDueDate.default.message'),
   }),
   postChangeDueDate: () => ({
-    description: translate('errors.postChangeDueDate.default.message'),
+    description: t('errors.postChangeDueDate.default.message'),
   }),
 } satisfies ErrorTable;

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { capturedMessages } from '@/platform/crashReporter/fake';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
@@ -217,9 +217,7 @@ describe('the device authorisation thunks', () => {
     ).resolves.toBe(false);
 
     expect(store.state.user).toEqual({});
-    expect(store.message?.description).toBe(
-      translate('errors.getTokenToRegisterDevice.default.message'),
-    );
+    expect(store.message?.description).toBe(t('errors.getTokenToRegisterDevice.default.message'));
     expect(capturedMessages()).toEqual(['Error API - requestDeviceAuthorization']);
   });
 
@@ -240,29 +238,29 @@ describe('the device authorisation thunks', () => {
     [
       'refused with 422',
       { status: 422, data: {} },
-      translate('errors.putValidateToken.422.title'),
-      translate('errors.putValidateToken.422.message'),
+      t('errors.putValidateToken.422.title'),
+      t('errors.putValidateToken.422.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 400',
       { status: 400, data: {} },
-      translate('errors.default.title'),
-      translate('errors.putValidateToken.default.message'),
+      t('errors.default.title'),
+      t('errors.putValidateToken.default.message'),
       ['Error API - authorizeDevice'],
     ],
     [
       'refused with 401',
       { status: 401, data: {} },
-      translate('errors.default.title'),
-      translate('errors.putValidateToken.default.message'),
+      t('errors.default.title'),
+      t('errors.putValidateToken.default.message'),
       [],
     ],
     [
       'unanswered',
       { noAnswer: true },
-      translate('errors.default.title'),
-      translate('errors.default.message'),
+      t('errors.default.title'),
+      t('errors.default.message'),
       ['Error API - authorizeDevice'],
     ],
   ])('a code %s', async (_case, reply, title, description, crash) => {
@@ -296,8 +294,8 @@ describe('the device authorisation thunks', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['refused', { status: 500, data: {} }, translate('errors.putRegisterDevice.default.message')],
-    ['unanswered', { noAnswer: true }, translate('errors.default.message')],
+    ['refused', { status: 500, data: {} }, t('errors.putRegisterDevice.default.message')],
+    ['unanswered', { noAnswer: true }, t('errors.default.message')],
   ])('naming the device %s reports it as updateDevice', async (_case, reply, description) => {
     upstream.on('PATCH', base, reply);
     const store = createTestStore();

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { locale } from '@/platform/locale';
 import { location } from '@/platform/location';
@@ -185,8 +185,8 @@ export const fetchDevices = (context: AppContextValue) =>
     },
     ...unreported(() => {
       handleMessage(context, {
-        title: translate('app.manageDevices.listFailure.title'),
-        description: translate('app.manageDevices.listFailure.description'),
+        title: t('app.manageDevices.listFailure.title'),
+        description: t('app.manageDevices.listFailure.description'),
         buttons: singleOkButton(),
       });
       context.actions.global.setProperties('devices', []);

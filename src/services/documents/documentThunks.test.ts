@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import type { UploadKind } from '@/services/accounts/types';
 import { upstream } from '@/testing/fakeUpstream';
@@ -80,7 +80,7 @@ describe('the upload thunks', () => {
     await expect(fetchUploadProofOfImage(store.live, picture)).resolves.toBe(false);
 
     expect((upstream.calls[0].data as { image: string }).image).toBe(picture);
-    expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
+    expect(store.message?.description).toBe(t('errors.postUploads.default.message'));
     expect(capturedMessages()).toEqual(['Error API - postUploads']);
     expect(JSON.stringify(reports).length).toBeLessThan(2000);
   });
@@ -94,7 +94,7 @@ describe('the upload thunks', () => {
 
     await expect(fetchUploadProofOfCnh(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
-    expect(store.message?.description).toBe(translate('errors.postUploads.default.message'));
+    expect(store.message?.description).toBe(t('errors.postUploads.default.message'));
   });
 
   it('before the sign-up has answered, nothing is sent and the default message shows', async () => {
@@ -103,6 +103,6 @@ describe('the upload thunks', () => {
     await expect(fetchUploadProofOfImage(store.live, 'cGljdHVyZQ==')).resolves.toBe(false);
 
     expect(upstream.calls).toEqual([]);
-    expect(store.message?.description).toBe(translate('errors.default.message'));
+    expect(store.message?.description).toBe(t('errors.default.message'));
   });
 });

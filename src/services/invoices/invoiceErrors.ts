@@ -1,14 +1,14 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
 const transactionsFailure = () => ({
-  title: translate('errors.getInvoiceByID.default.title'),
-  description: translate('errors.getInvoiceByID.default.message'),
+  title: t('errors.getInvoiceByID.default.title'),
+  description: t('errors.getInvoiceByID.default.message'),
 });
 
 export const invoiceErrors = {
   getInvoiceDueDateByID: () => ({
-    description: translate('errors.getInvoiceDueDateByID.default.message'),
+    description: t('errors.getInvoiceDueDateByID.default.message'),
   }),
   getInvoiceByID: transactionsFailure,
   getInvoiceStatusById: transactionsFailure,
@@ -16,6 +16,6 @@ export const invoiceErrors = {
 
 export const purchaseErrors = {
   getBestPurchaseDay: () => ({
-    description: translate('errors.getBestPurchaseDay.default.message'),
+    description: t('errors.getBestPurchaseDay.default.message'),
   }),
 } satisfies ErrorTable;

@@ -1,5 +1,6 @@
 import type { AppContextValue } from '@/store/contextTypes';
 import { requesterAxios } from '@/transport';
+import { cardUuidOf } from '@/services/cards/cardCall';
 import { segment } from '@/services/records';
 import { dunerraBaseURL, dunerraOrg, sensidiaBaseURL } from '@/services/upstreams';
 
@@ -11,7 +12,7 @@ export const invoiceService = {
   getInvoicesStatusById: (context: StateContext, last4digits: string) =>
     requesterAxios({
       baseURL: sensidiaBaseURL,
-      url: `v4/invoices/status/${segment(context.state.selectedCard?.uuid ?? '')}`,
+      url: `v4/invoices/status/${segment(cardUuidOf(context.state.selectedCard ?? {}))}`,
       method: 'GET',
       headers: { last4digits, 'x-supplier': 'sensedia' },
     }),

@@ -1,4 +1,4 @@
-import { translate, type TextKey } from '@/locales';
+import { t, type TextKey } from '@/locales';
 import { colors } from '@/utils/configuration/appConfigurations';
 
 import type { InvoiceStatus, InvoiceStatusId } from './types';
@@ -6,7 +6,7 @@ import type { InvoiceStatus, InvoiceStatusId } from './types';
 const producer = (id: InvoiceStatusId, color: string, key: TextKey) => (): InvoiceStatus => ({
   id,
   color,
-  text: translate(key),
+  text: t(key),
 });
 
 const producers = {

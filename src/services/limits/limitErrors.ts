@@ -1,15 +1,15 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
 /** Limit failures keep the default title. */
 export const limitErrors = {
   getCardCreditLimit: () => ({
-    description: translate('errors.getCardCreditLimit.default.message'),
+    description: t('errors.getCardCreditLimit.default.message'),
   }),
   getCardLimitManagement: () => ({
-    description: translate('errors.getCardLimitManagement.default.message'),
+    description: t('errors.getCardLimitManagement.default.message'),
   }),
   putCardLimitManagement: () => ({
-    description: translate('errors.putCardLimitManagement.default.message'),
+    description: t('errors.putCardLimitManagement.default.message'),
   }),
 } satisfies ErrorTable;

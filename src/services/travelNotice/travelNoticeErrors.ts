@@ -1,12 +1,12 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { ErrorTable } from '@/utils/messages/types';
 
 export const travelNoticeErrors = {
-  getCountryRegion: () => ({ description: translate('errors.getCountryRegion.default.message') }),
+  getCountryRegion: () => ({ description: t('errors.getCountryRegion.default.message') }),
   getWarningTravelByID: () => ({
-    description: translate('errors.getWarningTravelByID.default.message'),
+    description: t('errors.getWarningTravelByID.default.message'),
   }),
   putWarningTravelByID: () => ({
-    description: translate('errors.putWarningTravelByID.default.message'),
+    description: t('errors.putWarningTravelByID.default.message'),
   }),
 } satisfies ErrorTable;

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { capturedMessages } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
@@ -41,8 +41,8 @@ const storeWith = (travelNotice: Partial<TravelNoticeState> = {}, patch: Partial
 
 const expectDefaultMessage = (message: unknown) =>
   expect(message).toMatchObject({
-    title: translate('errors.default.title'),
-    description: translate('errors.default.message'),
+    title: t('errors.default.title'),
+    description: t('errors.default.message'),
   });
 
 beforeEach(() => upstream.reset());
@@ -128,8 +128,7 @@ describe('regions', () => {
     await expect(fetchConsultCountryRegions(store.live)).resolves.toBe(false);
 
     if (isDefault) expectDefaultMessage(store.message);
-    else
-      expect(store.message?.description).toBe(translate('errors.getCountryRegion.default.message'));
+    else expect(store.message?.description).toBe(t('errors.getCountryRegion.default.message'));
     expect(capturedMessages()).toEqual(crash);
   });
 });
@@ -178,9 +177,7 @@ describe('active notices', () => {
 
     await expect(fetchConsultTravelWarning(store.live)).resolves.toBe(false);
 
-    expect(store.message?.description).toBe(
-      translate('errors.getWarningTravelByID.default.message'),
-    );
+    expect(store.message?.description).toBe(t('errors.getWarningTravelByID.default.message'));
     expect(capturedMessages()).toEqual(['Error API - getCardDataByID']);
   });
 
@@ -310,10 +307,7 @@ describe('changes', () => {
     await expect(fetchChangeTravelWarning(store.live, newNotice, 'Japão')).resolves.toBe(false);
 
     if (isDefault) expectDefaultMessage(store.message);
-    else
-      expect(store.message?.description).toBe(
-        translate('errors.putWarningTravelByID.default.message'),
-      );
+    else expect(store.message?.description).toBe(t('errors.putWarningTravelByID.default.message'));
     expect(capturedMessages()).toEqual(crash);
     expect(store.state.travelNotice.success).toEqual({});
   });
@@ -324,7 +318,7 @@ describe('history and deletion', () => {
     last4digits: '1234',
     item: [{ countryCode: '', regionCode: 'US', startDate: '01032025', endDate: '15032025' }],
   };
-  const historyText = translate('errors.getWarningTravelByID.default.message');
+  const historyText = t('errors.getWarningTravelByID.default.message');
 
   it('the history is stored from the answer', async () => {
     const warningTravel = [{ startDate: '01022024', endDate: '10022024', regionCode: 'AR' }];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
 import { upstream, type Reply } from '@/testing/fakeUpstream';
 import { TEST_SETTINGS } from '@/testing/testSettings';
@@ -105,7 +105,7 @@ describe('the card-request thunks', () => {
         buttons: [
           { type: 'btn_primary', label: { text: 'Capitais e regiões' } },
           { type: 'btn_primary', label: { text: 'Demais localidades' } },
-          { type: 'btn_secondary', label: { text: translate('global.cancel') } },
+          { type: 'btn_secondary', label: { text: t('global.cancel') } },
         ],
       });
       expect(capturedMessages()).toEqual(crash);
@@ -119,8 +119,8 @@ describe('the card-request thunks', () => {
     await expect(run(store.live)).resolves.toBe(false);
 
     expect(store.message).toMatchObject({
-      title: translate('errors.default.title'),
-      description: translate('errors.default.message'),
+      title: t('errors.default.title'),
+      description: t('errors.default.message'),
     });
     expect(capturedMessages()).toEqual(['Error API - trq']);
   });

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { isProposalLookup, isProposalSubmission } from '@/services/answerKinds';
 import { acceptBody, runCall, type UpstreamAnswer } from '@/services/callCourse';
 import { isRecord } from '@/services/records';
@@ -59,7 +59,7 @@ export const showCardRequestFailure = (context: AppContextValue, code: number | 
     description: `Houve um erro ao tentar solicitar o cartão, por favor entre em contato com a central de atendimento. (Código ${code})`,
     buttons: [
       ...callCenterButtons(),
-      { type: 'btn_secondary', label: { text: translate('global.cancel') } },
+      { type: 'btn_secondary', label: { text: t('global.cancel') } },
     ],
   });
 

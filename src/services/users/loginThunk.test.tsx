@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BIOMETRY_FLAG_KEY } from '@/modules/biometry/biometryFlag';
@@ -161,8 +161,8 @@ describe('fetchLogin', () => {
     expect(await signIn(store, CPF, PASSWORD, navigation())).toBe(false);
     expect(store.get().state.modal.message).toMatchObject({
       visibility: true,
-      title: translate('errors.default.title'),
-      description: translate('errors.default.message'),
+      title: t('errors.default.title'),
+      description: t('errors.default.message'),
     });
     expect(await secureStore.getCredentials()).toBe(false);
   });

@@ -9,7 +9,7 @@ import { asRecord, isRecord, isText, onlyDigits } from '@/services/records';
 import { enableBiometryAuthentication } from '@/services/upstreams';
 import type { AppContextValue } from '@/store/contextTypes';
 import { createDevice, INVALID_TOKEN_CODE, keepCurrentBearer, login } from '@/transport';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { handleApiErrors } from '@/utils/messages/handleApiErrors';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
 import { handleResetApplicantState } from '@/utils/messages/handleResetStoreState';
@@ -61,7 +61,7 @@ const showWrongPassword = (context: AppContextValue) =>
   handleMessage(context, {
     title: 'Usuário ou Senha Incorreta',
     description: 'Por favor, verifique novamente os campos e tente novamente.',
-    buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
+    buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
   });
 
 /** The BFF's error code in a refusal's body. */
@@ -109,8 +109,8 @@ const leaveSignedOut = async (
 
 const showNoProductCard = (context: AppContextValue) =>
   handleMessage(context, {
-    title: translate('app.signin.noProductCard.title'),
-    description: translate('app.signin.noProductCard.description'),
+    title: t('app.signin.noProductCard.title'),
+    description: t('app.signin.noProductCard.description'),
     buttons: singleOkButton(),
   });
 

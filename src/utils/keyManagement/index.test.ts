@@ -2,7 +2,7 @@ import { createHash, createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 
 import { createTestStore } from '@/testing/createTestStore';
 
@@ -133,7 +133,7 @@ describe('encrypt', () => {
     await expect(encrypt(store, 'x', { endpoint, credentials: CREDENTIALS })).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
       visibility: true,
-      description: translate('errors.encrypt.message'),
+      description: t('errors.encrypt.message'),
       buttons: okButton,
     });
   });
@@ -145,7 +145,7 @@ describe('encrypt', () => {
       const store = createTestStore();
       await expect(encrypt(store, 'x', { endpoint, credentials })).resolves.toBeNull();
       expect(seen).toEqual([]);
-      expect(store.state.modal.message?.description).toBe(translate('errors.encrypt.message'));
+      expect(store.state.modal.message?.description).toBe(t('errors.encrypt.message'));
     },
   );
 
@@ -199,8 +199,8 @@ describe('decrypt', () => {
       decrypt(store, 'Y2lwaGVy', { endpoint, credentials: CREDENTIALS }),
     ).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
-      description: translate('errors.decrypt.message'),
-      buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
+      description: t('errors.decrypt.message'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
     });
   });
 
@@ -222,7 +222,7 @@ describe('decrypt', () => {
       decrypt(store, 'Y2lwaGVy', { endpoint, credentials: CREDENTIALS }),
     ).resolves.toBeNull();
     expect(store.state.modal.message).toMatchObject({
-      description: translate('errors.decrypt.message'),
+      description: t('errors.decrypt.message'),
       buttons: okButton,
     });
   });

@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from '@/transport/codec';
 import { handleMessage, singleOkButton } from '@/utils/messages/handleMessage';
@@ -48,7 +48,7 @@ export const encrypt = async (
     // Shown below like an answer without a ciphertext.
   }
   handleMessage(context, {
-    description: translate('errors.encrypt.message'),
+    description: t('errors.encrypt.message'),
     buttons: singleOkButton(),
   });
   return null;
@@ -71,7 +71,7 @@ export const decrypt = async (
       EncryptionAlgorithm: KMS_ALGORITHM,
     });
   } catch {
-    handleMessage(context, { description: translate('errors.decrypt.message') });
+    handleMessage(context, { description: t('errors.decrypt.message') });
     return null;
   }
   if (typeof answer.Plaintext === 'string' && answer.Plaintext !== '') {
@@ -82,7 +82,7 @@ export const decrypt = async (
     }
   }
   handleMessage(context, {
-    description: translate('errors.decrypt.message'),
+    description: t('errors.decrypt.message'),
     buttons: singleOkButton(),
   });
   return null;

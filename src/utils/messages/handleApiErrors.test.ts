@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { capturedMessages, reports } from '@/platform/crashReporter/fake';
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import * as loggers from '@/utils/configuration/loggers';
 import { createTestStore } from '@/testing/createTestStore';
 
@@ -230,8 +230,8 @@ describe('handleApiErrors: the message', () => {
       'an empty entry gives the default texts with one "OK"',
       {},
       {
-        title: translate('errors.default.title'),
-        description: translate('errors.default.message'),
+        title: t('errors.default.title'),
+        description: t('errors.default.message'),
         buttons: okButton,
       },
     ],
@@ -249,7 +249,7 @@ describe('handleApiErrors: the message', () => {
           { type: 'btn_primary', label: { text: 'Sair' } },
         ],
       },
-      { title: translate('errors.default.title'), description: 'x', buttons: okButton },
+      { title: t('errors.default.title'), description: 'x', buttons: okButton },
     ],
   ])('%s', (_case, entry, expected) => {
     const store = createTestStore();
@@ -266,9 +266,9 @@ describe('handleApiErrors: the message', () => {
     handleApiErrors(store.snapshot(), { name: 'x', data: failureWithAnswer(500) });
     expect(store.snapshot().state.modal.message).toMatchObject({
       visibility: true,
-      title: translate('errors.default.title'),
-      description: translate('errors.default.message'),
-      buttons: [{ type: 'btn_primary', label: { text: translate('global.ok') } }],
+      title: t('errors.default.title'),
+      description: t('errors.default.message'),
+      buttons: [{ type: 'btn_primary', label: { text: t('global.ok') } }],
       enableOnPressBackground: true,
     });
   });

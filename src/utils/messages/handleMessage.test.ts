@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { createTestStore } from '@/testing/createTestStore';
 
 import { messageTitle } from '@/components/ModalMessage/ModalMessage';
@@ -6,7 +6,7 @@ import { messageTitle } from '@/components/ModalMessage/ModalMessage';
 import { handleMessage, handleWrongPasswordMessage, SUCCESS_MESSAGE } from './handleMessage';
 import type { MessageRecord } from './types';
 
-const defaultButton = () => [{ type: 'btn_primary', label: { text: translate('global.ok') } }];
+const defaultButton = () => [{ type: 'btn_primary', label: { text: t('global.ok') } }];
 
 describe('handleMessage', () => {
   it('fills every default into an empty record', () => {
@@ -14,8 +14,8 @@ describe('handleMessage', () => {
     handleMessage(store.snapshot(), {});
     expect(store.snapshot().state.modal.message).toEqual({
       visibility: true,
-      title: translate('errors.default.title'),
-      description: translate('errors.default.message'),
+      title: t('errors.default.title'),
+      description: t('errors.default.message'),
       status: null,
       buttons: defaultButton(),
       enableOnPressBackground: true,
@@ -62,9 +62,7 @@ describe('SUCCESS_MESSAGE', () => {
     const store = createTestStore();
     handleMessage(store.snapshot(), { ...SUCCESS_MESSAGE, description: 'Feito.' });
     const shown = store.snapshot().state.modal.message;
-    expect(messageTitle(shown.title, shown.status)).toBe(
-      translate('components.modal.message.success'),
-    );
+    expect(messageTitle(shown.title, shown.status)).toBe(t('components.modal.message.success'));
     expect(shown.enableOnPressBackground).toBe(false);
     expect(shown.description).toBe('Feito.');
   });
@@ -83,8 +81,8 @@ describe('handleWrongPasswordMessage', () => {
     handleWrongPasswordMessage(store.snapshot());
     expect(store.snapshot().state.modal.message).toMatchObject({
       visibility: true,
-      title: translate('utils.alertErrors.passwordNotTheSame.title'),
-      description: translate('utils.alertErrors.passwordNotTheSame.message'),
+      title: t('utils.alertErrors.passwordNotTheSame.title'),
+      description: t('utils.alertErrors.passwordNotTheSame.message'),
       buttons: [{ type: 'btn_primary', label: { text: 'OK' } }],
     });
   });

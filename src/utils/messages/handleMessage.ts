@@ -1,4 +1,4 @@
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import type { AppContextValue } from '@/store/AppContext';
 
 import type { ButtonDescriptor, MessageRecord } from './types';
@@ -15,10 +15,10 @@ export const handleMessage = (context: MessageContext, message: Partial<MessageR
   const { title, description, status, buttons, enableOnPressBackground, ...rest } = message;
   const record: MessageRecord = {
     visibility: true,
-    title: title === undefined ? translate('errors.default.title') : title,
-    description: description === undefined ? translate('errors.default.message') : description,
+    title: title === undefined ? t('errors.default.title') : title,
+    description: description === undefined ? t('errors.default.message') : description,
     status: status === undefined ? null : status,
-    buttons: buttons === undefined ? [okButton(translate('global.ok'))] : buttons,
+    buttons: buttons === undefined ? [okButton(t('global.ok'))] : buttons,
     enableOnPressBackground: enableOnPressBackground === undefined ? true : enableOnPressBackground,
     ...rest,
   };
@@ -37,8 +37,8 @@ export const SUCCESS_MESSAGE = {
 
 export const handleWrongPasswordMessage = (context: MessageContext) =>
   handleMessage(context, {
-    title: translate('utils.alertErrors.passwordNotTheSame.title'),
-    description: translate('utils.alertErrors.passwordNotTheSame.message'),
+    title: t('utils.alertErrors.passwordNotTheSame.title'),
+    description: t('utils.alertErrors.passwordNotTheSame.message'),
     buttons: [okButton('OK')],
   });
 

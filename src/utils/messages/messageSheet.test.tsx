@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { translate } from '@/locales';
+import { t } from '@/locales';
 import { settings } from '@/utils/configuration/settings';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -19,7 +19,7 @@ describe('messages in the app-wide sheet', () => {
     const { run, store } = renderWithStore();
     run((context) => handleMessage(context, { title: 'Aviso', description: 'Cartão bloqueado.' }));
     expect(await screen.findByText('Cartão bloqueado.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: translate('global.ok') }));
+    fireEvent.press(screen.getByRole('button', { name: t('global.ok') }));
     expect(store.get().state.modal.message.visibility).toBe(false);
   });
 

@@ -16,6 +16,7 @@ const RESEND_DELAY_MS = 3000;
 export const DocumentSubmissionQuizController = () => {
   const context = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand, both: no call behind them, only a pause before the next step.
   const [loader, setLoader] = useState(false);
   const [questionsLoader, setQuestionsLoader] = useState(false);
   const [quizTimer, setQuizTimer] = useState(true);

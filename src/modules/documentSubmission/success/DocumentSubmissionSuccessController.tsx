@@ -14,6 +14,7 @@ const LOGIN_WAIT_MS = 3000;
 export const DocumentSubmissionSuccessController = () => {
   const { state } = useAppContext();
   const navigation = useNavigation<AppNavigation>();
+  // By hand: no call behind it, only a timed pause.
   const [loader, setLoader] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
