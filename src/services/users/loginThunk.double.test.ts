@@ -375,6 +375,23 @@ describe('fetchLogin against the double', () => {
       expect(store.message).toBeUndefined();
     });
 
+    it('a login token whose claims are no record is reported without a word of them', async () => {
+      await registerTestDevice();
+      const claims = Buffer.from('Ana Beatriz Lima, mãe Maria').toString('base64url');
+      double.bff.control.inject({
+        route: '/users/login',
+        kind: 'status',
+        status: 200,
+        body: { accessToken: `eyJhbGciOiJIUzI1NiJ9.${claims}.c2ln` },
+      });
+      const store = createTestStore();
+
+      expect(await fetchLogin(store.snapshot(), ANA.cpf, ANA.password, navigation())).toBe(false);
+      const reported = JSON.stringify([capturedMessages(), reports]);
+      expect(reported).toContain('The user token cannot be read');
+      expect(reported).not.toMatch(/Ana|Beatriz|Maria/);
+    });
+
     it('a sign-in refused for a stale bearer registers the device again, and the next press signs in', async () => {
       await registerTestDevice();
       await bffService().setAuthorization('device-token-of-a-former-registration');

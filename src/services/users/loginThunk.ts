@@ -30,7 +30,13 @@ const asId = (value: unknown): string => {
 
 /** The user id and account id of the user token's `data` claim; nothing else is read. */
 const readTokenIds = (accessToken: unknown) => {
-  const claims = jwtDecode<{ data?: unknown }>(String(accessToken));
+  let claims: { data?: unknown };
+  try {
+    claims = jwtDecode<{ data?: unknown }>(String(accessToken));
+  } catch {
+    // The decoder's message quotes the claims it could not parse: none of it goes into a report.
+    throw new Error('The user token cannot be read');
+  }
   const data = asRecord(claims.data);
   return { userId: asId(data.id), accountId: asId(asRecord(data.account).id) };
 };
