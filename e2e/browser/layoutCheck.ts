@@ -42,11 +42,6 @@ export const KEPT_TOUCH_AREAS: readonly LayoutException[] = [
   },
   {
     kind: TOUCH,
-    text: /^(Lembrar CPF|Esqueci minha senha|Completar o cadastro para concluir o pedido do cartão)$/,
-    reason: 'the sign-in form’s text controls, laid out by their text, are sized by the form',
-  },
-  {
-    kind: TOUCH,
     text: /^(Passo \d de \d|Editar)$/,
     reason:
       'the signup’s step marks and its review’s "Editar" links stand in the signup’s own layout',

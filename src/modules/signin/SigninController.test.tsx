@@ -237,3 +237,18 @@ describe('another holder on the same phone', () => {
     expect(receivedCalls(second).filter((entry) => entry.route === '/users/login')).toHaveLength(1);
   });
 });
+
+describe('the form’s text controls', () => {
+  it.each([
+    ['link', 'Esqueci minha senha'],
+    ['checkbox', 'Lembrar CPF'],
+    ['link', 'Completar o cadastro para concluir o pedido do cartão'],
+  ] as const)('the %s "%s" is touched over 44 by 44 once laid out', async (role, name) => {
+    await startAtSignin();
+    const control = () => screen.getByRole(role, { name });
+    fireEvent(control(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 18 } },
+    });
+    expect(control().props.hitSlop).toEqual({ top: 13, bottom: 13, left: 10, right: 10 });
+  });
+});

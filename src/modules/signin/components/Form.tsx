@@ -4,6 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { accessibleState } from '@/components/utils/accessibleState';
 import { ButtonDefault } from '@/components/Buttons';
+import { useFittedSlop } from '@/components/Buttons/touchArea';
+import { TouchHalo } from '@/components/Buttons/TouchHalo';
 import { useSpaceKeyPress } from '@/components/Buttons/useSpaceKeyPress';
 import { Input, InputCheckbox, InputPassword } from '@/components/Inputs';
 import { Content, KeyboardAvoidContainer } from '@/components/Layout';
@@ -42,11 +44,22 @@ const Toggle = styled.TouchableOpacity`
   align-items: center;
 `;
 
-const Link = ({ children, onPress }: { children: ReactNode; onPress: () => void }) => (
-  <TouchableOpacity accessibilityRole="link" hitSlop={defaultHitSlop} onPress={onPress}>
-    {children}
-  </TouchableOpacity>
-);
+// The links and the remember box are sized by their text: their touch area is
+// fitted to the size they are laid out at.
+const Link = ({ children, onPress }: { children: ReactNode; onPress: () => void }) => {
+  const fitted = useFittedSlop(defaultHitSlop);
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      hitSlop={fitted.slop}
+      onLayout={fitted.handleLayout}
+      onPress={onPress}
+    >
+      <TouchHalo slop={fitted.slop} />
+      {children}
+    </TouchableOpacity>
+  );
+};
 
 /** The sign-in form: CPF, password, "Entrar", the remember box and the two links. */
 export const Form = ({ state, localState, handlers, navigation }: SigninFormProps) => {
@@ -58,6 +71,7 @@ export const Form = ({ state, localState, handlers, navigation }: SigninFormProp
   const handleSignup = () => navigateTo(navigation, 'Signup');
   const handleToggleRemember = () => handlers.setRememberDocument(!rememberDocument);
   const rememberRef = useSpaceKeyPress<ComponentRef<typeof TouchableOpacity>>(handleToggleRemember);
+  const rememberSlop = useFittedSlop(defaultHitSlop);
 
   const forgetPasswordLink = (
     <Link onPress={handleForgetPassword}>
@@ -121,9 +135,11 @@ export const Form = ({ state, localState, handlers, navigation }: SigninFormProp
             accessibilityRole="checkbox"
             {...accessibleState({ checked: rememberDocument })}
             accessibilityLabel={t('modules.signin.form.rememberUsername')}
-            hitSlop={defaultHitSlop}
+            hitSlop={rememberSlop.slop}
+            onLayout={rememberSlop.handleLayout}
             onPress={handleToggleRemember}
           >
+            <TouchHalo slop={rememberSlop.slop} />
             <Label
               fontFamily={fontFamily.primary.regular}
               size={fontSize.small}
