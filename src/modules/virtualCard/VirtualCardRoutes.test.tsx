@@ -76,6 +76,15 @@ const confirmSwitch = async (title: RegExp) => {
   press('Sim');
 };
 
+/** The virtual card revealed, then locked through its switch. */
+const openLockedCard = async () => {
+  const view = await openVirtualCard();
+  await revealed();
+  await confirmSwitch(/^Você deseja bloquear temporariamente/);
+  await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+  return view;
+};
+
 describe('creating the virtual card', () => {
   beforeEach(() => double.bff.control.reset('second-holder'));
 
@@ -162,10 +171,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('"Não" keeps the card as it is and sends nothing', async () => {
-    await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    await openLockedCard();
     fireEvent.press(screen.getByRole('switch'));
     await screen.findByText(/^Você deseja desbloquear/);
     press('Não');
@@ -175,10 +181,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('an abandoned unlock leaves the card locked and sends nothing', async () => {
-    const view = await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    const view = await openLockedCard();
 
     await confirmSwitch(/^Você deseja desbloquear/);
     await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
@@ -190,10 +193,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('a re-read that fails after the unlock sends no second unlock; the next card password reveals the card', async () => {
-    const view = await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    const view = await openLockedCard();
     await confirmSwitch(/^Você deseja desbloquear/);
 
     double.bff.control.inject({ kind: 'status', upstream: 'cards/v2/virtual/:uuid', status: 500 });
@@ -210,10 +210,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('a wrong card password unlocks nothing and says so; "Confirmar" waits for four digits', async () => {
-    const view = await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    const view = await openLockedCard();
     await confirmSwitch(/^Você deseja desbloquear/);
 
     await screen.findByText('Digite a senha do app', {}, LONG_WAIT);
@@ -245,10 +242,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('an SMS code the BFF refuses after the activation locks the card again', async () => {
-    const view = await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    const view = await openLockedCard();
     // A card without a card password: the second step is an SMS code.
     act(() => view.store.get().actions.selectedCard.setProperties('primaryActive', ''));
     await confirmSwitch(/^Você deseja desbloquear/);
@@ -277,10 +271,7 @@ describe('consulting, copying, locking and unlocking', () => {
   });
 
   it('a failed activation answers with its text and the holder stays on the validation', async () => {
-    const view = await openVirtualCard();
-    await revealed();
-    await confirmSwitch(/^Você deseja bloquear temporariamente/);
-    await screen.findByText('Status: Cartão bloqueado', {}, LONG_WAIT);
+    const view = await openLockedCard();
     await confirmSwitch(/^Você deseja desbloquear/);
 
     double.bff.control.inject({ kind: 'status', upstream: 'v1/cards/activation/:uuid' });
