@@ -26,7 +26,8 @@ export const shownPhone = (phone: string) => {
     return phone;
   }
   const rest = digits.slice(2);
-  return `(${digits.slice(0, 2)}) ${rest.slice(0, 5)}-${rest.slice(5)}`;
+  const head = rest.length - 4;
+  return `(${digits.slice(0, 2)}) ${rest.slice(0, head)}-${rest.slice(head)}`;
 };
 
 export type TokenRecord = { deviceId: string; kind: 'device' | 'user'; holderCpf?: string };
