@@ -10,6 +10,7 @@ import {
 } from '@/testing/appDriver';
 import { openHome, swipeCardsTo, waitForHomeLoaded } from '@/testing/homeDriver';
 import { countCalls, proxiedBodies, proxiedLines, receivedCalls } from '@/testing/bffJournal';
+import { capturedMessages } from '@/platform/crashReporter/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { loyaltyAccountKey } from '@/services/rewards/rewardsKeys';
 import { fetchPostReprocessAuthorizations } from '@/services/rewards/rewardsThunks';
@@ -19,6 +20,7 @@ import * as environment from '@/utils/configuration/environment';
 import { ANA_MAIN_ACCOUNT } from '@e2e/bff/data/cards';
 import { ANA } from '@e2e/bff/data/holders';
 import { CARDS_LIVE_KEY } from './cardsLive';
+import { handleUndoAccountRewardsHold } from './rewardsAccountStatus';
 
 // The loyalty operator id is a build setting; the double refuses payments without one.
 jest.mock('expo-constants', () => {
@@ -161,6 +163,28 @@ describe('the temporary lock sheet', () => {
       expect(paid).toMatchObject({ pointsRedeemed: 2795 });
     },
   );
+
+  it('an undo the programme refuses is reported, and the holder is told only of the failed lock', async () => {
+    const view = await openHome();
+    const { selectedCard, rewards } = view.store.get().state;
+    // A success status the programme does not count as done.
+    double.bff.control.inject({
+      kind: 'status',
+      upstream: 'proxyloyalty/updateCustomerAccount',
+      status: 204,
+      body: '',
+    });
+    await act(() =>
+      handleUndoAccountRewardsHold(
+        view.store.get(),
+        { ...selectedCard, status: 'Actived' },
+        rewards,
+      ),
+    );
+    expect(countCalls(double, REWARDS_UPDATE)).toBe(1);
+    expect(capturedMessages()).toContain('Error API - fetchUpdateCustumerAccountRewards');
+    expect(view.store.get().state.modal.message.visibility).not.toBe(true);
+  });
 
   it('a hold the programme refused is not undone when the lock fails', async () => {
     await openHome();

@@ -44,10 +44,11 @@ export const handleUpdateAccountRewardsStatus = async (
   context: AppContextValue,
   card: CardStatus,
   rewards: RewardsState,
+  show = true,
 ) => {
   const record = buildAccountStatusUpdate(card, rewards);
   if (!record) return false;
-  return fetchUpdateCustumerAccountRewards(context, record, getRewardsAccountKey(rewards));
+  return fetchUpdateCustumerAccountRewards(context, record, getRewardsAccountKey(rewards), show);
 };
 
 /**
@@ -61,6 +62,7 @@ export const handleUndoAccountRewardsHold = async (
 ) => {
   const asked = buildAccountStatusUpdate(card, rewards);
   if (asked?.redemptionAccountStatusId !== UpdateAccountRewards.On_Hold) return false;
-  // Without a status, the update is the one of a card about to be unlocked.
-  return handleUpdateAccountRewardsStatus(context, { cardType: card.cardType }, rewards);
+  // Without a status, the update is the one of a card about to be unlocked. Its refusal is
+  // reported, not told: what the holder must hear is that the lock failed.
+  return handleUpdateAccountRewardsStatus(context, { cardType: card.cardType }, rewards, false);
 };

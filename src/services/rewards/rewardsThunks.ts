@@ -121,6 +121,7 @@ export const fetchUpdateCustumerAccountRewards = (
   context: AppContextValue,
   record: AccountUpdateRecord,
   accountKey: string,
+  show = true,
 ): Promise<UnknownRecord | false> => {
   const name = 'fetchUpdateCustumerAccountRewards';
   if (accountKey === '' || record.hhEligibilityCode === '') {
@@ -134,7 +135,7 @@ export const fetchUpdateCustumerAccountRewards = (
     exceptionName: name,
     request: upstream(() => rewardsService.postUpdateCustumerAccount(record, accountKey)),
     accept: ({ status, data }) => (isAccepted(status) ? accept(asRecord(data)) : refuse),
-    onRefusedAnswer: (answer) => handleApiErrors(context, { name, data: answer }),
+    onRefusedAnswer: (answer) => handleApiErrors(context, { name, data: answer }, undefined, show),
     onRejectedAnswer: (_answer, failure) => reportQuietly(failure),
     onNoAnswer: reportQuietly,
     onException: reportQuietly,
